@@ -1,0 +1,233 @@
+// The app's key-value preferences store.
+//
+// One store for the whole app, opened once (every user awaits `openPreferences`). Reads are
+// answered from the in-memory view; a write, removal or clear is visible to every later read at
+// once and reaches the persistent backend in the background. Each key holds either a text or an
+// integer; reading it as the other kind is a type error.
+//
+// The bearer token ("Token") is a secret: on the device it lives in Keystore-backed secure
+// storage, everything else in Capacitor Preferences. The browser build keeps all keys in
+// localStorage.
+
+import { Capacitor } from '@capacitor/core';
+
+export type StoredValue = { kind: 'text'; value: string } | { kind: 'int'; value: number };
+
+/** Where the values live between runs. */
+export interface PreferencesBackend {
+  load(): Promise<Map<string, StoredValue>>;
+  write(key: string, value: StoredValue): Promise<void>;
+  remove(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+export class PreferenceTypeError extends TypeError {}
+
+/** Keys that are secrets and go to secure storage on the device. */
+export const SECRET_KEYS: ReadonlySet<string> = new Set(['Token']);
+
+export class PreferencesStore {
+  private pending: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly values: Map<string, StoredValue>,
+    private readonly backend: PreferencesBackend,
+  ) {}
+
+  getString(key: string): string | undefined {
+    const v = this.values.get(key);
+    if (v === undefined) return undefined;
+    if (v.kind !== 'text') throw new PreferenceTypeError(`preference "${key}" holds an integer`);
+    return v.value;
+  }
+
+  getInt(key: string): number | undefined {
+    const v = this.values.get(key);
+    if (v === undefined) return undefined;
+    if (v.kind !== 'int') throw new PreferenceTypeError(`preference "${key}" holds a text`);
+    return v.value;
+  }
+
+  has(key: string): boolean {
+    return this.values.has(key);
+  }
+
+  keys(): string[] {
+    return [...this.values.keys()];
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    const v: StoredValue = { kind: 'text', value };
+    this.values.set(key, v);
+    return this.persist(() => this.backend.write(key, v));
+  }
+
+  setInt(key: string, value: number): Promise<void> {
+    if (!Number.isInteger(value)) throw new PreferenceTypeError(`preference "${key}": ${value} is not an integer`);
+    const v: StoredValue = { kind: 'int', value };
+    this.values.set(key, v);
+    return this.persist(() => this.backend.write(key, v));
+  }
+
+  remove(key: string): Promise<void> {
+    this.values.delete(key);
+    return this.persist(() => this.backend.remove(key));
+  }
+
+  clear(): Promise<void> {
+    this.values.clear();
+    return this.persist(() => this.backend.clear());
+  }
+
+  /** Resolves when every write started so far has reached the backend. */
+  flush(): Promise<void> {
+    return this.pending.then(() => undefined);
+  }
+
+  // Writes reach the backend in the order they were made.
+  private persist(op: () => Promise<void>): Promise<void> {
+    const next = this.pending.then(op, op);
+    this.pending = next.catch(() => undefined);
+    return next;
+  }
+}
+
+// ---- Backends -------------------------------------------------------------------------------
+
+const LOCAL_PREFIX = 'lumbrix.';
+
+/** Browser build: localStorage, one entry per key. */
+export class LocalStorageBackend implements PreferencesBackend {
+  constructor(private readonly storage: Storage = window.localStorage) {}
+
+  async load(): Promise<Map<string, StoredValue>> {
+    const out = new Map<string, StoredValue>();
+    for (let i = 0; i < this.storage.length; i++) {
+      const k = this.storage.key(i);
+      if (!k || !k.startsWith(LOCAL_PREFIX)) continue;
+      const v = decode(this.storage.getItem(k));
+      if (v) out.set(k.slice(LOCAL_PREFIX.length), v);
+    }
+    return out;
+  }
+
+  async write(key: string, value: StoredValue): Promise<void> {
+    this.storage.setItem(LOCAL_PREFIX + key, JSON.stringify(value));
+  }
+
+  async remove(key: string): Promise<void> {
+    this.storage.removeItem(LOCAL_PREFIX + key);
+  }
+
+  async clear(): Promise<void> {
+    const mine: string[] = [];
+    for (let i = 0; i < this.storage.length; i++) {
+      const k = this.storage.key(i);
+      if (k && k.startsWith(LOCAL_PREFIX)) mine.push(k);
+    }
+    mine.forEach((k) => this.storage.removeItem(k));
+  }
+}
+
+/** Test double: keeps everything in memory; `saved` shows what reached the backend. */
+export class MemoryBackend implements PreferencesBackend {
+  readonly saved = new Map<string, StoredValue>();
+  constructor(initial?: Record<string, string | number>) {
+    for (const [k, v] of Object.entries(initial ?? {})) {
+      this.saved.set(k, typeof v === 'number' ? { kind: 'int', value: v } : { kind: 'text', value: v });
+    }
+  }
+  async load() {
+    return new Map(this.saved);
+  }
+  async write(key: string, value: StoredValue) {
+    this.saved.set(key, value);
+  }
+  async remove(key: string) {
+    this.saved.delete(key);
+  }
+  async clear() {
+    this.saved.clear();
+  }
+}
+
+/** Device build: Capacitor Preferences, with the secret keys in secure storage. */
+export class DeviceBackend implements PreferencesBackend {
+  private async prefs() {
+    return (await import('@capacitor/preferences')).Preferences;
+  }
+  private async secure() {
+    return (await import('@aparajita/capacitor-secure-storage')).SecureStorage;
+  }
+
+  async load(): Promise<Map<string, StoredValue>> {
+    const prefs = await this.prefs();
+    const out = new Map<string, StoredValue>();
+    const { keys } = await prefs.keys();
+    for (const k of keys) {
+      const { value } = await prefs.get({ key: k });
+      const v = decode(value);
+      if (v) out.set(k, v);
+    }
+    const secure = await this.secure();
+    for (const k of SECRET_KEYS) {
+      const value = await secure.get(k).catch(() => null);
+      if (typeof value === 'string') out.set(k, { kind: 'text', value });
+    }
+    return out;
+  }
+
+  async write(key: string, value: StoredValue): Promise<void> {
+    if (SECRET_KEYS.has(key) && value.kind === 'text') {
+      await (await this.secure()).set(key, value.value);
+      return;
+    }
+    await (await this.prefs()).set({ key, value: JSON.stringify(value) });
+  }
+
+  async remove(key: string): Promise<void> {
+    if (SECRET_KEYS.has(key)) await (await this.secure()).remove(key).catch(() => undefined);
+    await (await this.prefs()).remove({ key });
+  }
+
+  async clear(): Promise<void> {
+    await (await this.secure()).clear().catch(() => undefined);
+    await (await this.prefs()).clear();
+  }
+}
+
+function decode(raw: string | null | undefined): StoredValue | undefined {
+  if (!raw) return undefined;
+  try {
+    const v = JSON.parse(raw) as StoredValue;
+    if (v && (v.kind === 'text' ? typeof v.value === 'string' : v.kind === 'int' && Number.isInteger(v.value))) return v;
+  } catch {
+    // an entry written by something else: ignore it
+  }
+  return undefined;
+}
+
+// ---- The app's store ------------------------------------------------------------------------
+
+let opening: Promise<PreferencesStore> | undefined;
+let backendOverride: PreferencesBackend | undefined;
+
+function defaultBackend(): PreferencesBackend {
+  return Capacitor.isNativePlatform() ? new DeviceBackend() : new LocalStorageBackend();
+}
+
+/** Opens the app's store (once; later calls get the same store). */
+export function openPreferences(): Promise<PreferencesStore> {
+  if (!opening) {
+    const backend = backendOverride ?? defaultBackend();
+    opening = backend.load().then((values) => new PreferencesStore(values, backend));
+  }
+  return opening;
+}
+
+/** Tests: start over with the given backend (a fresh `MemoryBackend` when none is given). */
+export function resetPreferencesForTests(backend: PreferencesBackend = new MemoryBackend()): PreferencesBackend {
+  backendOverride = backend;
+  opening = undefined;
+  return backend;
+}
