@@ -1,0 +1,52 @@
+// Leaving the app.
+//
+// On the device the app's process ends (exit status 0). A browser tab cannot always close
+// itself (only windows opened by a script may), so the browser build tries and otherwise
+// leaves the app for a blank page.
+
+import { Capacitor } from '@capacitor/core';
+
+export interface AppExit {
+  /** Ends the app. */
+  exit(): Promise<void>;
+}
+
+export class DeviceAppExit implements AppExit {
+  async exit(): Promise<void> {
+    const { App } = await import('@capacitor/app');
+    await App.exitApp();
+  }
+}
+
+export class BrowserAppExit implements AppExit {
+  async exit(): Promise<void> {
+    window.close();
+    // Still here: the tab was not opened by a script.
+    if (!window.closed) window.location.replace('about:blank');
+  }
+}
+
+/** Test double: counts the exits. */
+export class FakeAppExit implements AppExit {
+  exits = 0;
+  async exit(): Promise<void> {
+    this.exits++;
+  }
+}
+
+let current: AppExit | undefined;
+
+function platformExit(): AppExit {
+  current ??= Capacitor.isNativePlatform() ? new DeviceAppExit() : new BrowserAppExit();
+  return current;
+}
+
+/** Ends the app. */
+export function exitApp(): Promise<void> {
+  return platformExit().exit();
+}
+
+/** Tests: use this implementation (undefined: go back to the platform's). */
+export function setAppExitForTests(impl: AppExit | undefined): void {
+  current = impl;
+}
