@@ -1,0 +1,294 @@
+// Replies of "getMatch" (one page of upcoming matches, the notice text, the maintenance flag and
+// the page count) and "getBanners" (promotion banners and the user's joined matches). Both
+// endpoints answer with the same shape, so one reader serves both.
+//
+// Reading is strict and all-or-nothing: every key that is read must hold its stated kind when
+// present (keys we do not keep included), and one bad value fails the whole reply. An absent key
+// or a JSON null leaves the field undefined; nothing is filled in.
+
+import {
+  asList,
+  asObject,
+  isJsonArray,
+  JsonTypeError,
+  optBool,
+  optInt,
+  optMap,
+  optText,
+  parseJson,
+  readInt,
+  readList,
+  readMap,
+  type JsonObject,
+  type JsonValue,
+} from '../api/json';
+
+/** One side of a match ("teama" / "teamb"). */
+export interface MatchTeamInfo {
+  teamId?: number;
+  name?: string;
+  shortName?: string;
+  logoUrl?: string;
+}
+
+/** A player of the sides' previous match (the id is a text on the wire). */
+export interface LastMatchPlayer {
+  playerId?: string;
+}
+
+/** One upcoming match of the home list; its values travel on to the contest lobby. */
+export interface UpcomingMatch {
+  matchId?: number;
+  status?: number;
+  /** Seconds since the Unix epoch. */
+  startTime?: number;
+  /** Seconds since the Unix epoch. */
+  endTime?: number;
+  startDateText?: string;
+  formatText?: string;
+  hasFreeContest?: boolean;
+  isLineup?: boolean;
+  leagueTitle?: string;
+  /** Total prize pool of the match's mega contest, in rupees. */
+  megaPrizePool?: number;
+  teamA: MatchTeamInfo;
+  teamB: MatchTeamInfo;
+  lastMatchPlayed: LastMatchPlayer[];
+}
+
+/** A match the user has joined. */
+export interface JoinedMatch {
+  matchId?: number;
+  joinedContestCount?: number;
+  joinedTeamCount?: number;
+  status?: number;
+  /** "Upcoming", "Live", … decides where a tap leads. */
+  statusText?: string;
+  startTime?: number;
+  endTime?: number;
+  /** The user's winnings in this match, a decimal number in text. */
+  prizeAmount?: string;
+  isLineup?: boolean;
+  leagueTitle?: string;
+  megaPrizePool?: number;
+  teamA: MatchTeamInfo;
+  teamB: MatchTeamInfo;
+  lastMatchPlayed: LastMatchPlayer[];
+}
+
+export interface HomeBanner {
+  imageUrl?: string;
+}
+
+export interface HomeMatchGroup {
+  /** Always a list (empty when the key is absent or null). */
+  joinedMatches: JoinedMatch[];
+  banners?: HomeBanner[];
+  upcomingMatches?: UpcomingMatch[];
+}
+
+export interface HomeMatchData {
+  groups: HomeMatchGroup[];
+}
+
+/** The "pagination" block of the match list. */
+export interface PageInfo {
+  totalPages: number;
+}
+
+export interface HomeMatchesResponse {
+  status?: boolean;
+  sessionExpired?: boolean;
+  maintenance?: boolean;
+  /** Notice text; undefined (not "") means no notice row. */
+  informationBoard?: string;
+  pageInfo?: PageInfo;
+  body?: HomeMatchData;
+}
+
+// A key read for its kind only.
+function check<T>(read: (o: JsonObject, key: string) => T | undefined, o: JsonObject, key: string): void {
+  read(o, key);
+}
+
+function present(o: JsonObject, key: string): JsonValue | undefined {
+  const v = Object.prototype.hasOwnProperty.call(o, key) ? o[key] : undefined;
+  return v === null ? undefined : v;
+}
+
+function objectsOf<T>(list: readonly JsonValue[], key: string, read: (o: JsonObject) => T): T[] {
+  return list.map((item, i) => read(asObject(item, `"${key}"[${i}]`)));
+}
+
+function optObjectList<T>(o: JsonObject, key: string, read: (o: JsonObject) => T): T[] | undefined {
+  const v = present(o, key);
+  if (v === undefined) return undefined;
+  return objectsOf(asList(v, `"${key}"`), key, read);
+}
+
+export function parseMatchTeamInfo(o: JsonObject): MatchTeamInfo {
+  const teamId = optInt(o, 'team_id');
+  check(optInt, o, 'match_id');
+  const name = optText(o, 'name');
+  const shortName = optText(o, 'short_name');
+  const logoUrl = optText(o, 'logo_url');
+  check(optText, o, 'local_img_url');
+  check(optText, o, 'thumb_url');
+  check(optText, o, 'scores_full');
+  check(optText, o, 'scores');
+  check(optText, o, 'overs');
+  return { teamId, name, shortName, logoUrl };
+}
+
+export function parseLastMatchPlayer(o: JsonObject): LastMatchPlayer {
+  const playerId = optText(o, 'player_id');
+  check(optText, o, 'title');
+  return { playerId };
+}
+
+/**
+ * "last_match_played" comes either as a list of objects or as a text that holds such a list as
+ * JSON. Anything else (or a text that is not a JSON list) is a wrong type.
+ */
+function readLastMatchPlayed(value: JsonValue | undefined): LastMatchPlayer[] {
+  if (typeof value === 'string') {
+    let decoded: JsonValue;
+    try {
+      decoded = parseJson(value);
+    } catch {
+      throw new JsonTypeError('"last_match_played": text is not JSON');
+    }
+    if (!isJsonArray(decoded)) throw new JsonTypeError('"last_match_played": text does not hold a list');
+    return objectsOf(decoded, 'last_match_played', parseLastMatchPlayer);
+  }
+  return objectsOf(asList(value, '"last_match_played"'), 'last_match_played', parseLastMatchPlayer);
+}
+
+export function parseUpcomingMatch(o: JsonObject): UpcomingMatch {
+  const matchId = optInt(o, 'match_id');
+  check(optText, o, 'title');
+  check(optText, o, 'short_title');
+  const status = optInt(o, 'status');
+  check(optText, o, 'status_str');
+  const startTime = optInt(o, 'timestamp_start');
+  const endTime = optInt(o, 'timestamp_end');
+  const startDateText = optText(o, 'date_start');
+  check(optText, o, 'date_end');
+  check(optInt, o, 'game_state');
+  check(optText, o, 'game_state_str');
+  check(optInt, o, 'is_free');
+  check(optInt, o, 'competition_id');
+  const formatText = optText(o, 'format_str');
+  check(optInt, o, 'format');
+  check(optInt, o, 'total_winning_prize');
+  const hasFreeContest = optBool(o, 'has_free_contest');
+  check(optText, o, 'time_left');
+  const isLineup = optBool(o, 'is_lineup');
+  const leagueTitle = optText(o, 'league_title');
+  check(optInt, o, 'is_giveaway');
+  const megaPrizePool = optInt(o, 'event_name');
+  const teamA = parseMatchTeamInfo(readMap(o, 'teama'));
+  const teamB = parseMatchTeamInfo(readMap(o, 'teamb'));
+  // Required here: an absent or null list fails the reply.
+  const lmp = present(o, 'last_match_played');
+  if (lmp === undefined) throw new JsonTypeError('"last_match_played": required');
+  const lastMatchPlayed = readLastMatchPlayed(lmp);
+  return {
+    matchId,
+    status,
+    startTime,
+    endTime,
+    startDateText,
+    formatText,
+    hasFreeContest,
+    isLineup,
+    leagueTitle,
+    megaPrizePool,
+    teamA,
+    teamB,
+    lastMatchPlayed,
+  };
+}
+
+export function parseJoinedMatch(o: JsonObject): JoinedMatch {
+  const matchId = optInt(o, 'match_id');
+  check(optText, o, 'title');
+  const joinedContestCount = optInt(o, 'total_join_contests');
+  const joinedTeamCount = optInt(o, 'total_joined_team');
+  check(optText, o, 'short_title');
+  const status = optInt(o, 'status');
+  const statusText = optText(o, 'status_str');
+  const startTime = optInt(o, 'timestamp_start');
+  const endTime = optInt(o, 'timestamp_end');
+  check(optText, o, 'date_start');
+  check(optText, o, 'date_end');
+  const prizeAmount = optText(o, 'prize_amount');
+  check(optBool, o, 'has_free_contest');
+  check(optText, o, 'time_left');
+  const isLineup = optBool(o, 'is_lineup');
+  const leagueTitle = optText(o, 'league_title');
+  const megaPrizePool = optInt(o, 'event_name');
+  const teamA = parseMatchTeamInfo(readMap(o, 'teama'));
+  const teamB = parseMatchTeamInfo(readMap(o, 'teamb'));
+  const lmp = present(o, 'last_match_played');
+  const lastMatchPlayed = lmp === undefined ? [] : readLastMatchPlayed(lmp);
+  return {
+    matchId,
+    joinedContestCount,
+    joinedTeamCount,
+    status,
+    statusText,
+    startTime,
+    endTime,
+    prizeAmount,
+    isLineup,
+    leagueTitle,
+    megaPrizePool,
+    teamA,
+    teamB,
+    lastMatchPlayed,
+  };
+}
+
+export function parseHomeBanner(o: JsonObject): HomeBanner {
+  const imageUrl = optText(o, 'url');
+  check(optText, o, 'description');
+  return { imageUrl };
+}
+
+export function parseHomeMatchGroup(o: JsonObject): HomeMatchGroup {
+  const joinedMatches = optObjectList(o, 'joinedmatches', parseJoinedMatch) ?? [];
+  const banners = optObjectList(o, 'banners', parseHomeBanner);
+  const upcomingMatches = optObjectList(o, 'upcomingmatches', parseUpcomingMatch);
+  return { joinedMatches, banners, upcomingMatches };
+}
+
+export function parseHomeMatchData(o: JsonObject): HomeMatchData {
+  const list = readList(o, 'matchdata');
+  return { groups: objectsOf(list, 'matchdata', parseHomeMatchGroup) };
+}
+
+export function parseMatchListPageInfo(o: JsonObject): PageInfo {
+  readInt(o, 'current_page');
+  const totalPages = readInt(o, 'total_pages');
+  readInt(o, 'total_items');
+  return { totalPages };
+}
+
+/** Reads a whole "getMatch" / "getBanners" reply; throws `JsonTypeError` when any part is off. */
+export function parseHomeMatchesResponse(value: JsonValue | undefined): HomeMatchesResponse {
+  const o = asObject(value, 'reply');
+  check(optText, o, 'message');
+  const status = optBool(o, 'status');
+  check(optInt, o, 'code');
+  check(optInt, o, 'total_result');
+  const sessionExpired = optBool(o, 'session_expired');
+  const maintenance = optBool(o, 'maintainance');
+  const informationBoard = optText(o, 'information_board');
+  check(optInt, o, 'promoter');
+  const pagination = optMap(o, 'pagination');
+  const pageInfo = pagination ? parseMatchListPageInfo(pagination) : undefined;
+  const response = optMap(o, 'response');
+  const body = response ? parseHomeMatchData(response) : undefined;
+  return { status, sessionExpired, maintenance, informationBoard, pageInfo, body };
+}
