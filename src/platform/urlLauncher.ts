@@ -1,0 +1,101 @@
+// Opening links outside the app: the browser for web addresses, the mail app for "mailto".
+//
+// Only addresses of the schemes below are handed on; anything else (javascript:, data:, file:,
+// an unparsable text) is refused, so a link from a backend reply cannot run code in the app.
+
+export interface UrlLauncher {
+  /** Whether the address can be opened outside the app. */
+  canLaunch(url: string): Promise<boolean>;
+  /** Opens the address in an external application; false when it was refused. */
+  openExternal(url: string): Promise<boolean>;
+  /** Opens the mail app with a new message to the address; false when it was refused. */
+  openMail(address: string, subject?: string): Promise<boolean>;
+}
+
+const LAUNCHABLE = new Set(['http:', 'https:', 'mailto:', 'tel:', 'whatsapp:', 'tg:']);
+
+/** The address as a URL when it is one that may be opened outside the app. */
+export function launchableUrl(url: string): URL | undefined {
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    return undefined;
+  }
+  if (!LAUNCHABLE.has(parsed.protocol)) return undefined;
+  if ((parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.hostname === '') return undefined;
+  return parsed;
+}
+
+const MAIL_ADDRESS = /^[^\s@<>()[\]\\,;:"]+@[^\s@<>()[\]\\,;:"]+$/;
+
+/** The "mailto" address for a new message, or undefined for a text that is no mail address. */
+export function mailtoUrl(address: string, subject?: string): string | undefined {
+  const a = address.trim();
+  if (!MAIL_ADDRESS.test(a)) return undefined;
+  const query = subject ? `?subject=${encodeURIComponent(subject)}` : '';
+  return `mailto:${a}${query}`;
+}
+
+// ---- Browser and device ---------------------------------------------------------------------
+// In the device's web view, a new window for an outside address goes to the system's browser
+// (or the app registered for the scheme); in a browser it is a new tab.
+
+export class WindowUrlLauncher implements UrlLauncher {
+  async canLaunch(url: string): Promise<boolean> {
+    return launchableUrl(url) !== undefined;
+  }
+
+  async openExternal(url: string): Promise<boolean> {
+    const parsed = launchableUrl(url);
+    if (!parsed) return false;
+    if (parsed.protocol === 'mailto:' || parsed.protocol === 'tel:') {
+      window.location.href = parsed.toString();
+      return true;
+    }
+    window.open(parsed.toString(), '_blank', 'noopener,noreferrer');
+    return true;
+  }
+
+  async openMail(address: string, subject?: string): Promise<boolean> {
+    const url = mailtoUrl(address, subject);
+    if (!url) return false;
+    window.location.href = url;
+    return true;
+  }
+}
+
+// ---- Test double ----------------------------------------------------------------------------
+
+export class FakeUrlLauncher implements UrlLauncher {
+  readonly opened: string[] = [];
+  async canLaunch(url: string): Promise<boolean> {
+    return launchableUrl(url) !== undefined;
+  }
+  async openExternal(url: string): Promise<boolean> {
+    const parsed = launchableUrl(url);
+    if (!parsed) return false;
+    this.opened.push(parsed.toString());
+    return true;
+  }
+  async openMail(address: string, subject?: string): Promise<boolean> {
+    const url = mailtoUrl(address, subject);
+    if (!url) return false;
+    this.opened.push(url);
+    return true;
+  }
+}
+
+// ---- The app's launcher ---------------------------------------------------------------------
+
+let current: UrlLauncher | undefined;
+
+export function urlLauncher(): UrlLauncher {
+  current ??= new WindowUrlLauncher();
+  return current;
+}
+
+/** Tests: use this implementation (undefined: go back to the platform's). */
+export function setUrlLauncherForTests(impl: UrlLauncher | undefined): void {
+  current = impl;
+}
