@@ -1,0 +1,55 @@
+// Firebase: the default app.
+//
+// On the device the native layer brings Firebase up from the app's google-services settings
+// before the web view starts; asking for the default app only checks that the messaging plugin
+// is there. The browser build has no Firebase of its own: Cloud Messaging and Authentication
+// come from their own adapters (push.ts, googleAuth.ts), so there is nothing to initialise.
+
+import { Capacitor } from '@capacitor/core';
+
+export interface FirebaseApp {
+  /** Brings up the default Firebase app. Calling it again does nothing. Rejects when it cannot. */
+  initializeApp(): Promise<void>;
+}
+
+export class DeviceFirebase implements FirebaseApp {
+  private ready: Promise<void> | undefined;
+
+  initializeApp(): Promise<void> {
+    this.ready ??= Promise.resolve().then(() => {
+      if (!Capacitor.isPluginAvailable('PushNotifications')) {
+        throw new Error('Firebase is not available on this device');
+      }
+    });
+    return this.ready;
+  }
+}
+
+export class BrowserFirebase implements FirebaseApp {
+  async initializeApp(): Promise<void> {
+    // nothing to bring up in the browser
+  }
+}
+
+/** Test double: counts the calls; `failWith` makes the next calls reject. */
+export class FakeFirebase implements FirebaseApp {
+  calls = 0;
+  failWith: Error | undefined;
+
+  async initializeApp(): Promise<void> {
+    this.calls++;
+    if (this.failWith) throw this.failWith;
+  }
+}
+
+let current: FirebaseApp | undefined;
+
+export function firebase(): FirebaseApp {
+  current ??= Capacitor.isNativePlatform() ? new DeviceFirebase() : new BrowserFirebase();
+  return current;
+}
+
+/** Tests: use this implementation (undefined: go back to the platform's). */
+export function setFirebaseForTests(impl: FirebaseApp | undefined): void {
+  current = impl;
+}

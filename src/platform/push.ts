@@ -1,0 +1,262 @@
+// Cloud Messaging: the device's push token, the notification permission and the push messages.
+//
+// The app reads only a message's data part (a map of texts). On the device the messages come
+// from the Capacitor push plugin; while the app's web view lives (foreground or background) they
+// reach the foreground listeners, and a message that arrives while the app's process is gone is
+// shown by the system from its notification part. The browser has no Cloud Messaging: it hands
+// out a stand-in token of its own (kept per browser, made anew after deletion) so that the
+// sign-in flows have a token to send, and no message ever arrives.
+
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+
+/** A push message as the app reads it. */
+export interface PushMessage {
+  /** The data part: text keys to (normally) text values. */
+  data: Record<string, unknown>;
+  /** The notification part, when the message has one (not read by the app). */
+  notification?: { title?: string; body?: string };
+}
+
+export type PushPermission = 'granted' | 'denied' | 'prompt';
+export type Unsubscribe = () => void;
+
+export interface CloudMessaging {
+  /** The device's push token, or null when the service gives none. */
+  getToken(): Promise<string | null>;
+  /** Called with each new token the service hands out after the first. */
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
+  /** Asks the user for permission to show notifications and waits for the answer. */
+  requestPermission(): Promise<PushPermission>;
+  /** Messages that arrive while the app runs. */
+  onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe;
+  /** The handler for messages that arrive while the app is not in the foreground. */
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  /** Messages whose system notification the user tapped. */
+  onMessageOpened(listener: (message: PushMessage) => void): Unsubscribe;
+  /** Deletes the device's token (logout); the next `getToken` gets a new one. */
+  deleteToken(): Promise<void>;
+}
+
+function toMessage(raw: { data?: unknown; title?: string; body?: string } | undefined): PushMessage {
+  const data = raw?.data && typeof raw.data === 'object' ? (raw.data as Record<string, unknown>) : {};
+  const notification =
+    raw && (raw.title !== undefined || raw.body !== undefined) ? { title: raw.title, body: raw.body } : undefined;
+  return notification ? { data, notification } : { data };
+}
+
+function unsubscriber(handle: Promise<PluginListenerHandle>): Unsubscribe {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    void handle.then((h) => h.remove()).catch(() => undefined);
+  };
+}
+
+// ---- Device ---------------------------------------------------------------------------------
+
+const TOKEN_WAIT_MS = 15_000;
+
+export class DeviceMessaging implements CloudMessaging {
+  private token: string | null = null;
+  private refreshListeners = new Set<(token: string) => void>();
+  private registrationHooked = false;
+  private waiting: Promise<string | null> | undefined;
+
+  private plugin() {
+    return import('@capacitor/push-notifications').then((m) => m.PushNotifications);
+  }
+
+  private async hookRegistration(): Promise<void> {
+    if (this.registrationHooked) return;
+    this.registrationHooked = true;
+    const plugin = await this.plugin();
+    await plugin.addListener('registration', ({ value }) => {
+      const previous = this.token;
+      this.token = value;
+      if (previous !== null && previous !== value) this.refreshListeners.forEach((l) => l(value));
+    });
+  }
+
+  getToken(): Promise<string | null> {
+    if (this.token !== null) return Promise.resolve(this.token);
+    this.waiting ??= (async () => {
+      await this.hookRegistration();
+      const plugin = await this.plugin();
+      const handles: PluginListenerHandle[] = [];
+      try {
+        return await new Promise<string | null>((resolve) => {
+          const timer = setTimeout(() => resolve(null), TOKEN_WAIT_MS);
+          const settle = (value: string | null) => {
+            clearTimeout(timer);
+            resolve(value);
+          };
+          void plugin.addListener('registration', ({ value }) => settle(value)).then((h) => handles.push(h));
+          void plugin.addListener('registrationError', () => settle(null)).then((h) => handles.push(h));
+          plugin.register().catch(() => settle(null));
+        });
+      } finally {
+        handles.forEach((h) => void h.remove());
+        this.waiting = undefined;
+      }
+    })();
+    return this.waiting;
+  }
+
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe {
+    void this.hookRegistration();
+    this.refreshListeners.add(listener);
+    return () => this.refreshListeners.delete(listener);
+  }
+
+  async requestPermission(): Promise<PushPermission> {
+    const plugin = await this.plugin();
+    const { receive } = await plugin.requestPermissions();
+    return receive === 'granted' || receive === 'denied' ? receive : 'prompt';
+  }
+
+  onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe {
+    return unsubscriber(this.plugin().then((p) => p.addListener('pushNotificationReceived', (n) => listener(toMessage(n)))));
+  }
+
+  setBackgroundMessageHandler(): void {
+    // A message for an app whose process is gone is shown by the system from its notification
+    // part; while the web view lives, messages reach the foreground listeners.
+  }
+
+  onMessageOpened(listener: (message: PushMessage) => void): Unsubscribe {
+    return unsubscriber(
+      this.plugin().then((p) => p.addListener('pushNotificationActionPerformed', (a) => listener(toMessage(a.notification)))),
+    );
+  }
+
+  async deleteToken(): Promise<void> {
+    const plugin = await this.plugin();
+    await plugin.unregister();
+    this.token = null;
+  }
+}
+
+// ---- Browser --------------------------------------------------------------------------------
+
+const BROWSER_TOKEN_KEY = 'lumbrix-web-push-token';
+
+function randomHex(bytes: number): string {
+  const b = new Uint8Array(bytes);
+  crypto.getRandomValues(b);
+  return Array.from(b, (x) => x.toString(16).padStart(2, '0')).join('');
+}
+
+export class BrowserMessaging implements CloudMessaging {
+  constructor(private readonly storage: Storage | undefined = globalThis.localStorage) {}
+
+  async getToken(): Promise<string | null> {
+    const stored = this.storage?.getItem(BROWSER_TOKEN_KEY);
+    if (stored) return stored;
+    const token = `web-${randomHex(20)}`;
+    this.storage?.setItem(BROWSER_TOKEN_KEY, token);
+    return token;
+  }
+
+  onTokenRefresh(): Unsubscribe {
+    return () => undefined;
+  }
+
+  async requestPermission(): Promise<PushPermission> {
+    if (typeof Notification === 'undefined') return 'denied';
+    const answer = await Notification.requestPermission();
+    return answer === 'default' ? 'prompt' : answer;
+  }
+
+  onForegroundMessage(): Unsubscribe {
+    return () => undefined;
+  }
+
+  setBackgroundMessageHandler(): void {
+    // no background messages in the browser
+  }
+
+  onMessageOpened(): Unsubscribe {
+    return () => undefined;
+  }
+
+  async deleteToken(): Promise<void> {
+    this.storage?.removeItem(BROWSER_TOKEN_KEY);
+  }
+}
+
+// ---- Test double ----------------------------------------------------------------------------
+
+export class FakeMessaging implements CloudMessaging {
+  /** The token `getToken` gives (null: none). */
+  token: string | null = 'fake-push-token';
+  /** When set, `getToken` rejects with it. */
+  tokenError: Error | undefined;
+  permission: PushPermission = 'granted';
+  permissionRequests = 0;
+  deletions = 0;
+  /** When set, `deleteToken` rejects with it. */
+  deleteError: Error | undefined;
+  backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
+  private foreground = new Set<(message: PushMessage) => void>();
+  private opened = new Set<(message: PushMessage) => void>();
+  private refresh = new Set<(token: string) => void>();
+
+  async getToken(): Promise<string | null> {
+    if (this.tokenError) throw this.tokenError;
+    return this.token;
+  }
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe {
+    this.refresh.add(listener);
+    return () => this.refresh.delete(listener);
+  }
+  async requestPermission(): Promise<PushPermission> {
+    this.permissionRequests++;
+    return this.permission;
+  }
+  onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe {
+    this.foreground.add(listener);
+    return () => this.foreground.delete(listener);
+  }
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
+    this.backgroundHandler = handler;
+  }
+  onMessageOpened(listener: (message: PushMessage) => void): Unsubscribe {
+    this.opened.add(listener);
+    return () => this.opened.delete(listener);
+  }
+  async deleteToken(): Promise<void> {
+    this.deletions++;
+    if (this.deleteError) throw this.deleteError;
+    this.token = null;
+  }
+
+  /** Delivers a message to the foreground listeners. */
+  deliver(message: PushMessage): void {
+    this.foreground.forEach((l) => l(message));
+  }
+  /** Reports a tapped system notification. */
+  open(message: PushMessage): void {
+    this.opened.forEach((l) => l(message));
+  }
+  /** Hands out a new token. */
+  rotate(token: string): void {
+    this.token = token;
+    this.refresh.forEach((l) => l(token));
+  }
+  get foregroundListeners(): number {
+    return this.foreground.size;
+  }
+}
+
+let current: CloudMessaging | undefined;
+
+export function messaging(): CloudMessaging {
+  current ??= Capacitor.isNativePlatform() ? new DeviceMessaging() : new BrowserMessaging();
+  return current;
+}
+
+/** Tests: use this implementation (undefined: go back to the platform's). */
+export function setMessagingForTests(impl: CloudMessaging | undefined): void {
+  current = impl;
+}
