@@ -292,3 +292,104 @@ export function parseHomeMatchesResponse(value: JsonValue | undefined): HomeMatc
   const body = response ? parseHomeMatchData(response) : undefined;
   return { status, sessionExpired, maintenance, informationBoard, pageInfo, body };
 }
+
+// ---- Values handed to the match screens ------------------------------------------------------
+
+/** The twelve values a contest lobby (and the screens after it) is opened with. */
+export interface ContestLobbyValues {
+  matchId: number;
+  matchStartTime: number;
+  matchEndTime: number;
+  teamAShortName: string;
+  teamBShortName: string;
+  teamAId: number;
+  teamBId: number;
+  teamALogoUrl: string;
+  teamBLogoUrl: string;
+  isLineupOut?: boolean;
+  lastMatchPlayed: LastMatchPlayer[];
+  gameMode: string;
+}
+
+const asText = (v: string | undefined) => String(v ?? null);
+
+/**
+ * The lobby values of a match, or undefined when the match id, a side's team id or either time
+ * is missing (such a match opens nothing).
+ */
+export function contestLobbyValues(match: UpcomingMatch, gameMode: string): ContestLobbyValues | undefined {
+  const { matchId, startTime, endTime } = match;
+  const teamAId = match.teamA.teamId;
+  const teamBId = match.teamB.teamId;
+  if (matchId === undefined || teamAId === undefined || endTime === undefined || startTime === undefined || teamBId === undefined) {
+    return undefined;
+  }
+  return {
+    matchId,
+    matchStartTime: startTime,
+    matchEndTime: endTime,
+    teamAShortName: asText(match.teamA.shortName),
+    teamBShortName: asText(match.teamB.shortName),
+    teamAId,
+    teamBId,
+    teamALogoUrl: asText(match.teamA.logoUrl),
+    teamBLogoUrl: asText(match.teamB.logoUrl),
+    isLineupOut: match.isLineup,
+    lastMatchPlayed: match.lastMatchPlayed,
+    gameMode,
+  };
+}
+
+/** The values a match centre is opened with. */
+export interface MatchCentreValues {
+  gameMode: string;
+  /** The match id written as decimal text. */
+  matchId: string;
+  /** "Live", "Completed", … ("null" when empty). */
+  matchStatusText: string;
+  teamAName: string;
+  teamAShortName: string;
+  teamALogoUrl: string;
+  teamAId: number;
+  teamBName: string;
+  teamBShortName: string;
+  teamBLogoUrl: string;
+  teamBId: number;
+}
+
+export function matchCentreValues(
+  match: UpcomingMatch,
+  gameMode: string,
+  statusText: string | undefined,
+  ids: { matchId: string; teamAId: number; teamBId: number },
+): MatchCentreValues {
+  return {
+    gameMode,
+    matchId: ids.matchId,
+    matchStatusText: asText(statusText),
+    teamAName: asText(match.teamA.name),
+    teamAShortName: asText(match.teamA.shortName),
+    teamALogoUrl: asText(match.teamA.logoUrl),
+    teamAId: ids.teamAId,
+    teamBName: asText(match.teamB.name),
+    teamBShortName: asText(match.teamB.shortName),
+    teamBLogoUrl: asText(match.teamB.logoUrl),
+    teamBId: ids.teamBId,
+  };
+}
+
+/** A joined match as the match record the match screens take. */
+export function joinedAsUpcoming(m: JoinedMatch): UpcomingMatch {
+  return {
+    matchId: m.matchId,
+    status: m.status,
+    startTime: m.startTime,
+    endTime: m.endTime,
+    isLineup: m.isLineup,
+    leagueTitle: m.leagueTitle,
+    megaPrizePool: m.megaPrizePool,
+    teamA: m.teamA,
+    teamB: m.teamB,
+    lastMatchPlayed: m.lastMatchPlayed,
+  };
+}

@@ -6,6 +6,7 @@ import { lazy, Suspense, type ComponentType, type JSX } from 'react';
 import { navigator } from '../ui/navigation';
 import type { RouteOptions } from '../ui/navigation/types';
 import { Placeholder } from './Placeholder';
+import type { ContestLobbyValues, MatchCentreValues, UpcomingMatch } from '../models/matchList';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): (props: P) => JSX.Element {
@@ -44,3 +45,26 @@ export function goToMaintenance(): Promise<unknown> {
 }
 
 export { placeholder as openPlaceholder };
+
+// ---- Match screens (placeholders until their screens exist) ----------------------------------
+
+/**
+ * Contest lobby of a match. The lobby values are worked out by the caller (see
+ * `contestLobbyValues`); the full match travels along. `transition: 'fade'` gives the app's
+ * standard page transition instead of the slide.
+ */
+export function openContestLobby(
+  match: UpcomingMatch,
+  values: ContestLobbyValues,
+  options?: { transition?: 'slide' | 'fade' },
+): Promise<unknown> {
+  return placeholder('contest-lobby', { match, ...values }, { transition: options?.transition ?? 'slide' });
+}
+
+/** Match centre of a match (live or completed), with the values of `matchCentreValues`. */
+export function openMatchCentre(
+  match: UpcomingMatch,
+  values: MatchCentreValues,
+): Promise<unknown> {
+  return placeholder('match-centre', { match, ...values }, { transition: 'slide' });
+}
