@@ -1,0 +1,96 @@
+// What the splash decides once the device is online: the login screen, the first home screen,
+// the update sheet, or a stop with a reason the screen tells the user (and offers Retry for).
+
+import { JsonNumber, has, isJsonArray, isJsonObject, type JsonArray, type JsonValue } from '../../api/json';
+import { logText } from '../../api/log';
+import { LOCATION_NOT_FOUND } from '../../platform/location';
+import { isAcceptableUpdateUrl } from '../update/updateState';
+
+export type SplashOutcome =
+  | { kind: 'login' }
+  | { kind: 'home'; paid: boolean }
+  | { kind: 'update'; url: string }
+  | { kind: 'failed'; reason: SplashFailure };
+
+/** Why the checks stopped. */
+export type SplashFailure = 'profile' | 'update' | 'error';
+
+export const SPLASH_FAILURE_MESSAGES: Record<SplashFailure, string> = {
+  profile: 'Could not load your profile. Please try again.',
+  update: 'Could not check for app updates. Please try again.',
+  error: 'Something went wrong. Please try again.',
+};
+
+/** What the checks need from the app; the screen passes the real ones, tests their own. */
+export interface SplashDeps {
+  log(line: string): void;
+  /** The stored "userid", if any. */
+  userId(): Promise<string | undefined>;
+  buildNumber(): Promise<string>;
+  /** The location known at this moment (texts), if any. */
+  location(): { longitude?: string; latitude?: string };
+  storeLocation(longitude: string, latitude: string): void;
+  /** Refreshes the profile holder: whether a reply came, and the paid-contest flag. */
+  refreshProfile(): Promise<{ loaded: boolean; paid: boolean }>;
+  apkUpdate(userId: string, buildNumber: string, longitude: string, latitude: string): Promise<JsonValue | number | undefined>;
+  savePromotionData(list: JsonArray): Promise<void>;
+}
+
+/**
+ * The checks after a successful probe. Never rejects: every failure becomes a `failed` outcome
+ * (logged as "App Update API Error: " and the error), so the screen can tell the user.
+ */
+export async function runSplashChecks(deps: SplashDeps): Promise<SplashOutcome> {
+  try {
+    const buildNumber = await deps.buildNumber();
+    const userId = await deps.userId();
+    deps.log(`UserID in Splash: ${userId ?? 'null'}`);
+
+    const known = deps.location();
+    const longitude = known.longitude ?? LOCATION_NOT_FOUND;
+    const latitude = known.latitude ?? LOCATION_NOT_FOUND;
+    deps.storeLocation(longitude, latitude);
+
+    if (!userId) return { kind: 'login' };
+
+    const profile = await deps.refreshProfile();
+    if (!profile.loaded) return { kind: 'failed', reason: 'profile' };
+
+    const reply = await deps.apkUpdate(userId, buildNumber, longitude, latitude);
+    deps.log(`Update API Response: ${typeof reply === 'number' ? String(reply) : logText(reply)}`);
+    return await decideAfterUpdate(reply, profile.paid, deps);
+  } catch (e) {
+    deps.log(`App Update API Error: ${e instanceof Error ? e.message : String(e)}`);
+    return { kind: 'failed', reason: 'error' };
+  }
+}
+
+/** The first-screen choice from the update check's reply. */
+export async function decideAfterUpdate(
+  reply: JsonValue | number | undefined,
+  paid: boolean,
+  deps: Pick<SplashDeps, 'savePromotionData' | 'log'>,
+): Promise<SplashOutcome> {
+  // A status code (non-200) or nothing (a failure already reported by the call).
+  if (!isJsonObject(reply)) return { kind: 'failed', reason: 'update' };
+
+  if (reply.status === true && reply.session_expired === true && isCode200(reply.code)) {
+    return { kind: 'home', paid };
+  }
+
+  if (has(reply, 'promotion') && reply.promotion !== null) {
+    if (!isJsonArray(reply.promotion)) throw new TypeError('"promotion": expected a list');
+    await deps.savePromotionData(reply.promotion);
+  }
+
+  if (reply.status === true && has(reply, 'url') && reply.url !== null) {
+    if (typeof reply.url !== 'string') throw new TypeError('"url": expected a text');
+    if (isAcceptableUpdateUrl(reply.url)) return { kind: 'update', url: reply.url };
+    deps.log('Update offer ignored: the package address is not https');
+  }
+  return { kind: 'home', paid };
+}
+
+function isCode200(code: JsonValue | undefined): boolean {
+  return code instanceof JsonNumber && code.value === 200;
+}
