@@ -80,7 +80,7 @@ export function parseJson(text: string): JsonValue {
     return losslessParse(text, null, (s: string) => JsonNumber.fromText(s)) as JsonValue;
   } catch (e) {
     if (e instanceof SyntaxError) throw e;
-    throw new SyntaxError(e instanceof Error ? e.message : String(e));
+    throw new SyntaxError(e instanceof Error ? e.message : String(e), { cause: e });
   }
 }
 

@@ -1,0 +1,697 @@
+// One function per backend endpoint, all built from the table below: each row says what its
+// endpoint does differently (name, game-mode prefix, page, arguments, body keys and their wire
+// types, checks in order, failure rule, log lines). The frame itself is in http.ts.
+//
+// Wire types of body keys:
+//   T     JSON string (a number argument is written as its decimal text)
+//   N     JSON number (an integer, or a decimal text turned into a number)
+//   R     JSON number written as a real (100 → 100.0)
+//   C     the caller's value as it is
+//   fee   the entry-fee rule: a non-empty text as it is, an empty one as the number 0
+//   flag  1 or 0 (true/false are turned into 1/0)
+
+import { config } from '../config';
+import { openPreferences } from '../platform/preferences';
+import { encryptPayload } from './cipher';
+import { buildRequestHeaders, headersForLog, type HeaderSet } from './headers';
+import { callApi, errorText, type CallResult, type Check, type CallSpec, type FailureRule } from './http';
+import {
+  JsonNumber,
+  JsonTypeError,
+  asObject,
+  optInt,
+  optText,
+  stringifyJson,
+  type JsonInput,
+  type JsonValue,
+} from './json';
+import { log, logApiModeCall, logText, printLongText } from './log';
+import {
+  PREF_AUTOMATIC_AADHAAR,
+  PREF_PG_BASE_URL,
+  PREF_PG_TYPE,
+  PREF_SUPPORT_EMAIL,
+  PREF_TELEGRAM_ADMIN_URL,
+  PREF_TELEGRAM_URL,
+  PREF_WHATSAPP_LINK,
+} from './prefKeys';
+
+// ---- Paths ------------------------------------------------------------------------------------
+
+export type PathPrefix = '' | 'powerplay';
+
+/** The path prefix of a game mode: "powerplay" for that mode (any letter case), else empty. */
+export function prefixForMode(mode: string | undefined | null): PathPrefix {
+  return (mode ?? '').toLowerCase() === 'powerplay' ? 'powerplay' : '';
+}
+
+/** prefix/name (the bare name without a prefix), then "?page=N" for paged endpoints. */
+export function apiPath(name: string, prefix: string, page?: number): string {
+  const p = prefixForMode(prefix);
+  const path = p ? `${p}/${name}` : name;
+  return page === undefined ? path : `${path}?page=${page}`;
+}
+
+// ---- The table --------------------------------------------------------------------------------
+
+/** Argument kinds, as the functions' parameters are typed. */
+interface ArgTypes {
+  text: string;
+  /** a text or a number (sent as text or as a number, by the body key's wire type) */
+  tn: string | number;
+  int: number;
+  flag: number | boolean;
+  map: { readonly [key: string]: JsonInput | undefined };
+  list: readonly JsonInput[];
+  value: JsonInput;
+  page: number;
+  prefix: string;
+}
+type ArgKind = keyof ArgTypes | 'prefix?';
+type Wire = 'T' | 'N' | 'R' | 'C' | 'fee' | 'flag';
+/** A body key: [key, argument name or fixed value, wire type]. */
+type Field = readonly [string, string | { readonly fixed: string }, Wire];
+type Body = readonly Field[] | { readonly map: string } | { readonly encrypted: readonly Field[] } | 'none';
+
+interface LogSpec {
+  /** The game-mode line before the request. */
+  mode?: boolean;
+  /** These arguments, one line each, before the request. */
+  args?: readonly string[];
+  /** URL, headers, body, status and raw reply after the reply. */
+  verbose?: boolean;
+  /** label + the header set + " " + the API address, before the request. */
+  headers?: string;
+  /** label + the reply text, when it arrives. */
+  replyText?: string;
+  /** label + the status code, when the reply arrives. */
+  status?: string;
+  /** label + the parsed reply, right after parsing. */
+  parsed?: string;
+  /** The parsed reply through printLongText, with this label (the path replaces "{path}"). */
+  long?: string;
+  /** The status code when an HTTP rule turns the reply down. */
+  rejectedStatus?: boolean;
+  /** "Error: " + the failure, before the failure rule. */
+  errors?: boolean;
+}
+
+export interface EndpointRow {
+  endpoint: string;
+  /** 'mode': the game-mode prefix argument; 'powerplay': always that prefix. */
+  prefix?: 'mode' | 'powerplay';
+  paged?: boolean;
+  args: readonly (readonly [string, ArgKind])[];
+  body: Body;
+  checks: readonly Check[];
+  failure: FailureRule;
+  parseFirst?: boolean;
+  requireObject?: boolean;
+  /** The reply may be a status code handed back (an Hc check). */
+  statusBack?: boolean;
+  /** Another endpoint and checks when `when` holds for the arguments. */
+  alt?: { when: (args: Args) => boolean; endpoint: string; checks: readonly Check[] };
+  /** Its own three headers with the reset token instead of the usual set. */
+  resetTokenHeaders?: string;
+  logs?: LogSpec;
+  /** Runs on the reply that is about to be returned. */
+  accepted?: (reply: JsonValue) => Promise<void>;
+}
+
+type Args = Record<string, unknown>;
+
+const matchUser: readonly Field[] = [
+  ['match_id', 'matchId', 'T'],
+  ['user_id', 'userId', 'T'],
+];
+const userOnly: readonly Field[] = [['user_id', 'userId', 'T']];
+
+export const ENDPOINTS = {
+  // ---- Matches, teams and contests ----
+  apiGetMatch: {
+    endpoint: 'getMatch', paged: true,
+    args: [['userId', 'text'], ['deviceId', 'text'], ['page', 'page']],
+    body: [['user_id', 'userId', 'T'], ['device_id', 'deviceId', 'T']],
+    checks: ['S', 'H'], failure: 'E', logs: { mode: true, verbose: true },
+  },
+  apiGetBanners: {
+    endpoint: 'getBanners',
+    args: [['userId', 'text'], ['deviceId', 'text']],
+    body: [['user_id', 'userId', 'T'], ['device_id', 'deviceId', 'T']],
+    checks: ['H'], parseFirst: true, failure: 'E',
+  },
+  apiGetMatchHistory: {
+    endpoint: 'getMatchHistory', prefix: 'mode',
+    args: [['userId', 'text'], ['actionType', 'text'], ['prefix', 'prefix']],
+    body: [['user_id', 'userId', 'T'], ['action_type', 'actionType', 'T']],
+    checks: ['S'], failure: 'E', logs: { mode: true, long: 'Match History Response ({path})' },
+  },
+  apiGetMatchStatus: {
+    endpoint: 'getMatchStatus',
+    args: [['userId', 'text'], ['matchId', 'tn']],
+    body: [['user_id', 'userId', 'T'], ['match_id', 'matchId', 'T']],
+    checks: ['H0'], failure: 'E0',
+  },
+  apiGetPlayer: {
+    endpoint: 'getPlayer',
+    args: [['matchId', 'tn'], ['userId', 'text']],
+    body: matchUser, checks: ['S', 'H'], failure: 'E',
+  },
+  apiCreateTeam: {
+    endpoint: 'createTeam', prefix: 'mode',
+    args: [['team', 'map'], ['prefix', 'prefix?']],
+    body: { map: 'team' }, checks: ['S'], failure: 'E', logs: { mode: true },
+  },
+  apiCreatePowerplayTeam: {
+    endpoint: 'createTeam', prefix: 'powerplay',
+    args: [['team', 'map']],
+    body: { map: 'team' }, checks: ['S'], failure: 'E', logs: { mode: true },
+  },
+  apiGetMyTeam: {
+    endpoint: 'getMyTeam', prefix: 'mode',
+    args: [['matchId', 'tn'], ['userId', 'text'], ['prefix', 'prefix']],
+    body: matchUser, checks: ['H', 'S'], failure: 'E', logs: { mode: true },
+  },
+  apiGetPoints: {
+    endpoint: 'getPoints', prefix: 'mode',
+    args: [['matchId', 'tn'], ['userId', 'text'], ['teamId', 'tn'], ['prefix', 'prefix']],
+    body: [...matchUser, ['team_id', 'teamId', 'N']],
+    checks: ['S'], failure: 'E', logs: { mode: true },
+  },
+  apiGetPointsByToken: {
+    endpoint: 'getPointsByToken',
+    args: [['matchId', 'tn'], ['teamId', 'tn']],
+    body: { encrypted: [['match_id', 'matchId', 'T'], ['team_id', 'teamId', 'N']] },
+    checks: ['S0'], failure: 'E0',
+  },
+  apiGetExpertTeamPoints: {
+    endpoint: 'getExpertTeamPoints',
+    args: [['matchId', 'tn'], ['userId', 'text'], ['teamId', 'tn']],
+    body: [...matchUser, ['team_id', 'teamId', 'N']],
+    checks: ['S'], failure: 'E',
+  },
+  apiGetExpertGuruTeams: {
+    endpoint: 'getExpertGuruTeams',
+    args: [['userId', 'text'], ['matchId', 'tn']],
+    body: [['user_id', 'userId', 'T'], ['match_id', 'matchId', 'N']],
+    checks: ['S', 'H'], failure: 'E',
+  },
+  apiSwitchTeam: {
+    endpoint: 'switchTeam', args: [['body', 'map']], body: { map: 'body' }, checks: [], failure: 'E',
+  },
+  apiEventLog: {
+    endpoint: 'eventLog', args: [['body', 'map']], body: { map: 'body' }, checks: [], failure: 'E',
+  },
+  apiGetContestByMatch: {
+    endpoint: 'getContestByMatch', prefix: 'mode', paged: true,
+    args: [['matchId', 'tn'], ['userId', 'text'], ['page', 'page'], ['prefix', 'prefix']],
+    body: matchUser, checks: ['H', 'S'], failure: 'E', logs: { mode: true },
+  },
+  apiGetContestByFilter: {
+    endpoint: 'getContestByFilter', prefix: 'mode', paged: true,
+    args: [
+      ['matchId', 'tn'], ['userId', 'text'], ['page', 'page'], ['entryFeeRanges', 'list'],
+      ['spotSizeRanges', 'list'], ['prizePoolRanges', 'list'], ['contestTypes', 'list'], ['prefix', 'prefix'],
+    ],
+    body: [
+      ...matchUser,
+      ['entry_fees_range', 'entryFeeRanges', 'C'],
+      ['spot_size_range', 'spotSizeRanges', 'C'],
+      ['prize_pool_range', 'prizePoolRanges', 'C'],
+      ['contest_type', 'contestTypes', 'C'],
+    ],
+    checks: ['H', 'S'], failure: 'E', logs: { mode: true },
+  },
+  apiGetContestByType: {
+    endpoint: 'getContestByType', prefix: 'mode', paged: true,
+    args: [['matchId', 'tn'], ['userId', 'text'], ['page', 'page'], ['contestTypeId', 'int'], ['prefix', 'prefix']],
+    body: [...matchUser, ['contest_type_id', 'contestTypeId', 'N']],
+    checks: ['H', 'S'], failure: 'E', logs: { mode: true }, statusBack: true,
+    alt: { when: (a: Args) => Number(a.contestTypeId) === 0, endpoint: 'getAllContestByMatch', checks: ['Hc', 'S'] },
+  },
+  apiGetMyMasterJoinedContest: {
+    endpoint: 'getMyMasterJoinedContest',
+    args: [['matchId', 'tn'], ['userId', 'text']],
+    body: matchUser, checks: ['H', 'S'], failure: 'E',
+  },
+  apiGetScore: {
+    endpoint: 'getScore',
+    args: [['matchId', 'tn'], ['userId', 'text']],
+    body: matchUser, checks: ['H', 'S'], failure: 'E',
+  },
+  apiJoinNewContestStatus: {
+    endpoint: 'joinNewContestStatus', prefix: 'mode',
+    args: [['matchId', 'tn'], ['userId', 'text'], ['contestId', 'int'], ['prefix', 'prefix']],
+    body: [...matchUser, ['contest_id', 'contestId', 'N']],
+    checks: ['S', 'H'], failure: 'E', logs: { mode: true, args: ['matchId', 'userId', 'contestId'] },
+  },
+  apiJoinContest: {
+    endpoint: 'joinContest', prefix: 'mode',
+    args: [['matchId', 'tn'], ['userId', 'text'], ['contestId', 'int'], ['createdTeamId', 'value'], ['prefix', 'prefix']],
+    body: [...matchUser, ['contest_id', 'contestId', 'T'], ['created_team_id', 'createdTeamId', 'C']],
+    checks: ['S', 'H'], failure: 'E', logs: { mode: true },
+  },
+  apiJoinPublicContest: {
+    endpoint: 'joinPublicContest',
+    args: [['matchId', 'tn'], ['userId', 'text'], ['contestId', 'int'], ['createdTeamId', 'value'], ['couponCode', 'text']],
+    body: [
+      ...matchUser,
+      ['contest_id', 'contestId', 'T'],
+      ['created_team_id', 'createdTeamId', 'C'],
+      ['coupon_code', 'couponCode', 'T'],
+    ],
+    checks: ['S'], failure: '-',
+  },
+  apiGetMyContest: {
+    endpoint: 'getMyContest', prefix: 'mode',
+    args: [['matchId', 'tn'], ['userId', 'text'], ['prefix', 'prefix?']],
+    body: matchUser, checks: ['H', 'S'], failure: 'E', logs: { mode: true },
+  },
+  apiLeaderBoard: {
+    endpoint: 'leaderBoard', prefix: 'mode', paged: true,
+    args: [['matchId', 'tn'], ['userId', 'text'], ['contestId', 'int'], ['page', 'page'], ['prefix', 'prefix']],
+    body: [...matchUser, ['contest_id', 'contestId', 'N']],
+    checks: ['S', 'H'], failure: 'E', logs: { mode: true, parsed: 'LeaderBoard Response: ' },
+  },
+  apiGetPrizeBreakup: {
+    endpoint: 'getPrizeBreakup', prefix: 'mode',
+    args: [['matchId', 'tn'], ['userId', 'text'], ['contestId', 'int'], ['prefix', 'prefix']],
+    body: [...matchUser, ['contest_id', 'contestId', 'N']],
+    checks: ['S', 'H'], failure: 'E', logs: { mode: true, parsed: 'Price Breakup Response: ' },
+  },
+  apiCreatePrivateContest: {
+    endpoint: 'joinPrivateContest',
+    args: [
+      ['matchId', 'tn'], ['userId', 'text'], ['entryFee', 'tn'], ['createdTeamId', 'value'], ['totalSpots', 'value'],
+      ['totalWinningPrize', 'value'], ['firstPrize', 'value'], ['prizeBreakup', 'value'], ['giveaway', 'flag'],
+      ['contestTitle', 'value'],
+    ],
+    body: [
+      ...matchUser,
+      ['entry_fees', 'entryFee', 'fee'],
+      ['created_team_id', 'createdTeamId', 'C'],
+      ['total_spots', 'totalSpots', 'C'],
+      ['total_winning_prize', 'totalWinningPrize', 'C'],
+      ['first_prize', 'firstPrize', 'C'],
+      ['prize_breakup', 'prizeBreakup', 'C'],
+      ['is_giveway', 'giveaway', 'flag'],
+      ['contest_title', 'contestTitle', 'C'],
+    ],
+    checks: ['S'], failure: '-',
+  },
+  apiJoinPrivateContestByCode: {
+    endpoint: 'joinPrivateContest', args: [['body', 'map']], body: { map: 'body' }, checks: ['S'], failure: '-',
+  },
+  apiPrivateContestPrizeBreakup: {
+    endpoint: 'privateContestPrizeBreakup',
+    args: [['entryFee', 'tn'], ['spotSize', 'tn'], ['userId', 'text'], ['giveaway', 'flag'], ['prizePool', 'tn']],
+    body: [
+      ['user_id', 'userId', 'T'],
+      ['entry_fees', 'entryFee', 'T'],
+      ['spot_size', 'spotSize', 'T'],
+      ['is_giveway', 'giveaway', 'flag'],
+      ['prize_pool', 'prizePool', 'T'],
+    ],
+    checks: ['S'], failure: 'E',
+  },
+
+  // ---- Sign-in, account, wallet, leaderboards and affiliate ----
+  apiLoginByMobileNumber: {
+    endpoint: 'loginByMobileNumber',
+    args: [['mobileNumber', 'text'], ['password', 'text'], ['deviceToken', 'text']],
+    body: [['mobile_number', 'mobileNumber', 'T'], ['device_token', 'deviceToken', 'T'], ['password', 'password', 'T']],
+    checks: [], failure: 'E', logs: { replyText: 'Login response:=======>', parsed: 'login data ' },
+  },
+  apiLogin: {
+    endpoint: 'login', args: [['body', 'map']], body: { map: 'body' }, checks: [], failure: 'E',
+  },
+  apiVerifyOtp: {
+    endpoint: 'verifyOtp',
+    args: [['otp', 'value'], ['mobileNumber', 'value']],
+    body: [['otp', 'otp', 'C'], ['mobile_number', 'mobileNumber', 'C']],
+    checks: [], failure: '-',
+  },
+  apiGenerateOtp: {
+    endpoint: 'generateOtp',
+    args: [['mobileNumber', 'text']],
+    body: [['mobile_number', 'mobileNumber', 'T']],
+    checks: [], failure: 'E',
+  },
+  apiRegister: {
+    endpoint: 'register', args: [['body', 'map']], body: { map: 'body' }, checks: [], failure: '-',
+  },
+  apiForgotPassword: {
+    endpoint: 'forgotPassword',
+    args: [['email', 'text']],
+    body: [['email', 'email', 'T'], ['user_type', { fixed: 'manual' }, 'T']],
+    checks: [], failure: 'E',
+  },
+  apiChangePassword: {
+    endpoint: 'changePassword',
+    args: [['userId', 'text'], ['otp', 'text'], ['newPassword', 'text'], ['resetToken', 'text']],
+    body: [['new_password', 'newPassword', 'T'], ['otp', 'otp', 'T'], ['user_id', 'userId', 'T']],
+    checks: [], failure: 'E', resetTokenHeaders: 'resetToken',
+  },
+  apiDeviceNotification: {
+    endpoint: 'deviceNotification',
+    args: [['userId', 'value'], ['deviceId', 'value']],
+    body: [['user_id', 'userId', 'C'], ['device_id', 'deviceId', 'C']],
+    checks: [], failure: 'E',
+  },
+  apiApkUpdate: {
+    endpoint: 'apkUpdate',
+    args: [['userId', 'value'], ['versionCode', 'tn'], ['longitude', 'text'], ['latitude', 'text']],
+    body: [
+      ['user_id', 'userId', 'C'],
+      ['version_code', 'versionCode', 'T'],
+      ['longitude', 'longitude', 'T'],
+      ['latitude', 'latitude', 'T'],
+    ],
+    checks: ['Hc'], failure: 'E', statusBack: true,
+    logs: { headers: 'update apk header:', replyText: 'APK Update Response: ', status: 'APK Update Status Code: ' },
+    accepted: storeRuntimeConfig,
+  },
+  apiGetProfile: {
+    endpoint: 'getProfile', args: [['userId', 'text']], body: userOnly,
+    checks: ['S'], failure: 'E', logs: { parsed: 'myProfile======:' },
+  },
+  apiUpdateProfile: {
+    endpoint: 'updateProfile', args: [['body', 'map']], body: { map: 'body' }, checks: [], failure: 'E',
+  },
+  apiGetVerificationStatus: {
+    endpoint: 'getVerificationStatus', args: [], body: 'none', checks: [], failure: '-', requireObject: true,
+  },
+  apiVerifyAadharOtp: {
+    endpoint: 'verifyAadharOtp',
+    args: [['otp', 'value'], ['initiationTransactionId', 'tn']],
+    body: [['initiation_transaction_id', 'initiationTransactionId', 'T'], ['otp', 'otp', 'C']],
+    checks: [], failure: 'E',
+  },
+  apiGetWallet: {
+    endpoint: 'getWallet', args: [['userId', 'text']], body: userOnly,
+    checks: ['S', 'H0'], failure: 'E', logs: { parsed: '', rejectedStatus: true, errors: true },
+  },
+  apiTransactionHistory: {
+    endpoint: 'transactionHistory', paged: true,
+    args: [['userId', 'text'], ['page', 'page']], body: userOnly, checks: ['S'], failure: 'E',
+  },
+  apiGetLevelReward: {
+    endpoint: 'getLevelReward', args: [['userId', 'text']], body: userOnly, checks: ['S'], failure: '-',
+  },
+  apiWithdrawAmount: {
+    endpoint: 'withdrawAmount',
+    args: [['userId', 'text'], ['amount', 'tn'], ['withdrawalType', 'tn']],
+    body: [['user_id', 'userId', 'T'], ['withdraw_amount', 'amount', 'T'], ['withdrawal_type', 'withdrawalType', 'T']],
+    checks: [], failure: 'E',
+  },
+  apiGetDepositWinnersPromoter: {
+    endpoint: 'getDepositWinnersPromoter',
+    args: [['userId', 'text'], ['leaderboardId', 'tn']],
+    body: [['user_id', 'userId', 'T'], ['leaderboard_id', 'leaderboardId', 'T']],
+    checks: ['S'], failure: 'E',
+  },
+  apiGetInvestmentWinners: {
+    endpoint: 'getInvestmentWinners',
+    args: [['userId', 'text'], ['competitionId', 'tn']],
+    body: [['user_id', 'userId', 'T'], ['competition_id', 'competitionId', 'T']],
+    checks: ['S'], failure: 'E',
+  },
+  apiFantasyPrizeBreakup: {
+    endpoint: 'fantasyPrizeBreakup',
+    args: [['userId', 'text'], ['competitionId', 'tn']],
+    body: [['user_id', 'userId', 'T'], ['competition_id', 'competitionId', 'T']],
+    checks: ['S'], failure: 'E',
+  },
+  apiLeaderboardMatchwiseDetails: {
+    endpoint: 'leaderboardMatchwiseDetails',
+    args: [['userId', 'text'], ['competitionId', 'tn']],
+    body: [['user_id', 'userId', 'T'], ['competition_id', 'competitionId', 'T']],
+    checks: ['S'], failure: 'E',
+  },
+  apiGetAffiliateCommission: {
+    endpoint: 'getAffiliateCommission',
+    args: [['userId', 'text'], ['startDate', 'text'], ['endDate', 'text']],
+    body: [['user_id', 'userId', 'T'], ['start_date', 'startDate', 'T'], ['end_date', 'endDate', 'T']],
+    checks: [], failure: 'E',
+  },
+  apiGetAffiliateContest: {
+    endpoint: 'getAffilaiteContest',
+    args: [['matchId', 'tn'], ['userId', 'text']],
+    body: matchUser, checks: ['H', 'S'], failure: 'E',
+  },
+  apiGetAffiliateLeaderboard: {
+    endpoint: 'getAffiliateleaderBoard',
+    args: [['matchId', 'tn'], ['userId', 'text'], ['contestId', 'int']],
+    body: [...matchUser, ['contest_id', 'contestId', 'N']],
+    checks: ['S', 'H0'], failure: 'E0',
+  },
+  apiGetAffiliateMatchHistory: {
+    endpoint: 'getAffilaiteMatchHistory', paged: true,
+    args: [['userId', 'text'], ['startDate', 'text'], ['page', 'page']],
+    body: [['user_id', 'userId', 'T'], ['action_type', { fixed: 'completed' }, 'T'], ['start_date', 'startDate', 'T']],
+    checks: ['H0', 'S'], parseFirst: true, failure: 'E0',
+  },
+} as const satisfies Record<string, EndpointRow>;
+
+// ---- Runtime configuration of the app-update reply ----------------------------------------------
+
+const RUNTIME_TEXT_KEYS = [
+  PREF_WHATSAPP_LINK,
+  PREF_TELEGRAM_URL,
+  PREF_TELEGRAM_ADMIN_URL,
+  PREF_SUPPORT_EMAIL,
+  PREF_PG_TYPE,
+  PREF_PG_BASE_URL,
+] as const;
+
+/**
+ * Stores the runtime settings that the app-update reply carries, each under its own key, in
+ * order; an absent or null key keeps the stored value. A value of the wrong kind stops here
+ * (the keys before it stay stored) and fails the call.
+ */
+async function storeRuntimeConfig(reply: JsonValue): Promise<void> {
+  const o = asObject(reply, 'reply');
+  const prefs = await openPreferences();
+  const automatic = optInt(o, PREF_AUTOMATIC_AADHAAR);
+  if (automatic !== undefined) await prefs.setInt(PREF_AUTOMATIC_AADHAAR, automatic);
+  for (const key of RUNTIME_TEXT_KEYS) {
+    const value = optText(o, key);
+    if (value !== undefined) prefs.setString(key, value).catch((e: unknown) => log(`⚠️ Storing "${key}" failed: ${logText(e)}`));
+  }
+}
+
+// ---- Building a call from a row --------------------------------------------------------------
+
+function wireValue(key: string, value: unknown, wire: Wire): JsonInput {
+  switch (wire) {
+    case 'C':
+      return value === undefined ? null : (value as JsonInput);
+    case 'T':
+      if (value === undefined || value === null) return 'null';
+      if (typeof value === 'string') return value;
+      if (typeof value === 'number' || value instanceof JsonNumber || typeof value === 'boolean') return String(value);
+      throw new JsonTypeError(`"${key}": expected text`);
+    case 'N':
+    case 'R': {
+      let n: number;
+      if (value instanceof JsonNumber) n = value.value;
+      else if (typeof value === 'number') n = value;
+      else if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) {
+        if (wire === 'N') return JsonNumber.fromText(value.trim());
+        n = Number(value);
+      } else throw new JsonTypeError(`"${key}": expected a number, got ${JSON.stringify(value ?? null)}`);
+      if (!Number.isFinite(n)) throw new JsonTypeError(`"${key}": not a finite number`);
+      return wire === 'R' ? JsonNumber.real(n) : value instanceof JsonNumber ? value : n;
+    }
+    case 'fee':
+      if (value === '' || value === undefined || value === null) return 0;
+      return value as JsonInput;
+    case 'flag':
+      if (typeof value === 'boolean') return value ? 1 : 0;
+      return wireValue(key, value, 'N');
+  }
+}
+
+function fieldsOf(fields: readonly Field[], args: Args): Record<string, JsonInput> {
+  const out: Record<string, JsonInput> = {};
+  for (const [key, source, wire] of fields) {
+    out[key] = wireValue(key, typeof source === 'string' ? args[source] : source.fixed, wire);
+  }
+  return out;
+}
+
+function bodyText(body: Body, args: Args): string | undefined {
+  if (body === 'none') return undefined;
+  if (isFieldList(body)) return stringifyJson(fieldsOf(body, args));
+  if ('map' in body) {
+    const map = args[body.map];
+    if (typeof map !== 'object' || map === null || Array.isArray(map) || map instanceof JsonNumber) {
+      throw new JsonTypeError('request body: expected a map');
+    }
+    return stringifyJson(map as JsonInput);
+  }
+  return stringifyJson({ encodedPayload: encryptPayload(stringifyJson(fieldsOf(body.encrypted, args))) });
+}
+
+function isFieldList(body: Body): body is readonly Field[] {
+  return Array.isArray(body);
+}
+
+function resetHeaders(token: unknown): HeaderSet {
+  return {
+    'Content-Type': 'application/json',
+    'ZORVEK-TOKEN': config.productTokenValue,
+    Authorization: `Bearer ${typeof token === 'string' ? token : ''}`,
+  };
+}
+
+/** Builds the call that one row describes, for the given arguments. */
+export function endpointCall(row: EndpointRow, argv: readonly unknown[]): CallSpec {
+  const args: Args = {};
+  row.args.forEach(([name], i) => {
+    args[name] = argv[i];
+  });
+  const useAlt = row.alt !== undefined && row.alt.when(args);
+  const name = useAlt ? row.alt!.endpoint : row.endpoint;
+  const checks = useAlt ? row.alt!.checks : row.checks;
+  const prefix: PathPrefix =
+    row.prefix === 'powerplay' ? 'powerplay' : row.prefix === 'mode' ? prefixForMode(args.prefix as string) : '';
+  const page = row.paged ? args.page : undefined;
+  const path = apiPath(name, prefix, typeof page === 'number' && Number.isInteger(page) ? page : undefined);
+  const url = config.apiBaseUrl + path;
+  const logs: LogSpec = row.logs ?? {};
+  if (logs.mode) logApiModeCall(path, prefix);
+  for (const a of logs.args ?? []) log(logText(args[a] ?? null));
+
+  let sentBody: string | undefined;
+  let sentHeaders: HeaderSet = {};
+  return {
+    url,
+    checks,
+    failure: row.failure,
+    parseFirst: row.parseFirst,
+    requireObject: row.requireObject,
+    headers: () =>
+      row.resetTokenHeaders !== undefined
+        ? Promise.resolve(resetHeaders(args[row.resetTokenHeaders]))
+        : buildRequestHeaders(),
+    body: () => {
+      if (row.paged && !(typeof page === 'number' && Number.isInteger(page))) {
+        throw new JsonTypeError(`page: expected an integer, got ${String(page)}`);
+      }
+      sentBody = bodyText(row.body, args);
+      return sentBody;
+    },
+    before: (headers) => {
+      sentHeaders = headers;
+      if (logs.headers !== undefined) log(`${logs.headers}${headersForLog(headers)} ${config.apiBaseUrl}`);
+    },
+    received: (reply) => {
+      if (logs.verbose) {
+        log(`🔹 URL: ${reply.url}`);
+        log(`🔹 Headers: ${headersForLog(sentHeaders)}`);
+        log(`🔹 Body: ${logText(sentBody ?? '')}`);
+        log(`🔹 Status Code: ${reply.status}`);
+        log(`🔹 Raw Response: ${logText(reply.text)}`);
+      }
+      if (logs.replyText !== undefined) log(`${logs.replyText}${logText(reply.text)}`);
+      if (logs.status !== undefined) log(`${logs.status}${reply.status}`);
+    },
+    parsed: (reply) => {
+      if (logs.parsed !== undefined) log(`${logs.parsed}${logText(reply)}`);
+      if (logs.long !== undefined) printLongText(logs.long.replace('{path}', path), reply);
+    },
+    rejected: (reply) => {
+      if (logs.rejectedStatus) log(String(reply.status));
+    },
+    failed: (e) => {
+      if (logs.errors) log(`Error: ${logText(errorText(e))}`);
+    },
+    accepted: row.accepted ? (reply) => row.accepted!(reply) : undefined,
+  };
+}
+
+// ---- The functions ----------------------------------------------------------------------------
+
+type ArgsOf<A> = A extends readonly [infer H, ...infer R]
+  ? H extends readonly [string, 'prefix?']
+    ? [prefix?: string]
+    : H extends readonly [string, infer K extends keyof ArgTypes]
+      ? [ArgTypes[K], ...ArgsOf<R>]
+      : never
+  : [];
+type ResultOf<R> = R extends { statusBack: true } ? CallResult : JsonValue | undefined;
+type EndpointFn<R extends EndpointRow> = (...args: ArgsOf<R['args']>) => Promise<ResultOf<R>>;
+type Endpoints = { [K in keyof typeof ENDPOINTS]: EndpointFn<(typeof ENDPOINTS)[K]> };
+
+function buildEndpoints(): Endpoints {
+  const out: Record<string, (...argv: unknown[]) => Promise<CallResult>> = {};
+  for (const [fname, row] of Object.entries(ENDPOINTS) as [string, EndpointRow][]) {
+    out[fname] = (...argv: unknown[]) => callApi(endpointCall(row, argv));
+  }
+  return out as unknown as Endpoints;
+}
+
+export const api: Endpoints = buildEndpoints();
+
+export const {
+  apiGetMatch,
+  apiGetBanners,
+  apiGetMatchHistory,
+  apiGetMatchStatus,
+  apiGetPlayer,
+  apiCreateTeam,
+  apiCreatePowerplayTeam,
+  apiGetMyTeam,
+  apiGetPoints,
+  apiGetPointsByToken,
+  apiGetExpertTeamPoints,
+  apiGetExpertGuruTeams,
+  apiSwitchTeam,
+  apiEventLog,
+  apiGetContestByMatch,
+  apiGetContestByFilter,
+  apiGetContestByType,
+  apiGetMyMasterJoinedContest,
+  apiGetScore,
+  apiJoinNewContestStatus,
+  apiJoinContest,
+  apiJoinPublicContest,
+  apiGetMyContest,
+  apiLeaderBoard,
+  apiGetPrizeBreakup,
+  apiCreatePrivateContest,
+  apiJoinPrivateContestByCode,
+  apiPrivateContestPrizeBreakup,
+  apiLoginByMobileNumber,
+  apiLogin,
+  apiVerifyOtp,
+  apiGenerateOtp,
+  apiRegister,
+  apiForgotPassword,
+  apiChangePassword,
+  apiDeviceNotification,
+  apiApkUpdate,
+  apiGetProfile,
+  apiUpdateProfile,
+  apiGetVerificationStatus,
+  apiVerifyAadharOtp,
+  apiGetWallet,
+  apiTransactionHistory,
+  apiGetLevelReward,
+  apiWithdrawAmount,
+  apiGetDepositWinnersPromoter,
+  apiGetInvestmentWinners,
+  apiFantasyPrizeBreakup,
+  apiLeaderboardMatchwiseDetails,
+  apiGetAffiliateCommission,
+  apiGetAffiliateContest,
+  apiGetAffiliateLeaderboard,
+  apiGetAffiliateMatchHistory,
+} = api;
+
+/** Whether a result is a status code handed back rather than a reply. */
+export function isStatusCode(result: CallResult): result is number {
+  return typeof result === 'number';
+}
+

@@ -1,0 +1,170 @@
+// The call frame every endpoint runs through: headers, URL, JSON body, POST with a time-out,
+// reply decoded and parsed, then the endpoint's checks in its own order.
+//
+// Checks (a list, tested in order):
+//   S   session rule with the logout handler: an expired session → logout, result nothing
+//   S0  session rule without handler: an expired session → result nothing
+//   H   HTTP rule with alert: status other than 200 → the error alert, result nothing
+//   H0  HTTP rule, silent: status other than 200 → result nothing
+//   Hc  HTTP rule, status back: status other than 200 → the status code as a number
+// Failures (anything thrown from the header build to the last check):
+//   E   the error alert, result nothing
+//   E0  result nothing, silently
+//   -   the failure reaches the caller
+// The reply is parsed when the first check needs it (S, S0) or, with `parseFirst`, right after it
+// arrives; an HTTP rule tested before that looks at the status only, so a non-200 reply is never
+// parsed and its alert gets the raw body text. Without checks the parsed reply comes back as it is.
+
+import { config } from '../config';
+import { asObject, parseJson, stringifyJson, type JsonInput, type JsonValue } from './json';
+import type { HeaderSet } from './headers';
+import { isExpiredSessionReply, handleExpiredSession, showApiError } from './session';
+
+export type SessionCheck = 'S' | 'S0';
+export type HttpCheck = 'H' | 'H0' | 'Hc';
+export type Check = SessionCheck | HttpCheck;
+export type FailureRule = 'E' | 'E0' | '-';
+
+/** A finished call: the parsed reply, a status code handed back (Hc), or nothing. */
+export type CallResult = JsonValue | number | undefined;
+
+/** What one request saw, for the endpoint's own log lines. */
+export interface ReplyInfo {
+  url: string;
+  status: number;
+  text: string;
+}
+
+export interface CallSpec {
+  url: string;
+  /** Built inside the guarded part, so a failing build ends in the failure rule. */
+  headers: () => Promise<HeaderSet>;
+  /** The body text; built inside the guarded part. `undefined` posts no body at all. */
+  body: () => string | undefined;
+  checks: readonly Check[];
+  failure: FailureRule;
+  /** Parse the reply before any check (the HTTP rule then sees a parsed reply). */
+  parseFirst?: boolean;
+  /** The reply must be a JSON object, else the call fails. */
+  requireObject?: boolean;
+  /** Runs before the request, with the headers. */
+  before?: (headers: HeaderSet) => void;
+  /** Runs when the reply text has arrived, before any check. */
+  received?: (reply: ReplyInfo) => void;
+  /** Runs once, right after the reply is parsed. */
+  parsed?: (reply: JsonValue) => void;
+  /** Runs on the parsed reply that is about to be returned (may store values; may throw). */
+  accepted?: (reply: JsonValue, info: ReplyInfo) => void | Promise<void>;
+  /** Runs when an HTTP rule turns the reply down. */
+  rejected?: (info: ReplyInfo) => void;
+  /** Runs on a failure, before the failure rule. */
+  failed?: (error: unknown) => void;
+}
+
+export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
+
+let fetchOverride: FetchLike | undefined;
+
+/** Tests: send requests through another fetch (undefined restores the global one). */
+export function setFetchForTests(f: FetchLike | undefined): void {
+  fetchOverride = f;
+}
+
+export class HttpTimeoutError extends Error {
+  constructor(ms: number) {
+    super(`no reply within ${ms} ms`);
+    this.name = 'HttpTimeoutError';
+  }
+}
+
+/** The body text, decoded with the charset the reply declares (UTF-8 when none or unknown). */
+function decodeBody(bytes: ArrayBuffer, contentType: string | null): string {
+  const charset = /charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? '')?.[1];
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(charset ?? 'utf-8');
+  } catch {
+    decoder = new TextDecoder('utf-8');
+  }
+  return decoder.decode(bytes);
+}
+
+/** One POST with its own time-out (`config.httpTimeoutMs`), covering the body read too. */
+async function post(url: string, headers: HeaderSet, body: string | undefined): Promise<{ status: number; text: string }> {
+  const timeoutMs = config.httpTimeoutMs;
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  try {
+    const doFetch = fetchOverride ?? ((u: string, init: RequestInit) => fetch(u, init));
+    const res = await doFetch(url, {
+      method: 'POST',
+      headers,
+      body: body === undefined ? undefined : new TextEncoder().encode(body),
+      signal: controller.signal,
+      cache: 'no-store',
+    });
+    const text = decodeBody(await res.arrayBuffer(), res.headers.get('content-type'));
+    return { status: res.status, text };
+  } catch (e) {
+    if (timedOut) throw new HttpTimeoutError(timeoutMs);
+    throw e;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The text form of a failure, for the alert's log line. */
+export function errorText(e: unknown): string {
+  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+}
+
+/** Runs one request through the frame. */
+export async function callApi(spec: CallSpec): Promise<CallResult> {
+  try {
+    const headers = await spec.headers();
+    spec.before?.(headers);
+    const bodyText = spec.body();
+    const { status, text } = await post(spec.url, headers, bodyText);
+    const info: ReplyInfo = { url: spec.url, status, text };
+    spec.received?.(info);
+
+    let parsed: { value: JsonValue } | undefined;
+    const parse = (): JsonValue => {
+      if (!parsed) {
+        parsed = { value: parseJson(text) };
+        spec.parsed?.(parsed.value);
+      }
+      return parsed.value;
+    };
+    if (spec.parseFirst) parse();
+
+    for (const check of spec.checks) {
+      if (check === 'S' || check === 'S0') {
+        const reply = asObject(parse(), 'reply');
+        if (isExpiredSessionReply(reply)) {
+          if (check === 'S') handleExpiredSession();
+          return undefined;
+        }
+      } else if (status !== 200) {
+        spec.rejected?.(info);
+        if (check === 'Hc') return status;
+        if (check === 'H') showApiError(parsed ? stringifyJson(parsed.value as JsonInput) : text);
+        return undefined;
+      }
+    }
+
+    const reply = parse();
+    if (spec.requireObject) asObject(reply, 'reply');
+    await spec.accepted?.(reply, info);
+    return reply;
+  } catch (e) {
+    spec.failed?.(e);
+    if (spec.failure === '-') throw e;
+    if (spec.failure === 'E') showApiError(errorText(e));
+    return undefined;
+  }
+}

@@ -1,0 +1,108 @@
+// The app's one logger. Every console line of the backend client (and of any screen that logs)
+// goes through `log`, which never lets a secret through: values of token, password, one-time
+// code, push/device token and mobile-number keys are replaced by "[hidden]" wherever they sit in
+// a logged map or JSON text, and bearer tokens are cut from free text.
+
+import { config } from '../config';
+import { JsonNumber, parseJson, stringifyJson, type JsonInput } from './json';
+
+export const HIDDEN = '[hidden]';
+
+const SECRET_KEY_NAMES = new Set([
+  'authorization',
+  'otp',
+  'mobile_number',
+  'mobile',
+  'mobileno',
+  'mobile_no',
+  'phone',
+  'phone_number',
+  'device_id',
+  'pin',
+]);
+
+/** Whether the value under this key must never reach a log line. */
+export function isSecretKey(key: string): boolean {
+  const k = key.toLowerCase().replace(/[\s-]/g, '_');
+  if (k.includes('token') || k.includes('password') || k.includes('passwd') || k.includes('secret')) return true;
+  if (k.startsWith('otp_') || k.endsWith('_otp')) return true;
+  return SECRET_KEY_NAMES.has(k);
+}
+
+/** A copy of a JSON value (reply or body) with the values of secret keys hidden, at any depth. */
+export function redactJson(value: unknown): JsonInput {
+  if (value === null || value === undefined) return null;
+  if (value instanceof JsonNumber) return value;
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return value;
+  if (Array.isArray(value)) return value.map((v) => redactJson(v));
+  if (typeof value === 'object') {
+    const out: Record<string, JsonInput> = {};
+    for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+      if (v === undefined) continue;
+      out[k] = isSecretKey(k) && v !== null ? HIDDEN : redactJson(v);
+    }
+    return out;
+  }
+  return String(value);
+}
+
+// "key": value pairs inside JSON-like text, value a string or a number.
+const JSON_PAIR = /"((?:[^"\\]|\\.)*)"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/g;
+// key: value / key=value pairs in free text (header dumps, query strings, error texts).
+const LOOSE_PAIR = /\b(authorization|zorvek-token|[a-z_]*token|[a-z_]*password|otp|mobile_number)(\s*[:=]\s*)("[^"]*"|[^\s,;&}\]]+)/gi;
+
+/** Hides secrets inside a free text: JSON pairs of secret keys, bearer tokens, header pairs. */
+export function redactText(text: string): string {
+  return text
+    .replace(JSON_PAIR, (all, key: string, sep: string) => (isSecretKey(key) ? `"${key}"${sep}"${HIDDEN}"` : all))
+    .replace(/\bBearer\s+[^\s",;}\]]+/gi, `Bearer ${HIDDEN}`)
+    .replace(LOOSE_PAIR, (all, key: string, sep: string, value: string) =>
+      value.includes(HIDDEN) || !isSecretKey(key) ? all : `${key}${sep}${HIDDEN}`,
+    );
+}
+
+/**
+ * The text form of a value for a log line, secrets hidden: JSON values and maps as compact JSON,
+ * a text that holds JSON parsed and re-written, errors as "Name: message".
+ */
+export function logText(value: unknown): string {
+  if (typeof value === 'string') {
+    const trimmed = value.trim();
+    if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+      try {
+        return stringifyJson(redactJson(parseJson(value)));
+      } catch {
+        // not JSON after all: fall through to the text rules
+      }
+    }
+    return redactText(value);
+  }
+  if (value instanceof Error) return redactText(`${value.name}: ${value.message}`);
+  if (value === undefined) return 'null';
+  try {
+    return stringifyJson(redactJson(value));
+  } catch {
+    return redactText(String(value));
+  }
+}
+
+function emit(line: string): void {
+  console.log(line);
+}
+
+/** Writes one console line; any secret the line still carries is hidden first. */
+export function log(line: string): void {
+  emit(redactText(line));
+}
+
+/** Logs label + ": " + the value, in consecutive console lines of at most 700 characters. */
+export function printLongText(label: string, value: unknown): void {
+  const text = `${label}: ${logText(value)}`;
+  for (let i = 0; i < text.length; i += 700) emit(text.slice(i, i + 700));
+  if (text.length === 0) emit('');
+}
+
+/** The game-mode line that every mode-aware endpoint writes before its request. */
+export function logApiModeCall(path: string, prefix: string): void {
+  log(`🌐 [${prefix ? 'POWERPLAY' : 'NORMAL'}] API -> ${config.apiBaseUrl}${path}`);
+}

@@ -1,0 +1,147 @@
+// What happens when a reply says the session has expired, and the error alert of failed calls.
+
+import { createElement } from 'react';
+import { openPreferences } from '../platform/preferences';
+import { googleAuth } from '../platform/googleAuth';
+import { resetSessionHolders } from '../shell/holders';
+import { goToLogin } from '../shell/routes';
+import { showToast } from '../ui/feedback';
+import { navigator } from '../ui/navigation';
+import type { RouteHandle } from '../ui/navigation/types';
+import { JsonNumber, has, isJsonObject, type JsonValue } from './json';
+import { log, logText } from './log';
+import { SESSION_END_REMOVED_KEYS } from './prefKeys';
+import { API_ERROR_TITLE, ApiErrorAlertView, ExpiredSessionDialogView, SESSION_EXPIRE_TEXT } from './SessionDialogs';
+
+/** Pause between the "Session Expired" toast and the return to the login screen. */
+export const EXPIRED_SESSION_PAUSE_MS = 2000;
+
+/**
+ * The session rule: a reply counts as an expired session when "session_expired" is the JSON
+ * value true, "code" the number 200 and "status" the JSON value true, all three present.
+ * Texts never match ("200" is not 200, "true" is not true). A reply that is not an object is
+ * not expired here; the call frame treats such a reply as an error before asking.
+ */
+export function isExpiredSessionReply(reply: JsonValue | undefined): boolean {
+  if (!isJsonObject(reply)) return false;
+  if (!has(reply, 'session_expired') || !has(reply, 'code') || !has(reply, 'status')) return false;
+  const code = reply.code;
+  return reply.session_expired === true && code instanceof JsonNumber && code.value === 200 && reply.status === true;
+}
+
+type Listener = () => void;
+
+/** A change notifier with nothing but its listeners; notified on every expired session it handles. */
+export class ExpiredSessionNotifier {
+  private readonly listeners = new Set<Listener>();
+
+  addListener(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.removeListener(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    this.listeners.delete(listener);
+  }
+
+  notifyListeners(): void {
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** Notifies the listeners and starts the logout; returns at once. */
+  handleExpiredSession(): void {
+    handleExpiredSession(this);
+  }
+}
+
+let sharedNotifier: ExpiredSessionNotifier | undefined;
+
+/** The notifier that the endpoint functions share, created on the first expired session. */
+export function sharedExpiredSessionNotifier(): ExpiredSessionNotifier {
+  sharedNotifier ??= new ExpiredSessionNotifier();
+  return sharedNotifier;
+}
+
+/** Notifies the notifier's listeners and starts the logout without waiting for it. */
+export function handleExpiredSession(notifier: ExpiredSessionNotifier = sharedExpiredSessionNotifier()): void {
+  notifier.notifyListeners();
+  void logoutExpiredSession();
+}
+
+let runningLogout: Promise<void> | undefined;
+
+/**
+ * Tears the session down after an expiry: store cleared and signed out, the "Session Expire"
+ * dialog, the toast "Session Expired", a 2-second pause, then the login screen over a cleared
+ * stack. Calls that meet an expired session while a logout is running join that logout
+ * instead of starting a second one.
+ */
+export function logoutExpiredSession(): Promise<void> {
+  runningLogout ??= runLogout().finally(() => {
+    runningLogout = undefined;
+  });
+  return runningLogout;
+}
+
+async function runLogout(): Promise<void> {
+  clearSessionAndSignOut().catch((e: unknown) => log(`⚠️ Session teardown failed: ${logText(e)}`));
+  const dialog = showExpiredSessionDialog();
+  showToast('Session Expired');
+  await new Promise((resolve) => setTimeout(resolve, EXPIRED_SESSION_PAUSE_MS));
+  dialog.close();
+  // The opener's promise settles only when the login route closes: do not wait for it.
+  void goToLogin();
+}
+
+/**
+ * Ends the session: removes the session keys, clears the whole preferences store, signs out of
+ * Firebase and Google, and empties the per-user holders. The removals, the clear and the
+ * sign-outs are started in this order without waiting for each other; the store is already
+ * empty for every reader when this returns.
+ */
+export async function clearSessionAndSignOut(): Promise<void> {
+  const prefs = await openPreferences();
+  const quietly = (what: string) => (e: unknown) => log(`⚠️ ${what} failed: ${logText(e)}`);
+  for (const key of SESSION_END_REMOVED_KEYS) prefs.remove(key).catch(quietly(`Removing "${key}"`));
+  prefs.clear().catch(quietly('Clearing the preferences'));
+  googleAuth().signOutFirebase().catch(quietly('Firebase sign-out'));
+  googleAuth().signOutGoogle().catch(quietly('Google sign-out'));
+  resetSessionHolders();
+}
+
+/** The modal "Session Expire" dialog; a tap outside does not close it. Returns its handle. */
+export function showExpiredSessionDialog(): RouteHandle {
+  return navigator.open(() => createElement(ExpiredSessionDialogView), {
+    kind: 'dialog',
+    dismissible: false,
+    label: SESSION_EXPIRE_TEXT,
+    name: 'session-expire',
+    onBack: () => true,
+  });
+}
+
+/**
+ * The error alert of a failed call: fixed texts only ("Error", "Something went wrong. Please try
+ * again.", "OK"). The error text, addresses masked and secrets hidden, goes to the log alone.
+ * Returns at once; a second alert stacks over the first.
+ */
+export function showApiError(errorText: string): void {
+  log(`⚠️ API error: ${logText(maskUrlsInText(errorText))}`);
+  navigator.open((route: RouteHandle) => createElement(ApiErrorAlertView, { onOk: () => route.close() }), {
+    kind: 'dialog',
+    dismissible: true,
+    label: API_ERROR_TITLE,
+    name: 'api-error',
+  });
+}
+
+/** Hides every http(s) address of a text; an address after "uri=" keeps its label. */
+export function maskUrlsInText(text: string): string {
+  return text.replace(/uri=https?:\/\/[^\s,]+/g, 'uri=[hidden]').replace(/https?:\/\/[^\s,]+/g, '[hidden]');
+}
+
+/** Tests: forget the shared notifier and any running logout. */
+export function resetSessionForTests(): void {
+  sharedNotifier = undefined;
+  runningLogout = undefined;
+}
