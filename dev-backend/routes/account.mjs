@@ -6,8 +6,10 @@
 //   updateUrl          the package address offered (default: an https address)
 //   registerVerified   new registrations come back verified (is_account_verified 1)
 //   forgotWithoutToken "forgotPassword" answers without a reset token
+//   promotions         the "promotion" list of "apkUpdate"
+// One-time codes are the fixed development code, as for sign-in.
 
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { createSession, findUserById, findUserByMobile, hashPassword, publicUser } from '../state.mjs';
 
 const DEFAULT_UPDATE_URL = 'https://downloads.lumbrix.example/app/lumbrix-latest.apk';
@@ -20,8 +22,23 @@ function fail(message, code = 200) {
   return { status: false, code, message };
 }
 
+/** The fixed development code that every stand-in SMS carries (the sign-in codes use it too). */
+const DEV_OTP = '123456';
+
 function newCode() {
-  return String(randomInt(0, 1_000_000)).padStart(6, '0');
+  return DEV_OTP;
+}
+
+/** The Google account id that a development ID token ("dev-google." + base64url claims) names. */
+function googleSubject(idToken) {
+  const prefix = 'dev-google.';
+  if (typeof idToken !== 'string' || !idToken.startsWith(prefix)) return undefined;
+  try {
+    const claims = JSON.parse(Buffer.from(idToken.slice(prefix.length), 'base64url').toString('utf8'));
+    return typeof claims?.sub === 'string' ? claims.sub : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 function resetRequests(state) {
@@ -58,7 +75,7 @@ export default {
       return fail('Invalid referral code');
     }
     const providerId = body?.provider_id;
-    if (providerId !== null && providerId !== undefined && !text(body?.id_token)) {
+    if (providerId !== null && providerId !== undefined && googleSubject(body?.id_token) !== text(providerId)) {
       return fail('Google sign-in could not be verified');
     }
 
@@ -141,14 +158,7 @@ export default {
       pg_type: 'paymentpage',
       pgBaseUrl: 'https://pay.lumbrix.example/',
       isLudoActive: 1,
-      promotion: [
-        {
-          id: 1,
-          title: 'Welcome bonus',
-          image: 'https://cdn.lumbrix.example/promo/welcome.png',
-          redirect_url: '',
-        },
-      ],
+      promotion: state.flags.promotions ?? [],
     };
     if (state.flags.updateOffer) {
       return {
