@@ -1,0 +1,32 @@
+// The app-wide listener of link sessions: a clicked invitation link leaves its referral code
+// for the registration form.
+
+import { log } from '../../api/log';
+import { PREF_REFER_CODE } from '../../api/prefKeys';
+import { CLICKED_LINK_KEY, deepLinks, type DeepLinkService, type LinkData } from '../../platform/deepLinks';
+import { openPreferences } from '../../platform/preferences';
+
+/** Stores the referral code of a clicked link; every other session is left alone. */
+export async function handleLinkSession(data: LinkData): Promise<void> {
+  if (data[CLICKED_LINK_KEY] !== true) return;
+  const code = data['referral_code'];
+  if (code === undefined || code === null) return;
+  if (typeof code !== 'string') throw new TypeError(`"referral_code" is not a text: ${typeof code}`);
+  const prefs = await openPreferences();
+  void prefs.setString(PREF_REFER_CODE, code).catch(() => undefined);
+  log(`Referral code saved: ${code}`);
+}
+
+/**
+ * Subscribes, for the life of the app, to the link sessions. A session whose handling fails is
+ * reported as an uncaught error and the next one is handled as usual.
+ */
+export function listenDeepLinkSessions(service: DeepLinkService = deepLinks()): () => void {
+  return service.listen(
+    (data) => {
+      // left unawaited on purpose: a failure reaches the app's uncaught-error log
+      void handleLinkSession(data);
+    },
+    (error) => log(`🔗 Link session error: ${error instanceof Error ? error.message : String(error)}`),
+  );
+}
