@@ -2,6 +2,7 @@
 // Local stand-in for the Lumbrix backend: a small HTTP server, no framework.
 //
 //   node dev-backend/server.mjs [--port 8787] [--host 127.0.0.1] [--static dist] [--quiet]
+//                               [--stdin-lifeline]   (end when stdin closes: runs under a test runner)
 //
 // API: POST (or GET) /api/v6/<name> and /api/v6/powerplay/<name>, optionally "?page=N". Every
 // module in dev-backend/routes/*.mjs contributes endpoints:
@@ -25,6 +26,7 @@
 //        | "hang" | "status-false"
 //   POST /__test/set {flag: value, …}     merged into state.flags (e.g. {"offline": true})
 //   GET  /__test/log                      the requests received: method, path, headers, body
+//   GET  /__test/blank                    an empty page of the same origin (to seed localStorage)
 // GET /generate_204 answers 204 (flags.offline drops the connection; flags.probeDelayMs waits).
 // With --static DIR the built app is served from the same origin (unknown paths → index.html).
 
@@ -230,6 +232,10 @@ export async function startServer(options = {}) {
     if (path === '/__test/log' && req.method === 'GET') {
       return sendJson(res, 200, log);
     }
+    if (path === '/__test/blank' && req.method === 'GET') {
+      // An empty page of the app's origin, where a test can write localStorage before the app loads.
+      return send(res, 200, '<!doctype html><title>blank</title>', 'text/html; charset=utf-8');
+    }
     return sendJson(res, 404, { ok: false, error: 'unknown test control' });
   }
 
@@ -408,6 +414,7 @@ function parseArgs(argv) {
     else if (a === '--host') opts.host = value();
     else if (a === '--static') opts.staticDir = value();
     else if (a === '--quiet') opts.quiet = true;
+    else if (a === '--stdin-lifeline') opts.stdinLifeline = true;
     else throw new Error(`unknown option ${a}`);
   }
   return opts;
@@ -422,4 +429,10 @@ if (isMain) {
   const stop = () => backend.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // Started by a test runner: end with it.
+  if (opts.stdinLifeline) {
+    process.stdin.resume();
+    process.stdin.on('end', stop);
+    process.stdin.on('error', stop);
+  }
 }

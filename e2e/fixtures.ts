@@ -1,0 +1,252 @@
+// Shared fixtures of the browser tests.
+//
+// Every worker starts its own stand-in backend (dev-backend/server.mjs) serving the built app
+// from dist/ on a free port, so pages, API and probe share one origin and a test may reset or
+// fault its backend without touching the tests of other workers. The backend is reset before
+// every test. Every console line of the page is collected.
+
+import { test as base, expect, type Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const DIST = join(ROOT, 'dist');
+
+export type FaultKind = 'expired' | '500' | 'malformed' | 'array' | 'hang' | 'status-false';
+
+export interface LoggedRequest {
+  method: string;
+  /** Path and query, e.g. "/api/v6/powerplay/getContestByMatch?page=1". */
+  path: string;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  /** Headers as received: names in their own case, in order. */
+  rawHeaders: [string, string][];
+  /** The body text as it went on the wire. */
+  body: string;
+  time: number;
+}
+
+export interface Backend {
+  /** Origin of the app and its backend, e.g. "http://127.0.0.1:41234". */
+  url: string;
+  /** State back to the seed; faults and request log emptied. */
+  reset(): Promise<void>;
+  /** The next reply (of `endpoint` when given) is the fault. */
+  next(kind: FaultKind, endpoint?: string, options?: { times?: number; message?: string }): Promise<void>;
+  /** Merges flags into the backend's state (e.g. {offline: true}). */
+  set(flags: Record<string, unknown>): Promise<void>;
+  /** Requests received since the last reset (API and probe only). */
+  requests(): Promise<LoggedRequest[]>;
+}
+
+export interface ConsoleCapture {
+  /** Every console line of the page (and uncaught page errors), in order. */
+  lines: string[];
+  /** Fails when any line contains any of the given texts. */
+  expectNoSecrets(secrets: readonly string[]): void;
+}
+
+interface WorkerFixtures {
+  standIn: { url: string };
+}
+
+interface TestFixtures {
+  backend: Backend;
+  consoleLog: ConsoleCapture;
+}
+
+const backendOfPage = new WeakMap<Page, Backend>();
+
+async function post(url: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(url, { method: 'POST', body: JSON.stringify(body ?? {}) });
+  if (!res.ok) throw new Error(`${url} answered ${res.status}: ${await res.text()}`);
+  return res.json();
+}
+
+function startStandIn(): Promise<{ url: string; child: ChildProcess }> {
+  if (!existsSync(join(DIST, 'index.html'))) {
+    throw new Error('dist/index.html is missing: build the app for the browser tests first (npm run build:e2e).');
+  }
+  // The stand-in ends when its stdin closes, so it never outlives the worker that started it.
+  const args = [join(ROOT, 'dev-backend', 'server.mjs'), '--port', '0', '--static', DIST, '--quiet', '--stdin-lifeline'];
+  const env = { ...process.env, VITE_PRODUCT_TOKEN: productToken() };
+  const child = spawn(process.execPath, args, { cwd: ROOT, env, stdio: ['pipe', 'pipe', 'pipe'] });
+  return new Promise((resolve, reject) => {
+    let out = '';
+    const timer = setTimeout(() => reject(new Error(`stand-in backend did not start:\n${out}`)), 15_000);
+    const onData = (chunk: Buffer) => {
+      out += chunk.toString();
+      const m = /Stand-in backend listening on (http:\/\/\S+)/.exec(out);
+      if (m) {
+        clearTimeout(timer);
+        resolve({ url: m[1], child });
+      }
+    };
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', (c: Buffer) => {
+      out += c.toString();
+      process.stderr.write(c);
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`stand-in backend exited with ${code}:\n${out}`));
+    });
+  });
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const { url, child } = await startStandIn();
+      child.removeAllListeners('exit');
+      await provide({ url });
+      child.stdin?.end();
+      child.kill('SIGTERM');
+    },
+    { scope: 'worker' },
+  ],
+
+  baseURL: async ({ standIn }, provide) => {
+    await provide(standIn.url);
+  },
+
+  backend: async ({ standIn }, provide) => {
+    const { url } = standIn;
+    const backend: Backend = {
+      url,
+      reset: async () => {
+        await post(`${url}/__test/reset`);
+      },
+      next: async (kind, endpoint, options) => {
+        await post(`${url}/__test/next`, { kind, endpoint, ...options });
+      },
+      set: async (flags) => {
+        await post(`${url}/__test/set`, flags);
+      },
+      requests: async () => (await (await fetch(`${url}/__test/log`)).json()) as LoggedRequest[],
+    };
+    await backend.reset();
+    await provide(backend);
+  },
+
+  // eslint-disable-next-line no-empty-pattern
+  consoleLog: async ({}, provide) => {
+    const lines: string[] = [];
+    await provide({
+      lines,
+      expectNoSecrets(secrets) {
+        for (const secret of secrets.filter((s) => s.length > 0)) {
+          const hits = lines.filter((line) => line.includes(secret));
+          expect(hits, `console lines containing a secret (${secret.slice(0, 2)}…)`).toEqual([]);
+        }
+      },
+    });
+  },
+
+  page: async ({ page, backend, consoleLog }, provide) => {
+    page.on('console', (msg) => consoleLog.lines.push(msg.text()));
+    page.on('pageerror', (err) => consoleLog.lines.push(`pageerror: ${err.message}`));
+    backendOfPage.set(page, backend);
+    await provide(page);
+  },
+});
+
+export { expect };
+
+/** The stand-in's password of every seeded user. */
+export const SEED_PASSWORD = 'Test@123';
+
+export interface SignedIn {
+  token: string;
+  userId: string;
+  reply: Record<string, unknown>;
+}
+
+/**
+ * Signs in through the stand-in's API and writes the session into the app's storage the way the
+ * app's sign-in does, on the app's origin. Call it before `page.goto('/')` (or reload after).
+ */
+export async function signInAs(page: Page, mobile: string, password = SEED_PASSWORD): Promise<SignedIn> {
+  const backend = backendOfPage.get(page);
+  if (!backend) throw new Error('signInAs needs the page fixture of e2e/fixtures.ts');
+  const token = productToken();
+  const res = await fetch(`${backend.url}/api/v6/loginByMobileNumber`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      'ZORVEK-TOKEN': token,
+      Platform: 'ANDROID',
+      'Company-Name': 'Lumbrix',
+    },
+    body: JSON.stringify({ mobile_number: mobile, device_token: 'null', password }),
+  });
+  const reply = (await res.json()) as Record<string, unknown>;
+  const user = reply.user_data as Record<string, unknown> | undefined;
+  if (reply.status !== true || typeof reply.token !== 'string' || !user) {
+    throw new Error(`sign-in of ${mobile} failed: ${String(reply.message)}`);
+  }
+  const userId = String(user.user_id);
+  const flag = (v: unknown) => {
+    const n = Number.parseInt(String(v ?? '1'), 10);
+    return Number.isInteger(n) ? n : 1;
+  };
+  const sessionUser = {
+    name: user.name ?? 'Unknown',
+    email: user.email ?? 'No Email',
+    user_id: userId,
+    profile_image: user.profile_image ?? '',
+    mobile_number: user.mobile_number ?? null,
+  };
+  const prefs: Record<string, { kind: 'text'; value: string } | { kind: 'int'; value: number }> = {
+    Token: { kind: 'text', value: reply.token },
+    userid: { kind: 'text', value: userId },
+    user_data: { kind: 'text', value: JSON.stringify(sessionUser) },
+    is_paid_contest: { kind: 'int', value: flag(user.is_paid_contest) },
+    wallet_visible: { kind: 'int', value: flag(user.wallet_visible) },
+  };
+  await writePreferences(page, prefs);
+  return { token: reply.token, userId, reply };
+}
+
+/** Writes preference values (as the app's store keeps them) into the page origin's localStorage. */
+export async function writePreferences(
+  page: Page,
+  prefs: Record<string, { kind: 'text'; value: string } | { kind: 'int'; value: number }>,
+): Promise<void> {
+  const backend = backendOfPage.get(page);
+  if (!backend) throw new Error('writePreferences needs the page fixture of e2e/fixtures.ts');
+  if (!page.url().startsWith(backend.url)) await page.goto(`${backend.url}/__test/blank`);
+  await page.evaluate((entries) => {
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`lumbrix.${k}`, JSON.stringify(v));
+  }, prefs);
+}
+
+/** The app's preference values as they stand in localStorage. */
+export async function readPreferences(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => {
+    const out: Record<string, unknown> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i);
+      if (k?.startsWith('lumbrix.')) out[k.slice('lumbrix.'.length)] = JSON.parse(localStorage.getItem(k) ?? 'null');
+    }
+    return out;
+  });
+}
+
+let cachedToken: string | undefined;
+
+/** The product token the app was built with (the e2e build settings, else the development default). */
+function productToken(): string {
+  if (cachedToken) return cachedToken;
+  const envFile = join(ROOT, '.env.e2e');
+  const fromEnv = existsSync(envFile) ? /^VITE_PRODUCT_TOKEN=(.+)$/m.exec(readFileSync(envFile, 'utf8'))?.[1]?.trim() : undefined;
+  const fromConfig = /DEV_PRODUCT_TOKEN\s*=\s*'([^']+)'/.exec(readFileSync(join(ROOT, 'src', 'config.ts'), 'utf8'))?.[1];
+  cachedToken = process.env.VITE_PRODUCT_TOKEN || fromEnv || fromConfig;
+  if (!cachedToken) throw new Error('no product token found in .env.e2e or src/config.ts');
+  return cachedToken;
+}
