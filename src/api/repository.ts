@@ -3,7 +3,8 @@
 // expired session), a status code instead of a reply, or a reply the model cannot read gives
 // undefined, so the caller's load simply stops without a model.
 
-import { apiEventLog } from './endpoints';
+import { apiEventLog, apiGetProfile } from './endpoints';
+import { parseProfileResponse, type ProfileResponse } from '../models/profile';
 import type { CallResult } from './http';
 import { isJsonObject, type JsonInput, type JsonObject, type JsonValue } from './json';
 import { log, logText } from './log';
@@ -25,6 +26,11 @@ export function readReply<T>(what: string, answer: CallResult, read: (o: JsonObj
 
 export class ApiRepository {
   private constructor() {}
+
+  /** The user's profile; undefined after a failed call or for an answer that is not a map. */
+  static async fetchProfile(userId: string): Promise<ProfileResponse | undefined> {
+    return readReply('getProfile', await apiGetProfile(userId), parseProfileResponse);
+  }
 
   /** Sends an event and returns the decoded answer as it is. */
   static async sendEventLog(event: { readonly [key: string]: JsonInput | undefined }): Promise<JsonValue | undefined> {
