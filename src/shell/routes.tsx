@@ -68,3 +68,85 @@ export function openMatchCentre(
 ): Promise<unknown> {
   return placeholder('match-centre', { match, ...values }, { transition: 'slide' });
 }
+
+// ---- Shared-link targets (placeholders with a share action until their screens exist) ------
+
+const SharePlaceholder = lazyScreen(() => import('./links/SharePlaceholder'));
+
+/** The contest lobby's values when it is opened from a link or a pending invitation. */
+export interface ContestLobbyArgs {
+  matchId: number;
+  timestampStart: number;
+  timestampEnd: number;
+  teamAId: number;
+  teamBId: number;
+  teamAName: string;
+  teamBName: string;
+  teamAImage: string;
+  teamBImage: string;
+  lineUp: boolean;
+  gameMode: string;
+}
+
+/** Contest lobby over a cleared stack (shared contest, private-contest invitation). */
+export function goToContestLobby(args: ContestLobbyArgs, options?: { transition?: 'slide' | 'fade' }): Promise<unknown> {
+  return navigator.clearAndPush(() => <SharePlaceholder name="contest-lobby" args={args} kind="contest" />, {
+    name: 'contest-lobby',
+    transition: options?.transition ?? 'slide',
+  });
+}
+
+interface SharedTeamArgs {
+  matchId: number;
+  teamId: number;
+  teamLabel: string;
+  teamAId: number;
+  teamBId: number;
+  teamAName: string;
+  teamBName: string;
+  teamAImage: string;
+  teamBImage: string;
+  wicketKeepers: readonly unknown[];
+  batters: readonly unknown[];
+  allRounders: readonly unknown[];
+  bowlers: readonly unknown[];
+  captainId: number;
+  viceCaptainId: number;
+  teamACount: number;
+  teamBCount: number;
+}
+
+/** A shared team on the ground, before its match starts. */
+export interface SharedTeamPreviewArgs extends SharedTeamArgs {
+  players: readonly unknown[];
+  timestampStart: number;
+  timestampEnd: number;
+  lineUp: boolean;
+  canEdit: boolean;
+  gameMode: string;
+}
+
+/** A shared team with its points, once its match has started. */
+export interface SharedTeamPointsArgs extends SharedTeamArgs {
+  contestId: string;
+  totalPoints: number;
+  matchState: 'Live' | 'Completed';
+  playerIds: readonly string[];
+  matchIdText: string;
+}
+
+/** Team preview of a shared team over a cleared stack (standard transition). */
+export function goToSharedTeamPreview(args: SharedTeamPreviewArgs): Promise<unknown> {
+  return navigator.clearAndPush(() => <SharePlaceholder name="team-preview" args={args} kind="team" />, {
+    name: 'team-preview',
+    transition: 'fade',
+  });
+}
+
+/** Team points of a shared team over a cleared stack (standard transition). */
+export function goToSharedTeamPoints(args: SharedTeamPointsArgs): Promise<unknown> {
+  return navigator.clearAndPush(() => <Placeholder name="team-points" args={args} />, {
+    name: 'team-points',
+    transition: 'fade',
+  });
+}
