@@ -12,6 +12,7 @@
 // whose parameters are read the same way.
 
 import { Capacitor } from '@capacitor/core';
+import { config } from '../config';
 
 export type LinkData = Record<string, unknown>;
 export type Unsubscribe = () => void;
@@ -125,8 +126,18 @@ export class BrowserDeepLinks implements DeepLinkService {
     return this.stream.listen(onSession, onError);
   }
 
-  async createShortLink(): Promise<string> {
-    throw new Error('Short links are not available');
+  /** The browser build asks the stand-in backend's short-link service ("__createShortLink"). */
+  async createShortLink(content: LinkContent, properties: LinkProperties): Promise<string> {
+    const res = await fetch(`${config.apiBaseUrl}__createShortLink`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'ZORVEK-TOKEN': config.productTokenValue },
+      body: JSON.stringify({ content, properties }),
+    });
+    if (res.status !== 200) throw new Error(`short link refused (${res.status})`);
+    const reply: unknown = await res.json();
+    const url = reply && typeof reply === 'object' ? (reply as { status?: unknown; url?: unknown }) : undefined;
+    if (url?.status !== true || typeof url.url !== 'string') throw new Error('short link refused');
+    return url.url;
   }
 }
 
