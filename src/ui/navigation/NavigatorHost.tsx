@@ -1,0 +1,177 @@
+import {
+  createContext,
+  lazy,
+  memo,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type JSX,
+  type ReactNode,
+} from 'react';
+import * as Dialog from '@radix-ui/react-dialog';
+import { backButton } from '../../platform/backButton';
+import type { NavigationStack, RouteEntry } from './stack';
+import type { RouteHandle } from './types';
+import styles from './NavigatorHost.module.css';
+
+// Sheets are not needed by the first screen: their code loads when the first one opens.
+const SheetRoute = lazy(() => import('./SheetRoute'));
+
+export const RouteContext = createContext<RouteHandle | undefined>(undefined);
+
+/** The built content of a route, made once per route so that its state survives re-renders. */
+const RouteContent = memo(function RouteContent({ entry }: { entry: RouteEntry }): JSX.Element {
+  const content = useMemo(() => entry.build(entry.handle), [entry]);
+  return <RouteContext.Provider value={entry.handle}>{content}</RouteContext.Provider>;
+});
+
+function label(entry: RouteEntry): string {
+  return entry.options.label ?? entry.options.name ?? (entry.kind === 'loader' ? 'Loading' : 'Dialog');
+}
+
+interface ViewProps {
+  entry: RouteEntry;
+  stack: NavigationStack;
+  /** Covered by a later page: kept mounted, hidden from assistive technology and input. */
+  covered: boolean;
+  leaving: boolean;
+}
+
+function PageRoute({ entry, covered, leaving }: ViewProps): JSX.Element {
+  const transition = entry.options.transition ?? 'slide';
+  const cls = [
+    styles.page,
+    transition === 'slide' ? styles.slide : transition === 'fade' ? styles.fade : '',
+    leaving ? styles.leaving : '',
+  ].join(' ');
+  return (
+    <section
+      className={cls}
+      data-route={entry.options.name}
+      data-route-id={entry.handle.id}
+      aria-hidden={covered || leaving ? true : undefined}
+      inert={covered || leaving}
+    >
+      <RouteContent entry={entry} />
+    </section>
+  );
+}
+
+function DialogRoute({ entry, stack, leaving }: ViewProps): JSX.Element {
+  const isLoader = entry.kind === 'loader';
+  return (
+    <Dialog.Root open={!leaving} modal>
+      <Dialog.Portal>
+        <Dialog.Overlay className={styles.barrier} />
+        <Dialog.Content
+          className={isLoader ? styles.loaderBox : styles.dialogBox}
+          data-route={entry.options.name}
+          data-route-id={entry.handle.id}
+          aria-describedby={undefined}
+          aria-busy={isLoader ? true : undefined}
+          onEscapeKeyDown={(e) => {
+            e.preventDefault();
+            stack.backFrom(entry.handle);
+          }}
+          onPointerDownOutside={(e) => {
+            e.preventDefault();
+            stack.barrierTap(entry.handle);
+          }}
+          onInteractOutside={(e) => e.preventDefault()}
+        >
+          <Dialog.Title className={styles.srOnly}>{label(entry)}</Dialog.Title>
+          <RouteContent entry={entry} />
+        </Dialog.Content>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}
+
+function RouteView(props: ViewProps): ReactNode {
+  switch (props.entry.kind) {
+    case 'page':
+      return <PageRoute {...props} />;
+    case 'sheet':
+      return (
+        <Suspense fallback={null}>
+          <SheetRoute
+            entry={props.entry}
+            stack={props.stack}
+            leaving={props.leaving}
+            content={<RouteContent entry={props.entry} />}
+          />
+        </Suspense>
+      );
+    default:
+      return <DialogRoute {...props} />;
+  }
+}
+
+export interface NavigatorHostProps {
+  stack: NavigationStack;
+  /** Listen to the platform's back key (default true). */
+  listenBack?: boolean;
+}
+
+/** Renders the stack: pages in order, dialogs, sheets and loaders over them. */
+export function NavigatorHost({ stack, listenBack = true }: NavigatorHostProps): JSX.Element {
+  const snapshot = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
+
+  // One back rule for the device's back button and the browser's back.
+  const depthRef = useRef(0);
+  useEffect(() => {
+    if (!listenBack) return;
+    const source = backButton();
+    const unsubscribe = source.subscribe(() => stack.back());
+    const sync = () => {
+      const depth = Math.max(0, stack.getSnapshot().routes.length - 1);
+      if (depth === depthRef.current) return;
+      depthRef.current = depth;
+      source.setDepth(depth);
+    };
+    depthRef.current = -1;
+    sync();
+    const unwatch = stack.subscribe(sync);
+    return () => {
+      unsubscribe();
+      unwatch();
+    };
+  }, [stack, listenBack]);
+
+  const { routes, leaving } = snapshot;
+  let topPage = -1;
+  routes.forEach((e, i) => {
+    if (e.kind === 'page') topPage = i;
+  });
+
+  // Keep every route in one list so that React keeps each one's place (and state).
+  const all: { entry: RouteEntry; leaving: boolean; covered: boolean }[] = routes.map((entry, i) => ({
+    entry,
+    leaving: false,
+    covered: entry.kind === 'page' && i < topPage,
+  }));
+  for (const entry of leaving) all.push({ entry, leaving: true, covered: false });
+
+  return (
+    <div className={styles.host} data-testid="navigator-host">
+      {all.map(({ entry, leaving: isLeaving, covered }) => (
+        <RouteView key={entry.handle.id} entry={entry} stack={stack} covered={covered} leaving={isLeaving} />
+      ))}
+    </div>
+  );
+}
+
+/** The handle of the route this component is rendered in. */
+export function useRoute<T = unknown>(): RouteHandle<T> {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute() is only available inside a route');
+  return route as RouteHandle<T>;
+}
+
+/** The handle of the route this component is rendered in, or undefined outside the stack. */
+export function useOptionalRoute<T = unknown>(): RouteHandle<T> | undefined {
+  return useContext(RouteContext) as RouteHandle<T> | undefined;
+}
