@@ -24,6 +24,11 @@ function placeholder(name: string, args?: unknown, options?: RouteOptions) {
   return navigator.push(() => <Placeholder name={name} args={args} />, { name, ...options });
 }
 
+/** The first screen, opened by the app root: the splash. */
+export function goToSplash(): Promise<unknown> {
+  return navigator.clearAndPush(() => <Placeholder name="splash" />, { name: 'splash', transition: 'none' });
+}
+
 /** Login screen over a cleared stack (logout, session expiry). */
 export function goToLogin(): Promise<unknown> {
   return navigator.clearAndPush(() => <Placeholder name="login" />, { name: 'login' });
