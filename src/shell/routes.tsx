@@ -29,9 +29,21 @@ export function goToSplash(): Promise<unknown> {
   return navigator.clearAndPush(() => <Placeholder name="splash" />, { name: 'splash', transition: 'none' });
 }
 
-/** Login screen over a cleared stack (logout, session expiry). */
+const LoginScreen = lazyScreen(() => import('../auth/login/LoginScreen'));
+
+/** Login screen over a cleared stack (first start, logout, session expiry). */
 export function goToLogin(): Promise<unknown> {
-  return navigator.clearAndPush(() => <Placeholder name="login" />, { name: 'login' });
+  return navigator.clearAndPush(() => <LoginScreen />, { name: 'login' });
+}
+
+const OtpScreen = lazyScreen(() => import('../auth/otp/OtpScreen'));
+
+/** One-time-code check of a new account, on top of the login or registration screen. */
+export function openOtpScreen(mobileNumber: string | undefined, userId: string): Promise<unknown> {
+  return navigator.push(() => <OtpScreen mobileNumber={mobileNumber} userId={userId} />, {
+    name: 'otp',
+    transition: 'slide',
+  });
 }
 
 /** Hub home over a cleared stack. */
