@@ -49,15 +49,15 @@ export function redactJson(value: unknown): JsonInput {
 // "key": value pairs inside JSON-like text, value a string or a number.
 const JSON_PAIR = /"((?:[^"\\]|\\.)*)"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/g;
 // key: value / key=value pairs in free text (header dumps, query strings, error texts).
-const LOOSE_PAIR = /\b(authorization|zorvek-token|[a-z_]*token|[a-z_]*password|otp|mobile_number)(\s*[:=]\s*)("[^"]*"|[^\s,;&}\]]+)/gi;
+const LOOSE_PAIR = /\b(authorization|zorvek-token|[a-z_]*token|[a-z_]*password|otp|mobile_number)(\s*[:=]\s*)(?!"?\[hidden\])("[^"]*"|[^\s,;&}\]]+)/gi;
 
 /** Hides secrets inside a free text: JSON pairs of secret keys, bearer tokens, header pairs. */
 export function redactText(text: string): string {
   return text
     .replace(JSON_PAIR, (all, key: string, sep: string) => (isSecretKey(key) ? `"${key}"${sep}"${HIDDEN}"` : all))
-    .replace(/\bBearer\s+[^\s",;}\]]+/gi, `Bearer ${HIDDEN}`)
-    .replace(LOOSE_PAIR, (all, key: string, sep: string, value: string) =>
-      value.includes(HIDDEN) || !isSecretKey(key) ? all : `${key}${sep}${HIDDEN}`,
+    .replace(/\bBearer\s+(?!\[hidden\])[^\s",;}\]]+/gi, `Bearer ${HIDDEN}`)
+    .replace(LOOSE_PAIR, (all, key: string, sep: string) =>
+      isSecretKey(key) ? `${key}${sep}${HIDDEN}` : all,
     );
 }
 
