@@ -44,7 +44,7 @@ function PageRoute({ entry, covered, leaving }: ViewProps): JSX.Element {
   const transition = entry.options.transition ?? 'slide';
   const cls = [
     styles.page,
-    transition === 'slide' ? styles.slide : transition === 'fade' ? styles.fade : '',
+    transition === 'slide' ? styles.slide : transition === 'fade' ? styles.fade : transition === 'up' ? styles.up : '',
     leaving ? styles.leaving : '',
   ].join(' ');
   return (

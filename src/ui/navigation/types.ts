@@ -13,8 +13,11 @@ export interface RouteOptions {
   kind?: RouteKind; // default 'page'
   /** A name for popUntil and for tests (for example "login", "hub"). */
   name?: string;
-  /** Page transition: 'slide' (right to left, the default) or 'fade' (the standard one). */
-  transition?: 'slide' | 'fade' | 'none';
+  /**
+   * Page transition: 'slide' (right to left, the default), 'fade' (the standard one) or 'up'
+   * (bottom to top).
+   */
+  transition?: 'slide' | 'fade' | 'none' | 'up';
   /** Dialogs and sheets: whether a tap outside closes the route (default true). */
   dismissible?: boolean;
   /** Accessible label of a dialog or sheet. */

@@ -1,0 +1,77 @@
+// Amount and size helpers shared by the screens.
+
+const LAKH = 100_000;
+const CRORE = 10_000_000;
+
+/** `whole / unit` in tenths, a half rounding up (exact for every safe integer). */
+function inUnits(amount: number, unit: number): string {
+  if (amount % unit === 0) return String(amount / unit);
+  const tenths = Math.floor((amount + unit / 20) / (unit / 10));
+  return `${Math.floor(tenths / 10)}.${tenths % 10}`;
+}
+
+/**
+ * An amount as prize pools and leaderboards show it: from 1,00,00,000 in crores
+ * ("2.5 Crores"), from 1,00,000 in lakhs ("1.5 Lakhs"), below that (negative amounts too) as
+ * it is. One decimal unless the value is whole; a value that only rounds to a whole number
+ * keeps its ".0" ("2.0 Lakhs"). The rupee sign is the caller's. A fraction is dropped first.
+ */
+export function formatLakhsCrores(amount: number): string {
+  if (!Number.isFinite(amount)) return String(amount);
+  const n = Math.trunc(amount);
+  if (!Number.isSafeInteger(n)) return String(n);
+  if (n < LAKH) return String(n);
+  if (n < CRORE) return `${inUnits(n, LAKH)} Lakhs`;
+  return `${inUnits(n, CRORE)} Crores`;
+}
+
+/** Money as the app shows it: the rupee sign before the amount's text. */
+export function formatRupees(amount: number | string | { toString(): string }): string {
+  return `₹${String(amount)}`;
+}
+
+/** The same in lakhs and crores: "₹1.5 Lakhs". */
+export function formatRupeesLakhsCrores(amount: number): string {
+  return `₹${formatLakhsCrores(amount)}`;
+}
+
+/** Width of the app column (the "screen" of the design), in CSS pixels. */
+export function screenWidth(): number {
+  if (typeof window === 'undefined') return 360;
+  const column = document.getElementById('root')?.clientWidth;
+  return column && column > 0 ? Math.min(column, window.innerWidth) : Math.min(window.innerWidth, 480);
+}
+
+/** Height of the window, in CSS pixels. */
+export function screenHeight(): number {
+  return typeof window === 'undefined' ? 800 : window.innerHeight;
+}
+
+/** The screen width times the fraction (0.07 on a 360-wide screen: 25.2). */
+export function screenWidthFraction(fraction: number, width: number = screenWidth()): number {
+  return width * fraction;
+}
+
+/** The screen height times the fraction. */
+export function screenHeightFraction(fraction: number, height: number = screenHeight()): number {
+  return height * fraction;
+}
+
+/** CSS length of a fraction of the screen width: `wf(0.5)` is half the column. */
+export function wf(fraction: number): string {
+  return `calc(${round(fraction * 360)} * var(--w))`;
+}
+
+/** CSS length of a fraction of the screen height. */
+export function hf(fraction: number): string {
+  return `calc(${round(fraction * 800)} * var(--h))`;
+}
+
+/** CSS length of a size of the 360-wide design: `dp(16)`. */
+export function dp(size: number): string {
+  return `calc(${round(size)} * var(--w))`;
+}
+
+function round(v: number): number {
+  return Math.round(v * 1e6) / 1e6;
+}

@@ -1,0 +1,90 @@
+// The app's colours and gradients. Colours are CSS texts; a theme colour written by the app as
+// "#RRGGBB" or "0xffRRGGBB" is read the way the rest of the app reads it ("#" stands for "0xff").
+
+import { gradientEndColorHex, gradientStartColorHex } from '../shell/startup';
+
+export const colors = {
+  brandRed: '#E10413',
+  lightRed: '#FF8A80',
+  primary: '#2196F3',
+  offlineRed: '#F44336',
+  black: '#000000',
+  white: '#FFFFFF',
+  menuIcon: '#021544',
+  popoverBlue: '#448AFF',
+  shimmerBase: '#EBEBF4',
+  shimmerHighlight: '#F5F5F5',
+  buttonOutline: '#E90000',
+} as const;
+
+/**
+ * Reads a theme colour text: "#" becomes "0xff", then the text is read as an integer ("0x"
+ * means hexadecimal). Returns the ARGB value, or undefined when the text is not a number.
+ */
+export function parseThemeColor(text: string): number | undefined {
+  const t = text.trim().replace('#', '0xff');
+  let n: number;
+  if (/^[+-]?0x[0-9a-f]+$/i.test(t)) {
+    const neg = t.startsWith('-');
+    n = parseInt(t.replace(/^[+-]?0x/i, ''), 16);
+    if (neg) n = -n;
+  } else if (/^[+-]?\d+$/.test(t)) {
+    n = parseInt(t, 10);
+  } else {
+    return undefined;
+  }
+  if (!Number.isSafeInteger(n)) return undefined;
+  // Only the low 32 bits make the colour.
+  return n >>> 0;
+}
+
+/** An ARGB integer as a CSS colour. */
+export function argbToCss(argb: number): string {
+  const a = (argb >>> 24) & 0xff;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  if (a === 0xff) return `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+  return `rgb(${r} ${g} ${b} / ${Math.round((a / 255) * 1000) / 10}%)`;
+}
+
+/** A "#AARRGGBB" text (the app's colour notation) as a CSS colour. */
+export function hexColor(aarrggbb: string): string {
+  const h = aarrggbb.replace('#', '');
+  if (h.length !== 8) return `#${h}`;
+  return argbToCss(parseInt(h, 16) >>> 0);
+}
+
+/** Theme colour text → CSS colour (black when unreadable). */
+export function themeColor(text: string): string {
+  const argb = parseThemeColor(text);
+  return argb === undefined ? '#000000' : argbToCss(argb);
+}
+
+/** The gradient from the start colour at the top-right corner to the end one at the bottom-left. */
+export function gradient(startHex: string, endHex: string): string {
+  return `linear-gradient(to bottom left, ${themeColor(startHex)}, ${themeColor(endHex)})`;
+}
+
+/** The theme gradient of app bars, buttons and tab indicators. */
+export function themeGradient(): string {
+  return gradient(gradientStartColorHex, gradientEndColorHex);
+}
+
+/** Puts the theme gradient into the `--theme-gradient` CSS variable. */
+export function applyThemeGradient(root: HTMLElement = document.documentElement): void {
+  root.style.setProperty('--theme-gradient', themeGradient());
+}
+
+/**
+ * The app's fixed gradients as CSS images. `redTextShader` shades text from bright to dark red
+ * over its first 70 pixels of height (use it with `background-clip: text`; see `.redText` in
+ * gradients.module.css).
+ */
+export const AppGradients = {
+  redTextShader: 'linear-gradient(to bottom, #E90000 0px, #810000 70px)',
+  blackDiagonalGradient: 'linear-gradient(to bottom left, #000000, #000000)',
+  matchListGradient: `linear-gradient(to right, ${hexColor('#A81D6282')}, #0E1816, ${hexColor('#A82B1B5A')})`,
+  affiliateBlueGradient: 'linear-gradient(to right, #4949FF, #7C7CFF)',
+  greenDiagonalGradient: 'linear-gradient(to bottom left, #07CB41, #00B11C)',
+} as const;
