@@ -1,0 +1,172 @@
+// What the "Register" button starts once the form passed its checks: the "register" call and
+// what follows it. A new, unverified account goes on to the one-time-code check; an account the
+// backend already verified is signed in at once and lands on the hub home (or the update sheet).
+//
+// No path leaves the loader open without a word: a failed call, an answer that is not JSON and
+// an account state that is neither 0 nor 1 close it and say what went wrong.
+
+import { apiApkUpdate, apiDeviceNotification, apiRegister } from '../../api/endpoints';
+import { JsonNumber, fieldText, has, isJsonObject, optInt, optMap, type JsonObject } from '../../api/json';
+import { log, logText } from '../../api/log';
+import { PREF_FCM_TOKEN, PREF_IS_LUDO_ACTIVE, PREF_LATITUDE, PREF_LONGITUDE, PREF_TOKEN, PREF_USER_ID } from '../../api/prefKeys';
+import { saveLoggedInUser } from '../../api/sessionUser';
+import { deviceInfo } from '../../platform/device';
+import { LOCATION_NOT_FOUND } from '../../platform/location';
+import { openPreferences, type PreferencesStore } from '../../platform/preferences';
+import { goToHubHome, openAppUpdateSheet, openOtpScreen } from '../../shell/routes';
+import { showToast } from '../../ui/feedback';
+import type { RouteHandle } from '../../ui/navigation/types';
+import { buildDeviceDetails } from '../deviceDetails';
+import {
+  buildRegistrationBody,
+  loggableRegistrationBody,
+  requiredFieldsFilled,
+  type GoogleRegistration,
+  type RegistrationFields,
+} from './registerForm';
+
+export const REGISTER_LOADER_TEXT = 'Please-wait we are Register your data';
+export const REGISTER_LOADER_TEXT_SIZE = 10.5;
+export const FIELDS_EMPTIED = 'Each field should be filled';
+export const REGISTER_NO_ANSWER = 'Could not reach the server. Please check your connection and try again.';
+export const REGISTER_UNKNOWN_STATE = 'Your account could not be confirmed. Please sign in to continue.';
+
+/**
+ * Sends the form. `fields` is read after the push token, so a field emptied meanwhile is
+ * caught; `loader` is the open loader, closed on every path that stays on this screen.
+ */
+export async function submitRegistration(
+  fields: () => RegistrationFields,
+  google: GoogleRegistration,
+  loader: RouteHandle,
+): Promise<void> {
+  const prefs = await openPreferences();
+  const pushToken = readText(prefs, PREF_FCM_TOKEN);
+
+  const form = fields();
+  if (!requiredFieldsFilled(form)) {
+    loader.close();
+    showToast(FIELDS_EMPTIED);
+    return;
+  }
+
+  const body = buildRegistrationBody(form, google, pushToken, await buildDeviceDetails());
+  log(`send data : ${logText(loggableRegistrationBody(body))}`);
+
+  let reply;
+  try {
+    reply = await apiRegister(body);
+  } catch (e) {
+    log(`Register failed: ${logText(e)}`);
+    loader.close();
+    showToast(REGISTER_NO_ANSWER);
+    return;
+  }
+  if (!isJsonObject(reply)) {
+    loader.close();
+    showToast(REGISTER_NO_ANSWER);
+    return;
+  }
+
+  const message = fieldText(reply, 'message');
+  if (reply.status !== true) {
+    loader.close();
+    showToast(message);
+    return;
+  }
+
+  if (typeof reply.token === 'string') void prefs.setString(PREF_TOKEN, reply.token);
+
+  const verified = reply.is_account_verified;
+  if (isNumber(verified, 0)) {
+    loader.close();
+    showToast(message);
+    const userData = userDataOf(reply);
+    const mobile = userData && has(userData, 'mobile_number') ? fieldText(userData, 'mobile_number') : form.mobileNumber.trim();
+    void openOtpScreen(mobile, userData ? fieldText(userData, 'user_id') : 'null');
+    showToast(message);
+    return;
+  }
+
+  if (isNumber(verified, 1)) {
+    await signInVerified(reply, prefs, pushToken, loader);
+    showToast(message);
+    return;
+  }
+
+  loader.close();
+  showToast(message);
+  showToast(REGISTER_UNKNOWN_STATE);
+}
+
+/** The verified account: session kept, device registered, update check, then the hub home. */
+async function signInVerified(
+  reply: JsonObject,
+  prefs: PreferencesStore,
+  pushToken: string | undefined,
+  loader: RouteHandle,
+): Promise<void> {
+  saveLoggedInUser(reply);
+
+  const userData = userDataOf(reply);
+  const id = userData && has(userData, 'user_id') && userData.user_id !== null ? fieldText(userData, 'user_id') : '';
+  if (id !== '') void prefs.setString(PREF_USER_ID, id);
+
+  const storedLongitude = readText(prefs, PREF_LONGITUDE);
+  const storedLatitude = readText(prefs, PREF_LATITUDE);
+  const buildNumber = await deviceInfo()
+    .appVersion()
+    .then((v) => v.buildNumber)
+    .catch(() => '0');
+  log(`buildNumber: ${buildNumber}`);
+  log(`Longitude: ${storedLongitude ?? 'null'}`);
+  log(`lattitude: ${storedLatitude ?? 'null'}`);
+  log(`userId: ${id}`);
+
+  await apiDeviceNotification(id, pushToken ?? 'null');
+
+  const update = await apiApkUpdate(
+    id,
+    buildNumber,
+    storedLongitude ?? LOCATION_NOT_FOUND,
+    storedLatitude ?? LOCATION_NOT_FOUND,
+  );
+  log(`update1: ${typeof update === 'number' ? String(update) : logText(update)}`);
+
+  let ludo = 1;
+  if (isJsonObject(update)) {
+    try {
+      ludo = optInt(update, 'isLudoActive') ?? 1;
+    } catch {
+      ludo = 1;
+    }
+  }
+  void prefs.setInt(PREF_IS_LUDO_ACTIVE, ludo);
+
+  loader.close();
+  if (isJsonObject(update) && update.status === true && has(update, 'url') && typeof update.url === 'string') {
+    if (openAppUpdateSheet(update.url)) return;
+  }
+  // No update due, no answer from the update check, or an update address that was refused.
+  void goToHubHome();
+}
+
+function userDataOf(reply: JsonObject): JsonObject | undefined {
+  try {
+    return optMap(reply, 'user_data');
+  } catch {
+    return undefined;
+  }
+}
+
+function isNumber(v: unknown, n: number): boolean {
+  return v instanceof JsonNumber && v.value === n;
+}
+
+function readText(prefs: PreferencesStore, key: string): string | undefined {
+  try {
+    return prefs.getString(key);
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,24 @@
+// Shown alone on the stack while the backend reports maintenance. It offers no action; back
+// leaves the app.
+
+import type { JSX } from 'react';
+import { exitApp } from '../../platform/app';
+import { useBackHandler } from '../../ui/navigation';
+import styles from './MaintenanceScreen.module.css';
+
+export default function MaintenanceScreen(): JSX.Element {
+  useBackHandler(() => {
+    void exitApp();
+    return true;
+  });
+  return (
+    <div className={styles.page} data-testid="maintenance-screen">
+      <header className={styles.bar}>
+        <h1 className={styles.title}>Under Maintainace</h1>
+      </header>
+      <main className={styles.body}>
+        <p className={styles.text}>{'The App is Under Maintainance\n     Please wait for some Time'}</p>
+      </main>
+    </div>
+  );
+}
