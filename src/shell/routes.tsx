@@ -6,6 +6,9 @@ import { lazy, Suspense, type ComponentType, type JSX } from 'react';
 import { navigator } from '../ui/navigation';
 import type { RouteOptions } from '../ui/navigation/types';
 import { Placeholder } from './Placeholder';
+import { log } from '../api/log';
+import { isAcceptableUpdateUrl } from './update/updateState';
+import type { WebPageArgs } from './webpage/webPageAddress';
 import type { ContestLobbyValues, MatchCentreValues, UpcomingMatch } from '../models/matchList';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -25,8 +28,9 @@ function placeholder(name: string, args?: unknown, options?: RouteOptions) {
 }
 
 /** The first screen, opened by the app root: the splash. */
+const SplashScreen = lazyScreen(() => import('./splash/SplashScreen'));
 export function goToSplash(): Promise<unknown> {
-  return navigator.clearAndPush(() => <Placeholder name="splash" />, { name: 'splash', transition: 'none' });
+  return navigator.clearAndPush(() => <SplashScreen />, { name: 'splash', transition: 'none' });
 }
 
 const LoginScreen = lazyScreen(() => import('../auth/login/LoginScreen'));
@@ -57,8 +61,9 @@ export function goToFantasyHome(page = 0, mode = 'normal'): Promise<unknown> {
 }
 
 /** Maintenance screen over a cleared stack. */
+const MaintenanceScreen = lazyScreen(() => import('./maintenance/MaintenanceScreen'));
 export function goToMaintenance(): Promise<unknown> {
-  return navigator.clearAndPush(() => <Placeholder name="maintenance" />, { name: 'maintenance' });
+  return navigator.clearAndPush(() => <MaintenanceScreen />, { name: 'maintenance' });
 }
 
 export { placeholder as openPlaceholder };
@@ -167,3 +172,76 @@ export function goToSharedTeamPoints(args: SharedTeamPointsArgs): Promise<unknow
     transition: 'fade',
   });
 }
+
+const ComingSoonScreen = lazyScreen(() => import('../matches/list/ComingSoonView'));
+
+/** The "Coming Soon" screen (with its header bar) for a tile that has no screen of its own. */
+export function openComingSoon(): Promise<unknown> {
+  return navigator.push(() => <ComingSoonScreen />, { name: 'coming-soon', transition: 'slide' });
+}
+
+// ---- Account screens, update sheet and in-app web pages ----------------------------------------
+
+const RegisterScreen = lazyScreen(() => import('../auth/register/RegisterScreen'));
+/** Registration, on top of the screen that opens it (login). */
+export function openRegisterScreen(): Promise<unknown> {
+  return navigator.push(() => <RegisterScreen />, { name: 'register' });
+}
+
+const ResetAccountScreen = lazyScreen(() => import('../auth/reset/ResetAccountScreen'));
+/** First step of a password reset (login's "Forgot Password", the drawer's "Change Password"). */
+export function openResetAccountScreen(): Promise<unknown> {
+  return navigator.push(() => <ResetAccountScreen />, { name: 'reset-account' });
+}
+
+const UpdateSheet = lazyScreen(() => import('./update/UpdateSheet'));
+/**
+ * The update sheet over the current screen; back does not close it. Only an https package
+ * address is accepted: for any other the sheet does not open and the result is false, so the
+ * caller goes on as without an update.
+ */
+export function openAppUpdateSheet(url: string): boolean {
+  if (!isAcceptableUpdateUrl(url)) {
+    log('Update offer ignored: the package address is not https');
+    return false;
+  }
+  navigator.open(() => <UpdateSheet url={url.trim()} />, {
+    kind: 'sheet',
+    name: 'update-sheet',
+    label: 'Update Available!',
+    dismissible: false,
+    onBack: () => true,
+  });
+  return true;
+}
+
+const InAppWebPageScreen = lazyScreen(() => import('./webpage/InAppWebPageScreen'));
+/** A page of the content site (or the promoter-earnings page) inside the app. */
+export function openInAppWebPage(page: WebPageArgs): Promise<unknown> {
+  return navigator.push(() => <InAppWebPageScreen {...page} />, { name: 'web-page' });
+}
+
+// ---- Screens opened from the More menu and the fantasy home (placeholders until built) -----
+
+/** "My Profile". */
+export const openProfileScreen = (): Promise<unknown> => placeholder('profile', undefined, { transition: 'slide' });
+/** "Verify Account". */
+export const openVerifyAccountScreen = (): Promise<unknown> => placeholder('verify-account', undefined, { transition: 'slide' });
+/** The affiliate dashboard. */
+export const openAffiliateDashboardScreen = (): Promise<unknown> =>
+  placeholder('affiliate-dashboard', undefined, { transition: 'slide' });
+/** "Refer and Earn". */
+export const openReferEarnScreen = (): Promise<unknown> => placeholder('refer-earn', undefined, { transition: 'slide' });
+/** "Refer List". */
+export const openReferListScreen = (): Promise<unknown> => placeholder('refer-list', undefined, { transition: 'slide' });
+/** The "LeaderBoard" list. */
+export const openFantasyLeaderboardListScreen = (): Promise<unknown> =>
+  placeholder('fantasy-leaderboard-list', undefined, { transition: 'slide' });
+/** The "Investment LeaderBoard" list. */
+export const openInvestmentLeaderboardListScreen = (): Promise<unknown> =>
+  placeholder('investment-leaderboard-list', undefined, { transition: 'slide' });
+/** The "Deposits LeaderBoard" list. */
+export const openDepositLeaderboardListScreen = (): Promise<unknown> =>
+  placeholder('deposit-leaderboard-list', undefined, { transition: 'slide' });
+/** "Contact Us". */
+export const openContactUsScreen = (): Promise<unknown> => placeholder('contact-us', undefined, { transition: 'slide' });

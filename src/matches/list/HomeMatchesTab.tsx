@@ -1,0 +1,307 @@
+// The first page of the fantasy home: the notice line, the user's joined matches, the promotion
+// carousel and the paged list of upcoming matches, all from the app-wide home-matches holder.
+//
+// The upcoming list is virtual: only the cards near the viewport are mounted, so a card off
+// screen costs nothing (its countdown leaves the shared clock when it unmounts).
+
+import { useVirtualizer } from '@tanstack/react-virtual';
+import useEmblaCarousel from 'embla-carousel-react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type JSX, type RefObject } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+import { log } from '../../api/log';
+import { PREF_TELEGRAM_URL } from '../../api/prefKeys';
+import { openPreferences } from '../../platform/preferences';
+import { urlLauncher } from '../../platform/urlLauncher';
+import { useHomeListNotifier, useProfileStore } from '../../shell/holders';
+import type { HomeBanner, UpcomingMatch } from '../../models/matchList';
+import { JoinedMatchCard, UpcomingMatchCard } from './HomeMatchCards';
+import { useHomeMatchesStore, type HomeLoadError } from './homeMatchesStore';
+import { MarqueeText } from './MarqueeText';
+import { PullToRefresh } from './PullToRefresh';
+import { SpeakerIcon } from './icons';
+import styles from './HomeMatchesTab.module.css';
+
+const BANNER_INTERVAL_MS = 3000;
+
+/** Whether the scroller stands at the very end of its range. */
+function atEnd(el: HTMLElement): boolean {
+  return el.scrollHeight - el.clientHeight - el.scrollTop <= 2;
+}
+
+function designUnit(): number {
+  return (typeof window !== 'undefined' ? window.innerWidth : 360) / 360;
+}
+
+export function HomeMatchesTab({ gameMode }: { gameMode: string }): JSX.Element {
+  const view = useHomeMatchesStore(
+    useShallow((s) => ({
+      matchesLoading: s.matchesLoading,
+      bannersLoading: s.bannersLoading,
+      matchesError: s.matchesError,
+      upcomingCount: s.upcomingMatches.length,
+    })),
+  );
+  const [telegramLink, setTelegramLink] = useState('');
+
+  useEffect(() => {
+    void useHomeMatchesStore.getState().refreshHomeMatches();
+    void (async () => {
+      const prefs = await openPreferences();
+      const link = prefs.getString(PREF_TELEGRAM_URL) ?? '';
+      log(`telegramuRL : ${link}`);
+      setTelegramLink(link);
+    })();
+  }, []);
+
+  const pullToRefresh = useCallback(() => useHomeMatchesStore.getState().pullToRefreshHomeMatches(), []);
+
+  if (view.matchesError !== undefined && view.upcomingCount === 0) {
+    return <LoadFailed error={view.matchesError} onRefresh={pullToRefresh} />;
+  }
+  if (view.matchesLoading || view.bannersLoading) return <HomeSkeleton />;
+  return <HomeContent gameMode={gameMode} telegramLink={telegramLink} onRefresh={pullToRefresh} />;
+}
+
+function HomeContent({
+  gameMode,
+  telegramLink,
+  onRefresh,
+}: {
+  gameMode: string;
+  telegramLink: string;
+  onRefresh: () => Promise<void>;
+}): JSX.Element {
+  const { notice, joinedMatches, banners } = useHomeMatchesStore(
+    useShallow((s) => ({ notice: s.lastMatchesReply?.informationBoard, joinedMatches: s.joinedMatches, banners: s.banners })),
+  );
+  const paid = useProfileStore((s) => s.paidContest);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+
+  const onScroll = useCallback(() => {
+    const el = scrollRef.current;
+    if (el && atEnd(el)) void useHomeMatchesStore.getState().loadNextHomeMatchesPage();
+  }, []);
+
+  const showCarousel = paid && banners.length > 0;
+  return (
+    <PullToRefresh
+      onRefresh={onRefresh}
+      scrollRef={scrollRef}
+      onScroll={onScroll}
+      className={styles.tab}
+      scrollerClassName={styles.scroller}
+      testId="home-matches"
+    >
+      <div className={styles.content}>
+        <div className={styles.gap4} />
+        {notice !== undefined && (
+          <div className={styles.notice} data-testid="notice-row">
+            <div className={styles.gap1} />
+            <SpeakerIcon className={styles.noticeIcon} />
+            <MarqueeText text={notice} className={styles.noticeText} />
+          </div>
+        )}
+        {joinedMatches.length > 0 && (
+          <>
+            <div className={styles.joinedStrip} data-testid="joined-strip">
+              {joinedMatches.map((m, i) => (
+                <div key={`${m.matchId ?? 'x'}-${i}`} className={styles.joinedItem}>
+                  <JoinedMatchCard match={m} gameMode={gameMode} />
+                </div>
+              ))}
+            </div>
+            <div className={styles.gap3} />
+          </>
+        )}
+        {showCarousel ? (
+          <BannerCarousel banners={banners} onTap={() => void urlLauncher().openExternal(telegramLink)} />
+        ) : (
+          <div className={styles.gap3} />
+        )}
+        <div className={styles.gap1} />
+        <h2 className={styles.heading}>Upcoming Match</h2>
+        <div className={styles.gap2} />
+        <UpcomingList gameMode={gameMode} scrollRef={scrollRef} />
+      </div>
+    </PullToRefresh>
+  );
+}
+
+const UpcomingList = memo(function UpcomingList({
+  gameMode,
+  scrollRef,
+}: {
+  gameMode: string;
+  scrollRef: RefObject<HTMLDivElement | null>;
+}): JSX.Element {
+  const { upcomingMatches, currentPage, totalPages, pageLoading, nextPageFailed } = useHomeMatchesStore(
+    useShallow((s) => ({
+      upcomingMatches: s.upcomingMatches,
+      currentPage: s.currentPage,
+      totalPages: s.totalPages,
+      pageLoading: s.pageLoading,
+      nextPageFailed: s.nextPageFailed,
+    })),
+  );
+  useHomeListNotifier((s) => s.version);
+  const listRef = useRef<HTMLDivElement>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+
+  // The list starts below the notice, the joined strip and the carousel, whose heights change.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const content = list?.parentElement;
+    if (!list || !content) return undefined;
+    const measure = () => setScrollMargin(list.offsetTop);
+    const observer = new ResizeObserver(measure);
+    for (const child of Array.from(content.children)) if (child !== list) observer.observe(child);
+    measure();
+    return () => observer.disconnect();
+  }, []);
+
+  const unit = designUnit();
+  const virtualizer = useVirtualizer({
+    count: upcomingMatches.length + 1,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: (i) => (i === upcomingMatches.length ? 40 * unit : 168 * unit),
+    overscan: 3,
+    scrollMargin,
+    getItemKey: (i) => (i === upcomingMatches.length ? 'footer' : keyOf(upcomingMatches[i], i)),
+  });
+
+  if (upcomingMatches.length === 0) {
+    return (
+      <div ref={listRef} className={styles.noData}>
+        No data found
+      </div>
+    );
+  }
+
+  const items = virtualizer.getVirtualItems();
+  return (
+    <div ref={listRef} className={styles.list} style={{ height: virtualizer.getTotalSize() }} data-testid="upcoming-list">
+      {items.map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          className={styles.row}
+          style={{ transform: `translateY(${item.start - scrollMargin}px)` }}
+        >
+          {item.index < upcomingMatches.length ? (
+            <UpcomingMatchCard match={upcomingMatches[item.index]} gameMode={gameMode} />
+          ) : (
+            <ListFooter
+              more={currentPage < totalPages}
+              loading={pageLoading}
+              failed={nextPageFailed}
+              onRetry={() => void useHomeMatchesStore.getState().loadNextHomeMatchesPage()}
+            />
+          )}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+function keyOf(m: UpcomingMatch, i: number): string {
+  return `${m.matchId ?? 'x'}-${i}`;
+}
+
+function ListFooter({ more, loading, failed, onRetry }: { more: boolean; loading: boolean; failed: boolean; onRetry: () => void }): JSX.Element {
+  if (failed && !loading) {
+    return (
+      <div className={styles.footer} data-testid="list-footer-failed">
+        <span>Couldn&apos;t load more matches.</span>
+        <button type="button" className={styles.retryLink} onClick={onRetry}>
+          Try again
+        </button>
+      </div>
+    );
+  }
+  return (
+    <div className={styles.footer} data-testid="list-footer">
+      {more || loading ? <span className={styles.smallSpinner} role="progressbar" aria-label="Loading more matches" /> : null}
+    </div>
+  );
+}
+
+function BannerCarousel({ banners, onTap }: { banners: HomeBanner[]; onTap: () => void }): JSX.Element {
+  const [emblaRef, embla] = useEmblaCarousel({ loop: banners.length > 1, align: 'center', duration: 28 });
+  const [index, setIndex] = useState(0);
+
+  useEffect(() => {
+    if (!embla) return undefined;
+    const onSelect = () => setIndex(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla]);
+
+  useEffect(() => {
+    if (!embla || banners.length < 2) return undefined;
+    const timer = setInterval(() => {
+      if (!document.hidden) embla.scrollNext();
+    }, BANNER_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [embla, banners.length]);
+
+  return (
+    <div data-testid="banner-carousel">
+      <div className={styles.carousel} ref={emblaRef} onClick={onTap}>
+        <div className={styles.carouselTrack}>
+          {banners.map((b, i) => (
+            <div className={styles.slide} key={`${b.imageUrl ?? ''}-${i}`}>
+              <div className={styles.bannerBox}>
+                <img className={styles.bannerImage} src={String(b.imageUrl ?? null)} alt="" loading="lazy" decoding="async" draggable={false} />
+              </div>
+            </div>
+          ))}
+        </div>
+      </div>
+      <div className={styles.dots} aria-hidden="true">
+        {banners.map((b, i) => (
+          <span key={`${b.imageUrl ?? ''}-${i}`} className={`${styles.dot} ${i === index ? styles.dotActive : ''}`} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function HomeSkeleton(): JSX.Element {
+  return (
+    <div className={`${styles.tab} ${styles.skeleton}`} data-testid="home-skeleton" aria-busy="true">
+      <div className={styles.shimmer} style={{ width: 'calc(360 * var(--w))', height: 'calc(39.6 * var(--w))', borderRadius: 'calc(5 * var(--w))' }} />
+      <div className={styles.shimmer} style={{ width: 'calc(108 * var(--w))', height: 'calc(36 * var(--w))', borderRadius: 'calc(5 * var(--w))' }} />
+      {[108, 90, 117, 108].map((h, i) => (
+        <div key={i} className={styles.shimmer} style={{ width: '100%', height: `calc(${h} * var(--w))`, borderRadius: 'calc(7.5 * var(--w))' }} />
+      ))}
+    </div>
+  );
+}
+
+const ERROR_TEXT: Record<HomeLoadError, string> = {
+  offline: 'No internet connection.',
+  failed: 'Couldn\u2019t load matches.',
+  refused: 'Couldn\u2019t load matches.',
+};
+
+function LoadFailed({ error, onRefresh }: { error: HomeLoadError; onRefresh: () => Promise<void> }): JSX.Element {
+  const [busy, setBusy] = useState(false);
+  const retry = () => {
+    setBusy(true);
+    void onRefresh().finally(() => setBusy(false));
+  };
+  return (
+    <PullToRefresh onRefresh={onRefresh} className={styles.tab} scrollerClassName={styles.scroller} testId="home-matches-failed">
+      <div className={styles.failed}>
+        <p className={styles.failedTitle}>{ERROR_TEXT[error]}</p>
+        <p className={styles.failedHint}>Pull down to refresh, or try again.</p>
+        <button type="button" className={styles.retryButton} onClick={retry} disabled={busy}>
+          {busy ? 'Loading…' : 'Try again'}
+        </button>
+      </div>
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,149 @@
+// Pull-to-refresh around a vertical scroller: pulling down while the scroller is at its top
+// shows the indicator; letting go past the threshold runs `onRefresh`, and the indicator spins
+// until the returned promise settles. Touch and mouse both work.
+
+import { useEffect, useRef, useState, type JSX, type ReactNode, type RefObject, type UIEvent } from 'react';
+import styles from './PullToRefresh.module.css';
+
+const THRESHOLD = 64; // px of indicator travel that starts a refresh
+const MAX_PULL = 110;
+
+export interface PullToRefreshProps {
+  onRefresh: () => Promise<unknown> | void;
+  children: ReactNode;
+  /** Receives the scroller, for callers that need it (virtual lists, paging). */
+  scrollRef?: RefObject<HTMLDivElement | null>;
+  onScroll?: (e: UIEvent<HTMLDivElement>) => void;
+  className?: string;
+  scrollerClassName?: string;
+  testId?: string;
+}
+
+export function PullToRefresh({
+  onRefresh,
+  children,
+  scrollRef,
+  onScroll,
+  className,
+  scrollerClassName,
+  testId,
+}: PullToRefreshProps): JSX.Element {
+  const ownRef = useRef<HTMLDivElement>(null);
+  const indicatorRef = useRef<HTMLDivElement>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshingRef = useRef(false);
+  const onRefreshRef = useRef(onRefresh);
+  useEffect(() => {
+    onRefreshRef.current = onRefresh;
+  });
+
+  useEffect(() => {
+    const scroller = ownRef.current;
+    if (!scroller) return undefined;
+    let startY: number | null = null;
+    let pull = 0;
+
+    const show = (px: number, animate: boolean) => {
+      const el = indicatorRef.current;
+      if (!el) return;
+      el.style.transition = animate ? 'transform 200ms ease-out, opacity 200ms' : 'none';
+      el.style.transform = `translate(-50%, ${px - 44}px) rotate(${px * 3}deg)`;
+      el.style.opacity = px > 0 ? String(Math.min(1, px / THRESHOLD)) : '0';
+    };
+    const begin = (y: number) => {
+      if (refreshingRef.current || scroller.scrollTop > 0) return;
+      startY = y;
+      pull = 0;
+    };
+    const move = (y: number): boolean => {
+      if (startY === null) return false;
+      const dy = y - startY;
+      if (dy <= 0 || scroller.scrollTop > 0) {
+        if (pull > 0) show(0, false);
+        pull = 0;
+        return false;
+      }
+      pull = Math.min(MAX_PULL, dy * 0.5);
+      show(pull, false);
+      return true;
+    };
+    const end = () => {
+      if (startY === null) return;
+      startY = null;
+      if (pull >= THRESHOLD) {
+        refreshingRef.current = true;
+        setRefreshing(true);
+        show(THRESHOLD, true);
+        Promise.resolve()
+          .then(() => onRefreshRef.current())
+          .catch(() => undefined)
+          .finally(() => {
+            refreshingRef.current = false;
+            setRefreshing(false);
+            show(0, true);
+          });
+      } else {
+        show(0, true);
+      }
+      pull = 0;
+    };
+
+    const onTouchStart = (e: TouchEvent) => begin(e.touches[0].clientY);
+    const onTouchMove = (e: TouchEvent) => {
+      if (move(e.touches[0].clientY) && e.cancelable) e.preventDefault();
+    };
+    const onPointerDown = (e: PointerEvent) => {
+      if (e.pointerType !== 'mouse' || e.button !== 0) return;
+      begin(e.clientY);
+      const onMove = (ev: PointerEvent) => {
+        move(ev.clientY);
+      };
+      const onUp = () => {
+        window.removeEventListener('pointermove', onMove);
+        window.removeEventListener('pointerup', onUp);
+        end();
+      };
+      window.addEventListener('pointermove', onMove);
+      window.addEventListener('pointerup', onUp);
+    };
+    scroller.addEventListener('touchstart', onTouchStart, { passive: true });
+    scroller.addEventListener('touchmove', onTouchMove, { passive: false });
+    scroller.addEventListener('touchend', end);
+    scroller.addEventListener('touchcancel', end);
+    scroller.addEventListener('pointerdown', onPointerDown);
+    return () => {
+      scroller.removeEventListener('touchstart', onTouchStart);
+      scroller.removeEventListener('touchmove', onTouchMove);
+      scroller.removeEventListener('touchend', end);
+      scroller.removeEventListener('touchcancel', end);
+      scroller.removeEventListener('pointerdown', onPointerDown);
+    };
+  }, []);
+
+  return (
+    <div className={`${styles.frame} ${className ?? ''}`} data-testid={testId}>
+      <div
+        ref={indicatorRef}
+        className={`${styles.indicator} ${refreshing ? styles.spinning : ''}`}
+        data-testid="pull-indicator"
+        data-refreshing={refreshing ? 'true' : 'false'}
+        role="progressbar"
+        aria-label="Refreshing"
+        aria-hidden={!refreshing}
+      >
+        <svg viewBox="0 0 24 24" className={styles.arc}>
+          <path d="M12 4a8 8 0 1 1-7.4 5" fill="none" stroke="currentColor" strokeWidth="2.6" strokeLinecap="round" />
+          <path d="M3 4.5l1.6 4.6 4.6-1.4" fill="none" stroke="currentColor" strokeWidth="2.6" strokeLinecap="round" strokeLinejoin="round" />
+        </svg>
+      </div>
+      <div
+        ref={(el) => {
+          ownRef.current = el;
+          if (scrollRef) scrollRef.current = el;
+        }}
+        className={`${styles.scroller} ${scrollerClassName ?? ''}`} onScroll={onScroll}>
+        {children}
+      </div>
+    </div>
+  );
+}
