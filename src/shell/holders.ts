@@ -98,7 +98,7 @@ function profileFlag(userData: JsonObject | undefined, key: string): number {
   if (!userData || !has(userData, key)) return 1;
   const v = userData[key];
   if (v === null) return 1;
-  if (v instanceof JsonNumber && Number.isInteger(v.value)) return v.value;
+  if (v instanceof JsonNumber && v.isInteger) return v.value;
   log(`⚠️ Profile "${key}" is not a whole number: ${logText(v)}`);
   return 1;
 }

@@ -1,0 +1,139 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { parseJson, type JsonValue } from '../api/json';
+import { useSessionUserStore } from '../api/sessionUser';
+import { MemoryBackend, openPreferences, resetPreferencesForTests } from '../platform/preferences';
+import {
+  appExpiredSessionNotifier,
+  installAppHolders,
+  onSessionReset,
+  resetHoldersForTests,
+  resetSessionHolders,
+  useMatchCountdownStore,
+  useProfileStore,
+  useWalletStore,
+} from './holders';
+
+const replies = vi.hoisted(() => ({
+  profile: undefined as JsonValue | undefined,
+  wallet: undefined as JsonValue | undefined,
+  levelReward: undefined as JsonValue | undefined,
+  gate: Promise.resolve(),
+  calls: [] as string[],
+}));
+
+vi.mock('../api/endpoints', () => ({
+  apiGetProfile: async (userId: string) => (replies.calls.push(`getProfile ${userId}`), replies.profile),
+  apiGetWallet: async (userId: string) => {
+    replies.calls.push(`getWallet ${userId}`);
+    await replies.gate;
+    return replies.wallet;
+  },
+  apiGetLevelReward: async (userId: string) => (replies.calls.push(`getLevelReward ${userId}`), replies.levelReward),
+}));
+
+beforeEach(() => {
+  resetPreferencesForTests(new MemoryBackend({ userid: '42' }));
+  resetHoldersForTests();
+  Object.assign(replies, { profile: undefined, wallet: undefined, levelReward: undefined, gate: Promise.resolve(), calls: [] });
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('creation', () => {
+  it('starts with the values the screens expect and one app-wide notifier', () => {
+    installAppHolders();
+    const notifier = appExpiredSessionNotifier();
+    installAppHolders();
+    expect(appExpiredSessionNotifier()).toBe(notifier);
+    expect(useProfileStore.getState()).toMatchObject({ loading: true, walletVisible: true, paidContest: true, reply: undefined });
+    expect(useWalletStore.getState()).toMatchObject({ loading: true, walletReply: undefined });
+  });
+});
+
+describe('profile flags', () => {
+  it.each([
+    { name: 'both 1', reply: '{"status":true,"user_data":{"wallet_visible":1,"is_paid_contest":1}}', wallet: 1, paid: 1 },
+    { name: 'both 0', reply: '{"status":true,"user_data":{"wallet_visible":0,"is_paid_contest":0}}', wallet: 0, paid: 0 },
+    { name: 'values absent', reply: '{"status":true,"user_data":{}}', wallet: 1, paid: 1 },
+    { name: 'user_data absent', reply: '{"status":true}', wallet: 1, paid: 1 },
+    { name: 'a flag of 2 is not on', reply: '{"user_data":{"wallet_visible":2,"is_paid_contest":0}}', wallet: 2, paid: 0 },
+    { name: 'no reply (failed fetch)', reply: undefined, wallet: 1, paid: 1 },
+  ])('$name', async ({ reply, wallet, paid }) => {
+    replies.profile = reply === undefined ? undefined : parseJson(reply);
+    await useProfileStore.getState().refreshProfile();
+    expect(replies.calls).toEqual(['getProfile 42']);
+    const s = useProfileStore.getState();
+    expect(s).toMatchObject({ loading: false, walletVisible: wallet === 1, paidContest: paid === 1 });
+    expect(s.reply === undefined).toBe(reply === undefined);
+    const prefs = await openPreferences();
+    expect([prefs.getInt('wallet_visible'), prefs.getInt('is_paid_contest')]).toEqual([wallet, paid]);
+  });
+});
+
+describe('wallet refresh', () => {
+  it('keeps both replies and ends loading', async () => {
+    replies.wallet = parseJson('{"status":true,"walletInfo":{"prize_amount":12.5}}');
+    replies.levelReward = parseJson('{"status":true,"data":[]}');
+    await useWalletStore.getState().refresh();
+    expect(replies.calls).toEqual(['getWallet 42', 'getLevelReward 42']);
+    expect(useWalletStore.getState()).toMatchObject({ loading: false, error: undefined });
+    expect(useWalletStore.getState().walletReply).toBe(replies.wallet);
+  });
+
+  it.each([
+    { name: 'no wallet reply', wallet: undefined, reward: '{}' },
+    { name: 'no level reward after a good wallet reply', wallet: '{"status":true}', reward: undefined },
+  ])('$name: rejects and keeps loading on', async ({ wallet, reward }) => {
+    replies.wallet = wallet === undefined ? undefined : parseJson(wallet);
+    replies.levelReward = reward === undefined ? undefined : parseJson(reward);
+    await expect(useWalletStore.getState().refresh()).rejects.toThrow();
+    expect(useWalletStore.getState()).toMatchObject({ loading: true, walletReply: undefined });
+    expect(useWalletStore.getState().error).toBeTruthy();
+  });
+
+  it('a refresh that ends after the session ended leaves the emptied wallet alone', async () => {
+    let release!: () => void;
+    replies.gate = new Promise<void>((r) => (release = r));
+    replies.wallet = parseJson('{"status":false}');
+    const refresh = useWalletStore.getState().refresh();
+    await vi.waitFor(() => expect(replies.calls).toEqual(['getWallet 42']));
+    resetSessionHolders();
+    release();
+    await refresh;
+    expect(useWalletStore.getState()).toMatchObject({ loading: true, walletReply: undefined });
+  });
+});
+
+describe('resetSessionHolders', () => {
+  it('empties every holder of the signed-in user', async () => {
+    const home = await import('../matches/list/homeMatchesStore');
+    const mine = await import('../matches/list/myMatchesStores');
+    useSessionUserStore.setState({
+      user: { name: 'Ravi', email: 'r@example.com', userId: '42', profileImage: '', mobileNumber: null },
+    });
+    await useProfileStore.getState().setFromProfileReply(parseJson('{"user_data":{"wallet_visible":0,"is_paid_contest":0}}'));
+    useWalletStore.setState({ loading: false, walletReply: { status: true } });
+    const timer = setInterval(() => undefined, 1000);
+    useMatchCountdownStore.setState({ timer });
+    home.useHomeMatchesStore.setState({ matchesLoading: false, currentPage: 3, upcomingMatches: [{} as never] });
+    for (const s of [mine.useUpcomingMyMatchesStore, mine.useLiveMyMatchesStore, mine.useCompletedMyMatchesStore]) {
+      s.setState({ loading: false, lastReply: {} as never });
+    }
+    const extra = vi.fn();
+    onSessionReset(extra);
+
+    resetSessionHolders();
+    await vi.waitFor(() => expect(home.useHomeMatchesStore.getState().currentPage).toBe(1));
+    await vi.waitFor(() => expect(mine.useCompletedMyMatchesStore.getState().lastReply).toBeUndefined());
+
+    expect(useSessionUserStore.getState().user).toBeUndefined();
+    expect(useProfileStore.getState()).toMatchObject({ loading: true, walletVisible: true, paidContest: true, reply: undefined });
+    expect(useWalletStore.getState()).toMatchObject({ loading: true, walletReply: undefined });
+    expect(useMatchCountdownStore.getState().timer).toBeUndefined();
+    expect(home.useHomeMatchesStore.getState()).toMatchObject({ matchesLoading: true, upcomingMatches: [] });
+    for (const s of [mine.useUpcomingMyMatchesStore, mine.useLiveMyMatchesStore, mine.useCompletedMyMatchesStore]) {
+      expect(s.getState()).toMatchObject({ loading: true, lastReply: undefined });
+    }
+    expect(extra).toHaveBeenCalledTimes(1);
+  });
+});

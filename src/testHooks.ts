@@ -1,0 +1,62 @@
+// Hooks for the browser tests: a handle on the app's feedback, navigation, endpoints and stored
+// preferences as `window.__lumbrix`. Loaded only by a build made with VITE_TEST_HOOKS=1 (the
+// browser-test build); release bundles hold none of this.
+
+import { api } from './api/endpoints';
+import { stringifyJson, type JsonValue } from './api/json';
+import { openPreferences } from './platform/preferences';
+import { hasInternetConnection, showLoaderDialog, showOfflineBanner, showToast, showTopBanner } from './ui/feedback';
+import { navigator } from './ui/navigation';
+
+type EndpointName = keyof typeof api;
+
+/** A reply as plain data: numbers as numbers, a status code as it is, nothing as null. */
+function plain(result: JsonValue | number | undefined): unknown {
+  if (result === undefined) return null;
+  if (typeof result === 'number') return result;
+  return JSON.parse(stringifyJson(result)) as unknown;
+}
+
+async function callEndpoint(name: string, ...args: unknown[]): Promise<unknown> {
+  const fn = (api as unknown as Record<string, ((...a: unknown[]) => Promise<JsonValue | number | undefined>) | undefined>)[name];
+  if (typeof fn !== 'function') throw new Error(`no endpoint function "${name}"`);
+  return plain(await fn(...args));
+}
+
+/** What the preferences store holds now: key → text or integer. */
+async function prefs(): Promise<Record<string, string | number>> {
+  const store = await openPreferences();
+  const out: Record<string, string | number> = {};
+  for (const key of store.keys()) {
+    try {
+      const text = store.getString(key);
+      if (text !== undefined) out[key] = text;
+    } catch {
+      const n = store.getInt(key);
+      if (n !== undefined) out[key] = n;
+    }
+  }
+  return out;
+}
+
+export const testHooks = {
+  showTopBanner,
+  showToast,
+  showLoaderDialog,
+  hasInternetConnection,
+  showOfflineBanner,
+  navigator,
+  callEndpoint,
+  prefs,
+};
+
+export type TestHooks = typeof testHooks;
+export type { EndpointName };
+
+declare global {
+  interface Window {
+    __lumbrix?: TestHooks;
+  }
+}
+
+window.__lumbrix = testHooks;
