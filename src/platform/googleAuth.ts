@@ -35,7 +35,9 @@ export interface GoogleAuth {
 /** Browser build. The account choice of the browser build replaces `signIn`. */
 export class BrowserGoogleAuth implements GoogleAuth {
   async signIn(): Promise<GoogleAccount | null> {
-    throw new Error('Google sign-in is not available');
+    // A local account choice of the development accounts, loaded on first use.
+    const { pickTestGoogleAccount } = await import('./googlePicker');
+    return pickTestGoogleAccount();
   }
   async signOutFirebase(): Promise<void> {
     // no Firebase session is kept in the browser

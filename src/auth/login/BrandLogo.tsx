@@ -1,0 +1,27 @@
+// The app's sign-in logo: a wordmark drawn in white over the screens' dark header band.
+
+import type { JSX } from 'react';
+
+export function BrandLogo({ className }: { className?: string }): JSX.Element {
+  return (
+    <svg className={className} viewBox="0 0 200 140" role="img" aria-label="Lumbrix" width="100%" height="100%">
+      <circle cx="100" cy="52" r="38" fill="#E10413" />
+      <path
+        d="M84 30v36h30v-9H94V30z"
+        fill="#fff"
+      />
+      <text
+        x="100"
+        y="122"
+        textAnchor="middle"
+        fill="#fff"
+        fontFamily="Manrope, sans-serif"
+        fontWeight="800"
+        fontSize="30"
+        letterSpacing="2"
+      >
+        LUMBRIX
+      </text>
+    </svg>
+  );
+}

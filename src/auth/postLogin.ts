@@ -1,0 +1,476 @@
+// What happens after the backend accepts a sign-in (mobile number and password, Google account,
+// or a one-time code): the session is stored and the first screen chosen, a pending shared
+// link before the home that the profile flag selects.
+//
+// Every path ends in one of: the loader closed with a message, another screen, or the update
+// sheet. No path leaves the user behind an open loader with nothing said.
+
+import {
+  apiApkUpdate,
+  apiDeviceNotification,
+  apiGetMatchStatus,
+  apiLogin,
+  apiLoginByMobileNumber,
+  apiVerifyOtp,
+} from '../api/endpoints';
+import {
+  JsonNumber,
+  displayText,
+  fieldText,
+  has,
+  isJsonArray,
+  isJsonObject,
+  optInt,
+  optText,
+  readText,
+  type JsonInput,
+  type JsonObject,
+  type JsonValue,
+} from '../api/json';
+import { log, logText } from '../api/log';
+import {
+  PREF_IS_LUDO_ACTIVE,
+  PREF_IS_PAID_CONTEST,
+  PREF_LATITUDE,
+  PREF_LONGITUDE,
+  PREF_TOKEN,
+  PREF_USER_ID,
+  PREF_WALLET_VISIBLE,
+  PREF_WHATSAPP_LINK,
+} from '../api/prefKeys';
+import { saveLoggedInUser } from '../api/sessionUser';
+import { profileFlag } from '../models/profile';
+import { deviceInfo } from '../platform/device';
+import { LOCATION_NOT_FOUND } from '../platform/location';
+import { openPreferences, type PreferencesStore } from '../platform/preferences';
+import {
+  clearDeepLinkPrefs,
+  loadContestLinkData,
+  loadTeamLinkData,
+  openSharedContestLink,
+  openSharedTeamLink,
+} from '../shell/links/openers';
+import {
+  goToContestLobby,
+  goToFantasyHome,
+  goToHubHome,
+  openAppUpdateSheet,
+  openOtpScreen,
+  openRegisterScreen,
+} from '../shell/routes';
+import { savePromotionData } from '../shell/update/promotions';
+import { showLoaderDialog, showToast, showTopBanner } from '../ui/feedback';
+import type { RouteHandle } from '../ui/navigation/types';
+
+export const SIGN_IN_LOADER_TEXT = 'Please-wait login-in';
+export const SIGN_IN_LOADER_TEXT_SIZE = 13.5;
+export const WELCOME_BACK = 'Welcome back';
+export const NOT_REGISTERED = 'Account is not registered';
+export const MATCH_ENDED = 'Match Has Ended Contest Has been Finished';
+
+/** What the user is told when a sign-in cannot go on. */
+export const SIGN_IN_FAILURES = {
+  noAnswer: 'Could not reach the server. Please try again.',
+  account: 'Could not sign you in. Please try again.',
+  update: 'Could not check for app updates. Please try again.',
+} as const;
+
+export type SignInKind = 'mobile' | 'google' | 'otp';
+
+/** The Google sign-in payload posted to "login", keys in this order. */
+export interface GoogleLoginPayload {
+  name: string;
+  email: string;
+  device_id: string;
+  user_type: 'googleAuth';
+  provider_id: string;
+  deviceDetails: Record<string, string>;
+  /** The Google ID token, so that the backend can check the account itself. */
+  id_token: string;
+}
+
+// ---- Pure rules -------------------------------------------------------------------------------
+
+export { profileFlag };
+
+/** The pending-link snapshot: the stored link texts read once at the start of the verified path. */
+export type LinkSnapshot = Readonly<Record<string, string | undefined>>;
+
+const SNAPSHOT_KEYS = [
+  'isprivatecontestdynamiclink',
+  'coupancode',
+  'matchid',
+  'timeStampStart',
+  'timeStampEnd',
+  'teamaname',
+  'teambname',
+  'teamateamid',
+  'teambteamid',
+  'teamaimage',
+  'teambimage',
+  'isteamsharelink',
+  'iscontestsharelink',
+  'contestId',
+  'entryFees',
+  'extraCash',
+  'usableBonus',
+  'maxTeamAllowed',
+  PREF_LONGITUDE,
+  PREF_LATITUDE,
+] as const;
+
+const MATCH_KEYS = ['matchid', 'timeStampEnd', 'teamaname', 'teambname', 'teamateamid', 'teamaimage', 'teambimage'];
+
+function allPresent(snapshot: LinkSnapshot, keys: readonly string[]): boolean {
+  return keys.every((k) => {
+    const v = snapshot[k];
+    return v !== undefined && v !== '';
+  });
+}
+
+export function isPrivateContestLinkPending(s: LinkSnapshot): boolean {
+  return allPresent(s, ['isprivatecontestdynamiclink', 'coupancode', ...MATCH_KEYS]);
+}
+
+export function isTeamLinkPending(s: LinkSnapshot): boolean {
+  return allPresent(s, ['isteamsharelink', ...MATCH_KEYS]);
+}
+
+export function isContestLinkPending(s: LinkSnapshot): boolean {
+  return allPresent(s, [
+    'iscontestsharelink',
+    ...MATCH_KEYS,
+    'contestId',
+    'entryFees',
+    'extraCash',
+    'usableBonus',
+    'maxTeamAllowed',
+  ]);
+}
+
+export type PendingLink = 'privateContest' | 'team' | 'contest' | 'none';
+
+/** Which pending link the routing opens; the first that holds wins. */
+export function pendingLink(s: LinkSnapshot): PendingLink {
+  if (isPrivateContestLinkPending(s)) return 'privateContest';
+  if (isTeamLinkPending(s)) return 'team';
+  if (isContestLinkPending(s)) return 'contest';
+  return 'none';
+}
+
+/** The home screen for the paid flag: the hub, else the fantasy shell on its first page. */
+export function chooseHomeScreen(paid: boolean): () => Promise<unknown> {
+  return paid ? () => goToHubHome() : () => goToFantasyHome(0, 'normal');
+}
+
+function readSnapshot(prefs: PreferencesStore): LinkSnapshot {
+  const out: Record<string, string | undefined> = {};
+  for (const key of SNAPSHOT_KEYS) {
+    try {
+      out[key] = prefs.getString(key);
+    } catch {
+      out[key] = undefined;
+    }
+  }
+  return out;
+}
+
+function strictInt(text: string | undefined): number {
+  if (text === undefined || !/^[+-]?\d+$/.test(text.trim())) throw new TypeError('not an integer');
+  return Number(text.trim());
+}
+
+// ---- The three handlers -----------------------------------------------------------------------
+
+/** A sign-in that cannot go on; the loader is closed and the message shown. */
+class SignInStop extends Error {
+  constructor(readonly userMessage: string) {
+    super(userMessage);
+    this.name = 'SignInStop';
+  }
+}
+
+function stopWith(loader: RouteHandle, message: string): void {
+  loader.close();
+  showTopBanner(message, 'failure');
+}
+
+async function guarded(loader: RouteHandle, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (e) {
+    stopWith(loader, e instanceof SignInStop ? e.userMessage : SIGN_IN_FAILURES.account);
+    if (!(e instanceof SignInStop)) log(`🔥 Sign-in stopped: ${logText(e)}`);
+  }
+}
+
+/**
+ * Mobile number and password. The login screen has opened the loader; the handler closes it or
+ * replaces the stack.
+ */
+export function loginWithMobileAndPassword(
+  loader: RouteHandle,
+  mobileNumber: string,
+  password: string,
+  pushToken: string,
+): Promise<void> {
+  return guarded(loader, async () => {
+    const answer = await apiLoginByMobileNumber(mobileNumber, password, pushToken);
+    if (answer === undefined || typeof answer === 'number') {
+      // The call has shown the error alert; the loader must not stay behind it.
+      loader.close();
+      return;
+    }
+    const reply = asReply(answer);
+    log(`Login status: ${fieldText(reply, 'status')}, message: ${fieldText(reply, 'message')}`);
+    await afterAnswer('mobile', loader, reply, { typedMobile: mobileNumber, pushToken });
+  });
+}
+
+/** Google account. The login screen has opened the loader. */
+export function loginWithGoogleAccount(
+  loader: RouteHandle,
+  payload: GoogleLoginPayload,
+  pushToken: string,
+): Promise<void> {
+  return guarded(loader, async () => {
+    const answer = await apiLogin(payload as unknown as { [key: string]: JsonInput });
+    if (answer === undefined || typeof answer === 'number') {
+      loader.close();
+      return;
+    }
+    await afterAnswer('google', loader, asReply(answer), { pushToken });
+  });
+}
+
+/**
+ * One-time code of an account that is not verified yet. Opens the loader itself; `code` is the
+ * six digits the screen checked.
+ */
+export async function verifyOtpAndSignIn(code: string, mobileNumber: string | undefined, userId: string): Promise<void> {
+  const loader = showLoaderDialog(SIGN_IN_LOADER_TEXT, SIGN_IN_LOADER_TEXT_SIZE);
+  const prefs = await openPreferences();
+  const pushToken = displayText(prefs.getString('fcm_token'));
+  await guarded(loader, async () => {
+    let answer: JsonValue | number | undefined;
+    try {
+      answer = await apiVerifyOtp(code, displayText(mobileNumber));
+    } catch {
+      throw new SignInStop(SIGN_IN_FAILURES.noAnswer);
+    }
+    if (answer === undefined || typeof answer === 'number') throw new SignInStop(SIGN_IN_FAILURES.noAnswer);
+    await afterAnswer('otp', loader, asReply(answer), { pushToken, otpUserId: userId });
+  });
+}
+
+function asReply(answer: JsonValue): JsonObject {
+  if (!isJsonObject(answer)) throw new SignInStop(SIGN_IN_FAILURES.account);
+  return answer;
+}
+
+interface SignInExtras {
+  pushToken: string;
+  typedMobile?: string;
+  otpUserId?: string;
+}
+
+function isZero(v: JsonValue | undefined): boolean {
+  return v instanceof JsonNumber && v.value === 0;
+}
+function isOne(v: JsonValue | undefined): boolean {
+  return v instanceof JsonNumber && v.value === 1;
+}
+
+async function afterAnswer(kind: SignInKind, loader: RouteHandle, reply: JsonObject, extras: SignInExtras): Promise<void> {
+  // Refused.
+  if (reply.status !== true) {
+    loader.close();
+    const message = fieldText(reply, 'message');
+    showToast(message);
+    if (kind === 'google' && reply.message === NOT_REGISTERED) void openRegisterScreen();
+    return;
+  }
+
+  const prefs = await openPreferences();
+  const userData = isJsonObject(reply.user_data) ? reply.user_data : undefined;
+
+  if (kind === 'google') {
+    const token = optText(reply, 'token');
+    if (token !== undefined) void prefs.setString(PREF_TOKEN, token);
+  }
+
+  if (kind !== 'otp') {
+    if (!userData) throw new SignInStop(SIGN_IN_FAILURES.account);
+    const verified = userData.is_account_verified;
+    if (isZero(verified)) {
+      const token = readText(reply, 'token');
+      void prefs.setString(PREF_TOKEN, token);
+      loader.close();
+      const mobile = kind === 'mobile' ? extras.typedMobile : optText(userData, 'mobile_number');
+      void openOtpScreen(mobile, readText(userData, 'user_id'));
+      return;
+    }
+    // Neither 0 nor 1: the account's state is unknown, so the sign-in cannot go on.
+    if (!isOne(verified)) throw new SignInStop(SIGN_IN_FAILURES.account);
+  }
+
+  await verifiedPath(kind, loader, reply, userData, prefs, extras);
+}
+
+async function verifiedPath(
+  kind: SignInKind,
+  loader: RouteHandle,
+  reply: JsonObject,
+  userData: JsonObject | undefined,
+  prefs: PreferencesStore,
+  extras: SignInExtras,
+): Promise<void> {
+  // 1. The current user.
+  saveLoggedInUser(reply);
+
+  // 2. Build number and the pending links.
+  const { buildNumber } = await deviceInfo().appVersion();
+  const snapshot = readSnapshot(prefs);
+
+  if (kind === 'mobile') log(`user login response:${logText(reply)}`);
+
+  // 4. Session keys.
+  const token = readText(reply, 'token');
+  const userId = kind === 'otp' ? (extras.otpUserId ?? '') : readText(userData ?? {}, 'user_id');
+  void prefs.setString(PREF_TOKEN, token);
+  void prefs.setString(PREF_USER_ID, userId);
+
+  // 5. Profile flags.
+  const paidFlag = profileFlag(userData?.is_paid_contest);
+  const walletFlag = profileFlag(userData?.wallet_visible);
+  await prefs.setInt(PREF_IS_PAID_CONTEST, paidFlag);
+  await prefs.setInt(PREF_WALLET_VISIBLE, walletFlag);
+  const paid = paidFlag === 1;
+
+  // 6. This device's push token for the account; its answer is not read.
+  await apiDeviceNotification(userId, extras.pushToken);
+
+  // 7, 8. The update check.
+  const longitude = snapshot[PREF_LONGITUDE] ?? LOCATION_NOT_FOUND;
+  const latitude = snapshot[PREF_LATITUDE] ?? LOCATION_NOT_FOUND;
+  if (kind === 'mobile') {
+    log(`userId: ${userId}`);
+    log(`buildNumber: ${buildNumber}`);
+    log(`Longitude: ${longitude}`);
+    log(`lattitude: ${latitude}`);
+  }
+  const update = await apiApkUpdate(userId, buildNumber, longitude, latitude);
+  if (!isJsonObject(update)) throw new SignInStop(SIGN_IN_FAILURES.update);
+
+  // 9-11. Runtime settings of the update answer.
+  void prefs.setString(PREF_WHATSAPP_LINK, optText(update, 'whatsAppLink') ?? '');
+  void prefs.setInt(PREF_IS_LUDO_ACTIVE, optInt(update, 'isLudoActive') ?? 1);
+  if (has(update, 'promotion') && update.promotion !== null) {
+    const promotion = update.promotion;
+    if (isJsonArray(promotion)) await savePromotionData(promotion);
+  }
+
+  // 12. An update is due: the sheet replaces the rest of the sign-in.
+  // (An address the sheet does not accept opens nothing and the sign-in goes on.)
+  if (update.status === true && has(update, 'url') && update.url !== null) {
+    if (openAppUpdateSheet(displayText(update.url))) {
+      loader.close();
+      return;
+    }
+  }
+
+  // 13. The answer's own message.
+  if (kind !== 'otp') {
+    const message = optText(reply, 'message');
+    if (message !== undefined) showToast(message);
+  }
+
+  // 14. Where to go.
+  await route(kind, loader, snapshot, userId, paid);
+
+  // 15.
+  showToast(WELCOME_BACK);
+}
+
+async function route(kind: SignInKind, loader: RouteHandle, snapshot: LinkSnapshot, userId: string, paid: boolean) {
+  const goHome = () => {
+    loader.close();
+    void chooseHomeScreen(paid)();
+  };
+
+  switch (pendingLink(snapshot)) {
+    case 'privateContest': {
+      let lobby: Parameters<typeof goToContestLobby>[0];
+      try {
+        const answer = await apiGetMatchStatus(userId, snapshot.matchid ?? '');
+        const matchStatus = isJsonObject(answer) && isJsonObject(answer.matchStatus) ? answer.matchStatus : undefined;
+        if (!matchStatus) throw new TypeError('no match status');
+        const status = optInt(matchStatus, 'status');
+        if (status !== 1) {
+          goHome();
+          if (kind === 'google') {
+            void clearDeepLinkPrefs();
+            showToast(MATCH_ENDED);
+            showTopBanner(MATCH_ENDED, 'warning');
+          } else if (kind === 'otp') {
+            void clearDeepLinkPrefs();
+            showTopBanner(MATCH_ENDED, 'failure');
+          }
+          return;
+        }
+        lobby = {
+          matchId: strictInt(snapshot.matchid),
+          teamAId: strictInt(snapshot.teamateamid),
+          teamBId: strictInt(snapshot.teambteamid),
+          timestampStart: strictInt(snapshot.timeStampStart),
+          timestampEnd: strictInt(snapshot.timeStampEnd),
+          teamAName: snapshot.teamaname ?? '',
+          teamBName: snapshot.teambname ?? '',
+          teamAImage: snapshot.teamaimage ?? '',
+          teamBImage: snapshot.teambimage ?? '',
+          lineUp: matchStatus.line_up === true,
+          gameMode: 'normal',
+        };
+      } catch {
+        goHome();
+        return;
+      }
+      loader.close();
+      void goToContestLobby(lobby);
+      return;
+    }
+    case 'team': {
+      if (kind === 'mobile') loader.close();
+      let data: JsonObject | undefined;
+      try {
+        data = await loadTeamLinkData();
+      } catch {
+        data = undefined;
+      }
+      if (!data) {
+        goHome();
+        return;
+      }
+      loader.close();
+      void openSharedTeamLink(data);
+      return;
+    }
+    case 'contest': {
+      let data: JsonObject | undefined;
+      try {
+        data = await loadContestLinkData();
+      } catch {
+        data = undefined;
+      }
+      if (!data) {
+        goHome();
+        return;
+      }
+      loader.close();
+      void openSharedContestLink(data);
+      return;
+    }
+    case 'none':
+      goHome();
+  }
+}
