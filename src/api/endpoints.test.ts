@@ -371,6 +371,20 @@ describe.each(families)('%s', (_family, call, cases) => {
   });
 });
 
+describe('bad arguments', () => {
+  it('ends a page that is not an integer in the failure rule, without a request', async () => {
+    expect(await api.apiGetMatch('9', 'dev', 1.5)).toBeUndefined();
+    expect(showApiError).toHaveBeenCalledTimes(1);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('ends a number key given a non-numeric text in the failure rule', async () => {
+    expect(await api.apiGetExpertGuruTeams('9', 'abc')).toBeUndefined();
+    expect(showApiError).toHaveBeenCalledTimes(1);
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
 describe('the session rule on replies', () => {
   it.each([
     ['{"status":true,"code":200,"session_expired":true}', true],
