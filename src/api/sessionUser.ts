@@ -88,6 +88,9 @@ export interface SessionUserState {
   loadSessionUser(): Promise<void>;
 }
 
+/** The app-wide holder of the signed-in user. */
+export type SessionUserStore = SessionUserState;
+
 export const useSessionUserStore = create<SessionUserState>()((set, get) => ({
   user: undefined,
   async setSessionUser(user) {
