@@ -55,9 +55,15 @@ export function goToHubHome(): Promise<unknown> {
   return navigator.clearAndPush(() => <Placeholder name="hub" />, { name: 'hub' });
 }
 
+const FantasyHomeShell = lazyScreen(() => import('./fantasy/FantasyHomeShell'));
 /** Fantasy home shell over a cleared stack, on the given page and game mode. */
 export function goToFantasyHome(page = 0, mode = 'normal'): Promise<unknown> {
-  return navigator.clearAndPush(() => <Placeholder name="fantasy-home" args={{ page, mode }} />, { name: 'fantasy-home' });
+  return navigator.clearAndPush(() => <FantasyHomeShell startPage={page} gameMode={mode} />, { name: 'fantasy-home' });
+}
+
+/** Fantasy home shell pushed on top of the current screen (the hub's game-mode tiles). */
+export function openFantasyHome(mode = 'normal'): Promise<unknown> {
+  return navigator.push(() => <FantasyHomeShell startPage={0} gameMode={mode} />, { name: 'fantasy-home' });
 }
 
 /** Maintenance screen over a cleared stack. */
@@ -180,6 +186,11 @@ export function openComingSoon(): Promise<unknown> {
   return navigator.push(() => <ComingSoonScreen />, { name: 'coming-soon', transition: 'slide' });
 }
 
+/** The wallet screen (placeholder until the wallet screens land). */
+export function openWallet(options?: { transition?: 'slide' | 'up' }): Promise<unknown> {
+  return placeholder('wallet', undefined, { transition: options?.transition ?? 'slide' });
+}
+
 // ---- Account screens, update sheet and in-app web pages ----------------------------------------
 
 const RegisterScreen = lazyScreen(() => import('../auth/register/RegisterScreen'));
@@ -245,3 +256,6 @@ export const openDepositLeaderboardListScreen = (): Promise<unknown> =>
   placeholder('deposit-leaderboard-list', undefined, { transition: 'slide' });
 /** "Contact Us". */
 export const openContactUsScreen = (): Promise<unknown> => placeholder('contact-us', undefined, { transition: 'slide' });
+/** The "Wallet" page, pushed with the transition the caller chose. */
+export const openWalletScreen = (transition: 'slide' | 'fade' = 'slide'): Promise<unknown> =>
+  placeholder('wallet', undefined, { transition });

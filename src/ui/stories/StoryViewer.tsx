@@ -14,18 +14,10 @@ export interface StoryViewerProps {
 
 export function StoryViewer({ items, controller, onComplete, onVerticalSwipe }: StoryViewerProps): JSX.Element {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const handlers = useRef({ onComplete, onVerticalSwipe });
+  const [player] = useState(() => new StoryPlayer(items));
   useEffect(() => {
-    handlers.current = { onComplete, onVerticalSwipe };
+    player.setEvents({ onChange: redraw, onComplete, onVerticalSwipe });
   });
-  const [player] = useState(
-    () =>
-      new StoryPlayer(items, {
-        onChange: redraw,
-        onComplete: () => handlers.current.onComplete?.(),
-        onVerticalSwipe: (d) => handlers.current.onVerticalSwipe?.(d),
-      }),
-  );
   useEffect(() => () => player.dispose(), [player]);
   useEffect(() => controller?.attach(player), [controller, player]);
 

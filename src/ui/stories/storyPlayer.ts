@@ -65,9 +65,14 @@ export class StoryPlayer {
 
   constructor(
     readonly items: readonly StoryItem[],
-    private readonly events: StoryPlayerEvents = {},
+    private events: StoryPlayerEvents = {},
     private readonly tickMs = 50,
   ) {}
+
+  /** Replaces the handlers (a view hands in its latest ones on every draw). */
+  setEvents(events: StoryPlayerEvents): void {
+    this.events = events;
+  }
 
   get current(): StoryItem | undefined {
     return this.items[this.index];

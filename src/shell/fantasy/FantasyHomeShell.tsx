@@ -1,0 +1,238 @@
+// The fantasy home: a gradient app bar, six pages of which one is shown at a time (all built
+// once and kept while hidden), and a bottom bar that switches between them. In paid mode it
+// also offers the bill-payments page and shows the stored promotions once after it opens.
+
+import { lazy, Suspense, useEffect, useRef, useState, type JSX, type ReactNode } from 'react';
+import { log, logText } from '../../api/log';
+import { PREF_SELECTED_INDEX, PREF_SUPPORT_EMAIL, PREF_TELEGRAM_ADMIN_URL, PREF_TELEGRAM_URL } from '../../api/prefKeys';
+import { useSessionUserStore } from '../../api/sessionUser';
+import { openPreferences } from '../../platform/preferences';
+import { statusBar, TRANSPARENT_STATUS_BAR } from '../../platform/statusBar';
+import { themeColor } from '../../ui/theme';
+import { navigator } from '../../ui/navigation';
+import { Placeholder } from '../Placeholder';
+import { useProfileStore } from '../holders';
+import { markHomeShown } from '../links/intake';
+import { openWalletScreen } from '../routes';
+import { gradientEndColorHex, gradientStartColorHex } from '../startup';
+import { ShellIcon, type ShellIconName } from './icons';
+import { showPromotionPopups } from './promotions';
+import styles from './FantasyHomeShell.module.css';
+
+const HomeMatchesTab = lazy(() => import('../../matches/list').then((m) => ({ default: m.HomeMatchesTab })));
+const MyMatchesTab = lazy(() => import('../../matches/list').then((m) => ({ default: m.MyMatchesTab })));
+const WinnersTab = lazy(() => import('../winners/WinnersTab'));
+const MoreMenuTab = lazy(() => import('../more/MoreMenuTab'));
+
+export const PAGE_HOME = 0;
+export const PAGE_MY_MATCHES = 1;
+export const PAGE_WALLET = 2;
+export const PAGE_WINNERS = 3;
+export const PAGE_MORE = 4;
+export const PAGE_BILLS = 5;
+
+const UNSELECTED = '#8E9193';
+
+interface BarItem {
+  icon: ShellIconName;
+  caption: string;
+  page: number;
+  gap: number;
+}
+
+const BAR_ITEMS: readonly BarItem[] = [
+  { icon: 'home', caption: 'Home', page: PAGE_HOME, gap: 3 },
+  { icon: 'myMatches', caption: 'My Matches', page: PAGE_MY_MATCHES, gap: 3 },
+  { icon: 'winners', caption: 'Winners', page: PAGE_WINNERS, gap: 2 },
+  { icon: 'more', caption: 'More', page: PAGE_MORE, gap: 3 },
+];
+
+/** Writes the selected page under "selectedIndex" (nothing reads it back). */
+export async function saveSelectedTab(index: number): Promise<void> {
+  const prefs = await openPreferences();
+  await prefs.setInt(PREF_SELECTED_INDEX, index);
+}
+
+/** The three support keys, logged; gives the Telegram link ("" when none is stored). */
+export async function loadSupportLinks(): Promise<string> {
+  const prefs = await openPreferences();
+  const telegram = prefs.getString(PREF_TELEGRAM_URL) ?? '';
+  const telegramAdmin = prefs.getString(PREF_TELEGRAM_ADMIN_URL) ?? '';
+  const supportEmail = prefs.getString(PREF_SUPPORT_EMAIL) ?? '';
+  log(`telegramuRL : ${telegram}`);
+  log(`telegramAdminURL : ${telegramAdmin}`);
+  log(`supportEmail : ${supportEmail}`);
+  return telegram;
+}
+
+function IconCaptionButton({ item, selected, onTap }: { item: BarItem; selected: boolean; onTap: () => void }): JSX.Element {
+  const color = selected ? themeColor(gradientStartColorHex) : UNSELECTED;
+  return (
+    <button
+      type="button"
+      className={styles.barItem}
+      style={{ color }}
+      onClick={onTap}
+      aria-current={selected ? 'page' : undefined}
+      data-selected={selected ? 'true' : 'false'}
+    >
+      <ShellIcon name={item.icon} size="calc(16 * var(--w))" />
+      <span style={{ marginTop: `calc(${item.gap} * var(--w))` }}>{item.caption}</span>
+    </button>
+  );
+}
+
+function WalletButton(): JSX.Element | null {
+  const visible = useProfileStore((s) => s.walletVisible);
+  if (!visible) return null;
+  return (
+    <button type="button" className={styles.wallet} aria-label="Wallet" onClick={() => void openWalletScreen('fade')}>
+      <ShellIcon name="wallet" size="calc(24 * var(--w))" />
+    </button>
+  );
+}
+
+function Page({ shown, children }: { shown: boolean; children: ReactNode }): JSX.Element {
+  return (
+    <div className={styles.pageSlot} hidden={!shown} aria-hidden={!shown}>
+      <Suspense fallback={<div className="route-loading" />}>{children}</Suspense>
+    </div>
+  );
+}
+
+export interface FantasyHomeShellProps {
+  /** Every opener passes 0; the shell always opens on the home page. */
+  startPage?: number;
+  gameMode: string;
+}
+
+export default function FantasyHomeShell({ gameMode }: FantasyHomeShellProps): JSX.Element {
+  const [selected, setSelected] = useState(PAGE_HOME);
+  const paid = useProfileStore((s) => s.paidContest);
+  const telegram = useRef('');
+  const promotionsShown = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void statusBar().apply(TRANSPARENT_STATUS_BAR).catch(() => undefined);
+    markHomeShown();
+    void (async () => {
+      useSessionUserStore
+        .getState()
+        .loadSessionUser()
+        .catch((e: unknown) => log(`⚠️ Stored user unreadable: ${logText(e)}`));
+      await useProfileStore.getState().refreshProfile();
+      if (!live) return;
+      if (useProfileStore.getState().paidContest && !promotionsShown.current) {
+        promotionsShown.current = true;
+        requestAnimationFrame(() => {
+          if (live) void showPromotionPopups(() => telegram.current);
+        });
+      }
+      telegram.current = await loadSupportLinks();
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const switchHomeTab = (index: number) => {
+    setSelected(index);
+    void saveSelectedTab(index).catch(() => undefined);
+  };
+
+  const gradient = `linear-gradient(to bottom left, ${themeColor(gradientStartColorHex)}, ${themeColor(gradientEndColorHex)})`;
+  const showChip = gameMode.toLowerCase() !== 'normal';
+
+  return (
+    <div className={styles.shell} data-testid="fantasy-home">
+      <header className={styles.appBar} style={{ background: gradient }}>
+        <div className={styles.toolbar}>
+          {paid ? (
+            <div className={styles.lead}>
+              <button
+                type="button"
+                className={styles.back}
+                aria-label="Back"
+                onClick={() => {
+                  if (navigator.canPop()) navigator.pop();
+                }}
+              >
+                <ShellIcon name="back" size="calc(0.055 * 360 * var(--w))" />
+              </button>
+              <span className={styles.logo} aria-label="Lumbrix">
+                Lumbrix
+              </span>
+            </div>
+          ) : (
+            <h1 className={styles.title}>Lumbrix</h1>
+          )}
+          <WalletButton />
+        </div>
+        {showChip && (
+          <div className={styles.chipStrip}>
+            <span className={styles.chip} data-testid="game-mode-chip">
+              {gameMode.toUpperCase()}
+            </span>
+          </div>
+        )}
+      </header>
+
+      <main className={styles.pages}>
+        <Page shown={selected === PAGE_HOME}>
+          <HomeMatchesTab gameMode={gameMode} />
+        </Page>
+        <Page shown={selected === PAGE_MY_MATCHES}>
+          <MyMatchesTab gameMode={gameMode} />
+        </Page>
+        <Page shown={selected === PAGE_WALLET}>
+          <Placeholder name="wallet-tab" />
+        </Page>
+        <Page shown={selected === PAGE_WINNERS}>
+          <WinnersTab />
+        </Page>
+        <Page shown={selected === PAGE_MORE}>
+          <MoreMenuTab />
+        </Page>
+        <Page shown={selected === PAGE_BILLS}>
+          <Placeholder name="bill-payments-home" args={{ header: false }} />
+        </Page>
+      </main>
+
+      <nav className={styles.bottomBar} aria-label="Home pages" data-paid={paid ? 'true' : 'false'}>
+        {paid ? (
+          <>
+            <div className={styles.half}>
+              {BAR_ITEMS.slice(0, 2).map((item) => (
+                <IconCaptionButton key={item.page} item={item} selected={selected === item.page} onTap={() => switchHomeTab(item.page)} />
+              ))}
+            </div>
+            <div className={styles.billsGap}>
+              <button
+                type="button"
+                className={styles.bills}
+                style={{ background: gradient, boxShadow: `0 calc(6 * var(--w)) calc(12 * var(--w)) color-mix(in srgb, ${themeColor(gradientStartColorHex)} 40%, transparent)` }}
+                aria-label="Bill payments"
+                data-testid="bills-button"
+                onClick={() => switchHomeTab(PAGE_BILLS)}
+              >
+                <ShellIcon name="receipt" size="calc(22 * var(--w))" />
+              </button>
+            </div>
+            <div className={styles.half}>
+              {BAR_ITEMS.slice(2).map((item) => (
+                <IconCaptionButton key={item.page} item={item} selected={selected === item.page} onTap={() => switchHomeTab(item.page)} />
+              ))}
+            </div>
+          </>
+        ) : (
+          <div className={styles.even}>
+            {BAR_ITEMS.map((item) => (
+              <IconCaptionButton key={item.page} item={item} selected={selected === item.page} onTap={() => switchHomeTab(item.page)} />
+            ))}
+          </div>
+        )}
+      </nav>
+    </div>
+  );
+}
