@@ -7,7 +7,7 @@ import { showLoaderDialog, showToast } from '../../ui/feedback';
 import { useRoute } from '../../ui/navigation';
 import { sanitizeOtpInput } from '../otp/otpCode';
 import styles from '../register/authForm.module.css';
-import { BrandLogo } from '../register/brand';
+import { BrandLogo, themeColorVars } from '../register/brand';
 import { BackArrowIcon, EyeIcon, EyeOffIcon, PasswordIcon, PinIcon } from '../register/icons';
 import { changePasswordFormError, NO_RESET_TOKEN_MESSAGE, resetCodeFromSms, usableResetToken } from './changePasswordForm';
 import { CHANGE_PASSWORD_LOADER_TEXT, CHANGE_PASSWORD_LOADER_TEXT_SIZE, submitPasswordChange } from './changePasswordFlow';
@@ -60,7 +60,7 @@ export default function ChangePasswordScreen({ resetToken, userId }: ChangePassw
   };
 
   return (
-    <div className={`${styles.page} ${styles.fixed}`} data-testid="change-password-screen">
+    <div className={`${styles.page} ${styles.fixed}`} data-testid="change-password-screen" style={themeColorVars()}>
       <div className={styles.band} />
       <div className={styles.appBar}>
         <button type="button" className={styles.back} aria-label="Back" onClick={() => route.close()}>

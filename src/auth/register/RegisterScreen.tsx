@@ -10,7 +10,7 @@ import { openPreferences } from '../../platform/preferences';
 import { showLoaderDialog, showToast } from '../../ui/feedback';
 import { useRoute } from '../../ui/navigation';
 import { clampMobileNumber } from '../login/loginForm';
-import { BrandLogo, GoogleMark } from './brand';
+import { BrandLogo, GoogleMark, themeColorVars } from './brand';
 import styles from './authForm.module.css';
 import { BackArrowIcon, CodeIcon, EyeIcon, EyeOffIcon, GroupIcon, LockIcon, MailIcon, PersonIcon, PhoneIcon } from './icons';
 import { REGISTER_LOADER_TEXT, REGISTER_LOADER_TEXT_SIZE, submitRegistration } from './registerFlow';
@@ -103,7 +103,7 @@ export default function RegisterScreen(): JSX.Element {
     update({ [key]: clamp ? clamp(e.target.value) : e.target.value });
 
   return (
-    <div className={`${styles.page} ${styles.scroll}`} data-testid="register-screen">
+    <div className={`${styles.page} ${styles.scroll}`} data-testid="register-screen" style={themeColorVars()}>
       <div className={styles.band} />
       <div className={styles.appBar}>
         <button type="button" className={styles.back} aria-label="Back" onClick={() => route.close()}>

@@ -1,7 +1,9 @@
 // The brand artwork of the sign-up and reset pages: the app's logo and the Google mark of the
 // e-mail field, drawn as vector images so they stay sharp at every screen size.
 
-import type { JSX } from 'react';
+import type { CSSProperties, JSX } from 'react';
+import { gradientEndColorHex, gradientStartColorHex } from '../../shell/startup';
+import { themeColor } from '../../ui/theme';
 
 export function BrandLogo({ className }: { className?: string }): JSX.Element {
   return (
@@ -33,4 +35,12 @@ export function GoogleMark({ className }: { className?: string }): JSX.Element {
       />
     </svg>
   );
+}
+
+/** The theme's gradient colours as the CSS variables the form pages draw with. */
+export function themeColorVars(): CSSProperties {
+  return {
+    '--gradient-start': themeColor(gradientStartColorHex),
+    '--gradient-end': themeColor(gradientEndColorHex),
+  } as CSSProperties;
 }

@@ -7,7 +7,7 @@ import { showLoaderDialog, showToast } from '../../ui/feedback';
 import { navigator, useRoute } from '../../ui/navigation';
 import { clampMobileNumber } from '../login/loginForm';
 import styles from '../register/authForm.module.css';
-import { BrandLogo } from '../register/brand';
+import { BrandLogo, themeColorVars } from '../register/brand';
 import { BackArrowIcon, PhoneIcon } from '../register/icons';
 import { ENTER_MOBILE, RESET_LOADER_TEXT, RESET_LOADER_TEXT_SIZE, requestPasswordResetOtp } from './resetFlow';
 
@@ -38,7 +38,7 @@ export default function ResetAccountScreen(): JSX.Element {
   };
 
   return (
-    <div className={`${styles.page} ${styles.fixed}`} data-testid="reset-account-screen">
+    <div className={`${styles.page} ${styles.fixed}`} data-testid="reset-account-screen" style={themeColorVars()}>
       <div className={styles.band} />
       <div className={styles.appBar}>
         <button type="button" className={styles.back} aria-label="Back" onClick={() => route.close()}>

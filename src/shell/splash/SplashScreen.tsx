@@ -6,7 +6,7 @@
 import { useEffect, useRef, useState, type JSX } from 'react';
 import { log } from '../../api/log';
 import { PREF_LATITUDE, PREF_LONGITUDE, PREF_USER_ID } from '../../api/prefKeys';
-import { BrandLogo } from '../../auth/register/brand';
+import { BrandLogo, themeColorVars } from '../../auth/register/brand';
 import { deviceInfo } from '../../platform/device';
 import { readLocationTexts } from '../../platform/location';
 import { openPreferences } from '../../platform/preferences';
@@ -137,7 +137,7 @@ export default function SplashScreen(): JSX.Element {
   };
 
   return (
-    <div className={styles.splash} data-testid="splash-screen">
+    <div className={styles.splash} data-testid="splash-screen" style={themeColorVars()}>
       <BrandLogo className={styles.logo} />
       {panel.kind !== 'none' && (
         <div className={styles.panel} role="alert">

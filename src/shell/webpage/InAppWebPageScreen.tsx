@@ -2,6 +2,7 @@
 // title bar with a back arrow, with a spinner while a page loads.
 
 import { useMemo, useState, type JSX } from 'react';
+import { themeColorVars } from '../../auth/register/brand';
 import { BackArrowIcon } from '../../auth/register/icons';
 import { webViewComponent } from '../../platform/webView';
 import { useRoute } from '../../ui/navigation';
@@ -15,7 +16,7 @@ export default function InAppWebPageScreen(props: WebPageArgs): JSX.Element {
   // The platform's web view, fixed for the life of the screen.
   const [WebView] = useState(webViewComponent);
   return (
-    <div className={styles.page} data-testid="web-page-screen">
+    <div className={styles.page} data-testid="web-page-screen" style={themeColorVars()}>
       <header className={styles.bar}>
         <button type="button" className={styles.back} aria-label="Back" onClick={() => route.close()}>
           <BackArrowIcon />
