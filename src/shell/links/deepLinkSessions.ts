@@ -26,6 +26,8 @@ export function listenDeepLinkSessions(service: DeepLinkService = deepLinks()): 
     (data) => {
       // left unawaited on purpose: a failure reaches the app's uncaught-error log
       void handleLinkSession(data);
+      // shared contests, private contests and teams go to their openers
+      void import('./intake').then((m) => m.receiveSharedLink(data));
     },
     (error) => log(`🔗 Link session error: ${error instanceof Error ? error.message : String(error)}`),
   );
