@@ -2,8 +2,8 @@
 //
 // A link session is the data of one opened link: a flat map of texts (the link's custom data)
 // plus "+clicked_branch_link" true when the app was opened by a link. Sessions delivered before
-// anyone listens are kept and handed to the first listener, so the link that started the app is
-// not lost while the app is still starting.
+// anyone listens are kept and handed to each listener that subscribes, so the link that started
+// the app is not lost while the app is still starting.
 //
 // In the browser a link arrives as the page address: the "?" and "#" parameters of the address
 // the page was opened with are that session's data (a page without parameters has none). They
@@ -75,27 +75,29 @@ export function linkDataFromAddress(address: string): LinkData | undefined {
   return { [CLICKED_LINK_KEY]: true, ...data };
 }
 
-/** Delivers sessions to listeners; keeps the ones that arrive before the first listener. */
+/**
+ * Delivers sessions to listeners. A session that arrives while nobody listens (the link that
+ * opened the app, delivered while the app is still starting) is kept and handed to every
+ * listener that subscribes afterwards, so each of the app's listeners sees it once.
+ */
 class SessionStream {
   private listeners = new Set<{ onSession: (d: LinkData) => void; onError?: (e: unknown) => void }>();
-  private waiting: ({ data: LinkData } | { error: unknown })[] = [];
+  private held: ({ data: LinkData } | { error: unknown })[] = [];
 
   emit(data: LinkData): void {
-    if (this.listeners.size === 0) this.waiting.push({ data });
+    if (this.listeners.size === 0) this.held.push({ data });
     else this.listeners.forEach((l) => l.onSession(data));
   }
 
   fail(error: unknown): void {
-    if (this.listeners.size === 0) this.waiting.push({ error });
+    if (this.listeners.size === 0) this.held.push({ error });
     else this.listeners.forEach((l) => l.onError?.(error));
   }
 
   listen(onSession: (d: LinkData) => void, onError?: (e: unknown) => void): Unsubscribe {
     const entry = { onSession, onError };
     this.listeners.add(entry);
-    const held = this.waiting;
-    this.waiting = [];
-    for (const item of held) {
+    for (const item of this.held) {
       if ('data' in item) onSession(item.data);
       else onError?.(item.error);
     }

@@ -41,12 +41,17 @@ describe('link sessions', () => {
     expect(saved).toEqual(stored === undefined ? [] : sessions.map((s) => `Referral code saved: ${String(s.referral_code)}`));
   });
 
-  it('the session that opened the app reaches the listener that subscribes later', async () => {
+  it('the session that opened the app reaches every listener that subscribes later, once', async () => {
     const links = new FakeDeepLinks();
     links.emit({ '+clicked_branch_link': true, referral_code: 'EARLY9' });
+    const other: LinkData[] = [];
     listenDeepLinkSessions(links);
+    links.listen((d) => other.push(d));
+    links.emit({ '+clicked_branch_link': true, matchid: '4' });
     await flush();
     expect((await openPreferences()).getString('d_refercode')).toBe('EARLY9');
+    expect(lines.filter((l) => l.startsWith('Referral code saved: '))).toEqual(['Referral code saved: EARLY9']);
+    expect(other.map((d) => d.referral_code ?? d.matchid)).toEqual(['EARLY9', '4']);
   });
 
   it('a code that is not a text fails that session only; an error event is logged and the stream goes on', async () => {
