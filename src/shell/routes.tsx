@@ -186,11 +186,6 @@ export function openComingSoon(): Promise<unknown> {
   return navigator.push(() => <ComingSoonScreen />, { name: 'coming-soon', transition: 'slide' });
 }
 
-/** The wallet screen (placeholder until the wallet screens land). */
-export function openWallet(options?: { transition?: 'slide' | 'up' }): Promise<unknown> {
-  return placeholder('wallet', undefined, { transition: options?.transition ?? 'slide' });
-}
-
 // ---- Account screens, update sheet and in-app web pages ----------------------------------------
 
 const RegisterScreen = lazyScreen(() => import('../auth/register/RegisterScreen'));
@@ -257,5 +252,5 @@ export const openDepositLeaderboardListScreen = (): Promise<unknown> =>
 /** "Contact Us". */
 export const openContactUsScreen = (): Promise<unknown> => placeholder('contact-us', undefined, { transition: 'slide' });
 /** The "Wallet" page, pushed with the transition the caller chose. */
-export const openWalletScreen = (transition: 'slide' | 'fade' = 'slide'): Promise<unknown> =>
+export const openWalletScreen = (transition: 'slide' | 'fade' | 'up' = 'slide'): Promise<unknown> =>
   placeholder('wallet', undefined, { transition });

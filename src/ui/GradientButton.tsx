@@ -1,0 +1,54 @@
+import type { CSSProperties, JSX, ReactNode } from 'react';
+import styles from './kit.module.css';
+
+export interface GradientButtonProps {
+  label: string;
+  onClick: () => void;
+  /** Box colour under the theme gradient (callers pass the brand red). */
+  background?: string;
+  fontFamily?: string;
+  fontWeight?: number;
+  /** Label size in design units. */
+  fontSize?: number;
+  /** Box width as a CSS length (for example `wf(0.7)`), or none to fit the content. */
+  width?: string;
+  padding?: string;
+  leading?: ReactNode;
+  disabled?: boolean;
+  type?: 'button' | 'submit';
+  className?: string;
+}
+
+/** The app's main action button: white label on the theme gradient, radius 8, red hairline. */
+export function GradientButton({
+  label,
+  onClick,
+  background = '#E10413',
+  fontFamily = 'RedHatDisplay',
+  fontWeight = 600,
+  fontSize = 15,
+  width,
+  padding = '10px 0',
+  leading,
+  disabled,
+  type = 'button',
+  className,
+}: GradientButtonProps): JSX.Element {
+  const style: CSSProperties = { backgroundColor: background, width, padding };
+  return (
+    <button
+      type={type}
+      className={[styles.gradientButton, className].filter(Boolean).join(' ')}
+      style={style}
+      onClick={onClick}
+      disabled={disabled}
+    >
+      <span className={styles.gradientButtonRow}>
+        <span aria-hidden={leading ? undefined : true}>{leading}</span>
+        <span style={{ fontFamily: `'${fontFamily}', sans-serif`, fontWeight, fontSize: `calc(${fontSize} * var(--w))` }}>
+          {label}
+        </span>
+      </span>
+    </button>
+  );
+}
