@@ -97,7 +97,8 @@ describe('share texts', () => {
     process.env.TZ = 'UTC';
   });
   afterEach(() => {
-    process.env.TZ = zone;
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
   });
 
   it('the team text follows its line layout', () => {
