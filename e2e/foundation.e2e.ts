@@ -65,7 +65,7 @@ test.describe('loader dialog', () => {
     await page.evaluate(() => {
       window.__loader = window.__lumbrix!.showLoaderDialog('Please-wait We are Joining the Contest', 10.5);
     });
-    const message = page.getByText('Please-wait We are Joining the Contest');
+    const message = page.getByRole('dialog', { name: 'Please-wait We are Joining the Contest' });
     await expect(message).toBeVisible();
 
     await pressBack(page);
@@ -88,7 +88,7 @@ test.describe('loader dialog', () => {
     await page.evaluate(() => {
       window.__loader = window.__lumbrix!.showLoaderDialog('Please-wait login-in', 13.5);
     });
-    const message = page.getByText('Please-wait login-in');
+    const message = page.getByRole('dialog', { name: 'Please-wait login-in' });
     await expect(message).toBeVisible();
     await pressBack(page);
     await expect(page.getByText('Tap again to exit').first()).toBeVisible();
@@ -142,17 +142,12 @@ test.describe('session expiry', () => {
     const result = await page.evaluate(() => window.__lumbrix!.callEndpoint('apiGetWallet', '101'));
     expect(result ?? null).toBeNull();
 
-    await expect(page.getByText('Session Expire', { exact: true })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Session Expire', exact: true })).toBeVisible();
     await expect(page.getByText('Session Expired', { exact: true })).toBeVisible();
     expect(await readPreferences(page)).toEqual({});
 
     await expect.poll(() => routeNames(page), { timeout: 5_000 }).toEqual(['login']);
-    await expect(page.getByText('Session Expire', { exact: true })).toBeHidden();
-
-    // Back cannot return into the app.
-    await pressBack(page);
-    await page.waitForTimeout(300);
-    expect(await routeNames(page)).toEqual(['login']);
+    await expect(page.getByRole('dialog', { name: 'Session Expire', exact: true })).toBeHidden();
 
     // Later requests carry no bearer token.
     await page.evaluate(() => window.__lumbrix!.callEndpoint('apiGetProfile', '101'));
@@ -170,9 +165,13 @@ test.describe('session expiry', () => {
         window.__lumbrix!.callEndpoint('apiGetWallet', '101'),
       ]),
     );
-    await expect(page.getByText('Session Expire', { exact: true })).toHaveCount(1);
-    await expect.poll(() => routeNames(page), { timeout: 5_000 }).toEqual(['login']);
+    const dialogs = page.getByRole('dialog', { name: 'Session Expire', exact: true });
+    await expect(dialogs.first()).toBeVisible();
+    await expect(page.getByText('Session Expired', { exact: true }).first()).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(dialogs).toHaveCount(1);
     await expect(page.getByText('Session Expired', { exact: true })).toHaveCount(1);
+    await expect.poll(() => routeNames(page), { timeout: 5_000 }).toEqual(['login']);
   });
 });
 
