@@ -1,7 +1,7 @@
 // The sign-in screen: mobile number and password, or a Google account. Both continue in the
 // post-login steps, which close the loader or replace the stack.
 
-import { useEffect, useRef, useState, type FormEvent, type JSX } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type FormEvent, type JSX } from 'react';
 import { displayText } from '../../api/json';
 import { PREF_FCM_TOKEN } from '../../api/prefKeys';
 import { exitApp } from '../../platform/app';
@@ -10,7 +10,10 @@ import { openPreferences } from '../../platform/preferences';
 import { messaging } from '../../platform/push';
 import { openRegisterScreen, openResetAccountScreen } from '../../shell/routes';
 import { showConfirmSheet, showLoaderDialog, showToast } from '../../ui/feedback';
+import { GradientButton } from '../../ui/GradientButton';
 import { useBackHandler } from '../../ui/navigation';
+import { themeColor } from '../../ui/theme';
+import { gradientEndColorHex, gradientStartColorHex } from '../../shell/startup';
 import { buildDeviceDetails, type DeviceDetailsMap } from '../deviceDetails';
 import {
   SIGN_IN_LOADER_TEXT,
@@ -65,6 +68,11 @@ async function onLoginBackPressed(): Promise<void> {
   const leave = await showConfirmSheet({ title: 'Exit App?', yes: 'Yes', no: 'Not Now', leaveBelow: false });
   if (leave) await exitApp();
 }
+
+const themeVars = {
+  '--gradient-start': themeColor(gradientStartColorHex),
+  '--gradient-end': themeColor(gradientEndColorHex),
+} as CSSProperties;
 
 function blurActive(): void {
   const el = document.activeElement;
@@ -128,7 +136,7 @@ export default function LoginScreen(): JSX.Element {
   };
 
   return (
-    <div className={styles.page} data-testid="login-screen">
+    <div className={styles.page} style={themeVars} data-testid="login-screen">
       <div className={styles.band} aria-hidden="true" />
       <div className={styles.logo}>
         <BrandLogo />
@@ -187,9 +195,17 @@ export default function LoginScreen(): JSX.Element {
           </button>
         </div>
 
-        <button type="submit" className={styles.loginButton}>
-          Login
-        </button>
+        <GradientButton
+          className={styles.loginButton}
+          label="Login"
+          onClick={() => submitLoginForm()}
+          background="#E90000"
+          fontFamily="Manrope"
+          fontWeight={700}
+          fontSize={13}
+          width="calc(0.65 * 360 * var(--w))"
+          padding="10px 5px"
+        />
 
         <p className={styles.or}>OR</p>
 

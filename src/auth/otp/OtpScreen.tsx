@@ -8,6 +8,7 @@ import { apiGenerateOtp } from '../../api/endpoints';
 import { fieldText, isJsonObject } from '../../api/json';
 import { smsListener } from '../../platform/sms';
 import { showConfirmSheet, showToast } from '../../ui/feedback';
+import { GradientButton } from '../../ui/GradientButton';
 import { useBackHandler } from '../../ui/navigation';
 import { BrandLogo } from '../login/BrandLogo';
 import { verifyOtpAndSignIn } from '../postLogin';
@@ -218,9 +219,17 @@ export default function OtpScreen({ mobileNumber, userId }: OtpScreenProps): JSX
           )}
         </div>
 
-        <button type="button" className={styles.verify} onClick={submitOtpFromButton}>
-          OTP Verify
-        </button>
+        <GradientButton
+          className={styles.verify}
+          label="OTP Verify"
+          onClick={submitOtpFromButton}
+          background="#E10413"
+          fontFamily="RedHatDisplay"
+          fontWeight={600}
+          fontSize={15}
+          width="calc(0.75 * 360 * var(--w))"
+          padding="15px"
+        />
       </main>
     </div>
   );
