@@ -27,7 +27,7 @@ export function launchableUrl(url: string): URL | undefined {
   return parsed;
 }
 
-const MAIL_ADDRESS = /^[^\s@<>()[\]\\,;:"]+@[^\s@<>()[\]\\,;:"]+$/;
+const MAIL_ADDRESS = /^[^\s@<>()[\]\\,;:"?&=#/%]+@[^\s@<>()[\]\\,;:"?&=#/%]+$/;
 
 /** The "mailto" address for a new message, or undefined for a text that is no mail address. */
 export function mailtoUrl(address: string, subject?: string): string | undefined {

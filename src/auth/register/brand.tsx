@@ -1,30 +1,9 @@
-// The brand artwork of the sign-up and reset pages: the app's logo and the Google mark of the
-// e-mail field, drawn as vector images so they stay sharp at every screen size.
+// The Google mark of the registration form's e-mail field, and the theme colours of the sign-up
+// and reset pages.
 
 import type { CSSProperties, JSX } from 'react';
 import { gradientEndColorHex, gradientStartColorHex } from '../../shell/startup';
 import { themeColor } from '../../ui/theme';
-
-export function BrandLogo({ className }: { className?: string }): JSX.Element {
-  return (
-    <svg className={className} viewBox="0 0 180 126" role="img" aria-label="Lumbrix">
-      <circle cx="90" cy="46" r="36" fill="rgba(255,255,255,0.16)" stroke="#fff" strokeWidth="3" />
-      <path d="M76 26v40h28" fill="none" stroke="#fff" strokeWidth="8" strokeLinecap="round" strokeLinejoin="round" />
-      <text
-        x="90"
-        y="112"
-        textAnchor="middle"
-        fill="#fff"
-        fontFamily="'Red Hat Display', sans-serif"
-        fontSize="24"
-        fontWeight="800"
-        letterSpacing="3"
-      >
-        LUMBRIX
-      </text>
-    </svg>
-  );
-}
 
 export function GoogleMark({ className }: { className?: string }): JSX.Element {
   return (

@@ -7,7 +7,8 @@ import { showLoaderDialog, showToast } from '../../ui/feedback';
 import { navigator, useRoute } from '../../ui/navigation';
 import { clampMobileNumber } from '../login/loginForm';
 import styles from '../register/authForm.module.css';
-import { BrandLogo, themeColorVars } from '../register/brand';
+import { BrandLogo } from '../login/BrandLogo';
+import { themeColorVars } from '../register/brand';
 import { BackArrowIcon, PhoneIcon } from '../register/icons';
 import { ENTER_MOBILE, RESET_LOADER_TEXT, RESET_LOADER_TEXT_SIZE, requestPasswordResetOtp } from './resetFlow';
 

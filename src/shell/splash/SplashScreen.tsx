@@ -6,7 +6,8 @@
 import { useEffect, useRef, useState, type JSX } from 'react';
 import { log } from '../../api/log';
 import { PREF_LATITUDE, PREF_LONGITUDE, PREF_USER_ID } from '../../api/prefKeys';
-import { BrandLogo, themeColorVars } from '../../auth/register/brand';
+import { BrandLogo } from '../../auth/login/BrandLogo';
+import { themeColorVars } from '../../auth/register/brand';
 import { deviceInfo } from '../../platform/device';
 import { readLocationTexts } from '../../platform/location';
 import { openPreferences } from '../../platform/preferences';

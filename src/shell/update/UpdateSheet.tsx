@@ -6,7 +6,7 @@ import { log, logText } from '../../api/log';
 import { updateInstaller, type UpdateInstaller } from '../../platform/updater';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { showToast } from '../../ui/feedback';
-import { BrandLogo } from '../../auth/register/brand';
+import { BrandLogo } from '../../auth/login/BrandLogo';
 import styles from './UpdateSheet.module.css';
 import {
   DOWNLOAD_BUSY_MESSAGE,
