@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { JsonNumber, parseJson, type JsonValue } from '../../api/json';
+import { JsonNumber, parseJson, type JsonObject, type JsonValue } from '../../api/json';
 import { MemoryBackend, openPreferences, resetPreferencesForTests } from '../../platform/preferences';
 
 const api = vi.hoisted(() => ({
@@ -206,7 +206,7 @@ describe('openSharedTeamLink', () => {
 
 describe('layOutSharedTeam', () => {
   it('lets the last flagged player win and leaves unknown roles out of the role lists', () => {
-    const players = [
+    const players: JsonObject[] = [
       { pid: '1', role: 'wk', team_id: JsonNumber.int(11), captain: true },
       { pid: '2', role: 'keeper', team_id: JsonNumber.int(12), captain: true },
       { pid: '3', role: 'bat', team_id: JsonNumber.int(11), vice_captain: true },
