@@ -20,9 +20,9 @@ import {
   SIGN_IN_LOADER_TEXT_SIZE,
   loginWithGoogleAccount,
   loginWithMobileAndPassword,
-  type GoogleLoginPayload,
 } from '../postLogin';
 import { BrandLogo } from './BrandLogo';
+import { buildGooglePayload } from './googlePayload';
 import { clampMobileNumber, loginFormError } from './loginForm';
 import styles from './LoginScreen.module.css';
 
@@ -42,25 +42,6 @@ async function savePushToken(): Promise<void> {
   } catch {
     // no token: the sign-ins send "null"
   }
-}
-
-/** The Google payload, keys in the order the backend reads them. */
-export function buildGooglePayload(
-  account: GoogleAccount,
-  pushToken: string,
-  deviceDetails: DeviceDetailsMap,
-): GoogleLoginPayload | undefined {
-  const user = account.firebaseUser;
-  if (!user) return undefined;
-  return {
-    name: user.displayName ?? '',
-    email: user.email ?? '',
-    device_id: pushToken,
-    user_type: 'googleAuth',
-    provider_id: user.uid,
-    deviceDetails: { ...deviceDetails },
-    id_token: account.idToken ?? '',
-  };
 }
 
 /** Back on the login screen asks before the app ends; the screen itself never pops. */
