@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState, type JSX } from 'react';
 import { smsListener } from '../../platform/sms';
 import { showLoaderDialog, showToast } from '../../ui/feedback';
+import { GradientButton } from '../../ui/GradientButton';
 import { useRoute } from '../../ui/navigation';
 import { sanitizeOtpInput } from '../otp/otpCode';
 import styles from '../register/authForm.module.css';
@@ -124,9 +125,17 @@ export default function ChangePasswordScreen({ resetToken, userId }: ChangePassw
             </button>
           </div>
           <div className={styles.gapMedium} />
-          <button type="submit" className={`${styles.button} ${styles.buttonRedHat}`}>
-            Verify OTP
-          </button>
+          <GradientButton
+            type="submit"
+            label="Verify OTP"
+            onClick={() => undefined}
+            background="#E10413"
+            fontFamily="RedHatDisplay"
+            fontWeight={600}
+            fontSize={15}
+            width="calc(0.65 * 360 * var(--w))"
+            padding="10px 5px"
+          />
         </form>
       </div>
     </div>

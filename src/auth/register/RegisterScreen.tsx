@@ -8,6 +8,7 @@ import { CLICKED_LINK_KEY, deepLinks } from '../../platform/deepLinks';
 import { googleAuth } from '../../platform/googleAuth';
 import { openPreferences } from '../../platform/preferences';
 import { showLoaderDialog, showToast } from '../../ui/feedback';
+import { GradientButton } from '../../ui/GradientButton';
 import { useRoute } from '../../ui/navigation';
 import { clampMobileNumber } from '../login/loginForm';
 import { BrandLogo } from '../login/BrandLogo';
@@ -176,9 +177,16 @@ export default function RegisterScreen(): JSX.Element {
           <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
         </form>
         <div className={styles.below}>
-          <button type="button" className={styles.button} onClick={validateRegistrationForm}>
-            Register
-          </button>
+          <GradientButton
+            label="Register"
+            onClick={validateRegistrationForm}
+            background="#E10413"
+            fontFamily="Manrope"
+            fontWeight={600}
+            fontSize={15}
+            width="calc(0.65 * 360 * var(--w))"
+            padding="10px 5px"
+          />
           <div className={styles.signInRow}>
             <span className={styles.signInText}>Already Have an Account ?</span>
             <button type="button" className={styles.signInLink} onClick={signIn}>

@@ -4,6 +4,7 @@
 import { useRef, useState, type JSX } from 'react';
 import { lazyScreen } from '../../shell/routes';
 import { showLoaderDialog, showToast } from '../../ui/feedback';
+import { GradientButton } from '../../ui/GradientButton';
 import { navigator, useRoute } from '../../ui/navigation';
 import { clampMobileNumber } from '../login/loginForm';
 import styles from '../register/authForm.module.css';
@@ -78,9 +79,17 @@ export default function ResetAccountScreen(): JSX.Element {
             />
           </div>
           <div className={styles.gapMedium} />
-          <button type="submit" className={`${styles.button} ${styles.buttonRedHat}`}>
-            Send OTP
-          </button>
+          <GradientButton
+            type="submit"
+            label="Send OTP"
+            onClick={() => undefined}
+            background="#E10413"
+            fontFamily="RedHatDisplay"
+            fontWeight={600}
+            fontSize={15}
+            width="calc(0.65 * 360 * var(--w))"
+            padding="10px 5px"
+          />
         </form>
       </div>
     </div>
