@@ -1,8 +1,12 @@
 import type { JSX } from 'react';
 import { useProfileStore } from '../shell/holders';
-import { openWalletScreen } from '../shell/routes';
 import walletIcon from './icons/wallet.svg';
 import styles from './kit.module.css';
+
+// The route registry is loaded on the first tap, which keeps this view free of every screen.
+function openWallet(transition: 'slide' | 'up' | 'fade'): Promise<unknown> {
+  return import('../shell/routes').then((routes) => routes.openWalletScreen(transition));
+}
 
 export interface WalletIconButtonProps {
   /** How the wallet screen comes in: from the right (default), from the bottom, or faded. */
@@ -18,7 +22,7 @@ export function WalletIconButton({ transition = 'slide', height, width }: Wallet
   const walletVisible = useProfileStore((s) => s.walletVisible);
   if (!walletVisible) return null;
   return (
-    <button type="button" className={styles.walletButton} aria-label="Wallet" onClick={() => void openWalletScreen(transition)}>
+    <button type="button" className={styles.walletButton} aria-label="Wallet" onClick={() => void openWallet(transition)}>
       <img src={walletIcon} alt="" style={{ height, width: width ?? 'auto' }} />
     </button>
   );

@@ -1,0 +1,190 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { FakeBackButton, setBackButtonForTests } from '../platform/backButton';
+import {
+  createDoubleBackRule,
+  FeedbackHost,
+  resetToastsForTests,
+  setFeedbackClockForTests,
+  showConfirmSheet,
+  showLoaderDialog,
+  showOfflineBanner,
+  showToast,
+  showTopBanner,
+} from './feedback';
+import { NavigatorHost, navigator, resetNavigatorForTests } from './navigation';
+import { clearBannersForTests } from './overlays/bannerStore';
+
+const toasts = vi.hoisted(() => [] as string[]);
+vi.mock('sonner', async (importOriginal) => {
+  const real = await importOriginal<typeof import('sonner')>();
+  const toast = Object.assign((m: string) => void toasts.push(m), { dismiss: () => undefined });
+  return { ...real, toast };
+});
+
+beforeEach(() => {
+  toasts.length = 0;
+  resetToastsForTests();
+  clearBannersForTests();
+  resetNavigatorForTests();
+  setBackButtonForTests(new FakeBackButton());
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setFeedbackClockForTests(undefined);
+  setBackButtonForTests(undefined);
+});
+
+describe('top banner', () => {
+  test.each([
+    ['success', 'rgb(45, 106, 79)', 'rgb(255, 255, 255)'],
+    ['failure', 'rgb(199, 44, 65)', 'rgb(255, 255, 255)'],
+    ['warning', 'rgb(252, 166, 82)', 'rgb(0, 0, 0)'],
+    ['info', 'rgb(252, 166, 82)', 'rgb(0, 0, 0)'],
+    ['Success', 'rgb(252, 166, 82)', 'rgb(0, 0, 0)'],
+  ])('kind %j: card %s, text %s', (kind, accent, text) => {
+    render(<FeedbackHost />);
+    act(() => showTopBanner('Saved', kind));
+    const message = screen.getByText('Saved');
+    expect(message).toHaveStyle({ color: text });
+    expect(message.parentElement).toHaveStyle({ backgroundColor: accent });
+  });
+
+  test('each banner lives 2 s from its own call; a later one lies on top', () => {
+    vi.useFakeTimers();
+    render(<FeedbackHost />);
+    act(() => showTopBanner('first', 'success'));
+    act(() => void vi.advanceTimersByTime(1000));
+    act(() => showTopBanner('second', 'failure'));
+    const banners = () => screen.queryAllByTestId('top-banner').map((b) => b.textContent?.replace(/^[✓✕!]/, ''));
+    expect(banners()).toEqual(['first', 'second']); // later in the layer: drawn on top
+    act(() => void vi.advanceTimersByTime(999));
+    expect(banners()).toEqual(['first', 'second']);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(banners()).toEqual(['second']);
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(banners()).toEqual([]);
+  });
+
+  test('the offline banner says "❌ No internet connection" for 2 s', () => {
+    vi.useFakeTimers();
+    render(<FeedbackHost />);
+    act(() => showOfflineBanner());
+    expect(screen.getByTestId('offline-banner')).toHaveTextContent('❌ No internet connection');
+    act(() => void vi.advanceTimersByTime(2000));
+    expect(screen.queryByTestId('offline-banner')).toBeNull();
+  });
+});
+
+describe('toasts', () => {
+  test('are shown one after another, each for the short time', () => {
+    vi.useFakeTimers();
+    showToast('one');
+    showToast('two');
+    showToast('three');
+    expect(toasts).toEqual(['one']);
+    act(() => void vi.advanceTimersByTime(2000));
+    expect(toasts).toEqual(['one']);
+    act(() => void vi.advanceTimersByTime(200));
+    expect(toasts).toEqual(['one', 'two']);
+    act(() => void vi.advanceTimersByTime(4400));
+    expect(toasts).toEqual(['one', 'two', 'three']);
+  });
+});
+
+describe('loader dialog', () => {
+  test.each<[string, number[], string[], boolean]>([
+    ['back at 0 s', [0], ['Tap again to exit'], true],
+    ['back at 0 s and 1.5 s', [0, 1500], ['Tap again to exit'], false],
+    ['back at 0 s and exactly 2 s', [0, 2000], ['Tap again to exit'], false],
+    ['back at 0 s and 2.001 s', [0, 2001], ['Tap again to exit', 'Tap again to exit'], true],
+    ['back at 0 s and 2.5 s', [0, 2500], ['Tap again to exit', 'Tap again to exit'], true],
+    ['back at 0, 2.5 and 3 s', [0, 2500, 3000], ['Tap again to exit', 'Tap again to exit'], false],
+  ])('%s', (_name, presses, expectedToasts, stillOpen) => {
+    vi.useFakeTimers(); // the toast queue's own timers
+    let now = 0;
+    setFeedbackClockForTests(() => now);
+    navigator.open(() => null, { name: 'home' });
+    const loader = showLoaderDialog('Please-wait We are Joining the Contest');
+    for (const t of presses) {
+      now = t;
+      navigator.back();
+      vi.advanceTimersByTime(2200); // let each toast through the queue
+    }
+    expect(toasts).toEqual(expectedToasts);
+    expect(loader.isOpen).toBe(stillOpen);
+  });
+
+  test('the caller closing a loader that back already closed keeps the screen below', () => {
+    let now = 0;
+    setFeedbackClockForTests(() => now);
+    navigator.open(() => null, { name: 'home' });
+    const join = navigator.open(() => null, { name: 'join' });
+    const loader = showLoaderDialog('Please-wait login-in', 13.5);
+    navigator.back();
+    now = 1000;
+    navigator.back();
+    expect(loader.isOpen).toBe(false);
+    loader.close();
+    expect(join.isOpen).toBe(true);
+  });
+
+  test('draws the message 1.25 smaller than asked, in a labelled modal', () => {
+    render(<NavigatorHost />);
+    act(() => void showLoaderDialog('Please-wait login-in', 13.5));
+    const dialog = screen.getByRole('dialog', { name: 'Please-wait login-in' });
+    expect(screen.getByTestId('loader-dialog').querySelector('[data-text-size]')).toHaveAttribute('data-text-size', '12.25');
+    expect(dialog.querySelector('[role="progressbar"]')).not.toBeNull();
+  });
+
+  test('the default text size is 10.5 (drawn at 9.25)', () => {
+    render(<NavigatorHost />);
+    act(() => void showLoaderDialog('Loading'));
+    expect(screen.getByTestId('loader-dialog').querySelector('[data-text-size]')).toHaveAttribute('data-text-size', '9.25');
+  });
+
+  test('the rule on its own: a closing press does not move the remembered time', () => {
+    let now = 0;
+    const press = createDoubleBackRule(() => now);
+    expect(press()).toBe('toast');
+    now = 2000;
+    expect(press()).toBe('close');
+    now = 3000; // 3 s after the remembered press at 0 s
+    expect(press()).toBe('toast');
+  });
+});
+
+describe('confirmation sheet', () => {
+  async function openSheet() {
+    render(<NavigatorHost />);
+    act(() => void navigator.push(() => <p>home</p>, { name: 'home' }));
+    act(() => void navigator.push(() => <p>otp</p>, { name: 'otp' }));
+    let answer!: Promise<boolean>;
+    act(() => {
+      answer = showConfirmSheet({ title: 'Go Back?', message: 'The Otp is not being Saved', yes: 'go back', no: 'stay on this page' });
+    });
+    await screen.findByRole('dialog', { name: 'Go Back?' });
+    return { answer };
+  }
+
+  test('yes answers true and leaves the screen below too', async () => {
+    const { answer } = await openSheet();
+    fireEvent.click(screen.getByRole('button', { name: 'go back' }));
+    await expect(answer).resolves.toBe(true);
+    expect(navigator.routes().map((r) => r.name)).toEqual(['home']);
+  });
+
+  test('no answers false and the screen stays', async () => {
+    const { answer } = await openSheet();
+    fireEvent.click(screen.getByRole('button', { name: 'stay on this page' }));
+    await expect(answer).resolves.toBe(false);
+    expect(navigator.routes().map((r) => r.name)).toEqual(['home', 'otp']);
+  });
+
+  test('a sheet closed by back answers false', async () => {
+    const { answer } = await openSheet();
+    act(() => navigator.back());
+    await expect(answer).resolves.toBe(false);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(navigator.routes().map((r) => r.name)).toEqual(['home', 'otp']);
+  });
+});

@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { BrowserBackButton, FakeBackButton, setBackButtonForTests } from '../../platform/backButton';
+import { NavigatorHost, navigator, resetNavigatorForTests, useBackHandler, useRoute } from './index';
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {label} {n}
+    </button>
+  );
+}
+
+function CloseWithResult() {
+  const route = useRoute<string>();
+  return (
+    <button type="button" onClick={() => route.close('refresh')}>
+      done
+    </button>
+  );
+}
+
+let fake: FakeBackButton;
+beforeEach(() => {
+  fake = new FakeBackButton();
+  setBackButtonForTests(fake);
+  resetNavigatorForTests();
+});
+afterEach(() => {
+  setBackButtonForTests(undefined);
+});
+
+describe('NavigatorHost', () => {
+  test('pages below the top stay mounted with their state, hidden from assistive technology', () => {
+    render(<NavigatorHost />);
+    act(() => void navigator.push(() => <Counter label="home" />, { name: 'home' }));
+    fireEvent.click(screen.getByRole('button', { name: 'home 0' }));
+    act(() => void navigator.push(() => <Counter label="details" />, { name: 'details' }));
+
+    const home = document.querySelector('[data-route="home"]')!;
+    expect(home).toHaveAttribute('aria-hidden', 'true');
+    expect(home).toHaveAttribute('inert');
+    expect(screen.queryByRole('button', { name: /home/ })).toBeNull();
+
+    act(() => navigator.pop());
+    expect(screen.getByRole('button', { name: 'home 1' })).toBeInTheDocument();
+    expect(home).not.toHaveAttribute('aria-hidden');
+  });
+
+  test('useRoute closes the route it is in and the opener gets the result', async () => {
+    render(<NavigatorHost />);
+    act(() => void navigator.push(() => <p>home</p>, { name: 'home' }));
+    let result!: Promise<string | undefined>;
+    act(() => {
+      result = navigator.push<string>(() => <CloseWithResult />, { name: 'team' });
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'done' }));
+    await expect(result).resolves.toBe('refresh');
+    expect(navigator.routes().map((r) => r.name)).toEqual(['home']);
+  });
+
+  test('a dialog is labelled, takes the focus, and Escape runs the back rule', async () => {
+    render(<NavigatorHost />);
+    act(() => void navigator.push(() => <p>home</p>, { name: 'home' }));
+    act(() => void navigator.push(() => <button type="button">OK</button>, { kind: 'dialog', label: 'Error' }));
+    const dialog = screen.getByRole('dialog', { name: 'Error' });
+    await waitFor(() => expect(dialog).toContainElement(document.activeElement as HTMLElement));
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  test('a sheet that cannot be dismissed refuses Escape and back', async () => {
+    render(<NavigatorHost />);
+    act(() => void navigator.push(() => <p>home</p>, { name: 'home' }));
+    act(() => void navigator.push(() => <p>update</p>, { kind: 'sheet', dismissible: false, label: 'Update' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Update' });
+    fireEvent.keyDown(sheet, { key: 'Escape' });
+    act(() => fake.press());
+    expect(screen.getByRole('dialog', { name: 'Update' })).toBeInTheDocument();
+    expect(navigator.routes()).toHaveLength(2);
+  });
+
+  test('the platform back key goes through the route handlers and is told the depth', () => {
+    function Home() {
+      useBackHandler(() => true);
+      return <p>home</p>;
+    }
+    render(<NavigatorHost />);
+    act(() => void navigator.push(() => <Home />, { name: 'home' }));
+    act(() => void navigator.push(() => <p>lobby</p>, { name: 'lobby' }));
+    expect(fake.depth).toBe(1);
+    act(() => fake.press());
+    expect(navigator.routes().map((r) => r.name)).toEqual(['home']);
+    expect(fake.depth).toBe(0);
+    act(() => fake.press()); // the home's handler takes it
+    expect(navigator.routes().map((r) => r.name)).toEqual(['home']);
+  });
+});
+
+describe('browser back', () => {
+  test('history entries follow the stack and the browser back closes the top route', async () => {
+    const browser = new BrowserBackButton(window);
+    setBackButtonForTests(browser);
+    const start = window.history.length;
+    render(<NavigatorHost />);
+    act(() => void navigator.push(() => <p>home</p>, { name: 'home' }));
+    act(() => void navigator.push(() => <p>lobby</p>, { name: 'lobby' }));
+    act(() => void navigator.push(() => <p>details</p>, { name: 'details' }));
+    expect(window.history.length).toBe(start + 2);
+
+    act(() => window.history.back());
+    await waitFor(() => expect(navigator.routes().map((r) => r.name)).toEqual(['home', 'lobby']));
+
+    // A route that refuses back keeps its history entry.
+    act(() => void navigator.push(() => <p>sheet</p>, { kind: 'sheet', dismissible: false, name: 'sheet' }));
+    act(() => window.history.back());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(navigator.routes().map((r) => r.name)).toEqual(['home', 'lobby', 'sheet']);
+    expect((window.history.state as Record<string, unknown>).lumbrixRoute).toBe(2);
+
+    // Closing routes in code takes their entries back off.
+    act(() => navigator.popUntil((r) => r.name === 'home'));
+    await waitFor(() => expect((window.history.state as Record<string, unknown>).lumbrixRoute).toBe(0));
+    expect(navigator.routes().map((r) => r.name)).toEqual(['home']);
+  });
+});
