@@ -29,6 +29,7 @@ import {
 } from '../api/json';
 import { log, logText } from '../api/log';
 import {
+  PREF_FCM_TOKEN,
   PREF_IS_LUDO_ACTIVE,
   PREF_IS_PAID_CONTEST,
   PREF_LATITUDE,
@@ -250,7 +251,7 @@ export function loginWithGoogleAccount(
 export async function verifyOtpAndSignIn(code: string, mobileNumber: string | undefined, userId: string): Promise<void> {
   const loader = showLoaderDialog(SIGN_IN_LOADER_TEXT, SIGN_IN_LOADER_TEXT_SIZE);
   const prefs = await openPreferences();
-  const pushToken = displayText(prefs.getString('fcm_token'));
+  const pushToken = displayText(prefs.getString(PREF_FCM_TOKEN));
   await guarded(loader, async () => {
     let answer: JsonValue | number | undefined;
     try {
