@@ -85,8 +85,8 @@ test('reset the password with the code, then sign in with the new one', async ({
   consoleLog.expectNoSecrets(['Fresh@456', 'Test@123', '9876500000', DEV_OTP]);
 });
 
-test('a stored session: the splash goes straight to the home, also after a reload', async ({ page, backend }) => {
-  await signInAs(page, '9876543210');
+test('a stored session: the splash goes straight to the home, also after a reload', async ({ page, backend, consoleLog }) => {
+  const { token } = await signInAs(page, '9876543210');
   await page.goto('/');
   await expect(page.getByTestId('placeholder-hub')).toBeVisible({ timeout: 10_000 });
   await page.reload();
@@ -97,6 +97,7 @@ test('a stored session: the splash goes straight to the home, also after a reloa
   expect(paths.filter((p) => p.endsWith('/apkUpdate'))).toHaveLength(2);
   const prefs = await readPreferences(page);
   expect(prefs.Longitude).toEqual({ kind: 'text', value: 'not found' });
+  consoleLog.expectNoSecrets([token, '9876543210']);
 });
 
 test('offline at the splash: Retry, "Retrying...", then on once the network is back', async ({ page, backend }) => {

@@ -33,6 +33,8 @@ export default function RegisterScreen(): JSX.Element {
   const google = useRef<GoogleRegistration>(NO_GOOGLE);
   const mounted = useRef(false);
   const googleRun = useRef(0);
+  // The account choice opens once per opening of the screen (not again on a development remount).
+  const googleOffered = useRef(false);
 
   const update = useCallback((patch: Partial<RegistrationFields>) => {
     current.current = { ...current.current, ...patch };
@@ -72,7 +74,10 @@ export default function RegisterScreen(): JSX.Element {
       },
       () => undefined,
     );
-    void prefillFromGoogleAccount();
+    if (!googleOffered.current) {
+      googleOffered.current = true;
+      void prefillFromGoogleAccount();
+    }
     return () => {
       mounted.current = false;
       unsubscribe();
