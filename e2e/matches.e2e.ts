@@ -157,7 +157,8 @@ test.describe('home matches', () => {
 
   test('a failed first load ends in a message with a way to try again', async ({ page, backend }) => {
     await backend.set({ matchesStatusFalse: true });
-    await openHome(page).catch(() => undefined);
+    await signInAs(page, UNPAID);
+    await page.goto('/');
     await expect(page.getByText('Couldn’t load matches.')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('home-skeleton')).toHaveCount(0);
     await backend.set({ matchesStatusFalse: false });

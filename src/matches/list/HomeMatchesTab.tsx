@@ -28,6 +28,25 @@ function atEnd(el: HTMLElement): boolean {
   return el.scrollHeight - el.clientHeight - el.scrollTop <= 2;
 }
 
+/**
+ * Whether the element is laid out on screen. The home shell keeps its pages alive and hides the
+ * ones not shown; a hidden page mounts no cards and runs no carousel.
+ */
+function useShown(ref: RefObject<HTMLElement | null>): boolean {
+  const [shown, setShown] = useState(true);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver((entries) => {
+      const last = entries[entries.length - 1];
+      if (last) setShown(last.isIntersecting);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref]);
+  return shown;
+}
+
 function designUnit(): number {
   return (typeof window !== 'undefined' ? window.innerWidth : 360) / 360;
 }
@@ -76,6 +95,8 @@ function HomeContent({
   );
   const paid = useProfileStore((s) => s.paidContest);
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
+  const shown = useShown(contentRef);
 
   const onScroll = useCallback(() => {
     const el = scrollRef.current;
@@ -92,7 +113,7 @@ function HomeContent({
       scrollerClassName={styles.scroller}
       testId="home-matches"
     >
-      <div className={styles.content}>
+      <div className={styles.content} ref={contentRef}>
         <div className={styles.gap4} />
         {notice !== undefined && (
           <div className={styles.notice} data-testid="notice-row">
@@ -114,14 +135,14 @@ function HomeContent({
           </>
         )}
         {showCarousel ? (
-          <BannerCarousel banners={banners} onTap={() => void urlLauncher().openExternal(telegramLink)} />
+          <BannerCarousel banners={banners} running={shown} onTap={() => void urlLauncher().openExternal(telegramLink)} />
         ) : (
           <div className={styles.gap3} />
         )}
         <div className={styles.gap1} />
         <h2 className={styles.heading}>Upcoming Match</h2>
         <div className={styles.gap2} />
-        <UpcomingList gameMode={gameMode} scrollRef={scrollRef} />
+        <UpcomingList gameMode={gameMode} scrollRef={scrollRef} shown={shown} />
       </div>
     </PullToRefresh>
   );
@@ -130,9 +151,11 @@ function HomeContent({
 const UpcomingList = memo(function UpcomingList({
   gameMode,
   scrollRef,
+  shown,
 }: {
   gameMode: string;
   scrollRef: RefObject<HTMLDivElement | null>;
+  shown: boolean;
 }): JSX.Element {
   const { upcomingMatches, currentPage, totalPages, pageLoading, nextPageFailed } = useHomeMatchesStore(
     useShallow((s) => ({
@@ -165,6 +188,9 @@ const UpcomingList = memo(function UpcomingList({
     getScrollElement: () => scrollRef.current,
     estimateSize: (i) => (i === upcomingMatches.length ? 40 * unit : 168 * unit),
     overscan: 3,
+    // Let React batch the re-render of a scroll with the frame instead of forcing it inside the
+    // scroll event.
+    useFlushSync: false,
     scrollMargin,
     getItemKey: (i) => (i === upcomingMatches.length ? 'footer' : keyOf(upcomingMatches[i], i)),
   });
@@ -177,7 +203,7 @@ const UpcomingList = memo(function UpcomingList({
     );
   }
 
-  const items = virtualizer.getVirtualItems();
+  const items = shown ? virtualizer.getVirtualItems() : [];
   return (
     <div ref={listRef} className={styles.list} style={{ height: virtualizer.getTotalSize() }} data-testid="upcoming-list">
       {items.map((item) => (
@@ -226,7 +252,7 @@ function ListFooter({ more, loading, failed, onRetry }: { more: boolean; loading
   );
 }
 
-function BannerCarousel({ banners, onTap }: { banners: HomeBanner[]; onTap: () => void }): JSX.Element {
+function BannerCarousel({ banners, running, onTap }: { banners: HomeBanner[]; running: boolean; onTap: () => void }): JSX.Element {
   const [emblaRef, embla] = useEmblaCarousel({ loop: banners.length > 1, align: 'center', duration: 28 });
   const [index, setIndex] = useState(0);
 
@@ -240,12 +266,12 @@ function BannerCarousel({ banners, onTap }: { banners: HomeBanner[]; onTap: () =
   }, [embla]);
 
   useEffect(() => {
-    if (!embla || banners.length < 2) return undefined;
+    if (!embla || !running || banners.length < 2) return undefined;
     const timer = setInterval(() => {
       if (!document.hidden) embla.scrollNext();
     }, BANNER_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [embla, banners.length]);
+  }, [embla, running, banners.length]);
 
   return (
     <div data-testid="banner-carousel">
