@@ -38,7 +38,7 @@ test('registration with a stored referral code, then the one-time code, lands on
 
   await expect(page.getByTestId('otp-screen')).toBeVisible();
   await page.getByLabel('One-time code').fill(DEV_OTP);
-  await expect(page.getByTestId('placeholder-hub')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('[data-route="hub"]')).toBeVisible({ timeout: 10_000 });
 
   const sent = (await backend.requests()).find((r) => r.path.endsWith('/register'));
   const body = JSON.parse(sent!.body) as Record<string, unknown>;
@@ -88,9 +88,9 @@ test('reset the password with the code, then sign in with the new one', async ({
 test('a stored session: the splash goes straight to the home, also after a reload', async ({ page, backend, consoleLog }) => {
   const { token } = await signInAs(page, '9876543210');
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-hub')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('[data-route="hub"]')).toBeVisible({ timeout: 10_000 });
   await page.reload();
-  await expect(page.getByTestId('placeholder-hub')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('[data-route="hub"]')).toBeVisible({ timeout: 10_000 });
   await expect(page.locator('[data-route="login"]')).toHaveCount(0);
   const paths = (await backend.requests()).map((r) => r.path);
   expect(paths.filter((p) => p.endsWith('/getProfile'))).toHaveLength(2);
@@ -123,7 +123,7 @@ test('a profile that cannot be loaded stops the splash with a message and Retry'
   await expect(page.getByText('Could not load your profile. Please try again.').first()).toBeVisible({ timeout: 10_000 });
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(page.getByTestId('placeholder-hub')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('[data-route="hub"]')).toBeVisible({ timeout: 10_000 });
 });
 
 test('an offered update shows the sheet, which back cannot close', async ({ page, backend }) => {
@@ -139,7 +139,7 @@ test('an offered update shows the sheet, which back cannot close', async ({ page
   await page.evaluate(() => window.__lumbrix!.navigator.back());
   await page.waitForTimeout(400);
   await expect(sheet).toBeVisible();
-  await expect(page.getByTestId('placeholder-hub')).toHaveCount(0);
+  await expect(page.locator('[data-route="hub"]')).toHaveCount(0);
 });
 
 test('the maintenance flag leads to the maintenance screen', async ({ page, backend }) => {
