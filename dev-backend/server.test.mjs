@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -129,9 +129,12 @@ describe('dispatch', () => {
     const raw = await api('raw');
     expect([raw.status, raw.headers.get('content-type'), await raw.text()]).toEqual([418, 'text/plain', 'short and stout']);
     expect(await (await api('later')).json()).toEqual({ status: true, late: true });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     const boom = await api('boom');
     expect(boom.status).toBe(500);
     expect(await boom.text()).toContain('Internal Server Error');
+    expect(String(logged.mock.calls[0]?.[1])).toContain('route bug');
+    logged.mockRestore();
   });
 
   it('keeps the first module that names an endpoint', async () => {
