@@ -41,6 +41,7 @@ import { createState } from './state.mjs';
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 const ROOT = resolve(HERE, '..');
 const API_PREFIX = '/api/v6/';
+const MAX_LOG = 2000;
 
 export const ALLOWED_HEADERS = [
   'Content-Type',
@@ -354,6 +355,8 @@ export async function startServer(options = {}) {
         body: rawBody,
         time: Date.now(),
       });
+      // A long `npm start` session keeps only the latest requests.
+      if (log.length > MAX_LOG) log.splice(0, log.length - MAX_LOG);
       res.on('finish', () => {
         if (!quiet) console.log(`${req.method} ${url.pathname}${url.search} ${res.statusCode}`);
       });
