@@ -1,0 +1,200 @@
+// The fantasy home in a real browser at 360 × 800: its bottom bar, the promotion pop-up, the
+// More tab's logout, a contest link opened before sign-in, sharing a contest from the lobby
+// stand-in, and the winners page's stories.
+
+import type { Page } from '@playwright/test';
+import { expect, readPreferences, signInAs, test } from './fixtures';
+
+const PASSWORD = 'Test@123';
+/** A user whose profile flag "is_paid_contest" is 0. */
+const FANTASY_USER = '9876500000';
+
+const PIXEL = 'data:image/svg+xml,' + encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><rect width="10" height="10" fill="red"/></svg>');
+
+function routeNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__lumbrix!.navigator.routes().map((r) => r.name ?? `(${r.kind})`));
+}
+
+async function signInThroughLogin(page: Page, mobile = FANTASY_USER): Promise<void> {
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+  await page.getByLabel('Phone number').fill(mobile);
+  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Home pages' });
+
+/** Captures what the page hands to the Web Share sheet. */
+async function captureShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shared: string[] };
+    w.__shared = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: { text?: string }) => {
+        w.__shared.push(data.text ?? '');
+      },
+    });
+  });
+}
+
+const shared = (page: Page) => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
+
+test.describe('fantasy home shell', () => {
+  test('sign-in with the paid flag 0 opens the shell; More → Logout ends on login with an empty store', async ({ page, backend }) => {
+    await backend.set({ promotions: [{ url: PIXEL }] });
+    await page.goto('/');
+    await signInThroughLogin(page);
+
+    await expect(page.getByTestId('fantasy-home')).toBeVisible({ timeout: 10_000 });
+    const bar = bottomBar(page);
+    for (const caption of ['Home', 'My Matches', 'Winners', 'More']) await expect(bar.getByRole('button', { name: caption })).toBeVisible();
+    await expect(page.getByTestId('bills-button')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Lumbrix' })).toBeVisible();
+    // not paid: the stored promotion is not shown
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('promotion-dialog')).toHaveCount(0);
+
+    await bar.getByRole('button', { name: 'More' }).click();
+    const more = page.getByTestId('more-tab');
+    await expect(more.getByRole('button', { name: 'Verify Account' })).toBeVisible();
+    await expect(more.getByText(/^Version \S+\+\S+$/)).toBeVisible();
+    expect((await readPreferences(page)).selectedIndex).toEqual({ kind: 'int', value: 4 });
+
+    await more.getByRole('button', { name: 'Logout' }).click();
+    const confirm = page.getByTestId('confirm-logout');
+    await expect(confirm.getByText('Are you sure you want to logout?')).toBeVisible();
+    await confirm.getByRole('button', { name: 'Cancel' }).click();
+    await expect(confirm).toHaveCount(0);
+    expect((await readPreferences(page)).userid).toBeDefined();
+
+    await more.getByRole('button', { name: 'Logout' }).click();
+    await page.getByTestId('confirm-logout').getByRole('button', { name: 'Logout' }).click();
+    await expect(page.getByTestId('loader-dialog').getByText('please wait Logging Out')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 5_000 });
+    expect(await routeNames(page)).toEqual(['login']);
+    // the store holds nothing of the session (the login screen keeps only a fresh push token)
+    const left = Object.keys(await readPreferences(page)).filter((k) => k !== 'fcm_token');
+    expect(left).toEqual([]);
+  });
+
+  test('logout still lands on login when the push token cannot be deleted', async ({ page }) => {
+    await signInAs(page, FANTASY_USER);
+    await page.addInitScript(() => {
+      // the browser's stand-in token lives here; make its removal fail
+      const remove = Storage.prototype.removeItem;
+      Storage.prototype.removeItem = function (key: string) {
+        if (key === 'lumbrix-web-push-token') throw new Error('storage locked');
+        return remove.call(this, key);
+      };
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('fantasy-home')).toBeVisible({ timeout: 10_000 });
+    await bottomBar(page).getByRole('button', { name: 'More' }).click();
+    await page.getByTestId('more-tab').getByRole('button', { name: 'Logout' }).click();
+    await page.getByTestId('confirm-logout').getByRole('button', { name: 'Logout' }).click();
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 5_000 });
+    expect((await readPreferences(page)).userid).toBeUndefined();
+  });
+
+  test('a profile that cannot be loaded counts as paid: bills button and the promotion pop-up', async ({ page, backend }) => {
+    await backend.set({ promotions: [{ url: PIXEL }] });
+    await page.goto('/');
+    await backend.next('500', 'getProfile', { times: 5 });
+    await signInThroughLogin(page);
+    await expect(page.getByTestId('fantasy-home')).toBeVisible({ timeout: 10_000 });
+    const dialog = page.getByTestId('promotion-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Promotion' })).toBeVisible();
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(dialog).toHaveCount(0);
+    // under it, the error alert of the failed profile call
+    expect(await routeNames(page)).toEqual(['fantasy-home', 'api-error']);
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    await page.getByTestId('bills-button').click();
+    await expect(page.getByTestId('placeholder-bill-payments-home')).toBeVisible();
+    await expect(bottomBar(page).locator('[data-selected="true"]')).toHaveCount(0);
+  });
+});
+
+test.describe('shared links', () => {
+  const CONTEST_LINK = new URLSearchParams({
+    iscontestsharelink: 'true',
+    contestId: '77',
+    entryFees: '49',
+    extraCash: '5',
+    usableBonus: '10',
+    maxTeamAllowed: '6',
+    matchid: '501',
+    timeStampStart: '1000',
+    timeStampEnd: '2000',
+    teamaname: 'MUM',
+    teambname: 'CHE',
+    teamateamid: '11',
+    teambteamid: '12',
+    teamaimage: 'https://cdn.example/mum.png',
+    teambimage: 'https://cdn.example/che.png',
+  });
+
+  test('a contest link opened before sign-in opens its lobby after sign-in, and the lobby shares it with a link', async ({ page, backend }) => {
+    await captureShares(page);
+    await page.goto(`/?${CONTEST_LINK.toString()}`);
+    await signInThroughLogin(page);
+
+    const lobby = page.getByTestId('placeholder-contest-lobby');
+    await expect(lobby).toBeVisible({ timeout: 10_000 });
+    expect(await routeNames(page)).toEqual(['contest-lobby']);
+    const args = JSON.parse((await page.getByTestId('placeholder-args').textContent()) ?? '{}');
+    expect(args).toMatchObject({ matchId: 501, teamAId: 11, teamBId: 12, teamAName: 'MUM', gameMode: 'normal' });
+    // the times come from the backend's match status, not from the link
+    expect(args.timestampStart).not.toBe(1000);
+
+    await page.getByTestId('placeholder-share').click();
+    await expect.poll(() => shared(page)).toHaveLength(1);
+    const [text] = await shared(page);
+    expect(text).toContain('🏏🔥 Join the Ultimate Fantasy Contest on Lumbrix 🔥🏏');
+    expect(text).toContain('MUM vs CHE match!');
+    const link = /🔗 Join Now: (\S+)/.exec(text)?.[1] ?? '';
+    expect(link.startsWith(backend.url)).toBe(true);
+    expect(new URL(link).searchParams.get('contestId')).toBe('77');
+    expect(new URL(link).searchParams.get('iscontestsharelink')).toBe('true');
+
+    // no link: the user is told and nothing is shared
+    await backend.set({ shortLinksDown: true });
+    await page.getByTestId('placeholder-share').click();
+    await expect(page.getByText("Couldn't create the share link. Please try again.")).toBeVisible();
+    expect(await shared(page)).toHaveLength(1);
+  });
+});
+
+test.describe('winners tab', () => {
+  test('shows the winners and plays a story until a tap ends it; a downward swipe closes it too', async ({ page }) => {
+    await signInAs(page, FANTASY_USER);
+    await page.goto('/');
+    await expect(page.getByTestId('fantasy-home')).toBeVisible({ timeout: 10_000 });
+    await bottomBar(page).getByRole('button', { name: 'Winners' }).click();
+    await expect(page.getByRole('heading', { name: 'Mega Contest' })).toBeVisible();
+    await expect(page.getByText('₹ 2.5 Lakhs')).toBeVisible();
+
+    await page.getByTestId('story-tile').first().click();
+    const viewer = page.getByTestId('story-viewer');
+    await expect(viewer).toBeVisible();
+    const progress = () =>
+      viewer.getByTestId('story-progress').first().evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+    await expect.poll(progress, { timeout: 5_000 }).toBeGreaterThan(0.05);
+    const box = (await viewer.boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.7, box.y + box.height / 2);
+    await expect(viewer).toHaveCount(0);
+
+    await page.getByTestId('story-tile').nth(1).click();
+    await expect(viewer).toBeVisible();
+    await page.mouse.move(box.x + 200, box.y + 300);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 200, box.y + 380, { steps: 4 });
+    await page.mouse.move(box.x + 200, box.y + 460, { steps: 4 });
+    await page.mouse.up();
+    await expect(viewer).toHaveCount(0);
+    expect(await routeNames(page)).toEqual(['fantasy-home']);
+  });
+});
