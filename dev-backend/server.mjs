@@ -252,7 +252,8 @@ export async function startServer(options = {}) {
 
   async function handleApi(req, res, url, rawBody) {
     const rest = url.pathname.slice(API_PREFIX.length);
-    const m = /^(?:(powerplay)\/)?([A-Za-z0-9_]+)$/.exec(rest);
+    // Bill-payment endpoints have two-part names ("bbps/transactions", "credit-card/pay").
+    const m = /^(?:(powerplay)\/)?([A-Za-z0-9_-]+(?:\/[A-Za-z0-9_-]+)?)$/.exec(rest);
     if (!m) return sendJson(res, 404, { status: false, code: 404, message: 'Unknown endpoint' });
     const prefix = m[1] ?? '';
     const name = m[2];

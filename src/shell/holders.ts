@@ -18,6 +18,7 @@ import { PREF_IS_PAID_CONTEST, PREF_USER_ID, PREF_WALLET_VISIBLE } from '../api/
 import { ExpiredSessionNotifier } from '../api/session';
 import { useSessionUserStore } from '../api/sessionUser';
 import { openPreferences } from '../platform/preferences';
+import { useMatchCountdownStore } from './countdown/matchCountdownStore';
 
 // ---- Session-end registry ---------------------------------------------------------------------
 
@@ -53,22 +54,8 @@ export const useHomeListNotifier = create<HomeListState>()((set) => ({
 
 // ---- Match countdown ----------------------------------------------------------------------------
 
-export interface MatchCountdownState {
-  /** The timer of the countdown started last, if any. */
-  timer: ReturnType<typeof setInterval> | undefined;
-  /** Stops the running countdown, if any. */
-  stop(): void;
-}
-
-// The countdown itself is started by the contest lobby; this is the holder it keeps its timer in.
-export const useMatchCountdownStore = create<MatchCountdownState>()((set, get) => ({
-  timer: undefined,
-  stop() {
-    const { timer } = get();
-    if (timer !== undefined) clearInterval(timer);
-    set({ timer: undefined });
-  },
-}));
+// The holder lives with the countdown (shell/countdown); the contest lobby starts it.
+export { useMatchCountdownStore, type MatchCountdownState } from './countdown/matchCountdownStore';
 
 // ---- Profile ------------------------------------------------------------------------------------
 

@@ -50,9 +50,10 @@ export function openOtpScreen(mobileNumber: string | undefined, userId: string):
   });
 }
 
+const HubHomeScreen = lazyScreen(() => import('./hub/HubHomeScreen'));
 /** Hub home over a cleared stack. */
 export function goToHubHome(): Promise<unknown> {
-  return navigator.clearAndPush(() => <Placeholder name="hub" />, { name: 'hub' });
+  return navigator.clearAndPush(() => <HubHomeScreen />, { name: 'hub' });
 }
 
 const FantasyHomeShell = lazyScreen(() => import('./fantasy/FantasyHomeShell'));
@@ -76,6 +77,8 @@ export { placeholder as openPlaceholder };
 
 // ---- Match screens (placeholders until their screens exist) ----------------------------------
 
+const LobbyPlaceholder = lazyScreen(() => import('./countdown/LobbyPlaceholder'));
+
 /**
  * Contest lobby of a match. The lobby values are worked out by the caller (see
  * `contestLobbyValues`); the full match travels along. `transition: 'fade'` gives the app's
@@ -86,7 +89,11 @@ export function openContestLobby(
   values: ContestLobbyValues,
   options?: { transition?: 'slide' | 'fade' },
 ): Promise<unknown> {
-  return placeholder('contest-lobby', { match, ...values }, { transition: options?.transition ?? 'slide' });
+  // Until the lobby exists, its stand-in starts the match countdown as the lobby will.
+  return navigator.push(
+    () => <LobbyPlaceholder timestampStart={values.matchStartTime} timestampEnd={values.matchEndTime} args={{ match, ...values }} />,
+    { name: 'contest-lobby', transition: options?.transition ?? 'slide' },
+  );
 }
 
 /** Match centre of a match (live or completed), with the values of `matchCentreValues`. */
@@ -229,8 +236,9 @@ export function openInAppWebPage(page: WebPageArgs): Promise<unknown> {
 
 // ---- Screens opened from the More menu and the fantasy home (placeholders until built) -----
 
-/** "My Profile". */
-export const openProfileScreen = (): Promise<unknown> => placeholder('profile', undefined, { transition: 'slide' });
+/** "My Profile" (the drawer's profile card opens it with the standard transition). */
+export const openProfileScreen = (transition: 'slide' | 'fade' = 'slide'): Promise<unknown> =>
+  placeholder('profile', undefined, { transition });
 /** "Verify Account". */
 export const openVerifyAccountScreen = (): Promise<unknown> => placeholder('verify-account', undefined, { transition: 'slide' });
 /** The affiliate dashboard. */
@@ -254,3 +262,27 @@ export const openContactUsScreen = (): Promise<unknown> => placeholder('contact-
 /** The "Wallet" page, pushed with the transition the caller chose. */
 export const openWalletScreen = (transition: 'slide' | 'fade' | 'up' = 'slide'): Promise<unknown> =>
   placeholder('wallet', undefined, { transition });
+
+// ---- Screens opened from the hub home and its drawer (placeholders until built) -------------
+
+/** "My Transaction": the wallet's transaction history. */
+export const openTransactionsScreen = (): Promise<unknown> => placeholder('transactions', undefined, { transition: 'slide' });
+/** The electricity bill screen, without prefill; closes with true after a payment. */
+export const openElectricityBillScreen = (): Promise<unknown> =>
+  placeholder('electricity-bill', undefined, { transition: 'slide' });
+/** The credit-card bill screen, without prefill; closes with true after a payment. */
+export const openCreditCardBillScreen = (): Promise<unknown> =>
+  placeholder('credit-card-bill', undefined, { transition: 'slide' });
+/** The FASTag recharge screen, without prefill; closes with true after a payment. */
+export const openFastagRechargeScreen = (): Promise<unknown> =>
+  placeholder('fastag-recharge', undefined, { transition: 'slide' });
+/** The bill-payment "Transaction History". */
+export const openBillHistoryScreen = (): Promise<unknown> => placeholder('bill-history', undefined, { transition: 'slide' });
+/**
+ * A bill paid again: the bill screen of the transaction's category ("electricity", "fastag",
+ * otherwise credit card), prefilled from the transaction; closes with true after a payment.
+ */
+export function openBillRepay(category: string | undefined, transaction: unknown): Promise<unknown> {
+  const name = category === 'electricity' ? 'electricity-bill' : category === 'fastag' ? 'fastag-recharge' : 'credit-card-bill';
+  return placeholder(name, { prefill: transaction }, { transition: 'slide' });
+}

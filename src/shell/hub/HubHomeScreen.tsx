@@ -1,0 +1,296 @@
+// The super-app home: the user's winnings, the bill-payment shortcuts (paid mode), the two
+// fantasy game modes, quick actions and the app version, with the drawer behind the avatar.
+// Back never leaves it silently: it asks "Exit App?" first.
+
+import { useCallback, useEffect, useRef, useState, type JSX, type ReactNode } from 'react';
+import { log, logText } from '../../api/log';
+import { useSessionUserStore } from '../../api/sessionUser';
+import { exitApp } from '../../platform/app';
+import { useBackHandler } from '../../ui/navigation';
+import { themeColor } from '../../ui/theme';
+import { PullToRefresh } from '../../ui/PullToRefresh';
+import { useProfileStore, useWalletStore } from '../holders';
+import { markHomeShown } from '../links/intake';
+import { clearDeepLinkPrefs } from '../links/linkPrefs';
+import { PushNotificationService } from '../push';
+import { openContactUsScreen, openFantasyHome, openReferEarnScreen, openTransactionsScreen, openWalletScreen } from '../routes';
+import { gradientEndColorHex, gradientStartColorHex } from '../startup';
+import { QuickBillTiles, RecentBillsSection } from './BillSections';
+import { confirmExitFromHub } from './dialogs';
+import { HubDrawer, UserPhoto } from './HubDrawer';
+import {
+  loadAppVersion,
+  loadHubSupportLinks,
+  NO_SUPPORT_LINKS,
+  versionLineText,
+  winningsText,
+  type HubVersion,
+  type SupportLinks,
+} from './hubData';
+import { HubIcon, type HubIconName } from './icons';
+import { useRecentBills } from './recentBills';
+import styles from './HubHomeScreen.module.css';
+
+export const WINNINGS_ERROR_TEXT = 'Could not load your winnings. Pull down to refresh.';
+
+function themeGradient(): string {
+  return `linear-gradient(to bottom left, ${themeColor(gradientStartColorHex)}, ${themeColor(gradientEndColorHex)})`;
+}
+
+function SectionTitle({ children }: { children: ReactNode }): JSX.Element {
+  return (
+    <h2 className={styles.sectionTitle}>
+      <span className={styles.sectionBar} style={{ background: themeGradient() }} aria-hidden="true" />
+      {children}
+    </h2>
+  );
+}
+
+function WinningsCard(): JSX.Element {
+  const loading = useWalletStore((s) => s.loading);
+  const reply = useWalletStore((s) => s.walletReply);
+  const error = useWalletStore((s) => s.error);
+  let amount: ReactNode;
+  if (!loading) amount = <span className={styles.amount} data-testid="winnings-amount">{winningsText(reply)}</span>;
+  else if (error !== undefined) amount = <span className={styles.winningsError} role="status">{WINNINGS_ERROR_TEXT}</span>;
+  else amount = <span className={styles.amountShimmer} data-testid="winnings-shimmer" aria-label="Loading winnings" />;
+  return (
+    <section className={styles.winningsCard} style={{ background: themeGradient() }} data-testid="winnings-card">
+      <div className={styles.winningsTop}>
+        <div className={styles.winningsText}>
+          <span className={styles.winningsLabel}>Your Winnings</span>
+          {amount}
+        </div>
+        <button type="button" className={styles.walletButton} aria-label="Wallet" onClick={() => void openWalletScreen('slide')}>
+          <HubIcon name="wallet" size="calc(24 * var(--w))" color="#fff" />
+        </button>
+      </div>
+      <div className={styles.cashbackStrip}>
+        <HubIcon name="info" size="calc(16 * var(--w))" color="#fff" />
+        <span className={styles.cashbackText}>Earn cashback on every bill payment</span>
+        <span className={styles.newBadge}>New</span>
+      </div>
+    </section>
+  );
+}
+
+interface GameMode {
+  title: string;
+  icon: HubIconName;
+  subtitle: string;
+  badge: string;
+  from: string;
+  to: string;
+  mode: 'normal' | 'powerplay';
+  paidOnly: boolean;
+}
+
+export const GAME_MODES: readonly GameMode[] = [
+  {
+    title: 'Normal Fantasy',
+    icon: 'trophy',
+    subtitle: 'Classic 11-player fantasy contests',
+    badge: 'Popular',
+    from: '#6C63FF',
+    to: '#4A43D6',
+    mode: 'normal',
+    paidOnly: false,
+  },
+  {
+    title: 'Powerplay',
+    icon: 'bolt',
+    subtitle: '4-player power picks, pick your Trump',
+    badge: 'New',
+    from: '#F39C12',
+    to: '#E67E22',
+    mode: 'powerplay',
+    paidOnly: true,
+  },
+];
+
+function GameModeTiles({ paid }: { paid: boolean }): JSX.Element {
+  return (
+    <div className={styles.gameModes}>
+      {GAME_MODES.filter((m) => paid || !m.paidOnly).map((m) => (
+        <button
+          key={m.mode}
+          type="button"
+          className={styles.gameMode}
+          style={{ background: `linear-gradient(to bottom left, ${m.from}, ${m.to})` }}
+          onClick={() => void openFantasyHome(m.mode)}
+        >
+          <span className={styles.gameModeIcon}>
+            <HubIcon name={m.icon} size="calc(24 * var(--w))" color="#fff" />
+          </span>
+          <span className={styles.gameModeText}>
+            <span className={styles.gameModeTitleRow}>
+              <span className={styles.gameModeTitle}>{m.title}</span>
+              <span className={styles.gameModeBadge}>{m.badge}</span>
+            </span>
+            <span className={styles.gameModeSubtitle}>{m.subtitle}</span>
+          </span>
+          <span className={styles.gameModeArrow}>
+            <HubIcon name="arrow" size="calc(18 * var(--w))" color="#fff" />
+          </span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+interface QuickAction {
+  label: string;
+  icon: HubIconName;
+  color: string;
+  square: string;
+  open: () => Promise<unknown>;
+}
+
+export const QUICK_ACTIONS: readonly QuickAction[] = [
+  { label: 'History', icon: 'history', color: '#6C63FF', square: '#F0EFFF', open: openTransactionsScreen },
+  { label: 'Help', icon: 'help', color: '#00B4D8', square: '#E8F8FF', open: openContactUsScreen },
+  { label: 'Refer & Earn', icon: 'gift', color: '#12B76A', square: '#ECFDF3', open: openReferEarnScreen },
+  { label: 'Support', icon: 'agent', color: '#FF6B35', square: '#FFF0EB', open: openContactUsScreen },
+];
+
+function QuickActions(): JSX.Element {
+  return (
+    <div className={styles.quickActions}>
+      {QUICK_ACTIONS.map((a) => (
+        <button key={a.label} type="button" className={styles.quickAction} onClick={() => void a.open()}>
+          <span className={styles.quickActionSquare} style={{ background: a.square }}>
+            <HubIcon name={a.icon} size="calc(0.06 * 360 * var(--w))" color={a.color} />
+          </span>
+          <span className={styles.quickActionLabel}>{a.label}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function HeaderAvatar({ onOpen }: { onOpen: () => void }): JSX.Element {
+  const user = useSessionUserStore((s) => s.user);
+  return (
+    <button type="button" className={styles.avatar} aria-label="Open menu" onClick={onOpen} data-testid="hub-avatar">
+      {user ? (
+        <UserPhoto url={user.profileImage} className={styles.avatarImage} />
+      ) : (
+        <HubIcon name="person" size="calc(0.06 * 360 * var(--w))" color="#9e9e9e" />
+      )}
+      <span className={styles.avatarBadge}>
+        <HubIcon name="menu" size="calc(9 * var(--w))" color="#000" />
+      </span>
+    </button>
+  );
+}
+
+/** Leaves the app after the exit sheet's "Yes, Exit"; the link keys are forgotten first. */
+async function askAndExit(): Promise<void> {
+  if (!(await confirmExitFromHub())) return;
+  await clearDeepLinkPrefs();
+  await exitApp();
+}
+
+export default function HubHomeScreen(): JSX.Element {
+  const paid = useProfileStore((s) => s.paidContest);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [supportLinks, setSupportLinks] = useState<SupportLinks>(NO_SUPPORT_LINKS);
+  const [version, setVersion] = useState<HubVersion>({ version: undefined, buildNumber: undefined });
+  const recent = useRecentBills();
+  const loadRecentBills = recent.load;
+  const setUpDone = useRef(false);
+
+  useEffect(() => {
+    let mounted = true;
+    if (!setUpDone.current) {
+      setUpDone.current = true;
+      requestAnimationFrame(() => {
+        useWalletStore
+          .getState()
+          .refresh()
+          .catch((e: unknown) => log(`⚠️ Wallet not loaded: ${logText(e)}`));
+      });
+      useSessionUserStore
+        .getState()
+        .loadSessionUser()
+        .catch((e: unknown) => log(`⚠️ Stored user unreadable: ${logText(e)}`));
+      void useProfileStore.getState().refreshProfile();
+      void loadRecentBills();
+      setTimeout(() => {
+        void new PushNotificationService().requestPushPermission().catch(() => undefined);
+      }, 0);
+      markHomeShown();
+    }
+    loadAppVersion()
+      .then((v) => mounted && setVersion(v))
+      .catch((e: unknown) => log(`⚠️ App version unknown: ${logText(e)}`));
+    loadHubSupportLinks()
+      .then((links) => mounted && setSupportLinks(links))
+      .catch((e: unknown) => log(`⚠️ Support links not read: ${logText(e)}`));
+    return () => {
+      mounted = false;
+    };
+  }, [loadRecentBills]);
+
+  useBackHandler(() => {
+    if (drawerOpen) setDrawerOpen(false);
+    else void askAndExit();
+    return true;
+  });
+
+  // Pull-to-refresh: what can fail to load here loads again (winnings, recent bill payments).
+  const refresh = useCallback(async () => {
+    await Promise.all([
+      useWalletStore
+        .getState()
+        .refresh()
+        .catch((e: unknown) => log(`⚠️ Wallet not loaded: ${logText(e)}`)),
+      loadRecentBills(),
+    ]);
+  }, [loadRecentBills]);
+
+  return (
+    <div className={styles.screen} data-testid="hub-home">
+      <header className={styles.header} style={{ background: themeGradient() }}>
+        <HeaderAvatar onOpen={() => setDrawerOpen(true)} />
+        <span className={styles.logo} aria-label="Lumbrix">
+          Lumbrix
+        </span>
+        <span className={styles.bell} aria-label="Notifications" role="img">
+          <HubIcon name="bell" size="calc(20 * var(--w))" color="#fff" />
+          <span className={styles.bellDot} />
+        </span>
+      </header>
+
+      <PullToRefresh onRefresh={refresh} className={styles.body}>
+        <WinningsCard />
+        <div className={styles.content}>
+          {paid && (
+            <>
+              <SectionTitle>Quick Bill Payment</SectionTitle>
+              <QuickBillTiles onPaid={() => void recent.reloadTwice()} />
+            </>
+          )}
+          <SectionTitle>Fantasy Cricket</SectionTitle>
+          <p className={styles.chooseMode}>Choose your game mode</p>
+          <GameModeTiles paid={paid} />
+          {paid && <RecentBillsSection recent={recent} />}
+          <SectionTitle>Quick Actions</SectionTitle>
+          <QuickActions />
+          <p className={styles.versionLine} data-testid="hub-version">
+            {versionLineText(version)}
+          </p>
+        </div>
+      </PullToRefresh>
+
+      {drawerOpen && (
+        <div className={styles.drawerLayer}>
+          <button type="button" className={styles.scrim} aria-label="Close menu" onClick={() => setDrawerOpen(false)} />
+          <aside className={styles.drawerPanel} role="dialog" aria-modal="true" aria-label="Menu">
+            <HubDrawer supportLinks={supportLinks} version={version} onClose={() => setDrawerOpen(false)} />
+          </aside>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+// The little data the hub loads itself (support links, app version) and the texts made from it
+// and from the wallet holder.
+
+import { isJsonObject, JsonNumber, type JsonObject } from '../../api/json';
+import { PREF_SUPPORT_EMAIL, PREF_TELEGRAM_ADMIN_URL, PREF_TELEGRAM_URL } from '../../api/prefKeys';
+import { deviceInfo } from '../../platform/device';
+import { openPreferences } from '../../platform/preferences';
+import { urlLauncher } from '../../platform/urlLauncher';
+
+export interface SupportLinks {
+  telegramUrl: string;
+  telegramAdminUrl: string;
+  supportEmail: string;
+}
+
+export const NO_SUPPORT_LINKS: SupportLinks = { telegramUrl: '', telegramAdminUrl: '', supportEmail: '' };
+
+/** The three support texts of the preferences; an absent key gives the empty text. */
+export async function loadHubSupportLinks(): Promise<SupportLinks> {
+  const prefs = await openPreferences();
+  return {
+    telegramUrl: prefs.getString(PREF_TELEGRAM_URL) ?? '',
+    telegramAdminUrl: prefs.getString(PREF_TELEGRAM_ADMIN_URL) ?? '',
+    supportEmail: prefs.getString(PREF_SUPPORT_EMAIL) ?? '',
+  };
+}
+
+export interface HubVersion {
+  version: string | undefined;
+  buildNumber: string | undefined;
+}
+
+/** The package's version name and build number. */
+export async function loadAppVersion(): Promise<HubVersion> {
+  const { versionName, buildNumber } = await deviceInfo().appVersion();
+  return { version: versionName, buildNumber };
+}
+
+/** The hub's version line: "Version 1.0.4 (12)", without brackets while the build is unknown. */
+export function versionLineText({ version, buildNumber }: HubVersion): string {
+  if (version === undefined) return '';
+  return buildNumber === undefined ? `Version ${version}` : `Version ${version} (${buildNumber})`;
+}
+
+/** The drawer's version tile: version, "+" and build number with no spaces ("1.0.4+12"). */
+export function drawerVersionText({ version, buildNumber }: HubVersion): string {
+  if (version === undefined && buildNumber === undefined) return '';
+  return `${version ?? ''}+${buildNumber ?? ''}`;
+}
+
+/**
+ * The winnings amount of the card: "₹ " and walletInfo.prize_amount with two decimals, or
+ * "₹ 0.00" when there is no reply, no walletInfo or no prize amount.
+ */
+export function winningsText(walletReply: JsonObject | undefined): string {
+  const info = walletReply && isJsonObject(walletReply.walletInfo) ? walletReply.walletInfo : undefined;
+  const prize = info?.prize_amount;
+  let amount = 0;
+  if (prize instanceof JsonNumber) amount = prize.value;
+  else if (typeof prize === 'string' && prize.trim() !== '' && Number.isFinite(Number(prize))) amount = Number(prize);
+  return `₹ ${amount.toFixed(2)}`;
+}
+
+/** Opens a support link outside the app; the outcome is not reported. */
+export function openExternalLink(url: string): void {
+  void urlLauncher()
+    .openExternal(url)
+    .catch(() => false);
+}
+
+/** The support mail link: "mailto:" + address + "?subject=Support%20Request". */
+export function supportMailUrl(address: string): string {
+  return `mailto:${encodeURI(address)}?subject=${encodeURIComponent('Support Request')}`;
+}
+
+/** Opens the support mail link when the device can handle it. */
+export async function openSupportEmail(address: string): Promise<void> {
+  const url = supportMailUrl(address);
+  const launcher = urlLauncher();
+  if (await launcher.canLaunch(url)) await launcher.openExternal(url);
+}

@@ -1,0 +1,74 @@
+// The hub's "Recent Bill Payments": which transactions it shows and when it loads them.
+
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { JsonObject } from '../../api/json';
+import { log, logText } from '../../api/log';
+import {
+  BillPayError,
+  fetchBillTransactions,
+  parseBillTransactionsResponse,
+  type BillTransaction,
+  type BillTransactionsResponse,
+} from './billPayments';
+
+/** How many transactions of the main page stand in for an empty recent page. */
+export const RECENT_FALLBACK_COUNT = 5;
+/** The pause before the second reload after a payment. */
+export const SECOND_RELOAD_MS = 2000;
+
+/** The server's recent page when it holds any, else the first five of the main page. */
+export function pickRecentBills(reply: BillTransactionsResponse): BillTransaction[] {
+  if (reply.recent.items.length > 0) return reply.recent.items;
+  return reply.transactions.items.slice(0, RECENT_FALLBACK_COUNT);
+}
+
+export interface RecentBillsState {
+  /** A load is running (on from the first frame until the first load ends). */
+  loading: boolean;
+  bills: BillTransaction[];
+  /** The last load failed (its rows, if any, are those of an earlier load). */
+  failed: boolean;
+}
+
+export interface RecentBills extends RecentBillsState {
+  /** Loads page 1 again; never rejects. */
+  load(): Promise<void>;
+  /** After a payment: a load at once and another two seconds later. */
+  reloadTwice(): Promise<void>;
+}
+
+type Fetch = (page: number) => Promise<JsonObject>;
+
+export function useRecentBills(fetchPage: Fetch = fetchBillTransactions): RecentBills {
+  const [state, setState] = useState<RecentBillsState>({ loading: true, bills: [], failed: false });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async () => {
+    if (!mounted.current) return;
+    setState((s) => ({ ...s, loading: true }));
+    try {
+      const reply = parseBillTransactionsResponse(await fetchPage(1));
+      if (!mounted.current) return;
+      setState({ loading: false, bills: pickRecentBills(reply), failed: false });
+    } catch (e) {
+      // A client failure, and also a reply that cannot be read, ends the load: the rows stay.
+      if (!(e instanceof BillPayError)) log(`⚠️ Recent bill payments unreadable: ${logText(e)}`);
+      if (!mounted.current) return;
+      setState((s) => ({ ...s, loading: false, failed: true }));
+    }
+  }, [fetchPage]);
+
+  const reloadTwice = useCallback(async () => {
+    await load();
+    await new Promise((resolve) => setTimeout(resolve, SECOND_RELOAD_MS));
+    if (mounted.current) void load();
+  }, [load]);
+
+  return { ...state, load, reloadTwice };
+}
