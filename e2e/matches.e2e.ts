@@ -208,8 +208,23 @@ test.describe('My Matches', () => {
     await expect(completed.first()).toBeInViewport();
     await expect(completed.nth(0)).toContainText('YOU WON');
     await expect(completed.nth(0)).toContainText('₹ 50.00');
+
+    // Back on the home page, its list is there again (a hidden page mounts no cards).
+    await page.getByRole('button', { name: 'Home' }).click();
+    await expect(page.getByTestId('upcoming-card').first()).toBeVisible();
+
+    await page.getByRole('button', { name: 'My Matches' }).click();
     await completed.nth(0).click();
     await expect(page.getByTestId('placeholder-match-centre')).toBeVisible();
+  });
+
+  test('a hidden home page keeps no countdown running', async ({ page }) => {
+    await openHome(page);
+    await expect(page.getByTestId('upcoming-card').first()).toBeVisible();
+    await page.getByRole('button', { name: 'My Matches' }).click();
+    await expect(page.getByTestId('upcoming-card')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Home' }).click();
+    await expect(page.getByTestId('upcoming-card').first()).toBeVisible();
   });
 
   test('a reply that says "status" false reads as a failed load, not as no data', async ({ page, backend }) => {
