@@ -187,7 +187,7 @@ try {
       `${carousel ? ' with the banner carousel' : ''} (budget ≤ ${BUDGET.timers}) ${ok(activeTimers <= BUDGET.timers)}`,
   );
   console.log(
-    `  scroll to the end:      ${scroll.frames.length} frames (rAF intervals, 60 Hz), median ${med.toFixed(1)} ms (budget < ${BUDGET.medianFrameMs}) ${ok(med < BUDGET.medianFrameMs)}, ` +
+    `  scroll to the end:      ${scroll.frames.length} frames (rAF intervals, 60 Hz), median ${med.toFixed(2)} ms (budget < ${BUDGET.medianFrameMs}) ${ok(med < BUDGET.medianFrameMs)}, ` +
       `worst ${worst.toFixed(1)} ms (budget ≤ ${BUDGET.worstFrameMs}) ${ok(worst <= BUDGET.worstFrameMs)}; last card ${scroll.lastCard}; frames over 20 ms: ${scroll.slow.join(" ") || "none"}`,
   );
   failed =
