@@ -17,7 +17,9 @@ import { clearBannersForTests } from './overlays/bannerStore';
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('sonner', async (importOriginal) => {
   const real = await importOriginal<typeof import('sonner')>();
-  const toast = Object.assign((m: string) => void toasts.push(m), { dismiss: () => undefined });
+  // Each toast is drawn by a render function; keep the message it shows.
+  const custom = (draw: (id: number) => { props: { message: string } }) => void toasts.push(draw(0).props.message);
+  const toast = Object.assign(() => undefined, { custom, dismiss: () => undefined });
   return { ...real, toast };
 });
 

@@ -11,6 +11,7 @@ import type { RouteHandle } from './navigation/types';
 import { addBanner } from './overlays/bannerStore';
 import { LoaderDialogView } from './overlays/LoaderDialog';
 import { ConfirmSheetView } from './overlays/ConfirmSheet';
+import { ToastView } from './overlays/ToastView';
 
 export { FeedbackHost } from './overlays/FeedbackHost';
 export { BANNER_LIFE_MS } from './overlays/bannerStore';
@@ -69,11 +70,10 @@ function showNextToast(): void {
     return;
   }
   toastShowing = true;
-  const style =
-    next.opts?.background || next.opts?.color
-      ? { background: next.opts.background, color: next.opts.color }
-      : undefined;
-  toast(next.message, { duration: TOAST_SHORT_MS, style });
+  const { message, opts } = next;
+  toast.custom(() => createElement(ToastView, { message, background: opts?.background, color: opts?.color }), {
+    duration: TOAST_SHORT_MS,
+  });
   setTimeout(showNextToast, TOAST_SHORT_MS + TOAST_GAP_MS);
 }
 

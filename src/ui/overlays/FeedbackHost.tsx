@@ -1,11 +1,15 @@
 import type { JSX } from 'react';
+import { createPortal } from 'react-dom';
 import { Toaster } from 'sonner';
 import { BannerOverlay } from './Banners';
-import styles from './overlays.module.css';
 
-/** The toasts and the banners. Mount once, in the app root, beside the navigator. */
+/**
+ * The toasts and the banners. Mount once, in the app root, beside the navigator. They are laid
+ * straight onto the page body so that they stay above dialogs and sheets whatever the layout of
+ * the app's own container.
+ */
 export function FeedbackHost(): JSX.Element {
-  return (
+  return createPortal(
     <>
       <BannerOverlay />
       <Toaster
@@ -13,8 +17,9 @@ export function FeedbackHost(): JSX.Element {
         visibleToasts={1}
         offset={{ bottom: 'calc(64px + env(safe-area-inset-bottom))' }}
         mobileOffset={{ bottom: 'calc(64px + env(safe-area-inset-bottom))' }}
-        toastOptions={{ unstyled: true, classNames: { toast: styles.toast } }}
+        toastOptions={{ unstyled: true }}
       />
-    </>
+    </>,
+    document.body,
   );
 }
