@@ -2,7 +2,10 @@ import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JoinedMatch, UpcomingMatch } from '../../models/matchList';
 
-const routes = vi.hoisted(() => ({ openContestLobby: vi.fn(async () => undefined), openMatchCentre: vi.fn(async () => undefined) }));
+const routes = vi.hoisted(() => ({
+  openContestLobby: vi.fn(async (..._args: unknown[]) => undefined),
+  openMatchCentre: vi.fn(async (..._args: unknown[]) => undefined),
+}));
 vi.mock('../../shell/routes', () => routes);
 
 const { JoinedMatchCard, UpcomingMatchCard, openFromJoinedCard, openLobbyFromUpcomingCard } = await import('./HomeMatchCards');
