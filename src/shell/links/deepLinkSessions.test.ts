@@ -4,6 +4,9 @@ import { MemoryBackend, openPreferences, resetPreferencesForTests } from '../../
 import { handleLinkSession, listenDeepLinkSessions } from './deepLinkSessions';
 import { DEEP_LINK_KEYS, clearDeepLinkPrefs } from './linkPrefs';
 
+// Clicked links also go to the shared-link openers; they are not under test here.
+vi.mock('./intake', () => ({ receiveSharedLink: vi.fn() }));
+
 let lines: string[];
 beforeEach(() => {
   resetPreferencesForTests(new MemoryBackend());
