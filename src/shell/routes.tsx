@@ -11,7 +11,6 @@ import { isAcceptableUpdateUrl } from './update/updateState';
 import type { WebPageArgs } from './webpage/webPageAddress';
 import type { ContestLobbyValues, MatchCentreValues, UpcomingMatch } from '../models/matchList';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): (props: P) => JSX.Element {
   const Screen = lazy(load);
   return function LazyScreen(props: P) {
