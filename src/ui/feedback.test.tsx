@@ -78,18 +78,25 @@ describe('top banner', () => {
 });
 
 describe('toasts', () => {
-  test('are shown one after another, each for the short time', () => {
+  test('are shown one after another, each for the short time', async () => {
     vi.useFakeTimers();
     showToast('one');
     showToast('two');
     showToast('three');
+    await vi.dynamicImportSettled();
     expect(toasts).toEqual(['one']);
-    act(() => void vi.advanceTimersByTime(2000));
+    await vi.advanceTimersByTimeAsync(2000);
     expect(toasts).toEqual(['one']);
-    act(() => void vi.advanceTimersByTime(200));
+    await vi.advanceTimersByTimeAsync(200);
     expect(toasts).toEqual(['one', 'two']);
-    act(() => void vi.advanceTimersByTime(4400));
+    await vi.advanceTimersByTimeAsync(4400);
     expect(toasts).toEqual(['one', 'two', 'three']);
+  });
+
+  test('wait for the toaster of a mounted host before they show', async () => {
+    render(<FeedbackHost />);
+    showToast('Session Expired');
+    await waitFor(() => expect(toasts).toEqual(['Session Expired']));
   });
 });
 
@@ -101,7 +108,7 @@ describe('loader dialog', () => {
     ['back at 0 s and 2.001 s', [0, 2001], ['Tap again to exit', 'Tap again to exit'], true],
     ['back at 0 s and 2.5 s', [0, 2500], ['Tap again to exit', 'Tap again to exit'], true],
     ['back at 0, 2.5 and 3 s', [0, 2500, 3000], ['Tap again to exit', 'Tap again to exit'], false],
-  ])('%s', (_name, presses, expectedToasts, stillOpen) => {
+  ])('%s', async (_name, presses, expectedToasts, stillOpen) => {
     vi.useFakeTimers(); // the toast queue's own timers
     let now = 0;
     setFeedbackClockForTests(() => now);
@@ -110,7 +117,8 @@ describe('loader dialog', () => {
     for (const t of presses) {
       now = t;
       navigator.back();
-      vi.advanceTimersByTime(2200); // let each toast through the queue
+      await vi.dynamicImportSettled();
+      await vi.advanceTimersByTimeAsync(2200); // let each toast through the queue
     }
     expect(toasts).toEqual(expectedToasts);
     expect(loader.isOpen).toBe(stillOpen);
@@ -130,18 +138,18 @@ describe('loader dialog', () => {
     expect(join.isOpen).toBe(true);
   });
 
-  test('draws the message 1.25 smaller than asked, in a labelled modal', () => {
+  test('draws the message 1.25 smaller than asked, in a labelled modal', async () => {
     render(<NavigatorHost />);
     act(() => void showLoaderDialog('Please-wait login-in', 13.5));
-    const dialog = screen.getByRole('dialog', { name: 'Please-wait login-in' });
+    const dialog = await screen.findByRole('dialog', { name: 'Please-wait login-in' });
     expect(screen.getByTestId('loader-dialog').querySelector('[data-text-size]')).toHaveAttribute('data-text-size', '12.25');
     expect(dialog.querySelector('[role="progressbar"]')).not.toBeNull();
   });
 
-  test('the default text size is 10.5 (drawn at 9.25)', () => {
+  test('the default text size is 10.5 (drawn at 9.25)', async () => {
     render(<NavigatorHost />);
     act(() => void showLoaderDialog('Loading'));
-    expect(screen.getByTestId('loader-dialog').querySelector('[data-text-size]')).toHaveAttribute('data-text-size', '9.25');
+    expect((await screen.findByTestId('loader-dialog')).querySelector('[data-text-size]')).toHaveAttribute('data-text-size', '9.25');
   });
 
   test('the rule on its own: a closing press does not move the remembered time', () => {

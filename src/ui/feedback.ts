@@ -3,7 +3,6 @@
 // anywhere; mount `FeedbackHost` (toasts and banners) and `NavigatorHost` once in the root.
 
 import { createElement, type ReactNode } from 'react';
-import { toast } from 'sonner';
 import { config } from '../config';
 import { networkService } from '../platform/network';
 import { navigator } from './navigation';
@@ -11,7 +10,7 @@ import type { RouteHandle } from './navigation/types';
 import { addBanner } from './overlays/bannerStore';
 import { LoaderDialogView } from './overlays/LoaderDialog';
 import { ConfirmSheetView } from './overlays/ConfirmSheet';
-import { ToastView } from './overlays/ToastView';
+import { enqueueToast, type ToastOptions } from './overlays/toastQueue';
 
 export { FeedbackHost } from './overlays/FeedbackHost';
 export { BANNER_LIFE_MS } from './overlays/bannerStore';
@@ -51,43 +50,12 @@ export function showOfflineBanner(): void {
 
 // ---- toasts: short, at the bottom, one after another ----
 
-export interface ToastOptions {
-  background?: string;
-  color?: string;
-}
-
-/** How long a short toast stays, and the pause before the next one. */
-export const TOAST_SHORT_MS = 2000;
-const TOAST_GAP_MS = 200;
-
-const toastQueue: { message: string; opts?: ToastOptions }[] = [];
-let toastShowing = false;
-
-function showNextToast(): void {
-  const next = toastQueue.shift();
-  if (!next) {
-    toastShowing = false;
-    return;
-  }
-  toastShowing = true;
-  const { message, opts } = next;
-  toast.custom(() => createElement(ToastView, { message, background: opts?.background, color: opts?.color }), {
-    duration: TOAST_SHORT_MS,
-  });
-  setTimeout(showNextToast, TOAST_SHORT_MS + TOAST_GAP_MS);
-}
+export type { ToastOptions } from './overlays/toastQueue';
+export { TOAST_SHORT_MS, resetToastsForTests } from './overlays/toastQueue';
 
 /** The short toast at the bottom of the screen; several are shown one after another. */
 export function showToast(message: string, opts?: ToastOptions): void {
-  toastQueue.push({ message, opts });
-  if (!toastShowing) showNextToast();
-}
-
-/** Tests: drops the waiting toasts. */
-export function resetToastsForTests(): void {
-  toastQueue.length = 0;
-  toastShowing = false;
-  toast.dismiss();
+  enqueueToast(message, opts);
 }
 
 // ---- loader ----

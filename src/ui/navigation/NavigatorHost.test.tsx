@@ -64,7 +64,7 @@ describe('NavigatorHost', () => {
     render(<NavigatorHost />);
     act(() => void navigator.push(() => <p>home</p>, { name: 'home' }));
     act(() => void navigator.push(() => <button type="button">OK</button>, { kind: 'dialog', label: 'Error' }));
-    const dialog = screen.getByRole('dialog', { name: 'Error' });
+    const dialog = await screen.findByRole('dialog', { name: 'Error' });
     await waitFor(() => expect(dialog).toContainElement(document.activeElement as HTMLElement));
     fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -77,7 +77,7 @@ describe('NavigatorHost', () => {
     const sheet = await screen.findByRole('dialog', { name: 'Update' });
     fireEvent.keyDown(sheet, { key: 'Escape' });
     act(() => fake.press());
-    expect(screen.getByRole('dialog', { name: 'Update' })).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Update' })).toBeInTheDocument(); // still there
     expect(navigator.routes()).toHaveLength(2);
   });
 

@@ -1,38 +1,28 @@
 import {
-  createContext,
   lazy,
-  memo,
   Suspense,
   useContext,
   useEffect,
-  useMemo,
   useRef,
   useSyncExternalStore,
   type JSX,
   type ReactNode,
 } from 'react';
-import * as Dialog from '@radix-ui/react-dialog';
 import { backButton } from '../../platform/backButton';
 import type { NavigationStack, RouteEntry } from './stack';
 import type { RouteHandle } from './types';
+import { RouteContent, RouteContext } from './RouteContent';
 import styles from './NavigatorHost.module.css';
 
-// Sheets are not needed by the first screen: their code loads when the first one opens.
-const SheetRoute = lazy(() => import('./SheetRoute'));
+// Dialogs and sheets are not needed to draw the first screen: their code loads just after it
+// (see the preload in NavigatorHost), not with it.
+const loadDialogRoute = () => import('./DialogRoute');
+const loadSheetRoute = () => import('./SheetRoute');
+const DialogRoute = lazy(loadDialogRoute);
+const SheetRoute = lazy(loadSheetRoute);
 
-export const RouteContext = createContext<RouteHandle | undefined>(undefined);
 
-/** The built content of a route, made once per route so that its state survives re-renders. */
-const RouteContent = memo(function RouteContent({ entry }: { entry: RouteEntry }): JSX.Element {
-  const content = useMemo(() => entry.build(entry.handle), [entry]);
-  return <RouteContext.Provider value={entry.handle}>{content}</RouteContext.Provider>;
-});
-
-function label(entry: RouteEntry): string {
-  return entry.options.label ?? entry.options.name ?? (entry.kind === 'loader' ? 'Loading' : 'Dialog');
-}
-
-interface ViewProps {
+export interface ViewProps {
   entry: RouteEntry;
   stack: NavigationStack;
   /** Covered by a later page: kept mounted, hidden from assistive technology and input. */
@@ -60,36 +50,6 @@ function PageRoute({ entry, covered, leaving }: ViewProps): JSX.Element {
   );
 }
 
-function DialogRoute({ entry, stack, leaving }: ViewProps): JSX.Element {
-  const isLoader = entry.kind === 'loader';
-  return (
-    <Dialog.Root open={!leaving} modal>
-      <Dialog.Portal>
-        <Dialog.Overlay className={styles.barrier} />
-        <Dialog.Content
-          className={isLoader ? styles.loaderBox : styles.dialogBox}
-          data-route={entry.options.name}
-          data-route-id={entry.handle.id}
-          aria-describedby={undefined}
-          aria-busy={isLoader ? true : undefined}
-          onEscapeKeyDown={(e) => {
-            e.preventDefault();
-            stack.backFrom(entry.handle);
-          }}
-          onPointerDownOutside={(e) => {
-            e.preventDefault();
-            stack.barrierTap(entry.handle);
-          }}
-          onInteractOutside={(e) => e.preventDefault()}
-        >
-          <Dialog.Title className={styles.srOnly}>{label(entry)}</Dialog.Title>
-          <RouteContent entry={entry} />
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
-  );
-}
-
 function RouteView(props: ViewProps): ReactNode {
   switch (props.entry.kind) {
     case 'page':
@@ -106,7 +66,11 @@ function RouteView(props: ViewProps): ReactNode {
         </Suspense>
       );
     default:
-      return <DialogRoute {...props} />;
+      return (
+        <Suspense fallback={null}>
+          <DialogRoute entry={props.entry} stack={props.stack} leaving={props.leaving} />
+        </Suspense>
+      );
   }
 }
 
@@ -119,6 +83,14 @@ export interface NavigatorHostProps {
 /** Renders the stack: pages in order, dialogs, sheets and loaders over them. */
 export function NavigatorHost({ stack, listenBack = true }: NavigatorHostProps): JSX.Element {
   const snapshot = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
+
+  useEffect(() => {
+    const t = setTimeout(() => {
+      void loadDialogRoute();
+      void loadSheetRoute();
+    }, 0);
+    return () => clearTimeout(t);
+  }, []);
 
   // One back rule for the device's back button and the browser's back.
   const depthRef = useRef(0);

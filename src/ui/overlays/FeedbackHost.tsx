@@ -1,7 +1,9 @@
-import type { JSX } from 'react';
+import { lazy, Suspense, type JSX } from 'react';
 import { createPortal } from 'react-dom';
-import { Toaster } from 'sonner';
 import { BannerOverlay } from './Banners';
+import { toasterMounting } from './toastQueue';
+
+const ToasterView = lazy(() => import('./ToasterView'));
 
 /**
  * The toasts and the banners. Mount once, in the app root, beside the navigator. They are laid
@@ -9,16 +11,13 @@ import { BannerOverlay } from './Banners';
  * the app's own container.
  */
 export function FeedbackHost(): JSX.Element {
+  toasterMounting();
   return createPortal(
     <>
       <BannerOverlay />
-      <Toaster
-        position="bottom-center"
-        visibleToasts={1}
-        offset={{ bottom: 'calc(64px + env(safe-area-inset-bottom))' }}
-        mobileOffset={{ bottom: 'calc(64px + env(safe-area-inset-bottom))' }}
-        toastOptions={{ unstyled: true }}
-      />
+      <Suspense fallback={null}>
+        <ToasterView />
+      </Suspense>
     </>,
     document.body,
   );

@@ -1,0 +1,17 @@
+import { useEffect, type JSX } from 'react';
+import { Toaster } from 'sonner';
+import { toasterMounted } from './toastQueue';
+
+/** Sonner's toaster, one toast at a time, above the bottom bar. */
+export default function ToasterView(): JSX.Element {
+  useEffect(() => toasterMounted(), []);
+  return (
+    <Toaster
+      position="bottom-center"
+      visibleToasts={1}
+      offset={{ bottom: 'calc(64px + env(safe-area-inset-bottom))' }}
+      mobileOffset={{ bottom: 'calc(64px + env(safe-area-inset-bottom))' }}
+      toastOptions={{ unstyled: true }}
+    />
+  );
+}

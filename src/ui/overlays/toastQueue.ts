@@ -1,0 +1,82 @@
+// The short toasts: shown one after another, each for the short time, at the bottom.
+//
+// The toast library is not needed to draw the first screen, so it loads on its own, just after
+// (FeedbackHost starts it); a toast asked for before the toaster is up waits for it.
+
+import { createElement } from 'react';
+import { ToastView } from './ToastView';
+
+export interface ToastOptions {
+  background?: string;
+  color?: string;
+}
+
+/** How long a short toast stays, and the pause before the next one. */
+export const TOAST_SHORT_MS = 2000;
+const TOAST_GAP_MS = 200;
+
+const loadToasts = () => import('sonner');
+
+let hostPresent = false;
+let markReady!: () => void;
+let toasterReady = new Promise<void>((resolve) => {
+  markReady = resolve;
+});
+
+/** FeedbackHost is in the tree: toasts wait until its toaster listens. */
+export function toasterMounting(): void {
+  hostPresent = true;
+}
+
+/** The toaster listens now. */
+export function toasterMounted(): void {
+  markReady();
+}
+
+const queue: { message: string; opts?: ToastOptions }[] = [];
+let showing = false;
+let generation = 0;
+
+function showNext(): void {
+  const next = queue.shift();
+  if (!next) {
+    showing = false;
+    return;
+  }
+  showing = true;
+  const gen = generation;
+  const ready = hostPresent ? toasterReady : Promise.resolve();
+  void ready
+    .then(loadToasts)
+    .then(({ toast }) => {
+      if (gen !== generation) return;
+      const { message, opts } = next;
+      toast.custom(() => createElement(ToastView, { message, background: opts?.background, color: opts?.color }), {
+        duration: TOAST_SHORT_MS,
+      });
+      setTimeout(() => {
+        if (gen === generation) showNext();
+      }, TOAST_SHORT_MS + TOAST_GAP_MS);
+    })
+    .catch(() => {
+      // The toast library could not load (offline on first start): drop this one, go on.
+      if (gen === generation) showNext();
+    });
+}
+
+/** Queues a toast; it shows when the ones before it have gone. */
+export function enqueueToast(message: string, opts?: ToastOptions): void {
+  queue.push({ message, opts });
+  if (!showing) showNext();
+}
+
+/** Tests: drops the waiting toasts and forgets the host. */
+export function resetToastsForTests(): void {
+  queue.length = 0;
+  showing = false;
+  generation++;
+  hostPresent = false;
+  toasterReady = new Promise<void>((resolve) => {
+    markReady = resolve;
+  });
+}
