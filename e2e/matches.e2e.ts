@@ -121,8 +121,11 @@ test.describe('home matches', () => {
     await expect.poll(async () => (await matchPages(backend)).length).toBeGreaterThanOrEqual(2);
     await expect.poll(() => matchPages(backend)).toContain('/api/v6/getMatch?page=3');
     expect((await matchPages(backend)).filter((p) => p.endsWith('page=2'))).toHaveLength(1);
-    await toEnd();
-    await expect(page.locator('[data-match-id="5024"]')).toBeVisible();
+    // Rows are measured as they mount, so the end moves while the list settles.
+    await expect(async () => {
+      await toEnd();
+      await expect(page.locator('[data-match-id="5024"]')).toBeVisible({ timeout: 300 });
+    }).toPass();
     await toEnd();
     await page.waitForTimeout(300);
     expect(await matchPages(backend)).toEqual([
@@ -130,6 +133,14 @@ test.describe('home matches', () => {
       '/api/v6/getMatch?page=2',
       '/api/v6/getMatch?page=3',
     ]);
+  });
+
+  test('a first page too short to scroll brings the next pages by itself, each once', async ({ page, backend }) => {
+    await backend.set({ matchCount: 3, matchPageSize: 1, joinedCount: 0, noticeText: null });
+    await openHome(page);
+    await expect(page.getByTestId('upcoming-card')).toHaveCount(3);
+    await page.waitForTimeout(300);
+    expect(await matchPages(backend)).toEqual(['/api/v6/getMatch?page=1', '/api/v6/getMatch?page=2', '/api/v6/getMatch?page=3']);
   });
 
   test('a failed page is asked for again on the next scroll', async ({ page, backend }) => {

@@ -103,6 +103,18 @@ function HomeContent({
     if (el && atEnd(el)) void useHomeMatchesStore.getState().loadNextHomeMatchesPage();
   }, []);
 
+  // A page too short to scroll can never be scrolled to its end: ask for the next one at once.
+  const upcomingCount = useHomeMatchesStore((s) => s.upcomingMatches.length);
+  const pageLoading = useHomeMatchesStore((s) => s.pageLoading);
+  // After a failed page the list offers "Try again" instead of asking on its own.
+  const nextPageFailed = useHomeMatchesStore((s) => s.nextPageFailed);
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (shown && !pageLoading && !nextPageFailed && el && upcomingCount > 0 && el.scrollHeight <= el.clientHeight) {
+      void useHomeMatchesStore.getState().loadNextHomeMatchesPage();
+    }
+  }, [shown, pageLoading, nextPageFailed, upcomingCount]);
+
   const showCarousel = paid && banners.length > 0;
   return (
     <PullToRefresh

@@ -2,7 +2,7 @@
 // shows the indicator; letting go past the threshold runs `onRefresh`, and the indicator spins
 // until the returned promise settles. Touch and mouse both work.
 
-import { useEffect, useRef, useState, type JSX, type ReactNode, type RefObject, type UIEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type JSX, type ReactNode, type RefObject, type UIEvent } from 'react';
 import styles from './PullToRefresh.module.css';
 
 const THRESHOLD = 64; // px of indicator travel that starts a refresh
@@ -32,6 +32,15 @@ export function PullToRefresh({
   const indicatorRef = useRef<HTMLDivElement>(null);
   const [refreshing, setRefreshing] = useState(false);
   const refreshingRef = useRef(false);
+  // One callback for the element's life: a new one on every render would detach the scroller
+  // for a moment, and a virtual list reading it then would lose its scroll listener.
+  const attachScroller = useCallback(
+    (el: HTMLDivElement | null) => {
+      ownRef.current = el;
+      if (scrollRef) scrollRef.current = el;
+    },
+    [scrollRef],
+  );
   const onRefreshRef = useRef(onRefresh);
   useEffect(() => {
     onRefreshRef.current = onRefresh;
@@ -137,10 +146,7 @@ export function PullToRefresh({
         </svg>
       </div>
       <div
-        ref={(el) => {
-          ownRef.current = el;
-          if (scrollRef) scrollRef.current = el;
-        }}
+        ref={attachScroller}
         className={`${styles.scroller} ${scrollerClassName ?? ''}`} onScroll={onScroll}>
         {children}
       </div>

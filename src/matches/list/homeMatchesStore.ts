@@ -136,8 +136,9 @@ export const useHomeMatchesStore = create<HomeMatchesState>()((set, get) => {
       }
       set(next);
       return true;
-    } finally {
-      if (gen === generation) set({ pageLoading: false });
+    } catch (e) {
+      log(`⚠️ Home matches page ${page} not applied: ${logText(e)}`);
+      return false;
     }
   }
 
@@ -147,8 +148,11 @@ export const useHomeMatchesStore = create<HomeMatchesState>()((set, get) => {
 
     loadHomeMatches(page = 1) {
       if (matchesInFlight) return matchesInFlight.then(() => get().loadHomeMatches(page));
+      const gen = generation;
       const run = requestMatches(page).finally(() => {
         if (matchesInFlight === run) matchesInFlight = undefined;
+        // After the slot is free, so that a view reacting to it can ask for the next page.
+        if (gen === generation) set({ pageLoading: false });
       });
       matchesInFlight = run;
       return run;
