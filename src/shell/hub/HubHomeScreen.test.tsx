@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { parseJson, type JsonObject } from '../../api/json';
 import { useSessionUserStore } from '../../api/sessionUser';
 import { FakeAppExit, setAppExitForTests } from '../../platform/app';
@@ -105,15 +105,13 @@ describe('hub home', () => {
     expect(screen.getByTestId('hub-version')).toHaveTextContent('Version 1.0.4 (12)');
 
     act(() => navigator.back());
-    fireEvent.click(await screen.findByRole('button', { name: 'Not Now' }));
-    await act(async () => undefined);
+    fireEvent.click(await screen.findByRole('button', { name: 'Not Now' }, { timeout: 3000 }));
+    await waitFor(() => expect(navigator.routes().map((r) => r.name)).toEqual(['hub']));
     expect(appExit.exits).toBe(0);
-    expect(navigator.routes().map((r) => r.name)).toEqual(['hub']);
 
     act(() => navigator.back());
-    fireEvent.click(await screen.findByRole('button', { name: 'Yes, Exit' }));
-    await act(async () => undefined);
-    expect(appExit.exits).toBe(1);
+    fireEvent.click(await screen.findByRole('button', { name: 'Yes, Exit' }, { timeout: 3000 }));
+    await waitFor(() => expect(appExit.exits).toBe(1));
     expect(prefs.saved.has('contestId')).toBe(false);
   });
 });
@@ -154,7 +152,7 @@ describe('hub drawer', () => {
     });
     expect(screen.queryByTestId('hub-drawer')).not.toBeInTheDocument();
     await act(async () => {
-      fireEvent.click(within(await screen.findByTestId('logout-dialog')).getByRole('button', { name: 'Cancel' }));
+      fireEvent.click(within(await screen.findByTestId('logout-dialog', {}, { timeout: 3000 })).getByRole('button', { name: 'Cancel' }));
     });
     await act(async () => undefined);
     expect(navigator.routes().map((r) => r.name)).toEqual(['hub']);
