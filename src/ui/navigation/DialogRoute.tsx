@@ -12,17 +12,20 @@ interface DialogRouteProps {
   entry: RouteEntry;
   stack: NavigationStack;
   leaving: boolean;
+  covered: boolean;
 }
 
 /** A dialog or loader: modal, labelled, focus kept inside; Escape is a back press. */
-export default function DialogRoute({ entry, stack, leaving }: DialogRouteProps): JSX.Element {
+export default function DialogRoute({ entry, stack, leaving, covered }: DialogRouteProps): JSX.Element {
   const isLoader = entry.kind === 'loader';
+  // A page pushed over the dialog hides it; it is no longer modal until it is on top again.
   return (
-    <Dialog.Root open={!leaving} modal>
+    <Dialog.Root open={!leaving} modal={!covered}>
       <Dialog.Portal>
-        <Dialog.Overlay className={styles.barrier} />
+        {covered ? null : <Dialog.Overlay className={styles.barrier} />}
         <Dialog.Content
-          className={isLoader ? styles.loaderBox : styles.dialogBox}
+          className={[isLoader ? styles.loaderBox : styles.dialogBox, covered ? styles.covered : ''].join(' ')}
+          aria-hidden={covered ? true : undefined}
           data-route={entry.options.name}
           data-route-id={entry.handle.id}
           aria-describedby={undefined}

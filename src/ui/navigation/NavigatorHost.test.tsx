@@ -81,6 +81,18 @@ describe('NavigatorHost', () => {
     expect(navigator.routes()).toHaveLength(2);
   });
 
+  test('a page pushed over a dialog hides it until the page closes', async () => {
+    render(<NavigatorHost />);
+    act(() => void navigator.push(() => <p>home</p>, { name: 'home' }));
+    act(() => void navigator.open(() => <p>joining</p>, { kind: 'loader', label: 'Joining' }));
+    await screen.findByRole('dialog', { name: 'Joining' });
+    act(() => void navigator.push(() => <button type="button">create team</button>, { name: 'team-builder' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('button', { name: 'create team' })).toBeInTheDocument(); // not hidden by the dialog
+    act(() => navigator.pop());
+    expect(await screen.findByRole('dialog', { name: 'Joining' })).toBeInTheDocument();
+  });
+
   test('the platform back key goes through the route handlers and is told the depth', () => {
     function Home() {
       useBackHandler(() => true);

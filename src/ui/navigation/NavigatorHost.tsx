@@ -25,12 +25,27 @@ const SheetRoute = lazy(loadSheetRoute);
 export interface ViewProps {
   entry: RouteEntry;
   stack: NavigationStack;
-  /** Covered by a later page: kept mounted, hidden from assistive technology and input. */
+  /**
+   * Covered by a later page: kept mounted, hidden from sight (dialogs and sheets), assistive
+   * technology and input.
+   */
   covered: boolean;
   leaving: boolean;
 }
 
 function PageRoute({ entry, covered, leaving }: ViewProps): JSX.Element {
+  // The page on top takes the focus unless something inside it already has it, so that
+  // keyboard and screen-reader users start on the screen they see.
+  const ref = useRef<HTMLElement>(null);
+  const active = !covered && !leaving;
+  useEffect(() => {
+    const el = ref.current;
+    if (!active || !el) return;
+    const focused = document.activeElement;
+    if (!focused || focused === document.body || !focused.isConnected || focused.closest('[inert]')) {
+      el.focus({ preventScroll: true });
+    }
+  }, [active]);
   const transition = entry.options.transition ?? 'slide';
   const cls = [
     styles.page,
@@ -39,6 +54,8 @@ function PageRoute({ entry, covered, leaving }: ViewProps): JSX.Element {
   ].join(' ');
   return (
     <section
+      ref={ref}
+      tabIndex={-1}
       className={cls}
       data-route={entry.options.name}
       data-route-id={entry.handle.id}
@@ -61,6 +78,7 @@ function RouteView(props: ViewProps): ReactNode {
             entry={props.entry}
             stack={props.stack}
             leaving={props.leaving}
+            covered={props.covered}
             content={<RouteContent entry={props.entry} />}
           />
         </Suspense>
@@ -68,7 +86,7 @@ function RouteView(props: ViewProps): ReactNode {
     default:
       return (
         <Suspense fallback={null}>
-          <DialogRoute entry={props.entry} stack={props.stack} leaving={props.leaving} />
+          <DialogRoute entry={props.entry} stack={props.stack} leaving={props.leaving} covered={props.covered} />
         </Suspense>
       );
   }
@@ -123,7 +141,7 @@ export function NavigatorHost({ stack, listenBack = true }: NavigatorHostProps):
   const all: { entry: RouteEntry; leaving: boolean; covered: boolean }[] = routes.map((entry, i) => ({
     entry,
     leaving: false,
-    covered: entry.kind === 'page' && i < topPage,
+    covered: i < topPage,
   }));
   for (const entry of leaving) all.push({ entry, leaving: true, covered: false });
 

@@ -7,24 +7,27 @@ interface SheetRouteProps {
   entry: RouteEntry;
   stack: NavigationStack;
   leaving: boolean;
+  covered: boolean;
   content: ReactNode;
 }
 
 /** A modal bottom sheet; one that is not dismissible ignores drags, barrier taps and back. */
-export default function SheetRoute({ entry, stack, leaving, content }: SheetRouteProps): JSX.Element {
+export default function SheetRoute({ entry, stack, leaving, covered, content }: SheetRouteProps): JSX.Element {
   const dismissible = entry.options.dismissible !== false;
   return (
     <Drawer.Root
       open={!leaving}
+      modal={!covered}
       dismissible={dismissible}
       onOpenChange={(open) => {
         if (!open) stack.barrierTap(entry.handle);
       }}
     >
       <Drawer.Portal>
-        <Drawer.Overlay className={styles.barrier} />
+        {covered ? null : <Drawer.Overlay className={styles.barrier} />}
         <Drawer.Content
-          className={styles.sheet}
+          className={[styles.sheet, covered ? styles.covered : ''].join(' ')}
+          aria-hidden={covered ? true : undefined}
           data-route={entry.options.name}
           data-route-id={entry.handle.id}
           aria-describedby={undefined}
