@@ -93,7 +93,9 @@ if (!executablePath) {
 
 const dir = await appDir();
 const server = await startServer({ port: 0, staticDir: dir, quiet: true });
-const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, chromiumSandbox: !runningAsRoot() });
+// Frames are not held to the display's 60 Hz: each frame's time is the time its work took.
+const UNCAPPED = ['--disable-frame-rate-limit', '--disable-gpu-vsync'];
+const browser = await chromium.launch({ executablePath, args: [...CHROMIUM_ARGS, ...UNCAPPED], chromiumSandbox: !runningAsRoot() });
 let failed;
 try {
   const state = server.state();
@@ -187,7 +189,7 @@ try {
       `${carousel ? ' with the banner carousel' : ''} (budget ≤ ${BUDGET.timers}) ${ok(activeTimers <= BUDGET.timers)}`,
   );
   console.log(
-    `  scroll to the end:      ${scroll.frames.length} frames (rAF intervals, 60 Hz), median ${med.toFixed(2)} ms (budget < ${BUDGET.medianFrameMs}) ${ok(med < BUDGET.medianFrameMs)}, ` +
+    `  scroll to the end:      ${scroll.frames.length} frames (no frame-rate cap), median ${med.toFixed(2)} ms (budget < ${BUDGET.medianFrameMs}) ${ok(med < BUDGET.medianFrameMs)}, ` +
       `worst ${worst.toFixed(1)} ms (budget ≤ ${BUDGET.worstFrameMs}) ${ok(worst <= BUDGET.worstFrameMs)}; last card ${scroll.lastCard}; frames over 20 ms: ${scroll.slow.join(" ") || "none"}`,
   );
   failed =
