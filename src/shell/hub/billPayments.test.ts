@@ -41,6 +41,21 @@ describe('bill-payment history request', () => {
     expect((init.headers as Record<string, string>).Authorization).toBe('Bearer tok');
   });
 
+  it('a request left unanswered ends as the "unable to reach" error after the request time-out', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        (_url: string, init: RequestInit) =>
+          new Promise((_, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
+      ),
+    );
+    const call = expect(fetchBillTransactions(1)).rejects.toMatchObject({ message: UNREACHABLE_TEXT });
+    await vi.advanceTimersByTimeAsync(30_000);
+    await call;
+    vi.useRealTimers();
+  });
+
   it('a connection failure is the "unable to reach" error', async () => {
     vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))));
     await expect(fetchBillTransactions(1)).rejects.toMatchObject({ message: UNREACHABLE_TEXT });
