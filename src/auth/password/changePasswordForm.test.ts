@@ -8,6 +8,7 @@ describe('change password form checks', () => {
     ['code with a blank', '12345 ', 'pw', 'Please Enter 6 Digit OTP'],
     ['the text "null"', 'null', 'pw', 'Please Enter 6 Digit OTP'],
     ['then the password', '123456', '', 'Enter Password'],
+    ['an empty password before a short code', '123', '', 'Enter Password'],
     ['a password of blanks is sent as typed', '123456', '  ', undefined],
   ])('%s', (_, code, password, toast) => {
     expect(changePasswordFormError(code, password)).toBe(toast);

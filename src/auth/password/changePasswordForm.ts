@@ -8,13 +8,14 @@ export const RESET_CODE_LENGTH = 6;
 export const NO_RESET_TOKEN_MESSAGE = 'Your reset request has expired. Please request a new OTP.';
 
 /**
- * The toast for the first failing rule, or undefined when the form may be sent. The code must be
- * exactly six digits; the password is sent as typed (no length or strength rule).
+ * The toast for the first failing rule, or undefined when the form may be sent: an empty code,
+ * an empty password, then a code that is not exactly six digits. The password is sent as typed
+ * (no length or strength rule).
  */
 export function changePasswordFormError(code: string, newPassword: string): string | undefined {
   if (code === '') return 'Enter OTP';
-  if (!isCompleteOtp(code)) return 'Please Enter 6 Digit OTP';
   if (newPassword === '') return 'Enter Password';
+  if (!isCompleteOtp(code)) return 'Please Enter 6 Digit OTP';
   return undefined;
 }
 

@@ -21,7 +21,7 @@ vi.mock('../../shell/routes', () => routes);
 vi.mock('../../ui/feedback', () => feedback);
 vi.mock('../../api/sessionUser', () => session);
 
-import { FIELDS_EMPTIED, REGISTER_NO_ANSWER, REGISTER_UNKNOWN_STATE, submitRegistration } from './registerFlow';
+import { FIELDS_EMPTIED, REGISTER_NO_ANSWER, REGISTER_SIGN_IN_FAILED, REGISTER_UNKNOWN_STATE, submitRegistration } from './registerFlow';
 import { NO_GOOGLE, type RegistrationFields } from './registerForm';
 
 const FORM: RegistrationFields = {
@@ -69,6 +69,16 @@ describe('registration outcomes', () => {
       'an account state that is neither 0 nor 1',
       () => api.apiRegister.mockResolvedValue(reply({ status: true, message: 'Done', token: 't', is_account_verified: 2 })),
       ['Done', REGISTER_UNKNOWN_STATE],
+    ],
+    [
+      'a verified account whose record cannot be read',
+      () => {
+        api.apiRegister.mockResolvedValue(reply({ status: true, message: 'Done', token: 't', is_account_verified: 1, user_data: 'x' }));
+        session.saveLoggedInUser.mockImplementationOnce(() => {
+          throw new TypeError('"user_data": expected a map');
+        });
+      },
+      ['Done', REGISTER_SIGN_IN_FAILED],
     ],
   ])('%s closes the loader and says what happened', async (_, arrange, expected) => {
     arrange();

@@ -2,8 +2,9 @@
 // what follows it. A new, unverified account goes on to the one-time-code check; an account the
 // backend already verified is signed in at once and lands on the hub home (or the update sheet).
 //
-// No path leaves the loader open without a word: a failed call, an answer that is not JSON and
-// an account state that is neither 0 nor 1 close it and say what went wrong.
+// No path leaves the loader open without a word: a failed call, an answer that is not JSON, an
+// account state that is neither 0 nor 1 and a verified account that cannot be signed in close it
+// and say what went wrong.
 
 import { apiApkUpdate, apiDeviceNotification, apiRegister } from '../../api/endpoints';
 import { JsonNumber, fieldText, has, isJsonObject, optInt, optMap, type JsonObject } from '../../api/json';
@@ -30,6 +31,7 @@ export const REGISTER_LOADER_TEXT_SIZE = 10.5;
 export const FIELDS_EMPTIED = 'Each field should be filled';
 export const REGISTER_NO_ANSWER = 'Could not reach the server. Please check your connection and try again.';
 export const REGISTER_UNKNOWN_STATE = 'Your account could not be confirmed. Please sign in to continue.';
+export const REGISTER_SIGN_IN_FAILED = 'Your account is ready, but we could not sign you in. Please sign in to continue.';
 
 /**
  * Sends the form. `fields` is read after the push token, so a field emptied meanwhile is
@@ -89,7 +91,16 @@ export async function submitRegistration(
   }
 
   if (isNumber(verified, 1)) {
-    await signInVerified(reply, prefs, pushToken, loader);
+    try {
+      await signInVerified(reply, prefs, pushToken, loader);
+    } catch (e) {
+      // A reply whose account record cannot be read (for example a "user_data" that is no map).
+      log(`Register sign-in failed: ${logText(e)}`);
+      loader.close();
+      showToast(message);
+      showToast(REGISTER_SIGN_IN_FAILED);
+      return;
+    }
     showToast(message);
     return;
   }
