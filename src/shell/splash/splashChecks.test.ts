@@ -67,6 +67,19 @@ describe('first-screen choice', () => {
     expect(some.calls.apkUpdate).toEqual([['101', '12', '77.2', '28.6']]);
   });
 
+  it('sends a position that arrived while the profile loaded, after storing "not found"', async () => {
+    const known: { longitude?: string; latitude?: string } = {};
+    const late = deps({ ...signedIn, update: '{"status":false}' });
+    late.d.location = () => known;
+    late.d.refreshProfile = async () => {
+      Object.assign(known, { longitude: '72.8', latitude: '19.0' });
+      return { loaded: true, paid: true };
+    };
+    await runSplashChecks(late.d);
+    expect(late.calls.stored).toEqual([['not found', 'not found']]);
+    expect(late.calls.apkUpdate).toEqual([['101', '12', '72.8', '19.0']]);
+  });
+
   it('stores the promotions of a reply with status false and of an update offer, not of an expired envelope', async () => {
     const off = deps({ ...signedIn, update: '{"status":false,"promotion":[{"id":1}]}' });
     await runSplashChecks(off.d);

@@ -46,17 +46,23 @@ export async function runSplashChecks(deps: SplashDeps): Promise<SplashOutcome> 
     const userId = await deps.userId();
     deps.log(`UserID in Splash: ${userId ?? 'null'}`);
 
+    // The position known now is stored; one that arrives while the profile loads still goes
+    // with the update check.
     const known = deps.location();
-    const longitude = known.longitude ?? LOCATION_NOT_FOUND;
-    const latitude = known.latitude ?? LOCATION_NOT_FOUND;
-    deps.storeLocation(longitude, latitude);
+    deps.storeLocation(known.longitude ?? LOCATION_NOT_FOUND, known.latitude ?? LOCATION_NOT_FOUND);
 
     if (!userId) return { kind: 'login' };
 
     const profile = await deps.refreshProfile();
     if (!profile.loaded) return { kind: 'failed', reason: 'profile' };
 
-    const reply = await deps.apkUpdate(userId, buildNumber, longitude, latitude);
+    const now = deps.location();
+    const reply = await deps.apkUpdate(
+      userId,
+      buildNumber,
+      now.longitude ?? LOCATION_NOT_FOUND,
+      now.latitude ?? LOCATION_NOT_FOUND,
+    );
     deps.log(`Update API Response: ${typeof reply === 'number' ? String(reply) : logText(reply)}`);
     return await decideAfterUpdate(reply, profile.paid, deps);
   } catch (e) {
