@@ -3,7 +3,7 @@
 // On the device the Android back button (or gesture) arrives as the Capacitor App "backButton"
 // event; with a listener in place the web view no longer goes back through its own history.
 // In the browser the page's history plays that part: the navigator keeps one history entry for
-// every route that back can close, and moving back through them (the browser's back button, a
+// every open route, and moving back through them (the browser's back button, a
 // mouse's back key, the Android browser's back gesture) reports one back press per entry.
 
 import { Capacitor } from '@capacitor/core';
@@ -14,8 +14,8 @@ export interface BackButton {
   /** Calls the listener once per back press. */
   subscribe(listener: () => void): Unsubscribe;
   /**
-   * Tells the platform how many routes lie above the first one (how many back presses can be
-   * answered by closing a route). The browser keeps as many history entries above its own.
+   * Tells the platform how many routes are open (how many back presses the app answers itself).
+   * The browser keeps as many history entries above the page's own.
    */
   setDepth(depth: number): void;
 }

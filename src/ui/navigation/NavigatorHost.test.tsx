@@ -101,10 +101,10 @@ describe('NavigatorHost', () => {
     render(<NavigatorHost />);
     act(() => void navigator.push(() => <Home />, { name: 'home' }));
     act(() => void navigator.push(() => <p>lobby</p>, { name: 'lobby' }));
-    expect(fake.depth).toBe(1);
+    expect(fake.depth).toBe(2);
     act(() => fake.press());
     expect(navigator.routes().map((r) => r.name)).toEqual(['home']);
-    expect(fake.depth).toBe(0);
+    expect(fake.depth).toBe(1);
     act(() => fake.press()); // the home's handler takes it
     expect(navigator.routes().map((r) => r.name)).toEqual(['home']);
   });
@@ -119,7 +119,7 @@ describe('browser back', () => {
     act(() => void navigator.push(() => <p>home</p>, { name: 'home' }));
     act(() => void navigator.push(() => <p>lobby</p>, { name: 'lobby' }));
     act(() => void navigator.push(() => <p>details</p>, { name: 'details' }));
-    expect(window.history.length).toBe(start + 2);
+    expect(window.history.length).toBe(start + 3);
 
     act(() => window.history.back());
     await waitFor(() => expect(navigator.routes().map((r) => r.name)).toEqual(['home', 'lobby']));
@@ -129,11 +129,17 @@ describe('browser back', () => {
     act(() => window.history.back());
     await new Promise((r) => setTimeout(r, 50));
     expect(navigator.routes().map((r) => r.name)).toEqual(['home', 'lobby', 'sheet']);
-    expect((window.history.state as Record<string, unknown>).lumbrixRoute).toBe(2);
+    expect((window.history.state as Record<string, unknown>).lumbrixRoute).toBe(3);
 
     // Closing routes in code takes their entries back off.
     act(() => navigator.popUntil((r) => r.name === 'home'));
-    await waitFor(() => expect((window.history.state as Record<string, unknown>).lumbrixRoute).toBe(0));
+    await waitFor(() => expect((window.history.state as Record<string, unknown>).lumbrixRoute).toBe(1));
     expect(navigator.routes().map((r) => r.name)).toEqual(['home']);
+
+    // Back on the first route is the screen's to answer: the route and its entry stay.
+    act(() => window.history.back());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(navigator.routes().map((r) => r.name)).toEqual(['home']);
+    expect((window.history.state as Record<string, unknown>).lumbrixRoute).toBe(1);
   });
 });

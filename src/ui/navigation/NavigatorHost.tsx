@@ -116,8 +116,10 @@ export function NavigatorHost({ stack, listenBack = true }: NavigatorHostProps):
     if (!listenBack) return;
     const source = backButton();
     const unsubscribe = source.subscribe(() => stack.back());
+    // Every open route holds one history entry, the first one too, so that a back press on the
+    // first route reaches its screen (which decides what back means there) instead of leaving.
     const sync = () => {
-      const depth = Math.max(0, stack.getSnapshot().routes.length - 1);
+      const depth = stack.getSnapshot().routes.length;
       if (depth === depthRef.current) return;
       depthRef.current = depth;
       source.setDepth(depth);
