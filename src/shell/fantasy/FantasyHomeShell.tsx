@@ -86,7 +86,7 @@ function WalletButton(): JSX.Element | null {
   const visible = useProfileStore((s) => s.walletVisible);
   if (!visible) return null;
   return (
-    <button type="button" className={styles.wallet} aria-label="Wallet" onClick={() => void openWalletScreen('fade')}>
+    <button type="button" className={styles.wallet} aria-label="Wallet" onClick={() => void openWalletScreen('up')}>
       <ShellIcon name="wallet" size="calc(24 * var(--w))" />
     </button>
   );
@@ -121,7 +121,11 @@ export default function FantasyHomeShell({ gameMode }: FantasyHomeShellProps): J
         .getState()
         .loadSessionUser()
         .catch((e: unknown) => log(`⚠️ Stored user unreadable: ${logText(e)}`));
-      await useProfileStore.getState().refreshProfile();
+      try {
+        await useProfileStore.getState().refreshProfile();
+      } catch (e) {
+        log(`⚠️ Profile refresh failed: ${logText(e)}`);
+      }
       if (!live) return;
       if (useProfileStore.getState().paidContest && !promotionsShown.current) {
         promotionsShown.current = true;

@@ -95,12 +95,12 @@ function PromotionCarousel({ items, onTap }: { items: Promotion[]; onTap: () => 
   );
 }
 
-/** One promotion image; a tap on it opens the Telegram link. */
-export function showPromotionImageDialog(item: Promotion, telegramLink: string): void {
+/** One promotion image; a tap on it opens the Telegram link known at the time of the tap. */
+export function showPromotionImageDialog(item: Promotion, telegramLink: () => string): void {
   navigator.open(
     (route) => (
       <PromotionFrame onClose={() => route.close()}>
-        <PromotionImage url={item.url} onTap={() => openTelegram(telegramLink)} />
+        <PromotionImage url={item.url} onTap={() => openTelegram(telegramLink())} />
       </PromotionFrame>
     ),
     { kind: 'dialog', name: 'promotion', label: 'Promotion', dismissible: true },
@@ -108,11 +108,11 @@ export function showPromotionImageDialog(item: Promotion, telegramLink: string):
 }
 
 /** The promotions in a carousel that moves on by itself. */
-export function showPromotionCarousel(items: Promotion[], telegramLink: string): void {
+export function showPromotionCarousel(items: Promotion[], telegramLink: () => string): void {
   navigator.open(
     (route) => (
       <PromotionFrame onClose={() => route.close()}>
-        <PromotionCarousel items={items} onTap={() => openTelegram(telegramLink)} />
+        <PromotionCarousel items={items} onTap={() => openTelegram(telegramLink())} />
       </PromotionFrame>
     ),
     { kind: 'dialog', name: 'promotion', label: 'Promotions', dismissible: true },
@@ -123,6 +123,6 @@ export function showPromotionCarousel(items: Promotion[], telegramLink: string):
 export async function showPromotionPopups(telegramLink: () => string): Promise<void> {
   const items = await loadPromotionData();
   if (!items || items.length === 0) return;
-  if (items.length === 1) showPromotionImageDialog(items[0], telegramLink());
-  else showPromotionCarousel(items, telegramLink());
+  if (items.length === 1) showPromotionImageDialog(items[0], telegramLink);
+  else showPromotionCarousel(items, telegramLink);
 }
