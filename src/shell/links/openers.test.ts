@@ -182,7 +182,15 @@ describe('openSharedTeamLink', () => {
       expect(routes.goToSharedTeamPoints).not.toHaveBeenCalled();
     } else {
       expect(routes.goToSharedTeamPoints).toHaveBeenCalledWith(
-        expect.objectContaining({ matchState: state, totalPoints: 312.5, contestId: '0', playerIds: ['1', '2', '3', '4', '5'], matchIdText: '501' }),
+        expect.objectContaining({
+          matchState: state,
+          totalPoints: 312.5,
+          contestId: '0',
+          playerIds: ['1', '2', '3', '4', '5'],
+          matchIdText: '501',
+          teamAImage: 'notfound',
+          teamBImage: 'not found',
+        }),
       );
     }
   });

@@ -377,6 +377,9 @@ export async function openSharedTeamLink(data: SharedLinkData): Promise<void> {
     const total = team.total_points;
     void goToSharedTeamPoints({
       ...common,
+      // every opener of the points screen hands it these two image texts instead of the logos
+      teamAImage: 'notfound',
+      teamBImage: 'not found',
       contestId: '0',
       totalPoints: total instanceof JsonNumber ? total.value : 0,
       matchState: ms.status === 2 ? 'Live' : 'Completed',

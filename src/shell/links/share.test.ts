@@ -126,6 +126,34 @@ describe('share texts', () => {
     expect(text).toContain('🔗 Join Now: https://l.test/c\n\nClick the Link');
   });
 
+  it('the contest and invitation texts come out exactly, line for line', () => {
+    const values = { teamAName: 'IND', teamBName: 'AUS', entryFee: '49', totalPrize: '2500000', totalSpots: '500', startTime: 1900000000 };
+    expect(buildContestShareText(values, 'https://l.test/c')).toBe(
+      '🏏🔥 Join the Ultimate Fantasy Contest on Lumbrix 🔥🏏\n\n' +
+        '🚀 Take on the challenge and compete in an exciting contest for the IND vs AUS match!\n\n' +
+        '💰 *Entry Fee:* ₹49\n' +
+        '🏆 *Total Prize Pool:* ₹2500000\n' +
+        '👥 *Total Spots:* 500\n' +
+        '⏳ *Deadline:*  *17-03-2030* \n' +
+        '⏰ *Time Ends:*  *05:46 PM* \n\n' +
+        '🔗 Join Now: https://l.test/c\n\n' +
+        'Click the Link and Download the app and start winning! 🚀🏆',
+    );
+    expect(buildPrivateContestShareText({ ...values, entryFee: '0', contestCode: 'PRV42' }, 'https://l.test/p')).toBe(
+      '🏏🎉 *You\u2019re Invited to an Exclusive Fantasy Contest!* 🎉🏏\n\n' +
+        '🔥 *Challenge Accepted?* Step up and join my private contest for the IND 🆚 AUS match! 💥 Test your skills and claim the victory!\n\n' +
+        '*Private Contest Code:* PRV42\n' +
+        '💸 *Entry Fee:* FREE\n' +
+        '👥 *Total Spots:* 500\n' +
+        '🏆 *Total Prize Pool:* ₹2500000\n' +
+        '⏰ *Deadline:*  *17-03-2030* \n' +
+        '\u{1F570}\uFE0F *Contest Ends At:*  *05:46 PM* \n\n' +
+        '🔗 *Join Now:* https://l.test/p\n\n' +
+        '📲 *Click the link and Download the app to get started!* 🚀\n' +
+        'Let\u2019s win this together! 💪💰🏆',
+    );
+  });
+
   it('the private invitation lists spots before the prize pool', () => {
     const text = buildPrivateContestShareText(
       { contestCode: 'PRV42', teamAName: 'IND', teamBName: 'AUS', entryFee: '0', totalPrize: '900', totalSpots: '10', startTime: 1900000000 },
