@@ -169,13 +169,25 @@ test.describe('shared links', () => {
 });
 
 test.describe('winners tab', () => {
-  test('shows the winners and plays a story until a tap ends it; a downward swipe closes it too', async ({ page }) => {
+  test('shows the winners and plays a story until a tap ends it; a downward swipe closes it too', async ({ page, backend }) => {
     await signInAs(page, FANTASY_USER);
     await page.goto('/');
     await expect(page.getByTestId('fantasy-home')).toBeVisible({ timeout: 10_000 });
     await bottomBar(page).getByRole('button', { name: 'Winners' }).click();
     await expect(page.getByRole('heading', { name: 'Mega Contest' })).toBeVisible();
     await expect(page.getByText('₹ 2.5 Lakhs')).toBeVisible();
+    // both loads are plain GETs of the API address: no query, no body, the usual headers
+    const requests = await backend.requests();
+    for (const name of ['getStories', 'getRecentWinners']) {
+      const sent = requests.filter((r) => r.path === `/api/v6/${name}`);
+      expect(sent.length, name).toBeGreaterThan(0);
+      for (const r of sent) {
+        expect(r.method).toBe('GET');
+        expect(r.body).toBe('');
+        expect(r.headers['zorvek-token']).toBeTruthy();
+        expect(r.headers.authorization).toMatch(/^Bearer /);
+      }
+    }
 
     await page.getByTestId('story-tile').first().click();
     const viewer = page.getByTestId('story-viewer');
