@@ -79,6 +79,31 @@ describe('paths, prefixes and pages', () => {
       `🌐 [POWERPLAY] API -> ${server.baseUrl}powerplay/joinNewContestStatus`,
     ]);
   });
+
+  // Lines ending in "…" are matched by their start, the others exactly; {base} is the API address.
+  it.each([
+    [
+      'ids after the mode line',
+      () => api.apiJoinNewContestStatus('5', '9', 12, 'powerplay'),
+      ['✅ Final headers: …', '🌐 [POWERPLAY] API -> {base}powerplay/joinNewContestStatus', '5', '9', '12'],
+    ],
+    [
+      'paged: the mode line without the page query',
+      () => api.apiGetContestByMatch('5', '9', 2, 'powerplay'),
+      ['✅ Final headers: …', '🌐 [POWERPLAY] API -> {base}powerplay/getContestByMatch'],
+    ],
+    [
+      'the match list',
+      () => api.apiGetMatch('9', 'dev', 3),
+      ['✅ Final headers: …', '🌐 [NORMAL] API -> {base}getMatch', '🔹 URL: {base}getMatch?page=3'],
+    ],
+  ])('logs the header set, then the mode line, before the request (%s)', async (_name, call, table) => {
+    const expected = table.map((l) => l.replace('{base}', server.baseUrl));
+    await call();
+    const lines = vi.mocked(console.log).mock.calls.map((c) => String(c[0])).slice(0, expected.length);
+    const seen = lines.map((l, i) => (expected[i].endsWith('…') ? `${l.slice(0, expected[i].length - 1)}…` : l));
+    expect(seen).toEqual(expected);
+  });
 });
 
 describe('request bodies', () => {

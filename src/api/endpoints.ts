@@ -557,11 +557,10 @@ export function endpointCall(row: EndpointRow, argv: readonly unknown[]): CallSp
   const prefix: PathPrefix =
     row.prefix === 'powerplay' ? 'powerplay' : row.prefix === 'mode' ? prefixForMode(args.prefix as string) : '';
   const page = row.paged ? args.page : undefined;
-  const path = apiPath(name, prefix, typeof page === 'number' && Number.isInteger(page) ? page : undefined);
-  const url = config.apiBaseUrl + path;
+  // The path is prefix/name; the page query belongs to the URL only (not to the mode line).
+  const path = apiPath(name, prefix);
+  const url = config.apiBaseUrl + apiPath(name, prefix, typeof page === 'number' && Number.isInteger(page) ? page : undefined);
   const logs: LogSpec = row.logs ?? {};
-  if (logs.mode) logApiModeCall(path, prefix);
-  for (const a of logs.args ?? []) log(logText(args[a] ?? null));
 
   let sentBody: string | undefined;
   let sentHeaders: HeaderSet = {};
@@ -584,6 +583,9 @@ export function endpointCall(row: EndpointRow, argv: readonly unknown[]): CallSp
     },
     before: (headers) => {
       sentHeaders = headers;
+      // After the header set is built (and logged), before the request.
+      if (logs.mode) logApiModeCall(path, prefix);
+      for (const a of logs.args ?? []) log(logText(args[a] ?? null));
       if (logs.headers !== undefined) log(`${logs.headers}${headersForLog(headers)} ${config.apiBaseUrl}`);
     },
     received: (reply) => {
