@@ -1,10 +1,13 @@
-// The device's connectivity service: what kind of network the device says it has.
+// The device's connectivity service (what kind of network the device says it has) and the
+// request of the connectivity probe.
 //
-// The connectivity probe asks it first (the device may wake its radio for that), but trusts
-// only its own request to the check address: a device that reports no network can still
-// reach the internet and the other way round.
+// The probe asks the service first (the device may wake its radio for that), but trusts only
+// its own request to the check address: a device that reports no network can still reach the
+// internet and the other way round. On the device that request goes through the native HTTP
+// client: the public check address sends no CORS headers, so the web view could not read its
+// status.
 
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
 
 export interface NetworkState {
   connected: boolean;
@@ -55,4 +58,62 @@ export function networkService(): NetworkService {
 /** Tests: use this implementation (undefined: go back to the platform's). */
 export function setNetworkServiceForTests(impl: NetworkService | undefined): void {
   current = impl;
+}
+
+// ---- the probe's request ----
+
+export interface ProbeRequest {
+  /**
+   * Sends a GET without request headers of the app's own and returns the reply's status.
+   * Rejects on a time-out (after `timeoutMs`) or any transport failure.
+   */
+  get(url: string, timeoutMs: number): Promise<number>;
+}
+
+/** Browser: fetch, without credentials. */
+export class FetchProbeRequest implements ProbeRequest {
+  async get(url: string, timeoutMs: number): Promise<number> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), timeoutMs);
+    try {
+      const reply = await fetch(url, { method: 'GET', credentials: 'omit', signal: controller.signal });
+      return reply.status;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+/** Device: the native HTTP client (no CORS), with the same overall time limit. */
+export class NativeProbeRequest implements ProbeRequest {
+  constructor(private readonly http: Pick<typeof CapacitorHttp, 'get'> = CapacitorHttp) {}
+
+  async get(url: string, timeoutMs: number): Promise<number> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('probe timed out')), timeoutMs);
+    });
+    try {
+      const reply = await Promise.race([
+        this.http.get({ url, connectTimeout: timeoutMs, readTimeout: timeoutMs, responseType: 'text' }),
+        timeout,
+      ]);
+      return reply.status;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+let currentProbe: ProbeRequest | undefined;
+
+/** The probe's request for this platform (created at first use). */
+export function probeRequest(): ProbeRequest {
+  currentProbe ??= Capacitor.isNativePlatform() ? new NativeProbeRequest() : new FetchProbeRequest();
+  return currentProbe;
+}
+
+/** Tests: use this implementation (undefined: go back to the platform's). */
+export function setProbeRequestForTests(impl: ProbeRequest | undefined): void {
+  currentProbe = impl;
 }

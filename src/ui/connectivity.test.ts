@@ -1,7 +1,13 @@
 // @vitest-environment node
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { FakeNetworkService, setNetworkServiceForTests } from '../platform/network';
+import type { HttpOptions, HttpResponse } from '@capacitor/core';
+import {
+  FakeNetworkService,
+  NativeProbeRequest,
+  setNetworkServiceForTests,
+  setProbeRequestForTests,
+} from '../platform/network';
 import { hasInternetConnection } from './feedback';
 
 // Replies chosen by path: /<status>/<delay ms>.
@@ -69,4 +75,30 @@ test('the probe sends no headers of its own', async () => {
     (h) => !['host', 'connection', 'accept', 'accept-language', 'accept-encoding', 'sec-fetch-mode', 'user-agent'].includes(h),
   );
   expect(own).toEqual([]);
+});
+
+describe('through the native HTTP client (device)', () => {
+  const get = vi.fn<(options: HttpOptions) => Promise<HttpResponse>>();
+  beforeEach(() => {
+    get.mockReset();
+    setProbeRequestForTests(new NativeProbeRequest({ get }));
+  });
+  afterEach(() => setProbeRequestForTests(undefined));
+
+  test.each([
+    [204, true],
+    [200, true],
+    [302, false],
+  ])('status %d → %s, with no headers of the app', async (status, expected) => {
+    get.mockResolvedValue({ status, data: '', headers: {}, url: '' });
+    await expect(hasInternetConnection('https://probe.example/generate_204', TIMEOUT)).resolves.toBe(expected);
+    expect(get.mock.calls[0][0].headers).toBeUndefined();
+  });
+
+  test('a request that never answers is false after the time-out', async () => {
+    get.mockReturnValue(new Promise(() => {}));
+    const started = Date.now();
+    await expect(hasInternetConnection('https://probe.example/generate_204', 200)).resolves.toBe(false);
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
 });

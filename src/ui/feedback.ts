@@ -4,7 +4,7 @@
 
 import { createElement, type ReactNode } from 'react';
 import { config } from '../config';
-import { networkService } from '../platform/network';
+import { networkService, probeRequest } from '../platform/network';
 import { navigator } from './navigation';
 import type { RouteHandle } from './navigation/types';
 import { addBanner } from './overlays/bannerStore';
@@ -118,15 +118,11 @@ export async function hasInternetConnection(
   } catch {
     // The device's own view does not decide anything.
   }
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    const reply = await fetch(url, { method: 'GET', credentials: 'omit', redirect: 'follow', signal: controller.signal });
-    return reply.status === 204 || reply.status === 200;
+    const status = await probeRequest().get(url, timeoutMs);
+    return status === 204 || status === 200;
   } catch {
     return false;
-  } finally {
-    clearTimeout(timer);
   }
 }
 

@@ -11,6 +11,7 @@ import {
 import { backButton } from '../../platform/backButton';
 import type { NavigationStack, RouteEntry } from './stack';
 import type { RouteHandle } from './types';
+import { ChunkBoundary } from '../ChunkBoundary';
 import { RouteContent, RouteContext } from './RouteContent';
 import styles from './NavigatorHost.module.css';
 
@@ -73,21 +74,25 @@ function RouteView(props: ViewProps): ReactNode {
       return <PageRoute {...props} />;
     case 'sheet':
       return (
-        <Suspense fallback={null}>
-          <SheetRoute
-            entry={props.entry}
-            stack={props.stack}
-            leaving={props.leaving}
-            covered={props.covered}
-            content={<RouteContent entry={props.entry} />}
-          />
-        </Suspense>
+        <ChunkBoundary>
+          <Suspense fallback={null}>
+            <SheetRoute
+              entry={props.entry}
+              stack={props.stack}
+              leaving={props.leaving}
+              covered={props.covered}
+              content={<RouteContent entry={props.entry} />}
+            />
+          </Suspense>
+        </ChunkBoundary>
       );
     default:
       return (
-        <Suspense fallback={null}>
-          <DialogRoute entry={props.entry} stack={props.stack} leaving={props.leaving} covered={props.covered} />
-        </Suspense>
+        <ChunkBoundary>
+          <Suspense fallback={null}>
+            <DialogRoute entry={props.entry} stack={props.stack} leaving={props.leaving} covered={props.covered} />
+          </Suspense>
+        </ChunkBoundary>
       );
   }
 }

@@ -18,6 +18,7 @@ export default function SheetRoute({ entry, stack, leaving, covered, content }: 
     <Drawer.Root
       open={!leaving}
       modal={!covered}
+      autoFocus={!covered}
       dismissible={dismissible}
       onOpenChange={(open) => {
         if (!open) stack.barrierTap(entry.handle);

@@ -1,7 +1,8 @@
 import { lazy, Suspense, type JSX } from 'react';
 import { createPortal } from 'react-dom';
 import { BannerOverlay } from './Banners';
-import { toasterMounting } from './toastQueue';
+import { ChunkBoundary } from '../ChunkBoundary';
+import { toasterMounted, toasterMounting } from './toastQueue';
 
 const ToasterView = lazy(() => import('./ToasterView'));
 
@@ -15,9 +16,11 @@ export function FeedbackHost(): JSX.Element {
   return createPortal(
     <>
       <BannerOverlay />
-      <Suspense fallback={null}>
-        <ToasterView />
-      </Suspense>
+      <ChunkBoundary onError={toasterMounted}>
+        <Suspense fallback={null}>
+          <ToasterView />
+        </Suspense>
+      </ChunkBoundary>
     </>,
     document.body,
   );
