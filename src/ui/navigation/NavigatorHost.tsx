@@ -138,19 +138,19 @@ export function NavigatorHost({ stack, listenBack = true }: NavigatorHostProps):
     };
   }, [stack, listenBack]);
 
-  const { routes, leaving } = snapshot;
+  const { routes, leaving, replaced } = snapshot;
   let topPage = -1;
   routes.forEach((e, i) => {
     if (e.kind === 'page') topPage = i;
   });
 
-  // Keep every route in one list so that React keeps each one's place (and state).
-  const all: { entry: RouteEntry; leaving: boolean; covered: boolean }[] = routes.map((entry, i) => ({
-    entry,
-    leaving: false,
-    covered: i < topPage,
-  }));
-  for (const entry of leaving) all.push({ entry, leaving: true, covered: false });
+  // Pages a replace took off lie under the new one while it comes in; pages being closed lie
+  // over the rest while they go out. Keys keep each route's place (and state) in the list.
+  const all: { entry: RouteEntry; leaving: boolean; covered: boolean }[] = [
+    ...replaced.map((entry) => ({ entry, leaving: false, covered: true })),
+    ...routes.map((entry, i) => ({ entry, leaving: false, covered: i < topPage })),
+    ...leaving.map((entry) => ({ entry, leaving: true, covered: false })),
+  ];
 
   return (
     <div className={styles.host} data-testid="navigator-host">

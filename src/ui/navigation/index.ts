@@ -11,7 +11,8 @@ export { useRoute, useOptionalRoute };
 const animated = import.meta.env.MODE !== 'test';
 function exitMs(entry: RouteEntry): number {
   if (!animated) return 0;
-  if (entry.kind === 'page') return entry.options.transition === 'none' ? 0 : 230;
+  // A page stays while it slides out, or while the page that replaced it slides in.
+  if (entry.kind === 'page') return entry.options.transition === 'none' ? 0 : 300;
   if (entry.kind === 'sheet') return 320;
   return 0;
 }

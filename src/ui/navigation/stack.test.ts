@@ -172,3 +172,26 @@ describe('back rule', () => {
     expect(dialog.isOpen).toBe(false);
   });
 });
+
+describe('routes on their way out', () => {
+  afterEach(() => vi.useRealTimers());
+
+  test('a closed route stays in `leaving`, pages a replace took off in `replaced`, for the exit time', () => {
+    vi.useFakeTimers();
+    const stack = new NavigationStack({ exitMs: () => 300 });
+    open(stack, 'home');
+    const details = open(stack, 'details');
+    details.close();
+    expect(stack.getSnapshot().leaving.map((e) => e.handle.name)).toEqual(['details']);
+    expect(stack.getSnapshot().routes.map((e) => e.handle.name)).toEqual(['home']);
+
+    open(stack, 'dialog', { kind: 'dialog' });
+    stack.clearAndPush(page, { name: 'login' });
+    // Pages lie under the new route while it comes in; a dialog just goes.
+    expect(stack.getSnapshot().replaced.map((e) => e.handle.name)).toEqual(['home']);
+
+    vi.advanceTimersByTime(300);
+    expect(stack.getSnapshot()).toMatchObject({ leaving: [], replaced: [] });
+    expect(names(stack)).toEqual(['login']);
+  });
+});

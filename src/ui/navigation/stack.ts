@@ -21,6 +21,11 @@ export interface StackSnapshot {
   readonly routes: readonly RouteEntry[];
   /** Routes just closed that the host may still show while they animate out. */
   readonly leaving: readonly RouteEntry[];
+  /**
+   * Pages just taken off by `replace` or `clearAndPush`: the host keeps them under the new
+   * route while it comes in, so that it slides in over them as over any page.
+   */
+  readonly replaced: readonly RouteEntry[];
 }
 
 /** How long a closed route stays in `leaving` (0: it goes at once). */
@@ -67,7 +72,8 @@ class Handle<T> implements RouteHandle<T> {
 export class NavigationStack implements AppNavigator {
   private entries: RouteEntry[] = [];
   private leavingEntries: RouteEntry[] = [];
-  private snapshot: StackSnapshot = { routes: [], leaving: [] };
+  private replacedEntries: RouteEntry[] = [];
+  private snapshot: StackSnapshot = { routes: [], leaving: [], replaced: [] };
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
 
@@ -85,7 +91,11 @@ export class NavigationStack implements AppNavigator {
   getSnapshot = (): StackSnapshot => this.snapshot;
 
   private changed(): void {
-    this.snapshot = { routes: this.entries.slice(), leaving: this.leavingEntries.slice() };
+    this.snapshot = {
+      routes: this.entries.slice(),
+      leaving: this.leavingEntries.slice(),
+      replaced: this.replacedEntries.slice(),
+    };
     this.listeners.forEach((l) => l());
   }
 
@@ -124,7 +134,7 @@ export class NavigationStack implements AppNavigator {
     const entry = this.makeEntry(build, options ?? {});
     if (top) {
       (top.handle as Handle<unknown>).finish(undefined);
-      this.removeQuietly([top.handle.id]);
+      this.removeQuietly([top.handle.id], true);
     }
     this.entries.push(entry);
     this.changed();
@@ -135,7 +145,10 @@ export class NavigationStack implements AppNavigator {
     const old = this.entries.map((e) => e.handle as Handle<unknown>);
     const entry = this.makeEntry(build, options ?? {});
     old.forEach((h) => h.finish(undefined));
-    this.removeQuietly(old.map((h) => h.id));
+    this.removeQuietly(
+      old.map((h) => h.id),
+      true,
+    );
     this.entries.push(entry);
     this.changed();
     return entry.handle.result as Promise<T | undefined>;
@@ -202,6 +215,7 @@ export class NavigationStack implements AppNavigator {
   resetForTests(): void {
     this.entries = [];
     this.leavingEntries = [];
+    this.replacedEntries = [];
     this.changed();
   }
 
@@ -218,16 +232,18 @@ export class NavigationStack implements AppNavigator {
     if (this.removeQuietly(ids)) this.changed();
   }
 
-  private removeQuietly(ids: number[]): boolean {
+  private removeQuietly(ids: number[], replaced = false): boolean {
     const gone = this.entries.filter((e) => ids.includes(e.handle.id));
     if (gone.length === 0) return false;
     this.entries = this.entries.filter((e) => !ids.includes(e.handle.id));
     for (const e of gone) {
       const ms = this.timings.exitMs(e);
-      if (ms <= 0) continue;
-      this.leavingEntries.push(e);
+      if (ms <= 0 || (replaced && e.kind !== 'page')) continue;
+      if (replaced) this.replacedEntries.push(e);
+      else this.leavingEntries.push(e);
       setTimeout(() => {
         this.leavingEntries = this.leavingEntries.filter((x) => x !== e);
+        this.replacedEntries = this.replacedEntries.filter((x) => x !== e);
         this.changed();
       }, ms);
     }
