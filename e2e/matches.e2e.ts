@@ -149,10 +149,18 @@ test.describe('home matches', () => {
     await backend.next('500', 'getMatch');
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByTestId('list-footer-failed')).toBeVisible();
-    await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.locator('[data-match-id="5010"]')).toHaveCount(1);
-    expect((await matchPages(backend)).filter((p) => p.endsWith('page=2'))).toHaveLength(2);
+    // Standing at the end asks nothing more; the list offers to try again.
+    await expect(page.getByTestId('list-footer-failed')).toContainText('Couldn’t load more matches.');
+    await page.waitForTimeout(500);
+    expect(await matchPages(backend)).toEqual(['/api/v6/getMatch?page=1', '/api/v6/getMatch?page=2']);
+    // The next scroll to the end asks for page 2 again, not page 3.
+    await expect(async () => {
+      await scroller.evaluate((el) => el.scrollBy(0, -300));
+      await page.waitForTimeout(50);
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(page.locator('[data-match-id="5010"]')).toHaveCount(1, { timeout: 300 });
+    }).toPass();
+    expect((await matchPages(backend)).slice(0, 3)).toEqual(['/api/v6/getMatch?page=1', '/api/v6/getMatch?page=2', '/api/v6/getMatch?page=2']);
   });
 
   test('pull-to-refresh starts over from page 1', async ({ page, backend }) => {
@@ -229,13 +237,16 @@ test.describe('My Matches', () => {
     await expect(page.getByTestId('placeholder-match-centre')).toBeVisible();
   });
 
-  test('a hidden home page keeps no countdown running', async ({ page }) => {
+  test('a hidden home page mounts no cards and comes back where it was', async ({ page }) => {
     await openHome(page);
     await expect(page.getByTestId('upcoming-card').first()).toBeVisible();
+    const scroller = page.getByTestId('home-matches').locator(':scope > div').last();
+    await scroller.evaluate((el) => el.scrollTo(0, 900));
     await page.getByRole('button', { name: 'My Matches' }).click();
     await expect(page.getByTestId('upcoming-card')).toHaveCount(0);
     await page.getByRole('button', { name: 'Home' }).click();
     await expect(page.getByTestId('upcoming-card').first()).toBeVisible();
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(900);
   });
 
   test('a reply that says "status" false reads as a failed load, not as no data', async ({ page, backend }) => {

@@ -95,19 +95,42 @@ function HomeContent({
   );
   const paid = useProfileStore((s) => s.paidContest);
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  const wasAtEnd = useRef(false);
   const contentRef = useRef<HTMLDivElement>(null);
   const shown = useShown(contentRef);
 
+  // A hidden page loses its scroll offset; put it back when the page is shown again.
+  const lastOffset = useRef(0);
+  const shownRef = useRef(shown);
+  useEffect(() => {
+    shownRef.current = shown;
+  }, [shown]);
   const onScroll = useCallback(() => {
     const el = scrollRef.current;
-    if (el && atEnd(el)) void useHomeMatchesStore.getState().loadNextHomeMatchesPage();
+    // The reset of the offset that comes with showing the page again is not the user's.
+    if (!el || !shownRef.current || el.clientHeight === 0) return;
+    lastOffset.current = el.scrollTop;
+    // Only an arrival at the end asks for the next page: the list settling while it stands at
+    // the end (rows measured, the footer changing) must not ask again and again after a failure.
+    const end = atEnd(el);
+    if (end && !wasAtEnd.current) void useHomeMatchesStore.getState().loadNextHomeMatchesPage();
+    wasAtEnd.current = end;
   }, []);
+  useLayoutEffect(() => {
+    const el = scrollRef.current;
+    if (shown && el && el.scrollTop !== lastOffset.current) el.scrollTop = lastOffset.current;
+  }, [shown]);
 
   // A page too short to scroll can never be scrolled to its end: ask for the next one at once.
   const upcomingCount = useHomeMatchesStore((s) => s.upcomingMatches.length);
   const pageLoading = useHomeMatchesStore((s) => s.pageLoading);
   // After a failed page the list offers "Try again" instead of asking on its own.
   const nextPageFailed = useHomeMatchesStore((s) => s.nextPageFailed);
+  useLayoutEffect(() => {
+    // New rows moved the end away: the next arrival there counts again.
+    const el = scrollRef.current;
+    wasAtEnd.current = el !== null && el.scrollHeight > el.clientHeight && atEnd(el);
+  }, [upcomingCount]);
   useEffect(() => {
     const el = scrollRef.current;
     if (shown && !pageLoading && !nextPageFailed && el && upcomingCount > 0 && el.scrollHeight <= el.clientHeight) {
@@ -198,13 +221,20 @@ const UpcomingList = memo(function UpcomingList({
   const virtualizer = useVirtualizer({
     count: upcomingMatches.length + 1,
     getScrollElement: () => scrollRef.current,
-    estimateSize: (i) => (i === upcomingMatches.length ? 40 * unit : 168 * unit),
+    estimateSize: (i) => (i === upcomingMatches.length ? 40 * unit : estimateCardHeight(upcomingMatches[i]) * unit),
     overscan: 3,
     // Let React batch the re-render of a scroll with the frame instead of forcing it inside the
     // scroll event.
     useFlushSync: false,
     scrollMargin,
     getItemKey: (i) => (i === upcomingMatches.length ? 'footer' : keyOf(upcomingMatches[i], i)),
+    // A row of a page that is being hidden measures 0: keep the size it had.
+    measureElement: (el, entry, instance) => {
+      const size = entry?.borderBoxSize?.[0]?.blockSize ?? el.getBoundingClientRect().height;
+      if (size > 0) return size;
+      const i = instance.indexFromElement(el);
+      return instance.measurementsCache[i]?.size ?? estimateCardHeight(upcomingMatches[i]) * unit;
+    },
   });
 
   if (upcomingMatches.length === 0) {
@@ -242,6 +272,11 @@ const UpcomingList = memo(function UpcomingList({
   );
 });
 
+/** Height of a card with its gap, in design units: taller with the mega or free-contest row. */
+function estimateCardHeight(m: UpcomingMatch | undefined): number {
+  return m && (m.megaPrizePool !== undefined || m.hasFreeContest === true) ? 166 : 130;
+}
+
 function keyOf(m: UpcomingMatch, i: number): string {
   return `${m.matchId ?? 'x'}-${i}`;
 }
@@ -250,7 +285,7 @@ function ListFooter({ more, loading, failed, onRetry }: { more: boolean; loading
   if (failed && !loading) {
     return (
       <div className={styles.footer} data-testid="list-footer-failed">
-        <span>Couldn&apos;t load more matches.</span>
+        <span>Couldn&rsquo;t load more matches.</span>
         <button type="button" className={styles.retryLink} onClick={onRetry}>
           Try again
         </button>
