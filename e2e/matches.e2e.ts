@@ -86,7 +86,7 @@ test.describe('home matches', () => {
   test('a badge explains itself without opening the lobby', async ({ page }) => {
     await openHome(page);
     await page.getByTestId('upcoming-card').nth(1).getByText('Lineups Out').click();
-    await expect(page.getByTestId('hint-bubble')).toContainText('been Announced Go and Edit Your Team');
+    await expect(page.getByTestId('info-popover')).toContainText('been Announced Go and Edit Your Team');
     await expect(page.getByTestId('placeholder-contest-lobby')).toHaveCount(0);
   });
 
