@@ -70,21 +70,30 @@ export interface ProbeRequest {
   get(url: string, timeoutMs: number): Promise<number>;
 }
 
-/** Browser: fetch, without credentials. */
+/**
+ * Browser: fetch, without credentials. Redirects are not followed: only the check address's own
+ * answer counts, and a portal that redirects elsewhere is not the internet (the browser hands
+ * back an opaque redirect, status 0).
+ */
 export class FetchProbeRequest implements ProbeRequest {
   async get(url: string, timeoutMs: number): Promise<number> {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), timeoutMs);
     try {
-      const reply = await fetch(url, { method: 'GET', credentials: 'omit', signal: controller.signal });
-      return reply.status;
+      const reply = await fetch(url, {
+        method: 'GET',
+        credentials: 'omit',
+        redirect: 'manual',
+        signal: controller.signal,
+      });
+      return reply.type === 'opaqueredirect' ? 0 : reply.status;
     } finally {
       clearTimeout(timer);
     }
   }
 }
 
-/** Device: the native HTTP client (no CORS), with the same overall time limit. */
+/** Device: the native HTTP client (no CORS, redirects not followed), with the same overall time limit. */
 export class NativeProbeRequest implements ProbeRequest {
   constructor(private readonly http: Pick<typeof CapacitorHttp, 'get'> = CapacitorHttp) {}
 
@@ -95,7 +104,13 @@ export class NativeProbeRequest implements ProbeRequest {
     });
     try {
       const reply = await Promise.race([
-        this.http.get({ url, connectTimeout: timeoutMs, readTimeout: timeoutMs, responseType: 'text' }),
+        this.http.get({
+          url,
+          connectTimeout: timeoutMs,
+          readTimeout: timeoutMs,
+          responseType: 'text',
+          disableRedirects: true,
+        }),
         timeout,
       ]);
       return reply.status;

@@ -10,7 +10,7 @@ import {
 } from '../platform/network';
 import { hasInternetConnection } from './feedback';
 
-// Replies chosen by path: /<status>/<delay ms>.
+// Replies chosen by path: /<status>/<delay ms>; /302/<status> redirects to /<status>/0.
 let server: Server;
 let base: string;
 const seen: IncomingHttpHeaders[] = [];
@@ -19,6 +19,11 @@ beforeAll(async () => {
   server = createServer((req, res) => {
     seen.push(req.headers);
     const [, status, delay] = (req.url ?? '').split('/');
+    if (status === '302') {
+      res.writeHead(302, { Location: `/${delay}/0` });
+      res.end();
+      return;
+    }
     setTimeout(() => {
       res.statusCode = Number(status);
       res.end(status === '500' ? '<html>error</html>' : status === '200' ? 'portal' : '');
@@ -43,6 +48,8 @@ test.each([
   ['500 at once', '/500/0', false],
   ['200 (a captive portal)', '/200/0', true],
   ['404 at once', '/404/0', false],
+  ['a redirect to an address that answers 204', '/302/204', false],
+  ['a redirect to an address that answers 200', '/302/200', false],
 ])('%s → %s', async (_name, path, expected) => {
   await expect(hasInternetConnection(base + path, TIMEOUT)).resolves.toBe(expected);
 });
@@ -93,6 +100,8 @@ describe('through the native HTTP client (device)', () => {
     get.mockResolvedValue({ status, data: '', headers: {}, url: '' });
     await expect(hasInternetConnection('https://probe.example/generate_204', TIMEOUT)).resolves.toBe(expected);
     expect(get.mock.calls[0][0].headers).toBeUndefined();
+    // Only the check address's own answer counts: the native client must not follow redirects.
+    expect(get.mock.calls[0][0].disableRedirects).toBe(true);
   });
 
   test('a request that never answers is false after the time-out', async () => {
