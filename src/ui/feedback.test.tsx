@@ -15,16 +15,21 @@ import { NavigatorHost, navigator, resetNavigatorForTests } from './navigation';
 import { clearBannersForTests } from './overlays/bannerStore';
 
 const toasts = vi.hoisted(() => [] as string[]);
+const toastDurations = vi.hoisted(() => [] as (number | undefined)[]);
 vi.mock('sonner', async (importOriginal) => {
   const real = await importOriginal<typeof import('sonner')>();
-  // Each toast is drawn by a render function; keep the message it shows.
-  const custom = (draw: (id: number) => { props: { message: string } }) => void toasts.push(draw(0).props.message);
+  // Each toast is drawn by a render function; keep the message it shows and its display time.
+  const custom = (draw: (id: number) => { props: { message: string } }, opts?: { duration?: number }) => {
+    toasts.push(draw(0).props.message);
+    toastDurations.push(opts?.duration);
+  };
   const toast = Object.assign(() => undefined, { custom, dismiss: () => undefined });
   return { ...real, toast };
 });
 
 beforeEach(() => {
   toasts.length = 0;
+  toastDurations.length = 0;
   resetToastsForTests();
   clearBannersForTests();
   resetNavigatorForTests();
@@ -91,6 +96,19 @@ describe('toasts', () => {
     expect(toasts).toEqual(['one', 'two']);
     await vi.advanceTimersByTimeAsync(4400);
     expect(toasts).toEqual(['one', 'two', 'three']);
+    expect(toastDurations).toEqual([2000, 2000, 2000]);
+  });
+
+  test('a toast given a longer duration stays that long and holds the next one back', async () => {
+    vi.useFakeTimers();
+    showToast('long', { duration: 4000, background: '#323232', color: '#ffffff' });
+    showToast('short');
+    await vi.dynamicImportSettled();
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(toasts).toEqual(['long']);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(toasts).toEqual(['long', 'short']);
+    expect(toastDurations).toEqual([4000, 2000]);
   });
 
   test('wait for the toaster of a mounted host before they show', async () => {

@@ -51,9 +51,12 @@ export function showOfflineBanner(): void {
 // ---- toasts: short, at the bottom, one after another ----
 
 export type { ToastOptions } from './overlays/toastQueue';
-export { TOAST_SHORT_MS, resetToastsForTests } from './overlays/toastQueue';
+export { TOAST_LONG_MS, TOAST_SHORT_MS, resetToastsForTests } from './overlays/toastQueue';
 
-/** The short toast at the bottom of the screen; several are shown one after another. */
+/**
+ * The short toast at the bottom of the screen; several are shown one after another. A caller
+ * may ask for a longer stay with `duration` (`TOAST_LONG_MS`).
+ */
 export function showToast(message: string, opts?: ToastOptions): void {
   enqueueToast(message, opts);
 }

@@ -9,10 +9,14 @@ import { ToastView } from './ToastView';
 export interface ToastOptions {
   background?: string;
   color?: string;
+  /** How long this toast stays, in milliseconds (default: the short time). */
+  duration?: number;
 }
 
 /** How long a short toast stays, and the pause before the next one. */
 export const TOAST_SHORT_MS = 2000;
+/** The long display time some messages ask for. */
+export const TOAST_LONG_MS = 4000;
 const TOAST_GAP_MS = 200;
 
 const loadToasts = () => import('sonner');
@@ -51,12 +55,14 @@ function showNext(): void {
     .then(({ toast }) => {
       if (gen !== generation) return;
       const { message, opts } = next;
+      const d = opts?.duration;
+      const duration = d !== undefined && Number.isFinite(d) && d > 0 ? d : TOAST_SHORT_MS;
       toast.custom(() => createElement(ToastView, { message, background: opts?.background, color: opts?.color }), {
-        duration: TOAST_SHORT_MS,
+        duration,
       });
       setTimeout(() => {
         if (gen === generation) showNext();
-      }, TOAST_SHORT_MS + TOAST_GAP_MS);
+      }, duration + TOAST_GAP_MS);
     })
     .catch(() => {
       // The toast library could not load (offline on first start): drop this one, go on.
