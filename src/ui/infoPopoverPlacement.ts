@@ -23,18 +23,19 @@ export interface PopoverPlacement {
 
 /**
  * Places the bubble for an anchor at (x, y), w × h, on a screen W × H. With less than 100 of
- * room on both sides the bubble goes to the side with more room.
+ * room on both sides (a window barely taller than the anchor) the bubble counts as above and
+ * its lower edge sits y + h / 2 from the screen's bottom.
  */
 export function placeInfoPopover(W: number, H: number, x: number, y: number, w: number, h: number): PopoverPlacement {
   const roomAbove = y - POPOVER_ROOM >= 0;
   const roomBelow = H >= y + h + POPOVER_ROOM;
-  const below = roomAbove ? false : roomBelow ? true : H - (y + h) > y;
+  const below = !roomAbove && roomBelow;
   const c = x + w / 2;
   // An anchor as wide as the screen would divide by zero: its bubble starts at the left edge.
   const bubbleAlignX = W - w > 0 ? (2 * x) / (W - w) - 1 : -1;
   return {
     top: below ? y + h : undefined,
-    bottom: below ? undefined : H - y,
+    bottom: below ? undefined : roomAbove ? H - y : y + h / 2,
     below,
     bubbleAlignX: clamp(bubbleAlignX),
     bubbleAlignY: below ? 1 : -1,

@@ -61,9 +61,9 @@ describe('info popover placement on a 360 × 800 screen', () => {
     expect(placeInfoPopover(360, 800, 40, y, 100, h)).toMatchObject(expected);
   });
 
-  test('no room on either side: the side with more room', () => {
-    expect(placeInfoPopover(360, 150, 0, 60, 100, 20)).toMatchObject({ below: true, top: 80 });
-    expect(placeInfoPopover(360, 150, 0, 80, 100, 20)).toMatchObject({ below: false, bottom: 70 });
+  test('no room on either side: marked above, lower edge y + h / 2 from the bottom', () => {
+    expect(placeInfoPopover(360, 150, 0, 60, 100, 20)).toMatchObject({ below: false, bottom: 70, top: undefined });
+    expect(placeInfoPopover(360, 150, 0, 80, 100, 20)).toMatchObject({ below: false, bottom: 90, scaleOriginY: 1 });
   });
 
   test('an anchor as wide as the screen does not divide by zero', () => {
