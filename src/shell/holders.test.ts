@@ -22,7 +22,11 @@ const replies = vi.hoisted(() => ({
 }));
 
 vi.mock('../api/endpoints', () => ({
-  apiGetProfile: async (userId: string) => (replies.calls.push(`getProfile ${userId}`), replies.profile),
+  apiGetProfile: async (userId: string) => {
+    replies.calls.push(`getProfile ${userId}`);
+    await replies.gate;
+    return replies.profile;
+  },
   apiGetWallet: async (userId: string) => {
     replies.calls.push(`getWallet ${userId}`);
     await replies.gate;
@@ -67,6 +71,22 @@ describe('profile flags', () => {
     expect(s.reply === undefined).toBe(reply === undefined);
     const prefs = await openPreferences();
     expect([prefs.getInt('wallet_visible'), prefs.getInt('is_paid_contest')]).toEqual([wallet, paid]);
+  });
+});
+
+describe('profile refresh after a session end', () => {
+  it('a reply that arrives after the session ended neither refills the holder nor stores its flags', async () => {
+    let release!: () => void;
+    replies.gate = new Promise<void>((r) => (release = r));
+    replies.profile = parseJson('{"status":true,"user_data":{"name":"Ravi","wallet_visible":0,"is_paid_contest":0}}');
+    const refresh = useProfileStore.getState().refreshProfile();
+    await vi.waitFor(() => expect(replies.calls).toEqual(['getProfile 42']));
+    resetSessionHolders();
+    release();
+    await refresh;
+    expect(useProfileStore.getState()).toMatchObject({ loading: true, walletVisible: true, paidContest: true, reply: undefined });
+    const prefs = await openPreferences();
+    expect([prefs.getInt('wallet_visible'), prefs.getInt('is_paid_contest')]).toEqual([undefined, undefined]);
   });
 });
 

@@ -90,22 +90,32 @@ function profileFlag(userData: JsonObject | undefined, key: string): number {
   return 1;
 }
 
+// Bumped by `reset`: a profile reply that arrives after a session end is dropped, so it neither
+// refills the emptied holder nor writes the previous user's flags back into the store.
+let profileGeneration = 0;
+
 export const useProfileStore = create<ProfileState>()((set) => ({
   ...profileStart,
 
   async setFromProfileReply(reply) {
+    const generation = profileGeneration;
+    const current = () => generation === profileGeneration;
     const kept = isJsonObject(reply) ? reply : undefined;
     const userData = kept && isJsonObject(kept.user_data) ? kept.user_data : undefined;
     const walletVisible = profileFlag(userData, 'wallet_visible');
     const paidContest = profileFlag(userData, 'is_paid_contest');
     const prefs = await openPreferences();
     const unsaved = (e: unknown) => log(`⚠️ Profile flag not saved: ${logText(e)}`);
+    if (!current()) return;
     await prefs.setInt(PREF_WALLET_VISIBLE, walletVisible).catch(unsaved);
+    if (!current()) return;
     await prefs.setInt(PREF_IS_PAID_CONTEST, paidContest).catch(unsaved);
+    if (!current()) return;
     set({ reply: kept, walletVisible: walletVisible === 1, paidContest: paidContest === 1, loading: false });
   },
 
   async refreshProfile() {
+    const generation = profileGeneration;
     let reply: JsonValue | undefined;
     try {
       const prefs = await openPreferences();
@@ -116,6 +126,7 @@ export const useProfileStore = create<ProfileState>()((set) => ({
       log(`⚠️ Profile not loaded: ${logText(e)}`);
       reply = undefined;
     }
+    if (generation !== profileGeneration) return;
     try {
       await useProfileStore.getState().setFromProfileReply(reply);
     } catch (e) {
@@ -123,7 +134,10 @@ export const useProfileStore = create<ProfileState>()((set) => ({
     }
   },
 
-  reset: () => set(profileStart),
+  reset() {
+    profileGeneration += 1;
+    set(profileStart);
+  },
 }));
 
 // ---- Wallet -------------------------------------------------------------------------------------
@@ -226,6 +240,7 @@ export function resetHoldersForTests(): void {
   installed = false;
   appNotifier = undefined;
   walletGeneration += 1;
+  profileGeneration += 1;
   useProfileStore.setState(profileStart);
   useWalletStore.setState(walletStart);
   useHomeListNotifier.setState({ version: 0 });
