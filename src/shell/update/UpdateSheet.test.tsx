@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { FakeUpdateInstaller } from '../../platform/updater';
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn() }));
+const feedback = vi.hoisted(() => ({ showToast: vi.fn(), TOAST_LONG_MS: 4000 }));
 vi.mock('../../ui/feedback', () => feedback);
 
 import UpdateSheet from './UpdateSheet';
@@ -59,6 +59,8 @@ describe('update sheet', () => {
     act(() => installer.report(300, 1000));
     await act(async () => installer.fail());
     expect(toasts()).toEqual([DOWNLOAD_FAILED_MESSAGE]);
+    // the sheet's messages stay for 4 s
+    expect(feedback.showToast.mock.calls[0][1]).toMatchObject({ duration: 4000 });
     expect(button()).toHaveTextContent('Update Now');
     await press();
     expect(installer.downloads).toHaveLength(2);

@@ -5,7 +5,7 @@ import { useCallback, useRef, useState, type JSX } from 'react';
 import { log, logText } from '../../api/log';
 import { updateInstaller, type UpdateInstaller } from '../../platform/updater';
 import { urlLauncher } from '../../platform/urlLauncher';
-import { showToast } from '../../ui/feedback';
+import { showToast, TOAST_LONG_MS } from '../../ui/feedback';
 import { BrandLogo } from '../../auth/login/BrandLogo';
 import styles from './UpdateSheet.module.css';
 import {
@@ -22,9 +22,9 @@ import {
   type UpdateSheetState,
 } from './updateState';
 
-/** The sheet's messages: white text on the dark snack-bar colour. */
+/** The sheet's messages: white text on the dark snack-bar colour, shown for 4 s. */
 function snack(message: string): void {
-  showToast(message, { background: '#323232', color: '#ffffff' });
+  showToast(message, { background: '#323232', color: '#ffffff', duration: TOAST_LONG_MS });
 }
 
 export interface UpdateSheetProps {
