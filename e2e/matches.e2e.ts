@@ -81,6 +81,9 @@ test.describe('home matches', () => {
     const carousel = page.getByTestId('banner-carousel');
     await expect(carousel).toBeVisible();
     await expect(carousel.locator('img')).toHaveCount(3);
+    // The fill behind a banner: its colours are ARGB (alpha first), not CSS's RGBA.
+    const fill = await carousel.getByTestId('banner-box').first().evaluate((el) => getComputedStyle(el).backgroundImage);
+    expect(fill).toBe('linear-gradient(to right, rgba(29, 98, 130, 0.66), rgb(14, 24, 22), rgba(43, 27, 90, 0.66))');
   });
 
   test('a badge explains itself without opening the lobby', async ({ page }) => {

@@ -12,6 +12,7 @@ import { log } from '../../api/log';
 import { PREF_TELEGRAM_URL } from '../../api/prefKeys';
 import { openPreferences } from '../../platform/preferences';
 import { urlLauncher } from '../../platform/urlLauncher';
+import { AppGradients } from '../../ui/theme';
 import { useHomeListNotifier, useProfileStore } from '../../shell/holders';
 import type { HomeBanner, UpcomingMatch } from '../../models/matchList';
 import { JoinedMatchCard, UpcomingMatchCard } from './HomeMatchCards';
@@ -22,6 +23,8 @@ import { SpeakerIcon } from './icons';
 import styles from './HomeMatchesTab.module.css';
 
 const BANNER_INTERVAL_MS = 3000;
+// The fill behind each banner (its colours are ARGB, so they go through the app's converter).
+const BANNER_FILL = { backgroundImage: AppGradients.matchListGradient };
 
 /** Whether the scroller stands at the very end of its range. */
 function atEnd(el: HTMLElement): boolean {
@@ -326,7 +329,7 @@ function BannerCarousel({ banners, running, onTap }: { banners: HomeBanner[]; ru
         <div className={styles.carouselTrack}>
           {banners.map((b, i) => (
             <div className={styles.slide} key={`${b.imageUrl ?? ''}-${i}`}>
-              <div className={styles.bannerBox}>
+              <div className={styles.bannerBox} style={BANNER_FILL} data-testid="banner-box">
                 <img className={styles.bannerImage} src={String(b.imageUrl ?? null)} alt="" loading="lazy" decoding="async" draggable={false} />
               </div>
             </div>
