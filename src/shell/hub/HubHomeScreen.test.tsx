@@ -24,7 +24,13 @@ const routes = vi.hoisted(() => ({
   openFastagRechargeScreen: vi.fn(async () => undefined),
 }));
 vi.mock('../routes', () => routes);
-vi.mock('../links/intake', () => ({ markHomeShown: vi.fn() }));
+// The real link intake, with its openers replaced: the hub must release a link that waited for it.
+const openers = vi.hoisted(() => ({
+  openSharedContestLink: vi.fn(async () => undefined),
+  openSharedTeamLink: vi.fn(async () => undefined),
+  openSharedPrivateContestLink: vi.fn(async () => undefined),
+}));
+vi.mock('../links/openers', () => openers);
 const bills = vi.hoisted(() => ({ fetch: vi.fn<(page: number) => Promise<JsonObject>>() }));
 vi.mock('./billPayments', async (original) => ({
   ...(await original<typeof import('./billPayments')>()),
@@ -32,6 +38,7 @@ vi.mock('./billPayments', async (original) => ({
 }));
 
 import { useProfileStore, useWalletStore } from '../holders';
+import { receiveSharedLink, resetLinkIntakeForTests } from '../links/intake';
 import HubHomeScreen from './HubHomeScreen';
 import { logoutFromDrawer } from './drawerLogout';
 
@@ -45,6 +52,7 @@ let appExit: FakeAppExit;
 
 beforeEach(() => {
   vi.clearAllMocks();
+  resetLinkIntakeForTests();
   prefs = new MemoryBackend({ userid: '101', Token: 'secret-token', TelegramUrl: 'https://t.me/lumbrix', contestId: '9' });
   resetPreferencesForTests(prefs);
   resetNavigatorForTests();
@@ -88,6 +96,14 @@ describe('hub home', () => {
     expect(hub().getByText('Power Co')).toBeInTheDocument();
     fireEvent.click(hub().getByRole('button', { name: /Powerplay/ }));
     expect(routes.openFantasyHome).toHaveBeenCalledWith('powerplay');
+  });
+
+  it('opens a shared link that arrived during start-up for the signed-in user once the hub is shown', async () => {
+    await receiveSharedLink({ '+clicked_branch_link': true, iscontestsharelink: 'true', contestId: '9' });
+    expect(openers.openSharedContestLink).not.toHaveBeenCalled();
+    await renderHub();
+    expect(openers.openSharedContestLink).toHaveBeenCalledTimes(1);
+    expect(openers.openSharedContestLink).toHaveBeenCalledWith(expect.objectContaining({ contestId: '9' }));
   });
 
   it('shows the winnings as the wallet holder has them, and an error once a refresh failed', async () => {
