@@ -394,12 +394,20 @@ describe('routing of a pending link', () => {
     expect(toasts().includes(MATCH_ENDED)).toBe(toasted);
   });
 
-  it('an invitation whose match status cannot be read goes home', async () => {
+  it.each([
+    ['no reply', undefined],
+    ['no status', '{"matchStatus":{"line_up":true}}'],
+    ['no line-up flag', '{"matchStatus":{"status":2}}'],
+    ['a status that is not an integer', '{"matchStatus":{"status":"2","line_up":false}}'],
+  ])('an invitation whose match status cannot be read (%s) goes home and says nothing of the match', async (_, reply) => {
     await storeLinks(PRIVATE);
-    api.apiGetMatchStatus.mockResolvedValue(undefined);
+    api.apiGetMatchStatus.mockResolvedValue(reply === undefined ? undefined : j(reply));
     await loginWithGoogleAccount(loader, GOOGLE, 'push-1');
     expect(routes.goToHubHome).toHaveBeenCalled();
     expect(routes.goToContestLobby).not.toHaveBeenCalled();
+    expect(toasts()).not.toContain(MATCH_ENDED);
+    expect(links.clearDeepLinkPrefs).not.toHaveBeenCalled();
+    expect(loader.close).toHaveBeenCalled();
   });
 
   it('with team and contest links pending only the team link opens', async () => {

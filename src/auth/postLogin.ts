@@ -22,6 +22,8 @@ import {
   isJsonObject,
   optInt,
   optText,
+  readBool,
+  readInt,
   readText,
   type JsonInput,
   type JsonObject,
@@ -250,9 +252,9 @@ export function loginWithGoogleAccount(
  */
 export async function verifyOtpAndSignIn(code: string, mobileNumber: string | undefined, userId: string): Promise<void> {
   const loader = showLoaderDialog(SIGN_IN_LOADER_TEXT, SIGN_IN_LOADER_TEXT_SIZE);
-  const prefs = await openPreferences();
-  const pushToken = displayText(prefs.getString(PREF_FCM_TOKEN));
   await guarded(loader, async () => {
+    const prefs = await openPreferences();
+    const pushToken = displayText(prefs.getString(PREF_FCM_TOKEN));
     let answer: JsonValue | number | undefined;
     try {
       answer = await apiVerifyOtp(code, displayText(mobileNumber));
@@ -406,7 +408,9 @@ async function route(kind: SignInKind, loader: RouteHandle, snapshot: LinkSnapsh
         const answer = await apiGetMatchStatus(userId, snapshot.matchid ?? '');
         const matchStatus = isJsonObject(answer) && isJsonObject(answer.matchStatus) ? answer.matchStatus : undefined;
         if (!matchStatus) throw new TypeError('no match status');
-        const status = optInt(matchStatus, 'status');
+        // Both are needed: a reply without either cannot say whether the match is open.
+        const lineUp = readBool(matchStatus, 'line_up');
+        const status = readInt(matchStatus, 'status');
         if (status !== 1) {
           goHome();
           if (kind === 'google') {
@@ -429,7 +433,7 @@ async function route(kind: SignInKind, loader: RouteHandle, snapshot: LinkSnapsh
           teamBName: snapshot.teambname ?? '',
           teamAImage: snapshot.teamaimage ?? '',
           teamBImage: snapshot.teambimage ?? '',
-          lineUp: matchStatus.line_up === true,
+          lineUp,
           gameMode: 'normal',
         };
       } catch {
