@@ -185,7 +185,7 @@ export default function LoginScreen(): JSX.Element {
           fontWeight={700}
           fontSize={13}
           width="calc(0.65 * 360 * var(--w))"
-          padding="10px 5px"
+          padding="calc(10 * var(--w)) calc(5 * var(--w))"
         />
 
         <p className={styles.or}>OR</p>

@@ -228,7 +228,7 @@ export default function OtpScreen({ mobileNumber, userId }: OtpScreenProps): JSX
           fontWeight={600}
           fontSize={15}
           width="calc(0.75 * 360 * var(--w))"
-          padding="15px"
+          padding="calc(15 * var(--w))"
         />
       </main>
     </div>
