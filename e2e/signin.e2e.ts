@@ -115,14 +115,36 @@ test.describe('login form', () => {
     consoleLog.expectNoSecrets(await secretsOf(page, await backend.requests()));
   });
 
-  test('back asks "Exit App?" and "Not Now" keeps the login screen', async ({ page }) => {
+  test('the browser back asks "Exit App?": "Not Now" keeps the login screen, "Yes" leaves', async ({ page }) => {
     await openLogin(page);
-    // The first route has no history entry below it, so the back rule is run directly.
-    await page.evaluate(() => window.__lumbrix!.navigator.back());
-    await expect(page.getByTestId('confirm-sheet')).toContainText('Exit App?');
+    const url = page.url();
+    // The login screen is the first route; back there reaches the screen, not the page before.
+    await page.evaluate(() => history.back());
+    const sheet = page.getByTestId('confirm-sheet');
+    await expect(sheet).toContainText('Exit App?');
+    expect(page.url()).toBe(url);
     await page.getByRole('button', { name: 'Not Now' }).click();
-    await expect(page.getByTestId('confirm-sheet')).toHaveCount(0);
+    await expect(sheet).toHaveCount(0);
     expect(await routeNames(page)).toEqual(['login']);
+
+    // Asked again on the next back; "Yes" ends the app (in a browser tab: leaves it).
+    await page.evaluate(() => history.back());
+    await expect(sheet).toContainText('Exit App?');
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await page.waitForURL('about:blank');
+  });
+  test('"Forgot Password" and "Register Now" open on top of the login screen; back returns to it', async ({ page }) => {
+    await openLogin(page);
+    for (const [link, route] of [
+      ['Forgot Password', 'reset-account'],
+      ['Register Now', 'register'],
+    ] as const) {
+      await page.getByRole('button', { name: link, exact: true }).click();
+      await expect.poll(() => routeNames(page)).toEqual(['login', route]);
+      await page.evaluate(() => history.back());
+      await expect.poll(() => routeNames(page)).toEqual(['login']);
+      await expect(page.getByTestId('login-screen')).toBeVisible();
+    }
   });
 });
 
