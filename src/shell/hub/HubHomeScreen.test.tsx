@@ -5,6 +5,7 @@ import { FakeAppExit, setAppExitForTests } from '../../platform/app';
 import { FakeDeviceInfo, setDeviceInfoForTests } from '../../platform/device';
 import { FakeGoogleAuth, setGoogleAuth } from '../../platform/googleAuth';
 import { FakeMessaging, setMessagingForTests } from '../../platform/push';
+import { FakeUrlLauncher, setUrlLauncherForTests } from '../../platform/urlLauncher';
 import { MemoryBackend, resetPreferencesForTests } from '../../platform/preferences';
 import { navigator, NavigatorHost, resetNavigatorForTests } from '../../ui/navigation';
 
@@ -53,7 +54,14 @@ let appExit: FakeAppExit;
 beforeEach(() => {
   vi.clearAllMocks();
   resetLinkIntakeForTests();
-  prefs = new MemoryBackend({ userid: '101', Token: 'secret-token', TelegramUrl: 'https://t.me/lumbrix', contestId: '9' });
+  prefs = new MemoryBackend({
+    userid: '101',
+    Token: 'secret-token',
+    TelegramUrl: 'https://t.me/lumbrix',
+    TelegramAdminUrl: 'https://t.me/lumbrix_admin',
+    SupportEmail: 'help@lumbrix.example',
+    contestId: '9',
+  });
   resetPreferencesForTests(prefs);
   resetNavigatorForTests();
   const device = new FakeDeviceInfo();
@@ -142,12 +150,37 @@ describe('hub drawer', () => {
   it('shows the held user, the entries and the version as version+build', async () => {
     const drawer = await openDrawer();
     expect(screen.getByTestId('drawer-profile-card')).toHaveTextContent('Ravi Kumar9876543210View My Profile');
-    expect(drawer.getAllByRole('button').map((b) => b.textContent)).toEqual(
-      expect.arrayContaining(['Wallet', 'Transaction History', 'Change Password', 'Supports', 'Refer & Earn', 'Logout']),
-    );
+    expect(within(drawer.getByRole('navigation')).getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'Wallet',
+      'Transaction History',
+      'Change Password',
+      'Supports',
+      'Refer & Earn',
+    ]);
+    expect(drawer.getByRole('button', { name: 'Logout' })).toBeInTheDocument();
     expect(screen.getByTestId('drawer-version')).toHaveTextContent('App Version1.0.4+12');
     fireEvent.click(screen.getByTestId('drawer-profile-card'));
     expect(routes.openProfileScreen).toHaveBeenCalledWith('fade');
+  });
+
+  it('opens each support row\'s own link outside the app', async () => {
+    const launcher = new FakeUrlLauncher();
+    setUrlLauncherForTests(launcher);
+    try {
+      const drawer = await openDrawer();
+      for (const label of ['Chat Support', 'Email Support', 'Join Telegram']) {
+        await act(async () => {
+          fireEvent.click(drawer.getByRole('button', { name: label }));
+        });
+      }
+      expect(launcher.opened).toEqual([
+        'https://t.me/lumbrix',
+        'mailto:help@lumbrix.example?subject=Support%20Request',
+        'https://t.me/lumbrix_admin',
+      ]);
+    } finally {
+      setUrlLauncherForTests(undefined);
+    }
   });
 
   it('says "No Name" and "No Number" without a user, and hides "Wallet" while wallet_visible is off', async () => {
