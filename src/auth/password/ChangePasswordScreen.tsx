@@ -4,13 +4,10 @@
 import { useEffect, useRef, useState, type JSX } from 'react';
 import { smsListener } from '../../platform/sms';
 import { showLoaderDialog, showToast } from '../../ui/feedback';
-import { GradientButton } from '../../ui/GradientButton';
-import { useRoute } from '../../ui/navigation';
+import { AuthFieldRow, AuthFormButton, AuthFormFrame } from '../AuthFormFrame';
 import { sanitizeOtpInput } from '../otp/otpCode';
 import styles from '../register/authForm.module.css';
-import { BrandLogo } from '../login/BrandLogo';
-import { themeColorVars } from '../register/brand';
-import { BackArrowIcon, EyeIcon, EyeOffIcon, PasswordIcon, PinIcon } from '../register/icons';
+import { EyeIcon, EyeOffIcon, PasswordIcon, PinIcon } from '../register/icons';
 import { changePasswordFormError, NO_RESET_TOKEN_MESSAGE, resetCodeFromSms, usableResetToken } from './changePasswordForm';
 import { CHANGE_PASSWORD_LOADER_TEXT, CHANGE_PASSWORD_LOADER_TEXT_SIZE, submitPasswordChange } from './changePasswordFlow';
 
@@ -20,7 +17,6 @@ export interface ChangePasswordScreenProps {
 }
 
 export default function ChangePasswordScreen({ resetToken, userId }: ChangePasswordScreenProps): JSX.Element {
-  const route = useRoute();
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
@@ -62,82 +58,57 @@ export default function ChangePasswordScreen({ resetToken, userId }: ChangePassw
   };
 
   return (
-    <div className={`${styles.page} ${styles.fixed}`} data-testid="change-password-screen" style={themeColorVars()}>
-      <div className={styles.band} />
-      <div className={styles.appBar}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => route.close()}>
-          <BackArrowIcon />
-        </button>
-      </div>
-      <div className={styles.content}>
-        <BrandLogo className={styles.logo} />
-        <form
-          className={styles.card}
-          onSubmit={(e) => {
-            e.preventDefault();
-            submitChangePasswordForm();
-          }}
-        >
-          <h1 className={styles.title}>Change Password</h1>
-          <p className={styles.subtitle}>Please Enter Your OTP and New Password</p>
-          <div className={`${styles.field} ${styles.fieldTall}`}>
-            <span className={`${styles.icon} ${styles.iconBrand}`}>
-              <PinIcon />
-            </span>
-            <input
-              className={styles.input}
-              placeholder="Enter OTP"
-              aria-label="Enter OTP"
-              inputMode="numeric"
-              autoComplete="one-time-code"
-              maxLength={6}
-              value={code}
-              onChange={(e) => {
-                current.current.code = sanitizeOtpInput(e.target.value);
-                setCode(current.current.code);
-              }}
-            />
-          </div>
-          <div className={styles.gapSmall} />
-          <div className={`${styles.field} ${styles.fieldTall}`}>
-            <span className={`${styles.icon} ${styles.iconBrand}`}>
-              <PasswordIcon />
-            </span>
-            <input
-              className={styles.input}
-              placeholder="New Password"
-              aria-label="New Password"
-              type={hidden ? 'password' : 'text'}
-              autoComplete="new-password"
-              value={password}
-              onChange={(e) => {
-                current.current.password = e.target.value;
-                setPassword(e.target.value);
-              }}
-            />
-            <button
-              type="button"
-              className={`${styles.trailing} ${styles.trailingBrand}`}
-              aria-label={hidden ? 'Show password' : 'Hide password'}
-              onClick={() => setHidden((h) => !h)}
-            >
-              {hidden ? <EyeOffIcon /> : <EyeIcon />}
-            </button>
-          </div>
-          <div className={styles.gapMedium} />
-          <GradientButton
-            type="submit"
-            label="Verify OTP"
-            onClick={() => undefined}
-            background="#E10413"
-            fontFamily="RedHatDisplay"
-            fontWeight={600}
-            fontSize={15}
-            width="calc(0.65 * 360 * var(--w))"
-            padding="10px 5px"
+    <AuthFormFrame testId="change-password-screen" layout="fixed">
+      <form
+        className={styles.card}
+        onSubmit={(e) => {
+          e.preventDefault();
+          submitChangePasswordForm();
+        }}
+      >
+        <h1 className={styles.title}>Change Password</h1>
+        <p className={styles.subtitle}>Please Enter Your OTP and New Password</p>
+        <AuthFieldRow tall icon={<PinIcon />}>
+          <input
+            className={styles.input}
+            placeholder="Enter OTP"
+            aria-label="Enter OTP"
+            inputMode="numeric"
+            autoComplete="one-time-code"
+            maxLength={6}
+            value={code}
+            onChange={(e) => {
+              current.current.code = sanitizeOtpInput(e.target.value);
+              setCode(current.current.code);
+            }}
           />
-        </form>
-      </div>
-    </div>
+        </AuthFieldRow>
+        <div className={styles.gapSmall} />
+        <AuthFieldRow tall icon={<PasswordIcon />}>
+          <input
+            className={styles.input}
+            placeholder="New Password"
+            aria-label="New Password"
+            type={hidden ? 'password' : 'text'}
+            autoComplete="new-password"
+            value={password}
+            onChange={(e) => {
+              current.current.password = e.target.value;
+              setPassword(e.target.value);
+            }}
+          />
+          <button
+            type="button"
+            className={`${styles.trailing} ${styles.trailingBrand}`}
+            aria-label={hidden ? 'Show password' : 'Hide password'}
+            onClick={() => setHidden((h) => !h)}
+          >
+            {hidden ? <EyeOffIcon /> : <EyeIcon />}
+          </button>
+        </AuthFieldRow>
+        <div className={styles.gapMedium} />
+        <AuthFormButton label="Verify OTP" />
+      </form>
+    </AuthFormFrame>
   );
 }

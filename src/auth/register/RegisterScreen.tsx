@@ -8,13 +8,12 @@ import { CLICKED_LINK_KEY, deepLinks } from '../../platform/deepLinks';
 import { googleAuth } from '../../platform/googleAuth';
 import { openPreferences } from '../../platform/preferences';
 import { showLoaderDialog, showToast } from '../../ui/feedback';
-import { GradientButton } from '../../ui/GradientButton';
 import { useRoute } from '../../ui/navigation';
+import { AuthFieldRow, AuthFormButton, AuthFormFrame } from '../AuthFormFrame';
 import { clampMobileNumber } from '../login/loginForm';
-import { BrandLogo } from '../login/BrandLogo';
-import { GoogleMark, themeColorVars } from './brand';
+import { GoogleMark } from './brand';
 import styles from './authForm.module.css';
-import { BackArrowIcon, CodeIcon, EyeIcon, EyeOffIcon, GroupIcon, LockIcon, MailIcon, PersonIcon, PhoneIcon } from './icons';
+import { CodeIcon, EyeIcon, EyeOffIcon, GroupIcon, LockIcon, MailIcon, PersonIcon, PhoneIcon } from './icons';
 import { REGISTER_LOADER_TEXT, REGISTER_LOADER_TEXT_SIZE, submitRegistration } from './registerFlow';
 import {
   EMPTY_REGISTRATION,
@@ -110,97 +109,79 @@ export default function RegisterScreen(): JSX.Element {
     update({ [key]: clamp ? clamp(e.target.value) : e.target.value });
 
   return (
-    <div className={`${styles.page} ${styles.scroll}`} data-testid="register-screen" style={themeColorVars()}>
-      <div className={styles.band} />
-      <div className={styles.appBar}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => route.close()}>
-          <BackArrowIcon />
-        </button>
-      </div>
-      <div className={styles.content}>
-        <BrandLogo className={styles.logo} />
-        <p className={styles.headline}>Create an Account On Lumbrix to get Access of all Features</p>
-        <form
-          className={styles.card}
-          autoComplete="on"
-          onSubmit={(e) => {
-            e.preventDefault();
-            validateRegistrationForm();
-          }}
-        >
-          <Field icon={<CodeIcon />} placeholder="Refer Code (Optional)" value={fields.referralCode} onChange={on('referralCode')} name="referral" />
-          <div className={styles.gapLarge} />
-          <Field icon={<PersonIcon />} placeholder="Enter name" value={fields.name} onChange={on('name')} name="name" autoComplete="name" />
-          <div className={styles.gapLarge} />
-          <Field icon={<GroupIcon />} placeholder="Enter team name" value={fields.teamName} onChange={on('teamName')} name="team" />
-          <div className={styles.gapLarge} />
-          <Field
-            icon={<PhoneIcon />}
-            placeholder="Enter Mobile Number"
-            value={fields.mobileNumber}
-            onChange={on('mobileNumber', clampMobileNumber)}
-            name="username"
-            autoComplete="username"
-            inputMode="numeric"
-            maxLength={10}
-          />
-          <div className={styles.gapLarge} />
-          <Field
-            icon={<MailIcon />}
-            placeholder="Enter Email"
-            value={fields.email}
-            onChange={on('email')}
-            name="email"
-            autoComplete="email"
-            inputMode="email"
-            trailing={
-              <button type="button" className={styles.trailing} aria-label="Fill in from a Google account" onClick={registerWithGoogleButton}>
-                <GoogleMark className={styles.googleMark} />
-              </button>
-            }
-          />
-          <div className={styles.gapLarge} />
-          <Field
-            icon={<LockIcon />}
-            placeholder="Password"
-            value={fields.password}
-            onChange={on('password')}
-            name="password"
-            autoComplete="new-password"
-            type={passwordHidden ? 'password' : 'text'}
-            trailing={
-              <button
-                type="button"
-                className={styles.trailing}
-                aria-label={passwordHidden ? 'Show password' : 'Hide password'}
-                onClick={() => setPasswordHidden((h) => !h)}
-              >
-                {passwordHidden ? <EyeOffIcon /> : <EyeIcon />}
-              </button>
-            }
-          />
-          <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
-        </form>
-        <div className={styles.below}>
-          <GradientButton
-            label="Register"
-            onClick={validateRegistrationForm}
-            background="#E10413"
-            fontFamily="Manrope"
-            fontWeight={600}
-            fontSize={15}
-            width="calc(0.65 * 360 * var(--w))"
-            padding="10px 5px"
-          />
-          <div className={styles.signInRow}>
-            <span className={styles.signInText}>Already Have an Account ?</span>
-            <button type="button" className={styles.signInLink} onClick={signIn}>
-              Sign In
+    <AuthFormFrame testId="register-screen" layout="scroll">
+      <p className={styles.headline}>Create an Account On Lumbrix to get Access of all Features</p>
+      <form
+        className={styles.card}
+        autoComplete="on"
+        onSubmit={(e) => {
+          e.preventDefault();
+          validateRegistrationForm();
+        }}
+      >
+        <Field icon={<CodeIcon />} placeholder="Refer Code (Optional)" value={fields.referralCode} onChange={on('referralCode')} name="referral" />
+        <div className={styles.gapLarge} />
+        <Field icon={<PersonIcon />} placeholder="Enter name" value={fields.name} onChange={on('name')} name="name" autoComplete="name" />
+        <div className={styles.gapLarge} />
+        <Field icon={<GroupIcon />} placeholder="Enter team name" value={fields.teamName} onChange={on('teamName')} name="team" />
+        <div className={styles.gapLarge} />
+        <Field
+          icon={<PhoneIcon />}
+          placeholder="Enter Mobile Number"
+          value={fields.mobileNumber}
+          onChange={on('mobileNumber', clampMobileNumber)}
+          name="username"
+          autoComplete="username"
+          inputMode="numeric"
+          maxLength={10}
+        />
+        <div className={styles.gapLarge} />
+        <Field
+          icon={<MailIcon />}
+          placeholder="Enter Email"
+          value={fields.email}
+          onChange={on('email')}
+          name="email"
+          autoComplete="email"
+          inputMode="email"
+          trailing={
+            <button type="button" className={styles.trailing} aria-label="Fill in from a Google account" onClick={registerWithGoogleButton}>
+              <GoogleMark className={styles.googleMark} />
             </button>
-          </div>
+          }
+        />
+        <div className={styles.gapLarge} />
+        <Field
+          icon={<LockIcon />}
+          placeholder="Password"
+          value={fields.password}
+          onChange={on('password')}
+          name="password"
+          autoComplete="new-password"
+          type={passwordHidden ? 'password' : 'text'}
+          trailing={
+            <button
+              type="button"
+              className={styles.trailing}
+              aria-label={passwordHidden ? 'Show password' : 'Hide password'}
+              onClick={() => setPasswordHidden((h) => !h)}
+            >
+              {passwordHidden ? <EyeOffIcon /> : <EyeIcon />}
+            </button>
+          }
+        />
+        <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
+      </form>
+      <div className={styles.below}>
+        <AuthFormButton label="Register" onClick={validateRegistrationForm} fontFamily="Manrope" />
+        <div className={styles.signInRow}>
+          <span className={styles.signInText}>Already Have an Account ?</span>
+          <button type="button" className={styles.signInLink} onClick={signIn}>
+            Sign In
+          </button>
         </div>
       </div>
-    </div>
+    </AuthFormFrame>
   );
 }
 
@@ -219,10 +200,9 @@ interface FieldProps {
 
 function Field({ icon, trailing, type = 'text', ...input }: FieldProps): JSX.Element {
   return (
-    <div className={styles.field}>
-      <span className={styles.icon}>{icon}</span>
+    <AuthFieldRow icon={icon}>
       <input className={styles.input} type={type} aria-label={input.placeholder} spellCheck={false} {...input} />
       {trailing}
-    </div>
+    </AuthFieldRow>
   );
 }

@@ -4,13 +4,11 @@
 import { useRef, useState, type JSX } from 'react';
 import { lazyScreen } from '../../shell/routes';
 import { showLoaderDialog, showToast } from '../../ui/feedback';
-import { GradientButton } from '../../ui/GradientButton';
-import { navigator, useRoute } from '../../ui/navigation';
+import { navigator } from '../../ui/navigation';
+import { AuthFieldRow, AuthFormButton, AuthFormFrame } from '../AuthFormFrame';
 import { clampMobileNumber } from '../login/loginForm';
 import styles from '../register/authForm.module.css';
-import { BrandLogo } from '../login/BrandLogo';
-import { themeColorVars } from '../register/brand';
-import { BackArrowIcon, PhoneIcon } from '../register/icons';
+import { PhoneIcon } from '../register/icons';
 import { ENTER_MOBILE, RESET_LOADER_TEXT, RESET_LOADER_TEXT_SIZE, requestPasswordResetOtp } from './resetFlow';
 
 const ChangePasswordScreen = lazyScreen(() => import('../password/ChangePasswordScreen'));
@@ -24,7 +22,6 @@ function openChangePasswordScreen(resetToken: string | undefined, userId: string
 }
 
 export default function ResetAccountScreen(): JSX.Element {
-  const route = useRoute();
   const [phone, setPhone] = useState('');
   const current = useRef('');
 
@@ -40,58 +37,36 @@ export default function ResetAccountScreen(): JSX.Element {
   };
 
   return (
-    <div className={`${styles.page} ${styles.fixed}`} data-testid="reset-account-screen" style={themeColorVars()}>
-      <div className={styles.band} />
-      <div className={styles.appBar}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => route.close()}>
-          <BackArrowIcon />
-        </button>
-      </div>
-      <div className={styles.content}>
-        <BrandLogo className={styles.logo} />
-        <form
-          className={styles.card}
-          onSubmit={(e) => {
-            e.preventDefault();
-            submitResetAccountForm();
-          }}
-        >
-          <h1 className={styles.title}>Reset Account</h1>
-          <p className={styles.subtitle}>
-            Please Enter Your Register Email or Phone we will send you 6 Digit Verfication Code to Reset you Account
-          </p>
-          <div className={`${styles.field} ${styles.fieldTall}`}>
-            <span className={`${styles.icon} ${styles.iconBrand}`}>
-              <PhoneIcon />
-            </span>
-            <input
-              className={styles.input}
-              placeholder="Phone number"
-              aria-label="Phone number"
-              inputMode="numeric"
-              autoComplete="username"
-              maxLength={10}
-              value={phone}
-              onChange={(e) => {
-                current.current = clampMobileNumber(e.target.value);
-                setPhone(current.current);
-              }}
-            />
-          </div>
-          <div className={styles.gapMedium} />
-          <GradientButton
-            type="submit"
-            label="Send OTP"
-            onClick={() => undefined}
-            background="#E10413"
-            fontFamily="RedHatDisplay"
-            fontWeight={600}
-            fontSize={15}
-            width="calc(0.65 * 360 * var(--w))"
-            padding="10px 5px"
+    <AuthFormFrame testId="reset-account-screen" layout="fixed">
+      <form
+        className={styles.card}
+        onSubmit={(e) => {
+          e.preventDefault();
+          submitResetAccountForm();
+        }}
+      >
+        <h1 className={styles.title}>Reset Account</h1>
+        <p className={styles.subtitle}>
+          Please Enter Your Register Email or Phone we will send you 6 Digit Verfication Code to Reset you Account
+        </p>
+        <AuthFieldRow tall icon={<PhoneIcon />}>
+          <input
+            className={styles.input}
+            placeholder="Phone number"
+            aria-label="Phone number"
+            inputMode="numeric"
+            autoComplete="username"
+            maxLength={10}
+            value={phone}
+            onChange={(e) => {
+              current.current = clampMobileNumber(e.target.value);
+              setPhone(current.current);
+            }}
           />
-        </form>
-      </div>
-    </div>
+        </AuthFieldRow>
+        <div className={styles.gapMedium} />
+        <AuthFormButton label="Send OTP" />
+      </form>
+    </AuthFormFrame>
   );
 }
