@@ -53,6 +53,7 @@ import {
   openSharedContestLink,
   openSharedTeamLink,
 } from '../shell/links/openers';
+import { CONTEST_LINK_VALUE_KEYS, MATCH_LINK_KEYS } from '../shell/links/linkPrefs';
 import {
   goToContestLobby,
   goToFantasyHome,
@@ -102,22 +103,9 @@ export type LinkSnapshot = Readonly<Record<string, string | undefined>>;
 const SNAPSHOT_KEYS = [
   'isprivatecontestdynamiclink',
   'coupancode',
-  'matchid',
-  'timeStampStart',
-  'timeStampEnd',
-  'teamaname',
-  'teambname',
-  'teamateamid',
-  'teambteamid',
-  'teamaimage',
-  'teambimage',
+  ...MATCH_LINK_KEYS,
   'isteamsharelink',
-  'iscontestsharelink',
-  'contestId',
-  'entryFees',
-  'extraCash',
-  'usableBonus',
-  'maxTeamAllowed',
+  ...CONTEST_LINK_VALUE_KEYS,
   PREF_LONGITUDE,
   PREF_LATITUDE,
 ] as const;

@@ -6,6 +6,29 @@
 
 import { openPreferences } from '../../platform/preferences';
 
+/** The match a shared link is about, stored alike by every kind of link. */
+export const MATCH_LINK_KEYS = [
+  'matchid',
+  'timeStampStart',
+  'timeStampEnd',
+  'teamaname',
+  'teambname',
+  'teamateamid',
+  'teambteamid',
+  'teamaimage',
+  'teambimage',
+] as const;
+
+/** A shared contest: its flag, its id and the values the sign-in steps test for. */
+export const CONTEST_LINK_VALUE_KEYS = [
+  'iscontestsharelink',
+  'contestId',
+  'entryFees',
+  'extraCash',
+  'usableBonus',
+  'maxTeamAllowed',
+] as const;
+
 /** The keys a handled link leaves behind, removed in this order. */
 export const DEEP_LINK_KEYS = [
   'isprivatecontestdynamiclink',
@@ -19,12 +42,7 @@ export const DEEP_LINK_KEYS = [
   'teamateamid',
   'teamaimage',
   'teambimage',
-  'iscontestsharelink',
-  'contestId',
-  'entryFees',
-  'extraCash',
-  'usableBonus',
-  'maxTeamAllowed',
+  ...CONTEST_LINK_VALUE_KEYS,
   'userid1',
   'teambteamid',
   'teamid',

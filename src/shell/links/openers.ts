@@ -17,7 +17,7 @@ import { PREF_USER_ID } from '../../api/prefKeys';
 import { openPreferences, type PreferencesStore } from '../../platform/preferences';
 import { showToast } from '../../ui/feedback';
 import { goToContestLobby, goToHubHome, goToSharedTeamPoints, goToSharedTeamPreview } from '../routes';
-import { clearDeepLinkPrefs, DEEP_LINK_KEYS } from './linkPrefs';
+import { clearDeepLinkPrefs, CONTEST_LINK_VALUE_KEYS, DEEP_LINK_KEYS, MATCH_LINK_KEYS } from './linkPrefs';
 
 export { clearDeepLinkPrefs, DEEP_LINK_KEYS };
 
@@ -29,54 +29,11 @@ export const MATCH_ENDED_TOAST = 'Match Has Ended Contest Has been Finished';
 const TEAM_LINK_COPY = 'team_branch_data';
 const CONTEST_LINK_COPY = 'contest_branch_data';
 
-const CONTEST_LINK_KEYS = [
-  'iscontestsharelink',
-  'contestId',
-  'entryFees',
-  'extraCash',
-  'usableBonus',
-  'maxTeamAllowed',
-  'matchid',
-  'timeStampStart',
-  'timeStampEnd',
-  'teamaname',
-  'teambname',
-  'teamateamid',
-  'teambteamid',
-  'teamaimage',
-  'teambimage',
-  'lastMatchPlayed',
-] as const;
+const CONTEST_LINK_KEYS = [...CONTEST_LINK_VALUE_KEYS, ...MATCH_LINK_KEYS, 'lastMatchPlayed'] as const;
 
-const TEAM_LINK_KEYS = [
-  'userid1',
-  'isteamsharelink',
-  'teamid',
-  'matchid',
-  'timeStampStart',
-  'timeStampEnd',
-  'teamaname',
-  'teambname',
-  'teamateamid',
-  'teambteamid',
-  'teamaimage',
-  'teambimage',
-  'lastMatchPlayed',
-] as const;
+const TEAM_LINK_KEYS = ['userid1', 'isteamsharelink', 'teamid', ...MATCH_LINK_KEYS, 'lastMatchPlayed'] as const;
 
-const PRIVATE_CONTEST_LINK_KEYS = [
-  'isprivatecontestdynamiclink',
-  'coupancode',
-  'matchid',
-  'timeStampStart',
-  'timeStampEnd',
-  'teamaname',
-  'teambname',
-  'teamateamid',
-  'teambteamid',
-  'teamaimage',
-  'teambimage',
-] as const;
+const PRIVATE_CONTEST_LINK_KEYS = ['isprivatecontestdynamiclink', 'coupancode', ...MATCH_LINK_KEYS] as const;
 
 // ---- Keeping a link ---------------------------------------------------------------------------
 
