@@ -388,6 +388,21 @@ async function route(kind: SignInKind, loader: RouteHandle, snapshot: LinkSnapsh
     loader.close();
     void chooseHomeScreen(paid)();
   };
+  // The stored copy of a shared link opens it; without a readable copy the user goes home.
+  const openStoredLink = async (load: () => Promise<JsonObject | undefined>, open: (data: JsonObject) => Promise<void>) => {
+    let data: JsonObject | undefined;
+    try {
+      data = await load();
+    } catch {
+      data = undefined;
+    }
+    if (!data) {
+      goHome();
+      return;
+    }
+    loader.close();
+    void open(data);
+  };
 
   switch (pendingLink(snapshot)) {
     case 'privateContest': {
@@ -432,37 +447,13 @@ async function route(kind: SignInKind, loader: RouteHandle, snapshot: LinkSnapsh
       void goToContestLobby(lobby);
       return;
     }
-    case 'team': {
+    case 'team':
       if (kind === 'mobile') loader.close();
-      let data: JsonObject | undefined;
-      try {
-        data = await loadTeamLinkData();
-      } catch {
-        data = undefined;
-      }
-      if (!data) {
-        goHome();
-        return;
-      }
-      loader.close();
-      void openSharedTeamLink(data);
+      await openStoredLink(loadTeamLinkData, openSharedTeamLink);
       return;
-    }
-    case 'contest': {
-      let data: JsonObject | undefined;
-      try {
-        data = await loadContestLinkData();
-      } catch {
-        data = undefined;
-      }
-      if (!data) {
-        goHome();
-        return;
-      }
-      loader.close();
-      void openSharedContestLink(data);
+    case 'contest':
+      await openStoredLink(loadContestLinkData, openSharedContestLink);
       return;
-    }
     case 'none':
       goHome();
   }
