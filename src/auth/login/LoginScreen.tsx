@@ -208,49 +208,42 @@ export default function LoginScreen(): JSX.Element {
 
 // ---- Icons ------------------------------------------------------------------------------------
 
-function PhoneIcon() {
+/** A one-path line icon in a 24-unit view box, drawn in the current colour. */
+function LineIcon({ d, className, icon }: { d: string; className?: string; icon?: string }): JSX.Element {
   return (
-    <svg className={styles.leading} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        fill="currentColor"
-        d="M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1z"
-      />
+    <svg className={className} viewBox="0 0 24 24" aria-hidden="true" data-icon={icon}>
+      <path fill="currentColor" d={d} />
     </svg>
   );
 }
 
-function LockIcon() {
-  return (
-    <svg className={styles.leadingLock} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        fill="currentColor"
-        d="M12 2a5 5 0 0 0-5 5v3H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-8a2 2 0 0 0-2-2h-1V7a5 5 0 0 0-5-5zm-3 8V7a3 3 0 0 1 6 0v3zm3 3.5a1.5 1.5 0 0 1 .75 2.8V18h-1.5v-1.7A1.5 1.5 0 0 1 12 13.5z"
-      />
-    </svg>
-  );
-}
+const PhoneIcon = () => (
+  <LineIcon
+    className={styles.leading}
+    d="M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1z"
+  />
+);
 
-function EyeIcon() {
-  return (
-    <svg viewBox="0 0 24 24" aria-hidden="true" data-icon="eye">
-      <path
-        fill="currentColor"
-        d="M12 5c-5 0-9 4.5-10 7 1 2.5 5 7 10 7s9-4.5 10-7c-1-2.5-5-7-10-7zm0 11.5a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9zm0-7a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5z"
-      />
-    </svg>
-  );
-}
+const LockIcon = () => (
+  <LineIcon
+    className={styles.leadingLock}
+    d="M12 2a5 5 0 0 0-5 5v3H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-8a2 2 0 0 0-2-2h-1V7a5 5 0 0 0-5-5zm-3 8V7a3 3 0 0 1 6 0v3zm3 3.5a1.5 1.5 0 0 1 .75 2.8V18h-1.5v-1.7A1.5 1.5 0 0 1 12 13.5z"
+  />
+);
 
-function EyeOffIcon() {
-  return (
-    <svg viewBox="0 0 24 24" aria-hidden="true" data-icon="eye-off">
-      <path
-        fill="currentColor"
-        d="M3.3 2 2 3.3l3.1 3.1A12.6 12.6 0 0 0 2 12c1 2.5 5 7 10 7a10 10 0 0 0 4.4-1l3.3 3.3L21 20zM12 16.5A4.5 4.5 0 0 1 7.5 12c0-.8.2-1.5.55-2.1l1.5 1.5a2.5 2.5 0 0 0 3 3l1.5 1.5c-.6.35-1.3.55-2.05.55zM12 5c5 0 9 4.5 10 7a12.4 12.4 0 0 1-3.2 4.4l-3.1-3.1a4.5 4.5 0 0 0-5.9-5.9L8 5.6A10 10 0 0 1 12 5z"
-      />
-    </svg>
-  );
-}
+const EyeIcon = () => (
+  <LineIcon
+    icon="eye"
+    d="M12 5c-5 0-9 4.5-10 7 1 2.5 5 7 10 7s9-4.5 10-7c-1-2.5-5-7-10-7zm0 11.5a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9zm0-7a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5z"
+  />
+);
+
+const EyeOffIcon = () => (
+  <LineIcon
+    icon="eye-off"
+    d="M3.3 2 2 3.3l3.1 3.1A12.6 12.6 0 0 0 2 12c1 2.5 5 7 10 7a10 10 0 0 0 4.4-1l3.3 3.3L21 20zM12 16.5A4.5 4.5 0 0 1 7.5 12c0-.8.2-1.5.55-2.1l1.5 1.5a2.5 2.5 0 0 0 3 3l1.5 1.5c-.6.35-1.3.55-2.05.55zM12 5c5 0 9 4.5 10 7a12.4 12.4 0 0 1-3.2 4.4l-3.1-3.1a4.5 4.5 0 0 0-5.9-5.9L8 5.6A10 10 0 0 1 12 5z"
+  />
+);
 
 function GoogleIcon() {
   return (
