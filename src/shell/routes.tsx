@@ -9,6 +9,7 @@ import { Placeholder } from './Placeholder';
 import { log } from '../api/log';
 import { isAcceptableUpdateUrl } from './update/updateState';
 import type { WebPageArgs } from './webpage/webPageAddress';
+import type { LobbyShareArgs } from './links/SharePlaceholder';
 import type { ContestLobbyValues, MatchCentreValues, UpcomingMatch } from '../models/matchList';
 
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): (props: P) => JSX.Element {
@@ -108,16 +109,7 @@ export function openMatchCentre(
 const SharePlaceholder = lazyScreen(() => import('./links/SharePlaceholder'));
 
 /** The contest lobby's values when it is opened from a link or a pending invitation. */
-export interface ContestLobbyArgs {
-  matchId: number;
-  timestampStart: number;
-  timestampEnd: number;
-  teamAId: number;
-  teamBId: number;
-  teamAName: string;
-  teamBName: string;
-  teamAImage: string;
-  teamBImage: string;
+export interface ContestLobbyArgs extends LobbyShareArgs {
   lineUp: boolean;
   gameMode: string;
 }
