@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { FakeBackButton, setBackButtonForTests } from '../platform/backButton';
 import {
   createDoubleBackRule,
@@ -7,6 +7,7 @@ import {
   setFeedbackClockForTests,
   showConfirmSheet,
   showLoaderDialog,
+  type ConfirmSheetOptions,
   showOfflineBanner,
   showToast,
   showTopBanner,
@@ -182,17 +183,35 @@ describe('loader dialog', () => {
 });
 
 describe('confirmation sheet', () => {
-  async function openSheet() {
+  async function openSheet(style: Pick<ConfirmSheetOptions, 'titleSize' | 'titleWeight' | 'noSize'> = {}) {
     render(<NavigatorHost />);
     act(() => void navigator.push(() => <p>home</p>, { name: 'home' }));
     act(() => void navigator.push(() => <p>otp</p>, { name: 'otp' }));
     let answer!: Promise<boolean>;
     act(() => {
-      answer = showConfirmSheet({ title: 'Go Back?', message: 'The Otp is not being Saved', yes: 'go back', no: 'stay on this page' });
+      answer = showConfirmSheet({ title: 'Go Back?', message: 'The Otp is not being Saved', yes: 'go back', no: 'stay on this page', ...style });
     });
     await screen.findByRole('dialog', { name: 'Go Back?' });
     return { answer };
   }
+
+  test.each([
+    { name: 'the kit defaults', style: {}, titleSize: '', titleWeight: '', noSize: '' },
+    {
+      name: 'sizes given by the caller',
+      style: { titleSize: 16, titleWeight: 400, noSize: 16 },
+      titleSize: 'calc(16 * var(--w))',
+      titleWeight: '400',
+      noSize: 'calc(16 * var(--w))',
+    },
+  ])('title and second button with $name', async ({ style, titleSize, titleWeight, noSize }) => {
+    await openSheet(style);
+    const title = within(screen.getByTestId('confirm-sheet')).getByRole('heading', { name: 'Go Back?' });
+    expect(title.style.fontSize).toBe(titleSize);
+    expect(title.style.fontWeight).toBe(titleWeight);
+    expect(screen.getByRole('button', { name: 'stay on this page' }).style.fontSize).toBe(noSize);
+    expect(screen.getByRole('button', { name: 'go back' }).style.fontSize).toBe('');
+  });
 
   test('yes answers true and leaves the screen below too', async () => {
     const { answer } = await openSheet();

@@ -9,7 +9,7 @@ import { navigator } from './navigation';
 import type { RouteHandle } from './navigation/types';
 import { addBanner } from './overlays/bannerStore';
 import { LoaderDialogView } from './overlays/LoaderDialog';
-import { ConfirmSheetView } from './overlays/ConfirmSheet';
+import { ConfirmSheetView, type ConfirmSheetStyle } from './overlays/ConfirmSheet';
 import { enqueueToast, type ToastOptions } from './overlays/toastQueue';
 
 export { FeedbackHost } from './overlays/FeedbackHost';
@@ -145,7 +145,7 @@ export function popWithFalse(sheet: RouteHandle): void {
   sheet.close(false);
 }
 
-export interface ConfirmSheetOptions {
+export interface ConfirmSheetOptions extends ConfirmSheetStyle {
   title: string;
   message?: ReactNode;
   yes: string;
@@ -167,6 +167,9 @@ export async function showConfirmSheet(opts: ConfirmSheetOptions): Promise<boole
         message: opts.message,
         yes: opts.yes,
         no: opts.no,
+        titleSize: opts.titleSize,
+        titleWeight: opts.titleWeight,
+        noSize: opts.noSize,
         onYes: () => (opts.leaveBelow === false ? route.close(true) : popWithTrueAndLeave(route)),
         onNo: () => popWithFalse(route),
       }),

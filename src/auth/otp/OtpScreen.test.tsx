@@ -105,3 +105,13 @@ describe('without a mobile number', () => {
     }
   });
 });
+
+describe('leaving', () => {
+  it('the back arrow asks "Go Back?" with the title at 16 regular and the stay button at 16', () => {
+    render(<OtpScreen mobileNumber="9876511111" userId="103" />);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(feedback.showConfirmSheet).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Go Back?', yes: 'go back', no: 'stay on this page', titleSize: 16, titleWeight: 400, noSize: 16 }),
+    );
+  });
+});

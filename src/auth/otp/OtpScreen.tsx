@@ -152,6 +152,9 @@ export default function OtpScreen({ mobileNumber, userId }: OtpScreenProps): JSX
       ),
       yes: 'go back',
       no: 'stay on this page',
+      titleSize: 16,
+      titleWeight: 400,
+      noSize: 16,
     });
 
   useBackHandler(() => {

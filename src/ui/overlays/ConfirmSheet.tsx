@@ -1,7 +1,17 @@
-import type { JSX, ReactNode } from 'react';
+import type { CSSProperties, JSX, ReactNode } from 'react';
 import styles from './overlays.module.css';
 
-export interface ConfirmSheetProps {
+/** Overrides of the sheet's text sizes (design units) and title weight; unset keeps the defaults. */
+export interface ConfirmSheetStyle {
+  /** Title size (default 18). */
+  titleSize?: number;
+  /** Title weight (default 600). */
+  titleWeight?: number;
+  /** Size of the second ("no") button's label (default 14). */
+  noSize?: number;
+}
+
+export interface ConfirmSheetProps extends ConfirmSheetStyle {
   title: string;
   message?: ReactNode;
   yes: string;
@@ -10,16 +20,23 @@ export interface ConfirmSheetProps {
   onNo: () => void;
 }
 
+const designSize = (n: number | undefined) => (n === undefined ? undefined : `calc(${n} * var(--w))`);
+
 /** The app's two-answer sheet ("Exit App?", "Go Back?"): dark red gradient, two full-width buttons. */
-export function ConfirmSheetView({ title, message, yes, no, onYes, onNo }: ConfirmSheetProps): JSX.Element {
+export function ConfirmSheetView({ title, message, yes, no, onYes, onNo, titleSize, titleWeight, noSize }: ConfirmSheetProps): JSX.Element {
+  const titleStyle: CSSProperties | undefined =
+    titleSize === undefined && titleWeight === undefined ? undefined : { fontSize: designSize(titleSize), fontWeight: titleWeight };
+  const noStyle: CSSProperties | undefined = noSize === undefined ? undefined : { fontSize: designSize(noSize) };
   return (
     <div className={styles.confirmSheet} data-testid="confirm-sheet">
-      <h2 className={styles.confirmTitle}>{title}</h2>
+      <h2 className={styles.confirmTitle} style={titleStyle}>
+        {title}
+      </h2>
       {message !== undefined && message !== '' ? <div className={styles.confirmMessage}>{message}</div> : null}
       <button type="button" className={styles.confirmYes} onClick={onYes}>
         {yes}
       </button>
-      <button type="button" className={styles.confirmNo} onClick={onNo}>
+      <button type="button" className={styles.confirmNo} style={noStyle} onClick={onNo}>
         {no}
       </button>
     </div>
