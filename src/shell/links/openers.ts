@@ -96,8 +96,12 @@ export const loadTeamLinkData = () => loadCopy(TEAM_LINK_COPY);
 /** The stored copy of the last shared-contest link, or undefined. */
 export const loadContestLinkData = () => loadCopy(CONTEST_LINK_COPY);
 
-function storeKeys(prefs: PreferencesStore, data: SharedLinkData, keys: readonly string[]): void {
+/** Starts storing the link's values under `keys`; gives the signed-in user's id, if any. */
+async function storeLinkKeys(data: SharedLinkData, keys: readonly string[]): Promise<string | undefined> {
+  const prefs = await openPreferences();
+  const userId = prefs.getString(PREF_USER_ID);
   for (const key of keys) saveNonEmptyPref(prefs, key, linkText(data, key));
+  return userId;
 }
 
 // ---- The backend's view of the match ----------------------------------------------------------
@@ -133,9 +137,7 @@ function replyInt(v: unknown, what: string): number {
 export async function openSharedContestLink(data: SharedLinkData): Promise<void> {
   try {
     await saveContestLinkData(data);
-    const prefs = await openPreferences();
-    const userId = prefs.getString(PREF_USER_ID);
-    storeKeys(prefs, data, CONTEST_LINK_KEYS);
+    const userId = await storeLinkKeys(data, CONTEST_LINK_KEYS);
     if (!userId) return;
     wholeNumber(linkText(data, 'contestId'), 'contestId');
     await openLobbyOfLink(data, userId);
@@ -154,9 +156,7 @@ export async function openSharedPrivateContestLink(data: SharedLinkData): Promis
     // An invitation code is a short run of letters and digits; anything else is not kept.
     if (!code || !/^[A-Za-z0-9_-]{1,40}$/.test(code)) return;
     wholeNumber(linkText(data, 'matchid'), 'matchid');
-    const prefs = await openPreferences();
-    const userId = prefs.getString(PREF_USER_ID);
-    storeKeys(prefs, data, PRIVATE_CONTEST_LINK_KEYS);
+    const userId = await storeLinkKeys(data, PRIVATE_CONTEST_LINK_KEYS);
     if (!userId) return;
     await openLobbyOfLink(data, userId);
   } catch {
@@ -277,9 +277,7 @@ export function layOutSharedTeam(playerObjects: readonly JsonObject[], teamAId: 
 export async function openSharedTeamLink(data: SharedLinkData): Promise<void> {
   try {
     await saveTeamLinkData(data);
-    const prefs = await openPreferences();
-    const userId = prefs.getString(PREF_USER_ID);
-    storeKeys(prefs, data, TEAM_LINK_KEYS);
+    const userId = await storeLinkKeys(data, TEAM_LINK_KEYS);
     if (!userId) return;
 
     const matchId = wholeNumber(linkText(data, 'matchid'), 'matchid');
