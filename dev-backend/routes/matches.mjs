@@ -103,10 +103,7 @@ function upcomingMatch(i, offset, now) {
     short_title: `${TEAMS[a][0]} vs ${TEAMS[b][0]}`,
     status: 1,
     status_str: 'Upcoming',
-    timestamp_start: start,
-    timestamp_end: start + 4 * 3600,
-    date_start: dateText(start),
-    date_end: dateText(start + 4 * 3600),
+    ...matchTimes(start),
     game_state: 0,
     game_state_str: 'Default',
     is_free: 0,
@@ -126,6 +123,12 @@ function upcomingMatch(i, offset, now) {
   };
   if (i % 3 !== 2) match.event_name = i % 2 === 0 ? 25_000_000 : 500_000;
   return match;
+}
+
+/** The time fields of a match that starts at `start` and lasts four hours. */
+function matchTimes(start) {
+  const end = start + 4 * 3600;
+  return { timestamp_start: start, timestamp_end: end, date_start: dateText(start), date_end: dateText(end) };
 }
 
 /** Start offsets (seconds from now) of `count` upcoming matches. */
@@ -152,10 +155,7 @@ function joinedMatches(now, count) {
       short_title: `${TEAMS[i][0]} vs ${TEAMS[i + 3][0]}`,
       status: k.status,
       status_str: k.status_str,
-      timestamp_start: k.start,
-      timestamp_end: k.start + 4 * 3600,
-      date_start: dateText(k.start),
-      date_end: dateText(k.start + 4 * 3600),
+      ...matchTimes(k.start),
       prize_amount: k.prize,
       has_free_contest: false,
       time_left: '',
@@ -178,10 +178,7 @@ function historyItem(kind, i, now, real) {
     short_title: `${TEAMS[i % TEAMS.length][0]} vs ${TEAMS[(i + 4) % TEAMS.length][0]}`,
     status: kind === 'upcoming' ? 1 : kind === 'live' ? 3 : 2,
     status_str: kind === 'upcoming' ? 'Upcoming' : kind === 'live' ? 'Live' : 'Completed',
-    timestamp_start: start,
-    timestamp_end: start + 4 * 3600,
-    date_start: dateText(start),
-    date_end: dateText(start + 4 * 3600),
+    ...matchTimes(start),
     game_state: 0,
     game_state_str: 'Default',
     competition_id: 301,
