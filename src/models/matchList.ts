@@ -36,17 +36,14 @@ export interface LastMatchPlayer {
   playerId?: string;
 }
 
-/** One upcoming match of the home list; its values travel on to the contest lobby. */
-export interface UpcomingMatch {
+/** What every match record of the lists holds: the match, its times, its league and sides. */
+export interface MatchCore {
   matchId?: number;
   status?: number;
   /** Seconds since the Unix epoch. */
   startTime?: number;
   /** Seconds since the Unix epoch. */
   endTime?: number;
-  startDateText?: string;
-  formatText?: string;
-  hasFreeContest?: boolean;
   isLineup?: boolean;
   leagueTitle?: string;
   /** Total prize pool of the match's mega contest, in rupees. */
@@ -56,24 +53,21 @@ export interface UpcomingMatch {
   lastMatchPlayed: LastMatchPlayer[];
 }
 
+/** One upcoming match of the home list; its values travel on to the contest lobby. */
+export interface UpcomingMatch extends MatchCore {
+  startDateText?: string;
+  formatText?: string;
+  hasFreeContest?: boolean;
+}
+
 /** A match the user has joined. */
-export interface JoinedMatch {
-  matchId?: number;
+export interface JoinedMatch extends MatchCore {
   joinedContestCount?: number;
   joinedTeamCount?: number;
-  status?: number;
   /** "Upcoming", "Live", … decides where a tap leads. */
   statusText?: string;
-  startTime?: number;
-  endTime?: number;
   /** The user's winnings in this match, a decimal number in text. */
   prizeAmount?: string;
-  isLineup?: boolean;
-  leagueTitle?: string;
-  megaPrizePool?: number;
-  teamA: MatchTeamInfo;
-  teamB: MatchTeamInfo;
-  lastMatchPlayed: LastMatchPlayer[];
 }
 
 export interface HomeBanner {
@@ -378,7 +372,7 @@ export function matchCentreValues(
   };
 }
 
-/** A joined match as the match record the match screens take. */
+/** A joined match as the match record the match screens take (its common part only). */
 export function joinedAsUpcoming(m: JoinedMatch): UpcomingMatch {
   return {
     matchId: m.matchId,
