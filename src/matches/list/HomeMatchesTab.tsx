@@ -18,6 +18,7 @@ import type { HomeBanner, UpcomingMatch } from '../../models/matchList';
 import { JoinedMatchCard, UpcomingMatchCard } from './HomeMatchCards';
 import { useHomeMatchesStore, type HomeLoadError } from './homeMatchesStore';
 import { MarqueeText } from './MarqueeText';
+import { LoadFailedMessage } from './LoadFailedMessage';
 import { PullToRefresh } from './PullToRefresh';
 import { SpeakerIcon } from './icons';
 import styles from './HomeMatchesTab.module.css';
@@ -364,19 +365,10 @@ const ERROR_TEXT: Record<HomeLoadError, string> = {
 };
 
 function LoadFailed({ error, onRefresh }: { error: HomeLoadError; onRefresh: () => Promise<void> }): JSX.Element {
-  const [busy, setBusy] = useState(false);
-  const retry = () => {
-    setBusy(true);
-    void onRefresh().finally(() => setBusy(false));
-  };
   return (
     <PullToRefresh onRefresh={onRefresh} className={styles.tab} scrollerClassName={styles.scroller} testId="home-matches-failed">
       <div className={styles.failed}>
-        <p className={styles.failedTitle}>{ERROR_TEXT[error]}</p>
-        <p className={styles.failedHint}>Pull down to refresh, or try again.</p>
-        <button type="button" className={styles.retryButton} onClick={retry} disabled={busy}>
-          {busy ? 'Loading…' : 'Try again'}
-        </button>
+        <LoadFailedMessage text={ERROR_TEXT[error]} onRetry={onRefresh} />
       </div>
     </PullToRefresh>
   );

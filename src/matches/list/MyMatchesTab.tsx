@@ -12,6 +12,7 @@ import {
   type MyMatchesError,
   type MyMatchesStore,
 } from './myMatchesStores';
+import { LoadFailedMessage } from './LoadFailedMessage';
 import { PullToRefresh } from './PullToRefresh';
 import styles from './MyMatchesTab.module.css';
 
@@ -114,9 +115,7 @@ function MyMatchesList({ kind, store, gameMode }: { kind: Kind; store: MyMatches
     return (
       <PullToRefresh onRefresh={refresh} testId={`my-matches-failed-${kind}`}>
         <div className={styles.centre}>
-          <p className={styles.failedTitle}>{ERROR_TEXT[error ?? 'refused']}</p>
-          <p className={styles.failedHint}>Pull down to refresh, or try again.</p>
-          <RetryButton onRetry={refresh} />
+          <LoadFailedMessage text={ERROR_TEXT[error ?? 'refused']} onRetry={refresh} />
         </div>
       </PullToRefresh>
     );
@@ -140,22 +139,5 @@ function MyMatchesList({ kind, store, gameMode }: { kind: Kind; store: MyMatches
         <MyMatchCard key={`${String(m.matchId)}-${i}`} item={m} gameMode={gameMode} kind={kind} />
       ))}
     </PullToRefresh>
-  );
-}
-
-function RetryButton({ onRetry }: { onRetry: () => Promise<void> }): JSX.Element {
-  const [busy, setBusy] = useState(false);
-  return (
-    <button
-      type="button"
-      className={styles.retryButton}
-      disabled={busy}
-      onClick={() => {
-        setBusy(true);
-        void onRetry().finally(() => setBusy(false));
-      }}
-    >
-      {busy ? 'Loading…' : 'Try again'}
-    </button>
   );
 }
