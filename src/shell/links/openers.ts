@@ -68,6 +68,16 @@ function imageAddress(text: string | undefined): string {
   }
 }
 
+/** The names and logos of the two sides, as a link gives them. */
+function sideLabels(data: SharedLinkData) {
+  return {
+    teamAName: linkText(data, 'teamaname') ?? '',
+    teamBName: linkText(data, 'teambname') ?? '',
+    teamAImage: imageAddress(linkText(data, 'teamaimage')),
+    teamBImage: imageAddress(linkText(data, 'teambimage')),
+  };
+}
+
 /** The copy kept of a link: its text (and flag) values only. */
 function linkCopy(data: SharedLinkData): JsonObject {
   const out: Record<string, JsonValue> = {};
@@ -179,10 +189,7 @@ async function openLobbyOfLink(data: SharedLinkData, userId: string): Promise<vo
         timestampEnd: replyInt(ms.end, 'timestamp_end'),
         teamAId,
         teamBId,
-        teamAName: linkText(data, 'teamaname') ?? '',
-        teamBName: linkText(data, 'teambname') ?? '',
-        teamAImage: imageAddress(linkText(data, 'teamaimage')),
-        teamBImage: imageAddress(linkText(data, 'teambimage')),
+        ...sideLabels(data),
         lineUp: ms.lineUp,
         gameMode: 'normal',
       },
@@ -304,10 +311,7 @@ export async function openSharedTeamLink(data: SharedLinkData): Promise<void> {
       teamLabel: linkText(data, 'teamname') ?? '',
       teamAId,
       teamBId,
-      teamAName: linkText(data, 'teamaname') ?? '',
-      teamBName: linkText(data, 'teambname') ?? '',
-      teamAImage: imageAddress(linkText(data, 'teamaimage')),
-      teamBImage: imageAddress(linkText(data, 'teambimage')),
+      ...sideLabels(data),
       wicketKeepers: layout.wicketKeepers,
       batters: layout.batters,
       allRounders: layout.allRounders,
