@@ -9,7 +9,7 @@ import { Placeholder } from './Placeholder';
 import { log } from '../api/log';
 import { isAcceptableUpdateUrl } from './update/updateState';
 import type { WebPageArgs } from './webpage/webPageAddress';
-import type { LobbyShareArgs } from './links/SharePlaceholder';
+import type { LobbyShareArgs, SharedMatchSides } from './links/SharePlaceholder';
 import type { ContestLobbyValues, MatchCentreValues, UpcomingMatch } from '../models/matchList';
 
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): (props: P) => JSX.Element {
@@ -122,16 +122,10 @@ export function goToContestLobby(args: ContestLobbyArgs, options?: { transition?
   });
 }
 
-interface SharedTeamArgs {
+interface SharedTeamArgs extends SharedMatchSides {
   matchId: number;
   teamId: number;
   teamLabel: string;
-  teamAId: number;
-  teamBId: number;
-  teamAName: string;
-  teamBName: string;
-  teamAImage: string;
-  teamBImage: string;
   wicketKeepers: readonly unknown[];
   batters: readonly unknown[];
   allRounders: readonly unknown[];

@@ -18,16 +18,20 @@ import {
 
 export const GENERATING_LINK = 'Please-wait we are generating the link..';
 
-export interface LobbyShareArgs {
-  matchId: number;
-  timestampStart: number;
-  timestampEnd: number;
+/** The two sides of a shared match: ids, names and logos. */
+export interface SharedMatchSides {
   teamAId: number;
   teamBId: number;
   teamAName: string;
   teamBName: string;
   teamAImage: string;
   teamBImage: string;
+}
+
+export interface LobbyShareArgs extends SharedMatchSides {
+  matchId: number;
+  timestampStart: number;
+  timestampEnd: number;
 }
 
 export interface TeamShareArgs extends LobbyShareArgs {
