@@ -5,7 +5,7 @@ import { handleLinkSession, listenDeepLinkSessions } from './deepLinkSessions';
 import { DEEP_LINK_KEYS, clearDeepLinkPrefs } from './linkPrefs';
 
 // Clicked links also go to the shared-link openers; they are not under test here.
-vi.mock('./intake', () => ({ receiveSharedLink: vi.fn() }));
+const toOpeners = () => undefined;
 
 let lines: string[];
 beforeEach(() => {
@@ -34,7 +34,7 @@ describe('link sessions', () => {
     },
   ])('$name', async ({ sessions, stored }) => {
     const links = new FakeDeepLinks();
-    const stop = listenDeepLinkSessions(links);
+    const stop = listenDeepLinkSessions(links, toOpeners);
     for (const s of sessions) links.emit(s);
     await flush();
     stop();
@@ -48,7 +48,7 @@ describe('link sessions', () => {
     const links = new FakeDeepLinks();
     links.emit({ '+clicked_branch_link': true, referral_code: 'EARLY9' });
     const other: LinkData[] = [];
-    listenDeepLinkSessions(links);
+    listenDeepLinkSessions(links, toOpeners);
     links.listen((d) => other.push(d));
     links.emit({ '+clicked_branch_link': true, matchid: '4' });
     await flush();
@@ -60,7 +60,7 @@ describe('link sessions', () => {
   it('a code that is not a text fails that session only; an error event is logged and the stream goes on', async () => {
     await expect(handleLinkSession({ '+clicked_branch_link': true, referral_code: 77 })).rejects.toBeInstanceOf(TypeError);
     const links = new FakeDeepLinks();
-    listenDeepLinkSessions(links);
+    listenDeepLinkSessions(links, toOpeners);
     links.fail(new Error('session broke'));
     links.emit({ '+clicked_branch_link': true, referral_code: 'AFTER1' });
     await flush();

@@ -17,17 +17,24 @@ export async function handleLinkSession(data: LinkData): Promise<void> {
   log(`Referral code saved: ${code}`);
 }
 
+/** Shared contests, private contests and teams go to their openers (loaded when one arrives). */
+function openSharedLink(data: LinkData): void {
+  void import('./intake').then((m) => m.receiveSharedLink(data));
+}
+
 /**
  * Subscribes, for the life of the app, to the link sessions. A session whose handling fails is
  * reported as an uncaught error and the next one is handled as usual.
  */
-export function listenDeepLinkSessions(service: DeepLinkService = deepLinks()): () => void {
+export function listenDeepLinkSessions(
+  service: DeepLinkService = deepLinks(),
+  onSharedLink: (data: LinkData) => void = openSharedLink,
+): () => void {
   return service.listen(
     (data) => {
       // left unawaited on purpose: a failure reaches the app's uncaught-error log
       void handleLinkSession(data);
-      // shared contests, private contests and teams go to their openers
-      void import('./intake').then((m) => m.receiveSharedLink(data));
+      onSharedLink(data);
     },
     (error) => log(`🔗 Link session error: ${error instanceof Error ? error.message : String(error)}`),
   );
