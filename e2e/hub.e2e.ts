@@ -161,6 +161,8 @@ test.describe('match countdown', () => {
     await expect(page.getByTestId('match-time-over')).toBeVisible();
 
     await expect.poll(() => routeNames(page), { timeout: 5_000 }).toEqual(['hub']);
+    // the replaced stack stays under the new hub while it slides in
+    await expect(page.getByTestId('hub-home')).toHaveCount(1);
     await expect(page.getByTestId('hub-home')).toBeVisible();
   });
 
