@@ -4,9 +4,9 @@
 import { useState, type JSX } from 'react';
 import { useSessionUserStore } from '../../api/sessionUser';
 import { useProfileStore } from '../holders';
+import { DRAWER_LOGOUT_LOADER_SIZE, DRAWER_LOGOUT_LOADER_TEXT, logoutWithLoader } from '../more/logout';
 import { openContactUsScreen, openProfileScreen, openReferEarnScreen, openResetAccountScreen, openTransactionsScreen, openWalletScreen } from '../routes';
 import { confirmLogoutFromDrawer } from './dialogs';
-import { startDrawerLogout } from './drawerLogout';
 import { drawerVersionText, openExternalLink, openSupportEmail, type HubVersion, type SupportLinks } from './hubData';
 import { HubIcon, ProfilePortrait, type HubIconName } from './icons';
 import styles from './HubDrawer.module.css';
@@ -70,7 +70,7 @@ export function HubDrawer({ supportLinks, version, onClose }: HubDrawerProps): J
 
   const logout = async () => {
     onClose();
-    if (await confirmLogoutFromDrawer()) await startDrawerLogout();
+    if (await confirmLogoutFromDrawer()) await logoutWithLoader(DRAWER_LOGOUT_LOADER_TEXT, DRAWER_LOGOUT_LOADER_SIZE);
   };
 
   return (

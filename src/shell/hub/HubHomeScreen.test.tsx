@@ -41,7 +41,7 @@ vi.mock('./billPayments', async (original) => ({
 import { useProfileStore, useWalletStore } from '../holders';
 import { receiveSharedLink, resetLinkIntakeForTests } from '../links/intake';
 import HubHomeScreen from './HubHomeScreen';
-import { logoutFromDrawer } from './drawerLogout';
+import { performLogout } from '../more/logout';
 
 const USER = { name: 'Ravi Kumar', email: 'r@example.com', userId: '101', profileImage: '', mobileNumber: '9876543210' };
 const WALLET = parseJson('{"status":true,"walletInfo":{"prize_amount":12.5}}') as JsonObject;
@@ -227,7 +227,7 @@ describe('logout from the drawer', () => {
     if (hangs) messaging.deleteToken = () => new Promise(() => undefined);
     useWalletStore.setState({ loading: false, walletReply: WALLET });
     const loader = { close: vi.fn() };
-    const done = logoutFromDrawer(loader as never);
+    const done = performLogout(loader as never);
     await vi.advanceTimersByTimeAsync(999);
     expect(routes.goToLogin).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(6000);

@@ -1,4 +1,4 @@
-// Logout: the one sequence that ends the session from the menus.
+// Logout: the one sequence that ends the session from the menus (More tab and the hub's drawer).
 //
 // Deleting the device's push token is best effort: when it fails (or does not answer) the
 // logout still clears the local session, empties the app-wide holders and lands on the login
@@ -6,7 +6,6 @@
 
 import { log, logText } from '../../api/log';
 import { clearSessionAndSignOut } from '../../api/session';
-import { useSessionUserStore } from '../../api/sessionUser';
 import { messaging } from '../../platform/push';
 import { showLoaderDialog } from '../../ui/feedback';
 import type { RouteHandle } from '../../ui/navigation/types';
@@ -14,6 +13,10 @@ import { resetSessionHolders } from '../holders';
 import { goToLogin } from '../routes';
 
 export const LOGOUT_LOADER_TEXT = 'please wait Logging Out';
+export const LOGOUT_LOADER_SIZE = 11;
+/** The hub drawer's loader says it in its own words. */
+export const DRAWER_LOGOUT_LOADER_TEXT = 'Please wait Logging Out';
+export const DRAWER_LOGOUT_LOADER_SIZE = 12.5;
 export const LOGOUT_PAUSE_MS = 1000;
 /** How long the push-token deletion may take before the logout goes on without it. */
 export const TOKEN_DELETE_WAIT_MS = 5000;
@@ -44,10 +47,7 @@ export async function performLogout(loader?: RouteHandle): Promise<void> {
   try {
     await wait(LOGOUT_PAUSE_MS);
     await deletePushTokenQuietly();
-    useSessionUserStore
-      .getState()
-      .clearSessionUser()
-      .catch((e: unknown) => log(`⚠️ Clearing the session user failed: ${logText(e)}`));
+    // Clears the whole store (the stored user included) and empties the holders.
     await clearSessionAndSignOut().catch((e: unknown) => log(`⚠️ Session teardown failed: ${logText(e)}`));
   } finally {
     // Whatever failed above, nothing of this user stays in memory and the login screen opens.
@@ -58,7 +58,6 @@ export async function performLogout(loader?: RouteHandle): Promise<void> {
 }
 
 /** Shows the logout loader and runs the logout. */
-export function logoutWithLoader(): Promise<void> {
-  const loader = showLoaderDialog(LOGOUT_LOADER_TEXT, 11);
-  return performLogout(loader);
+export function logoutWithLoader(text = LOGOUT_LOADER_TEXT, textSize = LOGOUT_LOADER_SIZE): Promise<void> {
+  return performLogout(showLoaderDialog(text, textSize));
 }
