@@ -3,7 +3,7 @@
 
 import { memo, type JSX, type KeyboardEvent } from 'react';
 import type { MatchHistoryItem } from '../../models/matchHistory';
-import { matchCentreValues, type ContestLobbyValues, type UpcomingMatch } from '../../models/matchList';
+import { contestLobbyValues, matchCentreValues, type UpcomingMatch } from '../../models/matchList';
 import { openContestLobby, openMatchCentre } from '../../shell/routes';
 import { TeamLogo } from './TeamLogo';
 import { TrophyIcon } from './icons';
@@ -33,26 +33,8 @@ function asUpcoming(item: MatchHistoryItem): UpcomingMatch {
 /** Upcoming card tap: the contest lobby, or nothing when an id or a time is missing. */
 export function openLobbyFromMyMatch(item: MatchHistoryItem, gameMode: string): boolean {
   const match = asUpcoming(item);
-  const { matchId, startTime, endTime } = match;
-  const teamAId = item.teamA.teamId;
-  const teamBId = item.teamB.teamId;
-  if (matchId === undefined || startTime === undefined || endTime === undefined || teamAId === undefined || teamBId === undefined) {
-    return false;
-  }
-  const values: ContestLobbyValues = {
-    matchId,
-    matchStartTime: startTime,
-    matchEndTime: endTime,
-    teamAId,
-    teamBId,
-    teamAShortName: asText(item.teamA.shortName),
-    teamBShortName: asText(item.teamB.shortName),
-    teamALogoUrl: asText(item.teamA.logoUrl),
-    teamBLogoUrl: asText(item.teamB.logoUrl),
-    isLineupOut: false,
-    lastMatchPlayed: [],
-    gameMode,
-  };
+  const values = contestLobbyValues(match, gameMode);
+  if (!values) return false;
   void openContestLobby(match, values);
   return true;
 }
