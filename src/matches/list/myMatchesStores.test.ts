@@ -10,7 +10,8 @@ vi.mock('../../api/repository', () => ({ ApiRepository: repo }));
 vi.mock('../../ui/feedback', () => feedback);
 vi.mock('../../api/session', () => ({ ...session, ExpiredSessionNotifier: class {} }));
 
-const { createMyMatchesStore, matchHistoryPrefix } = await import('./myMatchesStores');
+const { createMyMatchesStore } = await import('./myMatchesStores');
+const { prefixForMode } = await import('../../api/endpoints');
 
 const reply = (extra: Partial<MatchHistoryResponse> = {}): MatchHistoryResponse => ({
   status: true,
@@ -31,7 +32,7 @@ describe('My Matches holders', () => {
     ['POWERPLAY', 'powerplay'],
     ['PowerPlay', 'powerplay'],
   ])('game mode %s asks under the prefix "%s"', async (mode, prefix) => {
-    expect(matchHistoryPrefix(mode)).toBe(prefix);
+    expect(prefixForMode(mode)).toBe(prefix);
     const store = createMyMatchesStore('live');
     repo.fetchMatchHistory.mockResolvedValue(reply());
     await store.getState().load(mode);

@@ -7,6 +7,7 @@
 // no data. A list that is already shown stays while a refresh runs and when one fails.
 
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
+import { prefixForMode } from '../../api/endpoints';
 import { log, logText } from '../../api/log';
 import { PREF_USER_ID } from '../../api/prefKeys';
 import { ApiRepository } from '../../api/repository';
@@ -38,11 +39,6 @@ export interface MyMatchesState {
 
 export type MyMatchesStore = UseBoundStore<StoreApi<MyMatchesState>>;
 
-/** The path prefix of a game mode: "powerplay" for that mode in any letter case, else none. */
-export function matchHistoryPrefix(gameMode: string): string {
-  return gameMode.toLowerCase() === 'powerplay' ? 'powerplay' : '';
-}
-
 export function createMyMatchesStore(actionType: MyMatchesActionType): MyMatchesStore {
   // Each load gets a number; only the newest one started may change the holder.
   let latest = 0;
@@ -64,7 +60,7 @@ export function createMyMatchesStore(actionType: MyMatchesActionType): MyMatches
       try {
         const prefs = await openPreferences();
         const userId = String(prefs.getString(PREF_USER_ID) ?? null);
-        reply = await ApiRepository.fetchMatchHistory(userId, actionType, matchHistoryPrefix(gameMode));
+        reply = await ApiRepository.fetchMatchHistory(userId, actionType, prefixForMode(gameMode));
       } catch (e) {
         log(`⚠️ My matches (${actionType}) not loaded: ${logText(e)}`);
       }
