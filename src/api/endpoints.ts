@@ -692,8 +692,3 @@ export const {
   apiGetAffiliateMatchHistory,
 } = api;
 
-/** Whether a result is a status code handed back rather than a reply. */
-export function isStatusCode(result: CallResult): result is number {
-  return typeof result === 'number';
-}
-

@@ -61,15 +61,6 @@ export interface CallSpec {
   failed?: (error: unknown) => void;
 }
 
-export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
-
-let fetchOverride: FetchLike | undefined;
-
-/** Tests: send requests through another fetch (undefined restores the global one). */
-export function setFetchForTests(f: FetchLike | undefined): void {
-  fetchOverride = f;
-}
-
 export class HttpTimeoutError extends Error {
   constructor(ms: number) {
     super(`no reply within ${ms} ms`);
@@ -99,8 +90,7 @@ async function post(url: string, headers: HeaderSet, body: string | undefined): 
     controller.abort();
   }, timeoutMs);
   try {
-    const doFetch = fetchOverride ?? ((u: string, init: RequestInit) => fetch(u, init));
-    const res = await doFetch(url, {
+    const res = await fetch(url, {
       method: 'POST',
       headers,
       body: body === undefined ? undefined : new TextEncoder().encode(body),
