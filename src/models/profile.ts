@@ -32,12 +32,3 @@ export function profileFlag(value: JsonValue | undefined): number {
   const n = Number(text);
   return Number.isSafeInteger(n) ? n : 1;
 }
-
-/** "wallet_visible" and "is_paid_contest" of a profile reply (1 when the reply has none). */
-export function profileFlags(reply: ProfileResponse | undefined): { walletVisible: number; isPaidContest: number } {
-  const user = reply?.userData;
-  return {
-    walletVisible: profileFlag(user?.wallet_visible),
-    isPaidContest: profileFlag(user?.is_paid_contest),
-  };
-}

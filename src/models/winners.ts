@@ -128,10 +128,6 @@ type Out = { [key: string]: JsonInput };
 
 const orNull = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
 
-export function storyToMap(s: Story): Out {
-  return { id: orNull(s.id), username: orNull(s.username), photo: orNull(s.photo), video: orNull(s.video), sort_by: orNull(s.sortBy) };
-}
-
 export function winnerTeamToMap(t: WinnerTeam): Out {
   return { short_name: orNull(t.shortName), name: orNull(t.name), logo: orNull(t.logo) };
 }
