@@ -95,8 +95,6 @@ export interface GoogleLoginPayload {
 
 // ---- Pure rules -------------------------------------------------------------------------------
 
-export { profileFlag };
-
 /** The pending-link snapshot: the stored link texts read once at the start of the verified path. */
 export type LinkSnapshot = Readonly<Record<string, string | undefined>>;
 

@@ -13,9 +13,6 @@ import { clearDeepLinkPrefs } from './links/linkPrefs';
 import { goToSplash } from './routes';
 import styles from './AppRoot.module.css';
 
-/** Design size of the screens: width × height in design units. */
-export const DESIGN_SIZE = { width: 360, height: 800 } as const;
-
 /** The stored link keys are forgotten when the app goes to the background, is hidden or closed. */
 export function onAppLifecycleChange(state: LifecycleState): void {
   if (state === 'paused' || state === 'detached' || state === 'hidden') void clearDeepLinkPrefs();

@@ -3,8 +3,6 @@
 import { codeFromSms, isCompleteOtp } from '../otp/otpCode';
 import type { SmsMessage } from '../../platform/sms';
 
-export const RESET_CODE_LENGTH = 6;
-
 export const NO_RESET_TOKEN_MESSAGE = 'Your reset request has expired. Please request a new OTP.';
 
 /**

@@ -17,9 +17,10 @@ import { PREF_USER_ID } from '../../api/prefKeys';
 import { openPreferences, type PreferencesStore } from '../../platform/preferences';
 import { showToast } from '../../ui/feedback';
 import { goToContestLobby, goToHubHome, goToSharedTeamPoints, goToSharedTeamPreview } from '../routes';
-import { clearDeepLinkPrefs, CONTEST_LINK_VALUE_KEYS, DEEP_LINK_KEYS, MATCH_LINK_KEYS } from './linkPrefs';
+import { clearDeepLinkPrefs, CONTEST_LINK_VALUE_KEYS, MATCH_LINK_KEYS } from './linkPrefs';
 
-export { clearDeepLinkPrefs, DEEP_LINK_KEYS };
+// The sign-in reaches it here, beside the openers it uses.
+export { clearDeepLinkPrefs };
 
 /** Link data as the deep-link service delivers it: a flat map, values normally texts. */
 export type SharedLinkData = Readonly<Record<string, unknown>>;
