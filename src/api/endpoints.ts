@@ -557,9 +557,10 @@ export function endpointCall(row: EndpointRow, argv: readonly unknown[]): CallSp
   const prefix: PathPrefix =
     row.prefix === 'powerplay' ? 'powerplay' : row.prefix === 'mode' ? prefixForMode(args.prefix as string) : '';
   const page = row.paged ? args.page : undefined;
+  const validPage = typeof page === 'number' && Number.isInteger(page) ? page : undefined;
   // The path is prefix/name; the page query belongs to the URL only (not to the mode line).
   const path = apiPath(name, prefix);
-  const url = config.apiBaseUrl + apiPath(name, prefix, typeof page === 'number' && Number.isInteger(page) ? page : undefined);
+  const url = config.apiBaseUrl + apiPath(name, prefix, validPage);
   const logs: LogSpec = row.logs ?? {};
 
   let sentBody: string | undefined;
@@ -575,7 +576,7 @@ export function endpointCall(row: EndpointRow, argv: readonly unknown[]): CallSp
         ? Promise.resolve(resetHeaders(args[row.resetTokenHeaders]))
         : buildRequestHeaders(),
     body: () => {
-      if (row.paged && !(typeof page === 'number' && Number.isInteger(page))) {
+      if (row.paged && validPage === undefined) {
         throw new JsonTypeError(`page: expected an integer, got ${String(page)}`);
       }
       sentBody = bodyText(row.body, args);
