@@ -21,6 +21,11 @@ export function real(value) {
   return new Real(value);
 }
 
+/** A request value as text: '' when absent or null. */
+export function text(v) {
+  return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
+}
+
 export function isReal(value) {
   return value instanceof Real;
 }

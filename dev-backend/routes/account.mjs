@@ -10,46 +10,25 @@
 // One-time codes are the fixed development code, as for sign-in.
 
 import { randomBytes } from 'node:crypto';
+import { text } from '../json.mjs';
 import { createSession, findUserById, findUserByMobile, hashPassword, publicUser } from '../state.mjs';
+import { DEV_OTP, decodeDevIdToken } from './auth.mjs';
 
 const DEFAULT_UPDATE_URL = 'https://downloads.lumbrix.example/app/lumbrix-latest.apk';
-
-function text(v) {
-  return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
-}
 
 function fail(message, code = 200) {
   return { status: false, code, message };
 }
 
-/** The fixed development code that every stand-in SMS carries (the sign-in codes use it too). */
-const DEV_OTP = '123456';
-
-function newCode() {
-  return DEV_OTP;
-}
-
-/** The Google account id that a development ID token ("dev-google." + base64url claims) names. */
+/** The Google account id that a development ID token names. */
 function googleSubject(idToken) {
-  const prefix = 'dev-google.';
-  if (typeof idToken !== 'string' || !idToken.startsWith(prefix)) return undefined;
-  try {
-    const claims = JSON.parse(Buffer.from(idToken.slice(prefix.length), 'base64url').toString('utf8'));
-    return typeof claims?.sub === 'string' ? claims.sub : undefined;
-  } catch {
-    return undefined;
-  }
+  const sub = decodeDevIdToken(idToken)?.sub;
+  return typeof sub === 'string' ? sub : undefined;
 }
 
 function resetRequests(state) {
   state.passwordResets ??= new Map();
   return state.passwordResets;
-}
-
-function bearer(headers) {
-  const h = headers?.authorization ?? headers?.Authorization;
-  const m = /^Bearer (.*)$/.exec(text(h));
-  return m ? m[1] : undefined;
 }
 
 export default {
@@ -102,7 +81,7 @@ export default {
       passwordHash: hashPassword(f.password),
     };
     state.users.push(user);
-    if (!verified) state.otps.set(f.mobile_number, newCode());
+    if (!verified) state.otps.set(f.mobile_number, DEV_OTP);
     const token = createSession(state, userId);
     return {
       status: true,
@@ -121,7 +100,7 @@ export default {
       findUserByMobile(state, entered) ??
       state.users.find((u) => u.email && u.email.toLowerCase() === entered.toLowerCase());
     if (!entered || !user) return fail('No account found with these details');
-    const code = newCode();
+    const code = DEV_OTP;
     const token = randomBytes(24).toString('hex');
     resetRequests(state).set(token, { userId: user.user_id, code, expires: Date.now() + 10 * 60_000 });
     state.otps.set(user.mobile_number, code);
@@ -131,8 +110,8 @@ export default {
     return reply;
   },
 
-  changePassword({ body, headers, state }) {
-    const token = bearer(headers);
+  // The reset token travels as the bearer token.
+  changePassword({ body, token, state }) {
     const request = token ? resetRequests(state).get(token) : undefined;
     if (!request || request.expires < Date.now() || request.userId !== text(body?.user_id)) {
       return fail('Your reset request has expired. Please request a new OTP', 401);

@@ -54,7 +54,7 @@ describe('stand-in registration', () => {
 describe('stand-in password reset', () => {
   const forgot = () => account.forgotPassword({ body: { email: '9876500000', user_type: 'manual' }, state });
   const change = (token, body) =>
-    account.changePassword({ body: { new_password: 'Fresh@456', otp: '123456', user_id: '102', ...body }, headers: { authorization: `Bearer ${token}` }, state });
+    account.changePassword({ body: { new_password: 'Fresh@456', otp: '123456', user_id: '102', ...body }, token, state });
 
   it('changes the password only with the reset token, the right user and the code', () => {
     const { token, user_data } = forgot();

@@ -5,6 +5,7 @@
 //   unverified: a mobile number (or true for every account) whose next sign-in answers as an
 //               account that still has to confirm its number by a one-time code.
 
+import { text } from '../json.mjs';
 import { createSession, findUserByMobile, publicUser, verifyPassword } from '../state.mjs';
 
 /** The one-time code every development SMS carries. */
@@ -24,15 +25,12 @@ export const GOOGLE_TEST_ACCOUNTS = [
 
 const DEV_TOKEN_PREFIX = 'dev-google.';
 
-function text(v) {
-  return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
-}
-
 function failure(message) {
   return { status: false, code: 201, message };
 }
 
-function decodeDevIdToken(token) {
+/** The claims of a development ID token, or undefined when it is not one. */
+export function decodeDevIdToken(token) {
   if (typeof token !== 'string' || !token.startsWith(DEV_TOKEN_PREFIX)) return undefined;
   try {
     const claims = JSON.parse(Buffer.from(token.slice(DEV_TOKEN_PREFIX.length), 'base64url').toString('utf8'));

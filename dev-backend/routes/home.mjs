@@ -12,9 +12,7 @@
 //                      overrides of "getMatchStatus" (default: an upcoming match starting in an hour)
 //   shortLinksDown     "__createShortLink" answers 503
 
-function text(v) {
-  return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
-}
+import { text } from '../json.mjs';
 
 const SAMPLE_VIDEO = 'data:video/mp4;base64,';
 
