@@ -4,7 +4,7 @@
 
 import { lazy, Suspense, useEffect, useRef, useState, type JSX, type ReactNode } from 'react';
 import { log, logText } from '../../api/log';
-import { PREF_SELECTED_INDEX, PREF_SUPPORT_EMAIL, PREF_TELEGRAM_ADMIN_URL, PREF_TELEGRAM_URL } from '../../api/prefKeys';
+import { PREF_SELECTED_INDEX } from '../../api/prefKeys';
 import { useSessionUserStore } from '../../api/sessionUser';
 import { openPreferences } from '../../platform/preferences';
 import { statusBar, TRANSPARENT_STATUS_BAR } from '../../platform/statusBar';
@@ -12,6 +12,7 @@ import { themeColor } from '../../ui/theme';
 import { navigator } from '../../ui/navigation';
 import { Placeholder } from '../Placeholder';
 import { useProfileStore } from '../holders';
+import { loadHubSupportLinks } from '../hub/hubData';
 import { markHomeShown } from '../links/intake';
 import { openWalletScreen } from '../routes';
 import { gradientEndColorHex, gradientStartColorHex } from '../startup';
@@ -55,14 +56,11 @@ export async function saveSelectedTab(index: number): Promise<void> {
 
 /** The three support keys, logged; gives the Telegram link ("" when none is stored). */
 export async function loadSupportLinks(): Promise<string> {
-  const prefs = await openPreferences();
-  const telegram = prefs.getString(PREF_TELEGRAM_URL) ?? '';
-  const telegramAdmin = prefs.getString(PREF_TELEGRAM_ADMIN_URL) ?? '';
-  const supportEmail = prefs.getString(PREF_SUPPORT_EMAIL) ?? '';
-  log(`telegramuRL : ${telegram}`);
-  log(`telegramAdminURL : ${telegramAdmin}`);
+  const { telegramUrl, telegramAdminUrl, supportEmail } = await loadHubSupportLinks();
+  log(`telegramuRL : ${telegramUrl}`);
+  log(`telegramAdminURL : ${telegramAdminUrl}`);
   log(`supportEmail : ${supportEmail}`);
-  return telegram;
+  return telegramUrl;
 }
 
 function IconCaptionButton({ item, selected, onTap }: { item: BarItem; selected: boolean; onTap: () => void }): JSX.Element {
