@@ -1,4 +1,5 @@
 import type { CSSProperties, JSX, ReactNode } from 'react';
+import { dp } from './format';
 import styles from './kit.module.css';
 
 export interface GradientButtonProps {
@@ -45,7 +46,7 @@ export function GradientButton({
     >
       <span className={styles.gradientButtonRow}>
         <span aria-hidden={leading ? undefined : true}>{leading}</span>
-        <span style={{ fontFamily: `'${fontFamily}', sans-serif`, fontWeight, fontSize: `calc(${fontSize} * var(--w))` }}>
+        <span style={{ fontFamily: `'${fontFamily}', sans-serif`, fontWeight, fontSize: dp(fontSize) }}>
           {label}
         </span>
       </span>

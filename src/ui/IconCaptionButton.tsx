@@ -1,4 +1,5 @@
 import type { JSX } from 'react';
+import { dp } from './format';
 import styles from './kit.module.css';
 
 export interface IconCaptionButtonProps {
@@ -27,7 +28,7 @@ export function IconCaptionButton({
   gap = 4,
   selected,
 }: IconCaptionButtonProps): JSX.Element {
-  const size = `calc(${iconSize} * var(--w))`;
+  const size = dp(iconSize);
   return (
     <button
       type="button"
@@ -41,8 +42,8 @@ export function IconCaptionButton({
         aria-hidden="true"
         style={{ width: size, height: size, maskImage: `url("${iconAsset}")`, WebkitMaskImage: `url("${iconAsset}")` }}
       />
-      <span style={{ height: `calc(${gap} * var(--w))` }} />
-      <span className={styles.iconCaptionText} style={{ fontSize: `calc(${captionSize} * var(--w))` }}>
+      <span style={{ height: dp(gap) }} />
+      <span className={styles.iconCaptionText} style={{ fontSize: dp(captionSize) }}>
         {caption}
       </span>
     </button>

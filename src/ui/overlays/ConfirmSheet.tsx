@@ -1,4 +1,5 @@
 import type { CSSProperties, JSX, ReactNode } from 'react';
+import { dp } from '../format';
 import styles from './overlays.module.css';
 
 /** Overrides of the sheet's text sizes (design units) and title weight; unset keeps the defaults. */
@@ -20,7 +21,7 @@ export interface ConfirmSheetProps extends ConfirmSheetStyle {
   onNo: () => void;
 }
 
-const designSize = (n: number | undefined) => (n === undefined ? undefined : `calc(${n} * var(--w))`);
+const designSize = (n: number | undefined) => (n === undefined ? undefined : dp(n));
 
 /** The app's two-answer sheet ("Exit App?", "Go Back?"): dark red gradient, two full-width buttons. */
 export function ConfirmSheetView({ title, message, yes, no, onYes, onNo, titleSize, titleWeight, noSize }: ConfirmSheetProps): JSX.Element {

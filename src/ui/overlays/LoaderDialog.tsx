@@ -1,4 +1,5 @@
 import type { JSX } from 'react';
+import { dp } from '../format';
 import styles from './overlays.module.css';
 
 /** Spinner and message in a thin black frame; the message is drawn 1.25 smaller than asked. */
@@ -7,7 +8,7 @@ export function LoaderDialogView({ message, textSize }: { message: string; textS
   return (
     <div className={styles.loader} data-testid="loader-dialog">
       <span className={styles.spinner} role="progressbar" aria-label={message} />
-      <span className={styles.loaderText} style={{ fontSize: `calc(${size} * var(--w))` }} data-text-size={size}>
+      <span className={styles.loaderText} style={{ fontSize: dp(size) }} data-text-size={size}>
         {message}
       </span>
     </div>
