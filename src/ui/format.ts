@@ -30,11 +30,6 @@ export function formatRupees(amount: number | string | { toString(): string }): 
   return `₹${String(amount)}`;
 }
 
-/** The same in lakhs and crores: "₹1.5 Lakhs". */
-export function formatRupeesLakhsCrores(amount: number): string {
-  return `₹${formatLakhsCrores(amount)}`;
-}
-
 /** Width of the app column (the "screen" of the design), in CSS pixels. */
 export function screenWidth(): number {
   if (typeof window === 'undefined') return 360;

@@ -3,20 +3,6 @@
 
 import { gradientEndColorHex, gradientStartColorHex } from '../shell/startup';
 
-export const colors = {
-  brandRed: '#E10413',
-  lightRed: '#FF8A80',
-  primary: '#2196F3',
-  offlineRed: '#F44336',
-  black: '#000000',
-  white: '#FFFFFF',
-  menuIcon: '#021544',
-  popoverBlue: '#448AFF',
-  shimmerBase: '#EBEBF4',
-  shimmerHighlight: '#F5F5F5',
-  buttonOutline: '#E90000',
-} as const;
-
 /**
  * Reads a theme colour text: "#" becomes "0xff", then the text is read as an integer ("0x"
  * means hexadecimal). Returns the ARGB value, or undefined when the text is not a number.
@@ -69,11 +55,6 @@ export function gradient(startHex: string, endHex: string): string {
 /** The theme gradient of app bars, buttons and tab indicators. */
 export function themeGradient(): string {
   return gradient(gradientStartColorHex, gradientEndColorHex);
-}
-
-/** Puts the theme gradient into the `--theme-gradient` CSS variable. */
-export function applyThemeGradient(root: HTMLElement = document.documentElement): void {
-  root.style.setProperty('--theme-gradient', themeGradient());
 }
 
 /**
