@@ -6,6 +6,7 @@
 // another origin cannot be observed from outside the frame.
 
 import { createElement, useEffect, type ComponentType, type ReactElement } from 'react';
+import { launchableUrl } from './urlLauncher';
 
 export interface WebViewProps {
   /** The address to show. */
@@ -20,12 +21,8 @@ export type WebViewComponent = ComponentType<WebViewProps>;
 
 /** Only web addresses are loaded; anything else (javascript:, data:, "null") shows nothing. */
 export function isLoadableAddress(url: string): boolean {
-  try {
-    const u = new URL(url);
-    return (u.protocol === 'https:' || u.protocol === 'http:') && u.hostname !== '';
-  } catch {
-    return false;
-  }
+  const u = launchableUrl(url);
+  return u?.protocol === 'https:' || u?.protocol === 'http:';
 }
 
 export function FrameWebView({ url, title, onLoadStart, onLoadEnd }: WebViewProps): ReactElement {
