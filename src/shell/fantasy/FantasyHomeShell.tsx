@@ -9,12 +9,12 @@ import { useSessionUserStore } from '../../api/sessionUser';
 import { openPreferences } from '../../platform/preferences';
 import { statusBar, TRANSPARENT_STATUS_BAR } from '../../platform/statusBar';
 import { themeColor } from '../../ui/theme';
+import { WalletIconButton } from '../../ui/WalletIconButton';
 import { navigator } from '../../ui/navigation';
 import { Placeholder } from '../Placeholder';
 import { useProfileStore } from '../holders';
 import { loadHubSupportLinks } from '../hub/hubData';
 import { markHomeShown } from '../links/intake';
-import { openWalletScreen } from '../routes';
 import { gradientEndColorHex, gradientStartColorHex } from '../startup';
 import { ShellIcon, type ShellIconName } from './icons';
 import { showPromotionPopups } from './promotions';
@@ -76,16 +76,6 @@ function IconCaptionButton({ item, selected, onTap }: { item: BarItem; selected:
     >
       <ShellIcon name={item.icon} size="calc(16 * var(--w))" />
       <span style={{ marginTop: `calc(${item.gap} * var(--w))` }}>{item.caption}</span>
-    </button>
-  );
-}
-
-function WalletButton(): JSX.Element | null {
-  const visible = useProfileStore((s) => s.walletVisible);
-  if (!visible) return null;
-  return (
-    <button type="button" className={styles.wallet} aria-label="Wallet" onClick={() => void openWalletScreen('up')}>
-      <ShellIcon name="wallet" size="calc(24 * var(--w))" />
     </button>
   );
 }
@@ -169,7 +159,7 @@ export default function FantasyHomeShell({ gameMode }: FantasyHomeShellProps): J
           ) : (
             <h1 className={styles.title}>Lumbrix</h1>
           )}
-          <WalletButton />
+          <WalletIconButton transition="up" height="calc(24 * var(--w))" />
         </div>
         {showChip && (
           <div className={styles.chipStrip}>
