@@ -8,10 +8,12 @@
 
 /* global window, document, requestAnimationFrame, MutationObserver */
 
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startServer } from '../dev-backend/server.mjs';
+import { SEED_PASSWORD } from '../dev-backend/state.mjs';
+import { devSettings } from './benchlib.mjs';
 import { CHROMIUM_ARGS, findChromium, runningAsRoot } from './chromium.mjs';
 
 const ROOT = process.cwd();
@@ -19,25 +21,14 @@ const MATCHES = 1000;
 const BUDGET = { domNodes: 1500, timers: 2, worstFrameMs: 50, medianFrameMs: 16.7 };
 const SCROLL_STEP_PX = 240;
 const UNPAID_USER = '9876500000';
-const SEED_PASSWORD = 'Test@123';
 
-function devSetting(name) {
-  const source = readFileSync(join(ROOT, 'src', 'config.ts'), 'utf8');
-  const m = new RegExp(`${name}\\s*=\\s*'([^']+)'`).exec(source);
-  if (!m) throw new Error(`src/config.ts holds no ${name}`);
-  return m[1];
-}
+const settings = devSettings(ROOT);
 
 async function appDir() {
   if (process.env.BENCH_APP_DIR && existsSync(join(process.env.BENCH_APP_DIR, 'index.html'))) return process.env.BENCH_APP_DIR;
   const out = resolve(ROOT, 'bench-results', 'app-home');
   const { build } = await import('vite');
-  Object.assign(process.env, {
-    VITE_API_BASE_URL: devSetting('DEV_API_BASE_URL'),
-    VITE_PRODUCT_TOKEN: devSetting('DEV_PRODUCT_TOKEN'),
-    VITE_PAYLOAD_PASSPHRASE: devSetting('DEV_PAYLOAD_PASSPHRASE'),
-    VITE_CONNECTIVITY_CHECK_URL: devSetting('DEV_CONNECTIVITY_CHECK_URL'),
-  });
+  Object.assign(process.env, settings);
   await build({ mode: 'production', logLevel: 'warn', build: { outDir: out, emptyOutDir: true } });
   return out;
 }
@@ -101,7 +92,7 @@ try {
   const state = server.state();
   Object.assign(state.flags, { matchCount: MATCHES, matchPageSize: MATCHES });
 
-  const token = devSetting('DEV_PRODUCT_TOKEN');
+  const token = settings.VITE_PRODUCT_TOKEN;
   const login = await (
     await fetch(`${server.url}/api/v6/loginByMobileNumber`, {
       method: 'POST',
@@ -113,7 +104,7 @@ try {
 
   const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 1 });
   // The build talks to the stand-in's default address; send that to this run's stand-in.
-  const devOrigin = new URL(devSetting('DEV_API_BASE_URL')).origin;
+  const devOrigin = new URL(settings.VITE_API_BASE_URL).origin;
   await context.route(`${devOrigin}/**`, (route) => route.continue({ url: route.request().url().replace(devOrigin, server.url) }));
   // A paid profile (from the shell's own profile read on) also runs the banner carousel: the
   // timer count below is the worst case.

@@ -6,11 +6,11 @@
 // Then runs every scripts/bench-*.mjs, which find the built app in BENCH_APP_DIR.
 
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
-import { entryKey, jsGzipBytes, kb, readManifest, staticClosure } from './benchlib.mjs';
+import { devSettings, entryKey, jsGzipBytes, kb, readManifest, staticClosure } from './benchlib.mjs';
 
 const ROOT = process.cwd();
 const OUT = resolve(ROOT, 'bench-results');
@@ -19,24 +19,9 @@ const FLOOR_SRC = join(OUT, 'floor-src');
 const FLOOR_DIR = join(OUT, 'floor');
 const BUDGET = 1.8;
 
-/** The development defaults of src/config.ts, given to the production build explicitly. */
-function devSettings() {
-  const source = readFileSync(join(ROOT, 'src', 'config.ts'), 'utf8');
-  const value = (name) => {
-    const m = new RegExp(`${name}\\s*=\\s*'([^']+)'`).exec(source);
-    if (!m) throw new Error(`src/config.ts holds no ${name}`);
-    return m[1];
-  };
-  return {
-    VITE_API_BASE_URL: value('DEV_API_BASE_URL'),
-    VITE_PRODUCT_TOKEN: value('DEV_PRODUCT_TOKEN'),
-    VITE_PAYLOAD_PASSPHRASE: value('DEV_PAYLOAD_PASSPHRASE'),
-    VITE_CONNECTIVITY_CHECK_URL: value('DEV_CONNECTIVITY_CHECK_URL'),
-  };
-}
-
 async function buildApp() {
-  Object.assign(process.env, devSettings());
+  // The development defaults, given to the production build explicitly.
+  Object.assign(process.env, devSettings(ROOT));
   await build({
     mode: 'production',
     logLevel: 'warn',

@@ -1,8 +1,24 @@
-// Helpers of the size benchmarks (scripts/bench*.mjs): Vite manifests and gzip sizes.
+// Helpers of the benchmarks (scripts/bench*.mjs): the build settings, Vite manifests and gzip sizes.
 
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+/** The development defaults of src/config.ts, as the build's VITE_ settings. */
+export function devSettings(root = process.cwd()) {
+  const source = readFileSync(join(root, 'src', 'config.ts'), 'utf8');
+  const value = (name) => {
+    const m = new RegExp(`${name}\\s*=\\s*'([^']+)'`).exec(source);
+    if (!m) throw new Error(`src/config.ts holds no ${name}`);
+    return m[1];
+  };
+  return {
+    VITE_API_BASE_URL: value('DEV_API_BASE_URL'),
+    VITE_PRODUCT_TOKEN: value('DEV_PRODUCT_TOKEN'),
+    VITE_PAYLOAD_PASSPHRASE: value('DEV_PAYLOAD_PASSPHRASE'),
+    VITE_CONNECTIVITY_CHECK_URL: value('DEV_CONNECTIVITY_CHECK_URL'),
+  };
+}
 
 /** Gzip size in bytes of a file (level 9, as a web server would precompress). */
 export function gzipSize(file) {
