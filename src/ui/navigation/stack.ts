@@ -130,28 +130,11 @@ export class NavigationStack implements AppNavigator {
   }
 
   replace<T = unknown>(build: RouteBuilder<T>, options?: RouteOptions): Promise<T | undefined> {
-    const top = this.entries[this.entries.length - 1];
-    const entry = this.makeEntry(build, options ?? {});
-    if (top) {
-      (top.handle as Handle<unknown>).finish(undefined);
-      this.removeQuietly([top.handle.id], true);
-    }
-    this.entries.push(entry);
-    this.changed();
-    return entry.handle.result as Promise<T | undefined>;
+    return this.pushInstead(this.entries.slice(-1), build, options);
   }
 
   clearAndPush<T = unknown>(build: RouteBuilder<T>, options?: RouteOptions): Promise<T | undefined> {
-    const old = this.entries.map((e) => e.handle as Handle<unknown>);
-    const entry = this.makeEntry(build, options ?? {});
-    old.forEach((h) => h.finish(undefined));
-    this.removeQuietly(
-      old.map((h) => h.id),
-      true,
-    );
-    this.entries.push(entry);
-    this.changed();
-    return entry.handle.result as Promise<T | undefined>;
+    return this.pushInstead(this.entries.slice(), build, options);
   }
 
   /**
@@ -225,6 +208,19 @@ export class NavigationStack implements AppNavigator {
     const kind = options.kind ?? 'page';
     const handle = new Handle<T>(this, this.nextId++, kind, options.name);
     return { handle, build: build as RouteBuilder<unknown>, options: { ...options }, kind };
+  }
+
+  /** Opens a route in place of the given ones, which close with no result. */
+  private pushInstead<T>(old: readonly RouteEntry[], build: RouteBuilder<T>, options: RouteOptions = {}): Promise<T | undefined> {
+    const entry = this.makeEntry(build, options);
+    old.forEach((e) => (e.handle as Handle<unknown>).finish(undefined));
+    this.removeQuietly(
+      old.map((e) => e.handle.id),
+      true,
+    );
+    this.entries.push(entry);
+    this.changed();
+    return entry.handle.result as Promise<T | undefined>;
   }
 
   /** Takes the routes off the stack (their handles settle separately) and tells the host. */
