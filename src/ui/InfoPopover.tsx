@@ -34,7 +34,6 @@ function screenRect(): { left: number; width: number; height: number } {
 export function InfoPopover({ children, content, contentClassName, className }: InfoPopoverProps): JSX.Element {
   const anchor = useRef<HTMLSpanElement>(null);
   const bubble = useRef<HTMLDivElement>(null);
-  const layer = useRef<HTMLDivElement>(null);
   const [phase, setPhase] = useState<Phase>('hidden');
   const [place, setPlace] = useState<{ p: PopoverPlacement; left: number; width: number } | undefined>();
   const [bubbleLeft, setBubbleLeft] = useState(0);
@@ -105,7 +104,6 @@ export function InfoPopover({ children, content, contentClassName, className }: 
     );
     bubbleView = createPortal(
       <div
-        ref={layer}
         className={[styles.layer, phase === 'open' ? styles.open : ''].join(' ')}
         data-testid="info-popover"
         data-below={p.below}
