@@ -5,6 +5,7 @@ import { useEffect, useState, type JSX } from 'react';
 import { PREF_USER_ID } from '../../api/prefKeys';
 import { deviceInfo } from '../../platform/device';
 import { openPreferences } from '../../platform/preferences';
+import { MenuTile } from '../../ui/MenuTile';
 import { navigator } from '../../ui/navigation';
 import {
   openAffiliateDashboardScreen,
@@ -120,10 +121,7 @@ export default function MoreMenuTab(): JSX.Element {
     <div className={styles.page} data-testid="more-tab">
       <div className={styles.list}>
         {ROWS.map((row) => (
-          <button key={row.title} type="button" className={styles.tile} onClick={() => row.onTap(info)}>
-            <MenuIcon name={row.icon} />
-            <span>{row.title}</span>
-          </button>
+          <MenuTile key={row.title} title={row.title} icon={<MenuIcon name={row.icon} />} onClick={() => row.onTap(info)} />
         ))}
       </div>
       <div className={styles.footer}>{info ? `Version ${info.versionName}+${info.buildNumber}` : ''}</div>
