@@ -8,14 +8,14 @@ import { PREF_SELECTED_INDEX } from '../../api/prefKeys';
 import { useSessionUserStore } from '../../api/sessionUser';
 import { openPreferences } from '../../platform/preferences';
 import { statusBar, TRANSPARENT_STATUS_BAR } from '../../platform/statusBar';
-import { themeColor } from '../../ui/theme';
+import { themeColor, themeGradient } from '../../ui/theme';
 import { WalletIconButton } from '../../ui/WalletIconButton';
 import { navigator } from '../../ui/navigation';
 import { Placeholder } from '../Placeholder';
 import { useProfileStore } from '../holders';
 import { loadHubSupportLinks } from '../hub/hubData';
 import { markHomeShown } from '../links/intake';
-import { gradientEndColorHex, gradientStartColorHex } from '../startup';
+import { gradientStartColorHex } from '../startup';
 import { ShellIcon, type ShellIconName } from './icons';
 import { showPromotionPopups } from './promotions';
 import styles from './FantasyHomeShell.module.css';
@@ -133,7 +133,7 @@ export default function FantasyHomeShell({ gameMode }: FantasyHomeShellProps): J
     void saveSelectedTab(index).catch(() => undefined);
   };
 
-  const gradient = `linear-gradient(to bottom left, ${themeColor(gradientStartColorHex)}, ${themeColor(gradientEndColorHex)})`;
+  const gradient = themeGradient();
   const showChip = gameMode.toLowerCase() !== 'normal';
 
   return (

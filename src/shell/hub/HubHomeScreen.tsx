@@ -7,14 +7,13 @@ import { log, logText } from '../../api/log';
 import { useSessionUserStore } from '../../api/sessionUser';
 import { exitApp } from '../../platform/app';
 import { useBackHandler } from '../../ui/navigation';
-import { themeColor } from '../../ui/theme';
+import { themeGradient } from '../../ui/theme';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { useProfileStore, useWalletStore } from '../holders';
 import { markHomeShown } from '../links/intake';
 import { clearDeepLinkPrefs } from '../links/linkPrefs';
 import { PushNotificationService } from '../push';
 import { openContactUsScreen, openFantasyHome, openReferEarnScreen, openTransactionsScreen, openWalletScreen } from '../routes';
-import { gradientEndColorHex, gradientStartColorHex } from '../startup';
 import { QuickBillTiles, RecentBillsSection } from './BillSections';
 import { confirmExitFromHub } from './dialogs';
 import { HubDrawer, UserPhoto } from './HubDrawer';
@@ -32,10 +31,6 @@ import { useRecentBills } from './recentBills';
 import styles from './HubHomeScreen.module.css';
 
 export const WINNINGS_ERROR_TEXT = 'Could not load your winnings. Pull down to refresh.';
-
-function themeGradient(): string {
-  return `linear-gradient(to bottom left, ${themeColor(gradientStartColorHex)}, ${themeColor(gradientEndColorHex)})`;
-}
 
 function SectionTitle({ children }: { children: ReactNode }): JSX.Element {
   return (
