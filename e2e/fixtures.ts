@@ -157,6 +157,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect };
 
+/** The names of the app's routes, bottom first (a route without a name as its kind in brackets). */
+export function routeNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__lumbrix!.navigator.routes().map((r) => r.name ?? `(${r.kind})`));
+}
+
 /** The stand-in's password of every seeded user. */
 export const SEED_PASSWORD = 'Test@123';
 

@@ -3,7 +3,7 @@
 // reached through the test hooks of the browser-test build (window.__lumbrix).
 
 import type { Page } from '@playwright/test';
-import { expect, readPreferences, signInAs, test } from './fixtures';
+import { expect, readPreferences, routeNames, signInAs, test } from './fixtures';
 
 // window.__lumbrix is typed by the hooks module itself (src/testHooks.ts).
 declare global {
@@ -24,10 +24,6 @@ async function openApp(page: Page): Promise<void> {
     last = now;
     await page.waitForTimeout(250);
   }
-}
-
-function routeNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.__lumbrix!.navigator.routes().map((r) => r.name ?? `(${r.kind})`));
 }
 
 async function pressBack(page: Page): Promise<void> {

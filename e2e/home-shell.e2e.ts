@@ -3,17 +3,13 @@
 // stand-in, and the winners page's stories.
 
 import type { Page } from '@playwright/test';
-import { expect, readPreferences, signInAs, test } from './fixtures';
+import { expect, readPreferences, routeNames, signInAs, test } from './fixtures';
 
 const PASSWORD = 'Test@123';
 /** A user whose profile flag "is_paid_contest" is 0. */
 const FANTASY_USER = '9876500000';
 
 const PIXEL = 'data:image/svg+xml,' + encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><rect width="10" height="10" fill="red"/></svg>');
-
-function routeNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.__lumbrix!.navigator.routes().map((r) => r.name ?? `(${r.kind})`));
-}
 
 async function signInThroughLogin(page: Page, mobile = FANTASY_USER): Promise<void> {
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });

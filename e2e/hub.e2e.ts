@@ -3,14 +3,10 @@
 // push token cannot be deleted), and the match countdown of a lobby whose match starts in 3 s.
 
 import type { Page } from '@playwright/test';
-import { expect, readPreferences, signInAs, test } from './fixtures';
+import { expect, readPreferences, routeNames, signInAs, test } from './fixtures';
 
 const PAID = '9876543210';
 const PASSWORD = 'Test@123';
-
-function routeNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.__lumbrix!.navigator.routes().map((r) => r.name ?? `(${r.kind})`));
-}
 
 /** Signs in through the login form; the paid profile lands on the hub. */
 async function signInThroughForm(page: Page): Promise<void> {

@@ -3,7 +3,7 @@
 // dialogs take Escape through the same rule.
 
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, routeNames, test } from './fixtures';
 
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
@@ -15,10 +15,6 @@ async function openApp(page: Page): Promise<void> {
   });
 }
 
-function names(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.__lumbrix!.navigator.routes().map((r) => r.name ?? `(${r.kind})`));
-}
-
 test('the browser back button closes one route per press and stops at the first', async ({ page }) => {
   await openApp(page);
   await page.evaluate(() => {
@@ -27,18 +23,18 @@ test('the browser back button closes one route per press and stops at the first'
     nav.open(() => null, { name: 'details' });
   });
   await page.goBack();
-  await expect.poll(() => names(page)).toEqual(['base', 'lobby']);
+  await expect.poll(() => routeNames(page)).toEqual(['base', 'lobby']);
   await page.goBack();
-  await expect.poll(() => names(page)).toEqual(['base']);
+  await expect.poll(() => routeNames(page)).toEqual(['base']);
   // Back on the first route stays in the app: the route is left alone (its screen decides).
   const url = page.url();
   await page.evaluate(() => history.back());
   await page.waitForTimeout(300);
   expect(page.url()).toBe(url);
-  expect(await names(page)).toEqual(['base']);
+  expect(await routeNames(page)).toEqual(['base']);
   await page.evaluate(() => history.back());
   await page.waitForTimeout(300);
-  expect(await names(page)).toEqual(['base']);
+  expect(await routeNames(page)).toEqual(['base']);
 });
 
 test('a sheet that cannot be dismissed refuses the browser back; a dialog takes Escape', async ({ page }) => {
@@ -49,7 +45,7 @@ test('a sheet that cannot be dismissed refuses the browser back; a dialog takes 
   await expect(page.getByRole('dialog', { name: 'Update' })).toBeAttached(); // empty, so no height
   await page.evaluate(() => history.back());
   await page.waitForTimeout(300);
-  expect(await names(page)).toEqual(['base', 'update']);
+  expect(await routeNames(page)).toEqual(['base', 'update']);
   await expect(page.getByRole('dialog', { name: 'Update' })).toBeAttached(); // empty, so no height
 
   await page.evaluate(() => {
@@ -58,7 +54,7 @@ test('a sheet that cannot be dismissed refuses the browser back; a dialog takes 
   await expect(page.getByRole('dialog', { name: 'Error' })).toBeAttached();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog', { name: 'Error' })).not.toBeAttached();
-  expect(await names(page)).toEqual(['base', 'update']);
+  expect(await routeNames(page)).toEqual(['base', 'update']);
 });
 
 test('routes closed in code take their history entries with them', async ({ page }) => {
@@ -73,6 +69,6 @@ test('routes closed in code take their history entries with them', async ({ page
   });
   await expect.poll(() => page.evaluate(() => (history.state as { lumbrixRoute?: number } | null)?.lumbrixRoute)).toBe(2);
   await page.goBack();
-  await expect.poll(() => names(page)).toEqual(['base']);
+  await expect.poll(() => routeNames(page)).toEqual(['base']);
   expect(await page.evaluate(() => history.length)).toBeLessThanOrEqual(start + 3);
 });

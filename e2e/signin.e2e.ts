@@ -3,7 +3,7 @@
 // that never carries a password, code, token or mobile number.
 
 import type { Page } from '@playwright/test';
-import { expect, readPreferences, test, type LoggedRequest } from './fixtures';
+import { expect, readPreferences, routeNames, test, type LoggedRequest } from './fixtures';
 
 const PASSWORD = 'Test@123';
 const WRONG_PASSWORD = 'Wrong#Pass9';
@@ -11,10 +11,6 @@ const DEV_CODE = '123456';
 const WRONG_CODE = '654321';
 const PAID = '9876543210';
 const UNVERIFIED = '9876511111';
-
-function routeNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.__lumbrix!.navigator.routes().map((r) => r.name ?? `(${r.kind})`));
-}
 
 /** Opens the app fresh and waits for the login screen that the start-up chooses. */
 async function openLogin(page: Page): Promise<void> {
