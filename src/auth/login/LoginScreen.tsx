@@ -1,7 +1,7 @@
 // The sign-in screen: mobile number and password, or a Google account. Both continue in the
 // post-login steps, which close the loader or replace the stack.
 
-import { useEffect, useRef, useState, type CSSProperties, type FormEvent, type JSX } from 'react';
+import { useEffect, useRef, useState, type FormEvent, type JSX } from 'react';
 import { displayText } from '../../api/json';
 import { PREF_FCM_TOKEN } from '../../api/prefKeys';
 import { exitApp } from '../../platform/app';
@@ -12,9 +12,8 @@ import { openRegisterScreen, openResetAccountScreen } from '../../shell/routes';
 import { showConfirmSheet, showLoaderDialog, showToast } from '../../ui/feedback';
 import { GradientButton } from '../../ui/GradientButton';
 import { useBackHandler } from '../../ui/navigation';
-import { themeColor } from '../../ui/theme';
-import { gradientEndColorHex, gradientStartColorHex } from '../../shell/startup';
 import { buildDeviceDetails, type DeviceDetailsMap } from '../deviceDetails';
+import { themeColorVars } from '../register/brand';
 import {
   SIGN_IN_LOADER_TEXT,
   SIGN_IN_LOADER_TEXT_SIZE,
@@ -50,10 +49,7 @@ async function onLoginBackPressed(): Promise<void> {
   if (leave) await exitApp();
 }
 
-const themeVars = {
-  '--gradient-start': themeColor(gradientStartColorHex),
-  '--gradient-end': themeColor(gradientEndColorHex),
-} as CSSProperties;
+const themeVars = themeColorVars();
 
 function blurActive(): void {
   const el = document.activeElement;
