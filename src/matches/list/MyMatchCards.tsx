@@ -7,9 +7,8 @@ import { contestLobbyValues, matchCentreValues, type UpcomingMatch } from '../..
 import { openContestLobby, openMatchCentre } from '../../shell/routes';
 import { TeamLogo } from './TeamLogo';
 import { TrophyIcon } from './icons';
+import type { MyMatchesActionType as Kind } from './myMatchesStores';
 import styles from './MyMatchCards.module.css';
-
-type Kind = 'upcoming' | 'live' | 'completed';
 
 const whole = (n: { value: number } | undefined) => (n === undefined ? undefined : Math.trunc(n.value));
 const shown = (v: string | undefined) => v ?? '';

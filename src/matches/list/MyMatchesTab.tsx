@@ -9,14 +9,13 @@ import {
   useCompletedMyMatchesStore,
   useLiveMyMatchesStore,
   useUpcomingMyMatchesStore,
+  type MyMatchesActionType as Kind,
   type MyMatchesError,
   type MyMatchesStore,
 } from './myMatchesStores';
 import { LoadFailedMessage } from './LoadFailedMessage';
 import { PullToRefresh } from './PullToRefresh';
 import styles from './MyMatchesTab.module.css';
-
-type Kind = 'upcoming' | 'live' | 'completed';
 
 const TABS: { kind: Kind; label: string; store: MyMatchesStore }[] = [
   { kind: 'upcoming', label: 'Upcoming', store: useUpcomingMyMatchesStore },
