@@ -15,7 +15,7 @@ import { create } from 'zustand';
 import { isJsonObject, JsonNumber, has, type JsonObject, type JsonValue } from '../api/json';
 import { log, logText } from '../api/log';
 import { PREF_IS_PAID_CONTEST, PREF_USER_ID, PREF_WALLET_VISIBLE } from '../api/prefKeys';
-import { ExpiredSessionNotifier } from '../api/session';
+import { sharedExpiredSessionNotifier, type ExpiredSessionNotifier } from '../api/session';
 import { useSessionUserStore } from '../api/sessionUser';
 import { openPreferences } from '../platform/preferences';
 import { useMatchCountdownStore } from './countdown/matchCountdownStore';
@@ -31,12 +31,9 @@ export function onSessionReset(reset: () => void): void {
 
 // ---- Expired-session notifier -----------------------------------------------------------------
 
-let appNotifier: ExpiredSessionNotifier | undefined;
-
-/** The notifier the app root offers to the whole app (created once, on first use). */
+/** The notifier the app root offers to the whole app: the one the endpoint calls notify too. */
 export function appExpiredSessionNotifier(): ExpiredSessionNotifier {
-  appNotifier ??= new ExpiredSessionNotifier();
-  return appNotifier;
+  return sharedExpiredSessionNotifier();
 }
 
 // ---- Home list notifier -------------------------------------------------------------------------
@@ -235,10 +232,9 @@ export function resetSessionHolders(): void {
     .catch((e: unknown) => log(`⚠️ My Matches lists not emptied: ${logText(e)}`));
 }
 
-/** Tests: forget the installation and the app-wide notifier. */
+/** Tests: forget the installation and empty the holders. */
 export function resetHoldersForTests(): void {
   installed = false;
-  appNotifier = undefined;
   walletGeneration += 1;
   profileGeneration += 1;
   useProfileStore.setState(profileStart);
