@@ -137,7 +137,7 @@ test.describe('hub home', () => {
     await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
     expect(await routeNames(page)).toEqual(['login']);
     expect((await readPreferences(page)).userid).toBeUndefined();
-    expect(consoleLog.lines.some((l) => l.includes('Push token not deleted'))).toBe(true);
+    expect(consoleLog.lines.some((l) => l.includes('Push token deletion failed, logging out anyway'))).toBe(true);
   });
 });
 
