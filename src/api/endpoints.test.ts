@@ -13,7 +13,6 @@ import { closedPortBaseUrl, startReplyServer, type ReplyServer, type ScriptedRep
 
 vi.mock('../ui/feedback', () => ({ showToast: vi.fn() }));
 vi.mock('../ui/navigation', () => ({ navigator: { open: vi.fn(() => ({ close: vi.fn() })) } }));
-vi.mock('../shell/routes', () => ({ goToLogin: vi.fn() }));
 vi.mock('./session', async (importOriginal) => {
   const real = await importOriginal<typeof import('./session')>();
   return { ...real, handleExpiredSession: vi.fn(), showApiError: vi.fn() };

@@ -12,9 +12,8 @@
 
 import { config } from '../config';
 import { openPreferences } from '../platform/preferences';
-import { encryptPayload } from './cipher';
 import { buildRequestHeaders, headersForLog, type HeaderSet } from './headers';
-import { callApi, errorText, type CallResult, type Check, type CallSpec, type FailureRule } from './http';
+import { callResultOf, errorText, runCall, type CallResult, type Check, type CallSpec, type FailureRule, type FrameOutcome } from './http';
 import {
   JsonNumber,
   JsonTypeError,
@@ -98,6 +97,10 @@ interface LogSpec {
 
 export interface EndpointRow {
   endpoint: string;
+  /** POST unless this says GET (a GET sends no body). */
+  method?: 'GET';
+  /** The reply may be a JSON list; the session rule then looks only at an object reply. */
+  listReply?: boolean;
   /** 'mode': the game-mode prefix argument; 'powerplay': always that prefix. */
   prefix?: 'mode' | 'powerplay';
   paged?: boolean;
@@ -451,6 +454,14 @@ export const ENDPOINTS = {
     body: [['user_id', 'userId', 'T'], ['action_type', { fixed: 'completed' }, 'T'], ['start_date', 'startDate', 'T']],
     checks: ['H0', 'S'], parseFirst: true, failure: 'E0',
   },
+
+  // ---- Winners page (GET) ----
+  apiGetStories: {
+    endpoint: 'getStories', method: 'GET', listReply: true, args: [], body: 'none', checks: ['H0', 'S'], failure: 'E0',
+  },
+  apiGetRecentWinners: {
+    endpoint: 'getRecentWinners', method: 'GET', listReply: true, args: [], body: 'none', checks: ['H0', 'S'], failure: 'E0',
+  },
 } as const satisfies Record<string, EndpointRow>;
 
 // ---- Runtime configuration of the app-update reply ----------------------------------------------
@@ -520,7 +531,7 @@ function fieldsOf(fields: readonly Field[], args: Args): Record<string, JsonInpu
   return out;
 }
 
-function bodyText(body: Body, args: Args): string | undefined {
+async function bodyText(body: Body, args: Args): Promise<string | undefined> {
   if (body === 'none') return undefined;
   if (isFieldList(body)) return stringifyJson(fieldsOf(body, args));
   if ('map' in body) {
@@ -530,7 +541,10 @@ function bodyText(body: Body, args: Args): string | undefined {
     }
     return stringifyJson(map as JsonInput);
   }
-  return stringifyJson({ encodedPayload: encryptPayload(stringifyJson(fieldsOf(body.encrypted, args))) });
+  // The cipher is loaded with the one endpoint that needs it.
+  const plain = stringifyJson(fieldsOf(body.encrypted, args));
+  const { encryptPayload } = await import('./cipher');
+  return stringifyJson({ encodedPayload: encryptPayload(plain) });
 }
 
 function isFieldList(body: Body): body is readonly Field[] {
@@ -567,6 +581,8 @@ export function endpointCall(row: EndpointRow, argv: readonly unknown[]): CallSp
   let sentHeaders: HeaderSet = {};
   return {
     url,
+    method: row.method,
+    listReply: row.listReply,
     checks,
     failure: row.failure,
     parseFirst: row.parseFirst,
@@ -575,11 +591,11 @@ export function endpointCall(row: EndpointRow, argv: readonly unknown[]): CallSp
       row.resetTokenHeaders !== undefined
         ? Promise.resolve(resetHeaders(args[row.resetTokenHeaders]))
         : buildRequestHeaders(),
-    body: () => {
+    body: async () => {
       if (row.paged && validPage === undefined) {
         throw new JsonTypeError(`page: expected an integer, got ${String(page)}`);
       }
-      sentBody = bodyText(row.body, args);
+      sentBody = await bodyText(row.body, args);
       return sentBody;
     },
     before: (headers) => {
@@ -626,15 +642,33 @@ type ArgsOf<A> = A extends readonly [infer H, ...infer R]
 type ResultOf<R> = R extends { statusBack: true } ? CallResult : JsonValue | undefined;
 type EndpointFn<R extends EndpointRow> = (...args: ArgsOf<R['args']>) => Promise<ResultOf<R>>;
 type Endpoints = { [K in keyof typeof ENDPOINTS]: EndpointFn<(typeof ENDPOINTS)[K]> };
+type EndpointCalls = { [K in keyof typeof ENDPOINTS]: (...args: ArgsOf<(typeof ENDPOINTS)[K]['args']>) => Promise<FrameOutcome> };
+
+export type EndpointName = keyof typeof ENDPOINTS;
+
+function buildCalls(): EndpointCalls {
+  const out: Record<string, (...argv: unknown[]) => Promise<FrameOutcome>> = {};
+  for (const [fname, row] of Object.entries(ENDPOINTS) as [string, EndpointRow][]) {
+    out[fname] = (...argv: unknown[]) => runCall(endpointCall(row, argv));
+  }
+  return out as unknown as EndpointCalls;
+}
+
+/**
+ * The endpoint functions with the typed end of the call (`FrameOutcome`); the typed requests of
+ * the features (`request` in request.ts) run these.
+ */
+export const calls: EndpointCalls = buildCalls();
 
 function buildEndpoints(): Endpoints {
   const out: Record<string, (...argv: unknown[]) => Promise<CallResult>> = {};
-  for (const [fname, row] of Object.entries(ENDPOINTS) as [string, EndpointRow][]) {
-    out[fname] = (...argv: unknown[]) => callApi(endpointCall(row, argv));
+  for (const [fname, run] of Object.entries(calls) as [string, (...argv: unknown[]) => Promise<FrameOutcome>][]) {
+    out[fname] = async (...argv: unknown[]) => callResultOf(await run(...argv));
   }
   return out as unknown as Endpoints;
 }
 
+/** The endpoint functions: the decoded reply, a handed-back status code, or nothing. */
 export const api: Endpoints = buildEndpoints();
 
 export const {
@@ -691,5 +725,7 @@ export const {
   apiGetAffiliateContest,
   apiGetAffiliateLeaderboard,
   apiGetAffiliateMatchHistory,
+  apiGetStories,
+  apiGetRecentWinners,
 } = api;
 

@@ -1,6 +1,9 @@
 // The call frame every endpoint runs through: headers, URL, JSON body, POST with a time-out,
 // reply decoded and parsed, then the endpoint's checks in its own order.
 //
+// A call is a POST unless its spec says GET. `runCall` gives the typed end of a call
+// (`FrameOutcome`); `callApi` the legacy form (reply, status code or nothing).
+//
 // Checks (a list, tested in order):
 //   S   session rule with the logout handler: an expired session → logout, result nothing
 //   S0  session rule without handler: an expired session → result nothing
@@ -16,7 +19,7 @@
 // parsed and its alert gets the raw body text. Without checks the parsed reply comes back as it is.
 
 import { config } from '../config';
-import { asObject, parseJson, stringifyJson, type JsonInput, type JsonValue } from './json';
+import { asObject, isJsonArray, parseJson, stringifyJson, type JsonInput, type JsonValue } from './json';
 import type { HeaderSet } from './headers';
 import { isExpiredSessionReply, handleExpiredSession, showApiError } from './session';
 
@@ -28,6 +31,26 @@ export type FailureRule = 'E' | 'E0' | '-';
 /** A finished call: the parsed reply, a status code handed back (Hc), or nothing. */
 export type CallResult = JsonValue | number | undefined;
 
+/**
+ * How a call through the frame ended, before any model reads it:
+ * - reply: the parsed reply passed every check;
+ * - status: an Hc check handed the HTTP status back;
+ * - expired: the session rule met an expired session (the logout is already under way for S);
+ * - failed: no usable reply (a check turned it down, or it failed; the failure rule has run).
+ */
+export type FrameOutcome =
+  | { readonly kind: 'reply'; readonly reply: JsonValue }
+  | { readonly kind: 'status'; readonly status: number }
+  | { readonly kind: 'expired' }
+  | { readonly kind: 'failed'; readonly error?: unknown };
+
+/** The legacy result form of an outcome: the reply, the handed-back status, or nothing. */
+export function callResultOf(outcome: FrameOutcome): CallResult {
+  if (outcome.kind === 'reply') return outcome.reply;
+  if (outcome.kind === 'status') return outcome.status;
+  return undefined;
+}
+
 /** What one request saw, for the endpoint's own log lines. */
 export interface ReplyInfo {
   url: string;
@@ -37,16 +60,20 @@ export interface ReplyInfo {
 
 export interface CallSpec {
   url: string;
+  /** POST unless told otherwise; a GET sends no body. */
+  method?: 'GET' | 'POST';
   /** Built inside the guarded part, so a failing build ends in the failure rule. */
   headers: () => Promise<HeaderSet>;
   /** The body text; built inside the guarded part. `undefined` posts no body at all. */
-  body: () => string | undefined;
+  body: () => string | undefined | Promise<string | undefined>;
   checks: readonly Check[];
   failure: FailureRule;
   /** Parse the reply before any check (the HTTP rule then sees a parsed reply). */
   parseFirst?: boolean;
   /** The reply must be a JSON object, else the call fails. */
   requireObject?: boolean;
+  /** The reply may be a JSON list: the session rule then looks at object replies only. */
+  listReply?: boolean;
   /** Runs before the request, with the headers. */
   before?: (headers: HeaderSet) => void;
   /** Runs when the reply text has arrived, before any check. */
@@ -80,8 +107,13 @@ function decodeBody(bytes: ArrayBuffer, contentType: string | null): string {
   return decoder.decode(bytes);
 }
 
-/** One POST with its own time-out (`config.httpTimeoutMs`), covering the body read too. */
-async function post(url: string, headers: HeaderSet, body: string | undefined): Promise<{ status: number; text: string }> {
+/** One request with its own time-out (`config.httpTimeoutMs`), covering the body read too. */
+async function send(
+  method: 'GET' | 'POST',
+  url: string,
+  headers: HeaderSet,
+  body: string | undefined,
+): Promise<{ status: number; text: string }> {
   const timeoutMs = config.httpTimeoutMs;
   const controller = new AbortController();
   let timedOut = false;
@@ -91,9 +123,9 @@ async function post(url: string, headers: HeaderSet, body: string | undefined): 
   }, timeoutMs);
   try {
     const res = await fetch(url, {
-      method: 'POST',
+      method,
       headers,
-      body: body === undefined ? undefined : new TextEncoder().encode(body),
+      body: body === undefined || method === 'GET' ? undefined : new TextEncoder().encode(body),
       signal: controller.signal,
       cache: 'no-store',
     });
@@ -112,13 +144,21 @@ export function errorText(e: unknown): string {
   return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
 }
 
-/** Runs one request through the frame. */
+/** Runs one request through the frame; the result in its legacy form. */
 export async function callApi(spec: CallSpec): Promise<CallResult> {
+  return callResultOf(await runCall(spec));
+}
+
+/**
+ * Runs one request through the frame: headers, body, request, then the checks in order. A
+ * failure ends in the failure rule; with the rule "-" it reaches the caller as a throw.
+ */
+export async function runCall(spec: CallSpec): Promise<FrameOutcome> {
   try {
     const headers = await spec.headers();
     spec.before?.(headers);
-    const bodyText = spec.body();
-    const { status, text } = await post(spec.url, headers, bodyText);
+    const bodyText = await spec.body();
+    const { status, text } = await send(spec.method ?? 'POST', spec.url, headers, bodyText);
     const info: ReplyInfo = { url: spec.url, status, text };
     spec.received?.(info);
 
@@ -134,27 +174,36 @@ export async function callApi(spec: CallSpec): Promise<CallResult> {
 
     for (const check of spec.checks) {
       if (check === 'S' || check === 'S0') {
+        if (spec.listReply && isJsonArray(parse())) continue;
         const reply = asObject(parse(), 'reply');
         if (isExpiredSessionReply(reply)) {
           if (check === 'S') handleExpiredSession();
-          return undefined;
+          return { kind: 'expired' };
         }
       } else if (status !== 200) {
         spec.rejected?.(info);
-        if (check === 'Hc') return status;
+        if (check === 'Hc') return { kind: 'status', status };
         if (check === 'H') showApiError(parsed ? stringifyJson(parsed.value as JsonInput) : text);
-        return undefined;
+        return { kind: 'failed', error: new HttpStatusError(status) };
       }
     }
 
     const reply = parse();
     if (spec.requireObject) asObject(reply, 'reply');
     await spec.accepted?.(reply, info);
-    return reply;
+    return { kind: 'reply', reply };
   } catch (e) {
     spec.failed?.(e);
     if (spec.failure === '-') throw e;
     if (spec.failure === 'E') showApiError(errorText(e));
-    return undefined;
+    return { kind: 'failed', error: e };
+  }
+}
+
+/** A reply turned down for its HTTP status. */
+export class HttpStatusError extends Error {
+  constructor(readonly status: number) {
+    super(`HTTP status ${status}`);
+    this.name = 'HttpStatusError';
   }
 }

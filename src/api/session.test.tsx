@@ -2,8 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeGoogleAuth, setGoogleAuthForTests } from '../platform/googleAuth';
 import { MemoryBackend, openPreferences, resetPreferencesForTests } from '../platform/preferences';
-import { onSessionReset } from '../shell/holders';
+import { onSessionReset } from './session';
 import { navigator, resetNavigatorForTests } from '../ui/navigation';
+import { registerHomeRoutes } from '../ui/navigation/homeRoutes';
 import type { RouteHandle } from '../ui/navigation/types';
 import { parseJson } from './json';
 import {
@@ -25,6 +26,14 @@ const openSpy = () => vi.spyOn(navigator, 'open');
 let google: FakeGoogleAuth;
 beforeEach(() => {
   resetNavigatorForTests();
+  const page = (name: string) => () => navigator.clearAndPush(() => null, { name });
+  registerHomeRoutes({
+    goToLogin: page('login'),
+    goToHubHome: page('hub'),
+    goToFantasyHome: page('fantasy-home'),
+    openFantasyHome: page('fantasy-home'),
+    goToMaintenance: page('maintenance'),
+  });
   resetSessionForTests();
   google = new FakeGoogleAuth();
   setGoogleAuthForTests(google);

@@ -3,15 +3,41 @@
 import { createElement } from 'react';
 import { openPreferences } from '../platform/preferences';
 import { googleAuth } from '../platform/googleAuth';
-import { resetSessionHolders } from '../shell/holders';
-import { goToLogin } from '../shell/routes';
 import { showToast } from '../ui/feedback';
 import { navigator } from '../ui/navigation';
+import { homeRoutes } from '../ui/navigation/homeRoutes';
 import type { RouteHandle } from '../ui/navigation/types';
 import { JsonNumber, has, isJsonObject, type JsonValue } from './json';
 import { log, logText } from './log';
 import { SESSION_END_REMOVED_KEYS } from './prefKeys';
 import { API_ERROR_TITLE, ApiErrorAlertView, ExpiredSessionDialogView, SESSION_EXPIRE_TEXT } from './SessionDialogs';
+
+// ---- What the app above registers --------------------------------------------------------------
+
+const resetters: Array<() => void> = [];
+
+/**
+ * Registers how a per-user holder is emptied when the session ends (logout, expiry). Holders
+ * that live as long as the app register once, when they are created; returns the removal.
+ */
+export function onSessionReset(reset: () => void): () => void {
+  resetters.push(reset);
+  return () => {
+    const i = resetters.indexOf(reset);
+    if (i >= 0) resetters.splice(i, 1);
+  };
+}
+
+/** Empties every registered holder of the signed-in user; one that fails does not stop the rest. */
+export function resetSessionHolders(): void {
+  for (const reset of [...resetters]) {
+    try {
+      reset();
+    } catch (e) {
+      log(`⚠️ A holder was not emptied: ${logText(e)}`);
+    }
+  }
+}
 
 /** Pause between the "Session Expired" toast and the return to the login screen. */
 export const EXPIRED_SESSION_PAUSE_MS = 2000;
@@ -90,7 +116,7 @@ async function runLogout(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, EXPIRED_SESSION_PAUSE_MS));
   dialog.close();
   // The opener's promise settles only when the login route closes: do not wait for it.
-  void goToLogin();
+  homeRoutes.goToLogin().catch((e: unknown) => log(`⚠️ Login screen not opened: ${logText(e)}`));
 }
 
 /**

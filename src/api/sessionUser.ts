@@ -5,7 +5,9 @@ import { create } from 'zustand';
 import { openPreferences } from '../platform/preferences';
 import { JsonTypeError, asObject, has, isJsonObject, optText, parseJson, stringifyJson, type JsonInput, type JsonObject, type JsonValue } from './json';
 import { log, logText } from './log';
-import { PREF_USER_DATA } from './prefKeys';
+import { userId, type UserId } from './ids';
+import { PREF_USER_DATA, PREF_USER_ID } from './prefKeys';
+import { onSessionReset } from './session';
 
 export interface SessionUser {
   readonly name: string;
@@ -139,3 +141,15 @@ export function saveLoggedInUser(reply: JsonValue | undefined): void {
     .setSessionUser(user)
     .catch((e: unknown) => log(`⚠️ Storing the signed-in user failed: ${logText(e)}`));
 }
+
+/**
+ * The signed-in user's id as requests carry it: the stored "userid", or the text "null" when
+ * nobody is signed in (the form the backend has always received then).
+ */
+export async function currentUserId(): Promise<UserId> {
+  const prefs = await openPreferences();
+  return userId(String(prefs.getString(PREF_USER_ID) ?? null));
+}
+
+// A session end forgets the held user.
+onSessionReset(() => useSessionUserStore.setState({ user: undefined }));

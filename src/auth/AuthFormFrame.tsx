@@ -4,8 +4,8 @@
 import type { JSX, ReactNode } from 'react';
 import { GradientButton } from '../ui/GradientButton';
 import { useRoute } from '../ui/navigation';
-import { BrandLogo } from './login/BrandLogo';
-import { themeColorVars } from './register/brand';
+import { BrandLogo } from '../ui/BrandLogo';
+import { themeColorVars } from '../ui/theme';
 import { BackArrowIcon } from './register/icons';
 import styles from './register/authForm.module.css';
 

@@ -35,11 +35,14 @@ const session = vi.hoisted(() => ({ saveLoggedInUser: vi.fn() }));
 const promotions = vi.hoisted(() => ({ savePromotionData: vi.fn(async () => undefined) }));
 
 vi.mock('../api/endpoints', () => api);
-vi.mock('../shell/routes', () => routes);
+vi.mock('../contests/lobby/routes', () => routes);
+vi.mock('../ui/navigation/homeRoutes', () => ({ homeRoutes: routes, registerHomeRoutes: () => undefined }));
+vi.mock('../update/routes', () => routes);
+vi.mock('./routes', () => routes);
 vi.mock('../ui/feedback', () => feedback);
-vi.mock('../shell/links/openers', () => links);
+vi.mock('../links/openers', () => links);
 vi.mock('../api/sessionUser', () => session);
-vi.mock('../shell/update/promotions', () => promotions);
+vi.mock('../update/promotions', () => promotions);
 
 import {
   MATCH_ENDED,

@@ -52,17 +52,13 @@ import {
   loadTeamLinkData,
   openSharedContestLink,
   openSharedTeamLink,
-} from '../shell/links/openers';
-import { CONTEST_LINK_VALUE_KEYS, MATCH_LINK_KEYS } from '../shell/links/linkPrefs';
-import {
-  goToContestLobby,
-  goToFantasyHome,
-  goToHubHome,
-  openAppUpdateSheet,
-  openOtpScreen,
-  openRegisterScreen,
-} from '../shell/routes';
-import { savePromotionData } from '../shell/update/promotions';
+} from '../links/openers';
+import { CONTEST_LINK_VALUE_KEYS, MATCH_LINK_KEYS } from '../links/linkPrefs';
+import { goToContestLobby } from '../contests/lobby/routes';
+import { homeRoutes } from '../ui/navigation/homeRoutes';
+import { openAppUpdateSheet } from '../update/routes';
+import { openOtpScreen, openRegisterScreen } from './routes';
+import { savePromotionData } from '../update/promotions';
 import { showLoaderDialog, showToast, showTopBanner } from '../ui/feedback';
 import type { RouteHandle } from '../ui/navigation/types';
 
@@ -149,7 +145,7 @@ export function pendingLink(s: LinkSnapshot): PendingLink {
 
 /** The home screen for the paid flag: the hub, else the fantasy shell on its first page. */
 export function chooseHomeScreen(paid: boolean): () => Promise<unknown> {
-  return paid ? () => goToHubHome() : () => goToFantasyHome(0, 'normal');
+  return paid ? () => homeRoutes.goToHubHome() : () => homeRoutes.goToFantasyHome(0, 'normal');
 }
 
 function readSnapshot(prefs: PreferencesStore): LinkSnapshot {

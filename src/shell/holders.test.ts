@@ -2,16 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson, type JsonValue } from '../api/json';
 import { useSessionUserStore } from '../api/sessionUser';
 import { MemoryBackend, openPreferences, resetPreferencesForTests } from '../platform/preferences';
-import {
-  appExpiredSessionNotifier,
-  installAppHolders,
-  onSessionReset,
-  resetHoldersForTests,
-  resetSessionHolders,
-  useMatchCountdownStore,
-  useProfileStore,
-  useWalletStore,
-} from './holders';
+import { appExpiredSessionNotifier, installAppHolders, resetHoldersForTests } from './holders';
+import { onSessionReset, resetSessionHolders } from '../api/session';
+import { useMatchCountdownStore } from '../matches/countdown/matchCountdownStore';
+import { resetProfileStoreForTests, useProfileStore } from '../kyc/store';
+import { resetWalletStoreForTests, useWalletStore } from '../wallet/store';
 
 const replies = vi.hoisted(() => ({
   profile: undefined as JsonValue | undefined,
@@ -33,11 +28,24 @@ vi.mock('../api/endpoints', () => ({
     return replies.wallet;
   },
   apiGetLevelReward: async (userId: string) => (replies.calls.push(`getLevelReward ${userId}`), replies.levelReward),
+  calls: {
+    apiGetWallet: async (userId: string) => {
+      replies.calls.push(`getWallet ${userId}`);
+      await replies.gate;
+      return replies.wallet === undefined ? { kind: 'failed' } : { kind: 'reply', reply: replies.wallet };
+    },
+    apiGetLevelReward: async (userId: string) => {
+      replies.calls.push(`getLevelReward ${userId}`);
+      return replies.levelReward === undefined ? { kind: 'failed' } : { kind: 'reply', reply: replies.levelReward };
+    },
+  },
 }));
 
 beforeEach(() => {
   resetPreferencesForTests(new MemoryBackend({ userid: '42' }));
   resetHoldersForTests();
+  resetProfileStoreForTests();
+  resetWalletStoreForTests();
   Object.assign(replies, { profile: undefined, wallet: undefined, levelReward: undefined, gate: Promise.resolve(), calls: [] });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });

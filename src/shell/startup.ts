@@ -16,13 +16,6 @@ export const UNCAUGHT_ERROR_LABEL = '🔥 Uncaught error: ';
 export const INIT_ERROR_LABEL = '🔥 Firebase/Branch init error: ';
 export const UI_ERROR_LABEL = '🔥 UI error: ';
 
-// The theme gradient's colours as texts: "0xff" + RRGGBB (a "#" is read as "0xff"). Fixed for
-// the app's life, so every screen reads them from its first frame on.
-
-/** First colour of the header and button gradients. */
-export const gradientStartColorHex = '0xff000000';
-/** Second colour of the header and button gradients. */
-export const gradientEndColorHex = '0xff000000';
 
 /** The push service made at start-up; it holds the foreground subscription for the app's life. */
 export let startupPushService: PushNotificationService | undefined;

@@ -1,92 +1,186 @@
+// Pull-to-refresh around a vertical scroller: pulling down while the scroller is at its top
+// shows the indicator; letting go past the threshold runs `onRefresh`, and the indicator spins
+// until the returned promise settles. Touch and mouse both work. `ref.show()` shows the spinning
+// indicator and runs the refresh as if the user had pulled (a screen reloading after a result).
+
 import {
   useCallback,
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
   type JSX,
   type ReactNode,
   type Ref,
-  type TouchEvent,
+  type RefObject,
+  type UIEvent,
 } from 'react';
 import type { RefreshIndicatorHandle } from './actions';
-import styles from './kit.module.css';
+import styles from './PullToRefresh.module.css';
 
-const TRIGGER_PX = 64;
-const MAX_PULL_PX = 96;
+const THRESHOLD = 64; // px of indicator travel that starts a refresh
+const MAX_PULL = 110;
 
 export interface PullToRefreshProps {
   onRefresh: () => Promise<unknown> | void;
   children: ReactNode;
+  /** Receives the scroller, for callers that need it (virtual lists, paging). */
+  scrollRef?: RefObject<HTMLDivElement | null>;
+  onScroll?: (e: UIEvent<HTMLDivElement>) => void;
   className?: string;
+  scrollerClassName?: string;
+  testId?: string;
   ref?: Ref<RefreshIndicatorHandle>;
 }
 
-/**
- * A scrolling area that reloads when pulled down from its top; `ref.show()` shows the spinner
- * and runs the reload as if the user had pulled.
- */
-export function PullToRefresh({ onRefresh, children, className, ref }: PullToRefreshProps): JSX.Element {
-  const [pull, setPull] = useState(0);
+export function PullToRefresh({
+  onRefresh,
+  children,
+  scrollRef,
+  onScroll,
+  className,
+  scrollerClassName,
+  testId,
+  ref,
+}: PullToRefreshProps): JSX.Element {
+  const ownRef = useRef<HTMLDivElement>(null);
+  const indicatorRef = useRef<HTMLDivElement>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const start = useRef<number | undefined>(undefined);
-  const area = useRef<HTMLDivElement>(null);
-  const running = useRef<Promise<void> | undefined>(undefined);
+  const refreshingRef = useRef(false);
+  // One callback for the element's life: a new one on every render would detach the scroller
+  // for a moment, and a virtual list reading it then would lose its scroll listener.
+  const attachScroller = useCallback(
+    (el: HTMLDivElement | null) => {
+      ownRef.current = el;
+      if (scrollRef) scrollRef.current = el;
+    },
+    [scrollRef],
+  );
+  const onRefreshRef = useRef(onRefresh);
+  useEffect(() => {
+    onRefreshRef.current = onRefresh;
+  });
 
-  const refresh = useCallback((): Promise<void> => {
+  const showIndicator = useCallback((px: number, animate: boolean) => {
+    const el = indicatorRef.current;
+    if (!el) return;
+    el.style.transition = animate ? 'transform 200ms ease-out, opacity 200ms' : 'none';
+    el.style.transform = `translate(-50%, ${px - 44}px) rotate(${px * 3}deg)`;
+    el.style.opacity = px > 0 ? String(Math.min(1, px / THRESHOLD)) : '0';
+  }, []);
+
+  // One refresh at a time: a pull or `show()` while one runs joins it.
+  const running = useRef<Promise<void> | undefined>(undefined);
+  const runRefresh = useCallback((): Promise<void> => {
     if (running.current) return running.current;
+    refreshingRef.current = true;
     setRefreshing(true);
+    showIndicator(THRESHOLD, true);
     const p = Promise.resolve()
-      .then(() => onRefresh())
+      .then(() => onRefreshRef.current())
       .then(
         () => undefined,
         () => undefined,
       )
       .finally(() => {
         running.current = undefined;
+        refreshingRef.current = false;
         setRefreshing(false);
-        setPull(0);
+        showIndicator(0, true);
       });
     running.current = p;
     return p;
-  }, [onRefresh]);
+  }, [showIndicator]);
 
-  useImperativeHandle(ref, () => ({ show: refresh }), [refresh]);
+  useImperativeHandle(ref, () => ({ show: runRefresh }), [runRefresh]);
 
-  const onTouchStart = (e: TouchEvent) => {
-    start.current = (area.current?.scrollTop ?? 0) <= 0 ? e.touches[0].clientY : undefined;
-  };
-  const onTouchMove = (e: TouchEvent) => {
-    if (start.current === undefined || refreshing) return;
-    const dy = e.touches[0].clientY - start.current;
-    setPull(dy > 0 ? Math.min(MAX_PULL_PX, dy * 0.5) : 0);
-  };
-  const onTouchEnd = () => {
-    if (start.current !== undefined && pull >= TRIGGER_PX * 0.75) void refresh();
-    else setPull(0);
-    start.current = undefined;
-  };
+  useEffect(() => {
+    const scroller = ownRef.current;
+    if (!scroller) return undefined;
+    let startY: number | null = null;
+    let pull = 0;
+    const show = showIndicator;
+    const begin = (y: number) => {
+      if (refreshingRef.current || scroller.scrollTop > 0) return;
+      startY = y;
+      pull = 0;
+    };
+    const move = (y: number): boolean => {
+      if (startY === null) return false;
+      const dy = y - startY;
+      if (dy <= 0 || scroller.scrollTop > 0) {
+        if (pull > 0) show(0, false);
+        pull = 0;
+        return false;
+      }
+      pull = Math.min(MAX_PULL, dy * 0.5);
+      show(pull, false);
+      return true;
+    };
+    const end = () => {
+      if (startY === null) return;
+      startY = null;
+      if (pull >= THRESHOLD) {
+        void runRefresh();
+      } else {
+        show(0, true);
+      }
+      pull = 0;
+    };
 
-  const shown = refreshing || pull > 0;
-  const offset = refreshing ? 16 : pull - 36;
+    const onTouchStart = (e: TouchEvent) => begin(e.touches[0].clientY);
+    const onTouchMove = (e: TouchEvent) => {
+      if (move(e.touches[0].clientY) && e.cancelable) e.preventDefault();
+    };
+    const onPointerDown = (e: PointerEvent) => {
+      if (e.pointerType !== 'mouse' || e.button !== 0) return;
+      begin(e.clientY);
+      const onMove = (ev: PointerEvent) => {
+        move(ev.clientY);
+      };
+      const onUp = () => {
+        window.removeEventListener('pointermove', onMove);
+        window.removeEventListener('pointerup', onUp);
+        end();
+      };
+      window.addEventListener('pointermove', onMove);
+      window.addEventListener('pointerup', onUp);
+    };
+    scroller.addEventListener('touchstart', onTouchStart, { passive: true });
+    scroller.addEventListener('touchmove', onTouchMove, { passive: false });
+    scroller.addEventListener('touchend', end);
+    scroller.addEventListener('touchcancel', end);
+    scroller.addEventListener('pointerdown', onPointerDown);
+    return () => {
+      scroller.removeEventListener('touchstart', onTouchStart);
+      scroller.removeEventListener('touchmove', onTouchMove);
+      scroller.removeEventListener('touchend', end);
+      scroller.removeEventListener('touchcancel', end);
+      scroller.removeEventListener('pointerdown', onPointerDown);
+    };
+  }, [showIndicator, runRefresh]);
+
   return (
-    <div
-      ref={area}
-      className={[styles.refresh, className].filter(Boolean).join(' ')}
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
-      onTouchEnd={onTouchEnd}
-    >
-      {shown ? (
-        <div
-          className={styles.refreshIndicator}
-          style={{ transform: `translateY(${offset}px)` }}
-          role="progressbar"
-          aria-label="Refreshing"
-        >
-          <span className={[styles.refreshSpinner, refreshing ? styles.refreshSpinning : ''].join(' ')} />
-        </div>
-      ) : null}
-      {children}
+    <div className={`${styles.frame} ${className ?? ''}`} data-testid={testId}>
+      <div
+        ref={indicatorRef}
+        className={`${styles.indicator} ${refreshing ? styles.spinning : ''}`}
+        data-testid="pull-indicator"
+        data-refreshing={refreshing ? 'true' : 'false'}
+        role="progressbar"
+        aria-label="Refreshing"
+        aria-hidden={!refreshing}
+      >
+        <svg viewBox="0 0 24 24" className={styles.arc}>
+          <path d="M12 4a8 8 0 1 1-7.4 5" fill="none" stroke="currentColor" strokeWidth="2.6" strokeLinecap="round" />
+          <path d="M3 4.5l1.6 4.6 4.6-1.4" fill="none" stroke="currentColor" strokeWidth="2.6" strokeLinecap="round" strokeLinejoin="round" />
+        </svg>
+      </div>
+      <div
+        ref={attachScroller}
+        className={`${styles.scroller} ${scrollerClassName ?? ''}`} onScroll={onScroll}>
+        {children}
+      </div>
     </div>
   );
 }

@@ -107,6 +107,27 @@ export function showLoaderDialog(message: string, textSize = 10.5): RouteHandle 
 
 export const PROBE_TIMEOUT_MS = 5000;
 
+// The probe that is out: callers that ask meanwhile share its answer.
+let probeInFlight: Promise<boolean> | undefined;
+
+/**
+ * The connectivity probe at the usual address, shared: while one probe is out, every caller
+ * gets its answer instead of sending another.
+ */
+export function isOnline(): Promise<boolean> {
+  probeInFlight ??= hasInternetConnection().finally(() => {
+    probeInFlight = undefined;
+  });
+  return probeInFlight;
+}
+
+/** The shared probe; when it fails, the offline banner. True when online. */
+export async function ensureOnline(): Promise<boolean> {
+  if (await isOnline()) return true;
+  showOfflineBanner();
+  return false;
+}
+
 /**
  * The connectivity probe: asks the device's connectivity service (its answer is not used), then
  * sends a GET without headers to the check address; true when it answers 200 or 204 within the

@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { useProfileStore } from '../shell/holders';
 import { dashedLineSegments, popoverArrowPoints } from './painters';
 import { placeInfoPopover } from './infoPopoverPlacement';
 import { argbToCss, gradient, parseThemeColor } from './theme';
 import { MenuTile } from './MenuTile';
-import { WalletIconButton } from './WalletIconButton';
 import { GradientButton } from './GradientButton';
 import { InfoPopover } from './InfoPopover';
 import { triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from './actions';
@@ -104,15 +102,6 @@ describe('info popover', () => {
 });
 
 describe('shared views', () => {
-  afterEach(() => useProfileStore.getState().reset());
-
-  test('the wallet shortcut shows while the wallet may show and hides when a profile turns it off', () => {
-    render(<WalletIconButton height="20px" />);
-    expect(screen.getByRole('button', { name: 'Wallet' })).toBeInTheDocument();
-    act(() => useProfileStore.setState({ walletVisible: false }));
-    expect(screen.queryByRole('button', { name: 'Wallet' })).toBeNull();
-  });
-
   test('a menu row with both an icon symbol and an image shows the symbol', () => {
     render(<MenuTile title="Contact Us" icon={<span data-testid="symbol">☎</span>} iconAsset="icons/contact.svg" onClick={() => {}} />);
     expect(screen.getByTestId('symbol')).toBeInTheDocument();

@@ -1,7 +1,15 @@
 // The app's colours and gradients. Colours are CSS texts; a theme colour written by the app as
 // "#RRGGBB" or "0xffRRGGBB" is read the way the rest of the app reads it ("#" stands for "0xff").
 
-import { gradientEndColorHex, gradientStartColorHex } from '../shell/startup';
+import type { CSSProperties } from 'react';
+
+// The theme gradient's colours as texts: "0xff" + RRGGBB (a "#" is read as "0xff"). Fixed for
+// the app's life, so every screen reads them from its first frame on.
+
+/** First colour of the header and button gradients. */
+export const gradientStartColorHex = '0xff000000';
+/** Second colour of the header and button gradients. */
+export const gradientEndColorHex = '0xff000000';
 
 /**
  * Reads a theme colour text: "#" becomes "0xff", then the text is read as an integer ("0x"
@@ -69,3 +77,11 @@ export const AppGradients = {
   affiliateBlueGradient: 'linear-gradient(to right, #4949FF, #7C7CFF)',
   greenDiagonalGradient: 'linear-gradient(to bottom left, #07CB41, #00B11C)',
 } as const;
+
+/** The theme's gradient colours as the CSS variables the form pages draw with. */
+export function themeColorVars(): CSSProperties {
+  return {
+    '--gradient-start': themeColor(gradientStartColorHex),
+    '--gradient-end': themeColor(gradientEndColorHex),
+  } as CSSProperties;
+}

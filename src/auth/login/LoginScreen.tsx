@@ -8,19 +8,19 @@ import { exitApp } from '../../platform/app';
 import { googleAuth, type GoogleAccount } from '../../platform/googleAuth';
 import { openPreferences } from '../../platform/preferences';
 import { messaging } from '../../platform/push';
-import { openRegisterScreen, openResetAccountScreen } from '../../shell/routes';
+import { openRegisterScreen, openResetAccountScreen } from '../routes';
 import { showConfirmSheet, showLoaderDialog, showToast } from '../../ui/feedback';
 import { GradientButton } from '../../ui/GradientButton';
 import { useBackHandler } from '../../ui/navigation';
 import { buildDeviceDetails, type DeviceDetailsMap } from '../deviceDetails';
-import { themeColorVars } from '../register/brand';
+import { themeColorVars } from '../../ui/theme';
 import {
   SIGN_IN_LOADER_TEXT,
   SIGN_IN_LOADER_TEXT_SIZE,
   loginWithGoogleAccount,
   loginWithMobileAndPassword,
 } from '../postLogin';
-import { BrandLogo } from './BrandLogo';
+import { BrandLogo } from '../../ui/BrandLogo';
 import { buildGooglePayload } from './googlePayload';
 import { clampMobileNumber, loginFormError } from './loginForm';
 import styles from './LoginScreen.module.css';

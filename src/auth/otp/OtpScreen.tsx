@@ -10,7 +10,7 @@ import { smsListener } from '../../platform/sms';
 import { showConfirmSheet, showToast } from '../../ui/feedback';
 import { GradientButton } from '../../ui/GradientButton';
 import { useBackHandler } from '../../ui/navigation';
-import { BrandLogo } from '../login/BrandLogo';
+import { BrandLogo } from '../../ui/BrandLogo';
 import { verifyOtpAndSignIn } from '../postLogin';
 import {
   OTP_LENGTH,

@@ -1,9 +1,6 @@
-// The Google mark of the registration form's e-mail field, and the theme colours of the sign-up
-// and reset pages.
+// The Google mark of the registration form's e-mail field.
 
-import type { CSSProperties, JSX } from 'react';
-import { gradientEndColorHex, gradientStartColorHex } from '../../shell/startup';
-import { themeColor } from '../../ui/theme';
+import type { JSX } from 'react';
 
 export function GoogleMark({ className }: { className?: string }): JSX.Element {
   return (
@@ -14,12 +11,4 @@ export function GoogleMark({ className }: { className?: string }): JSX.Element {
       />
     </svg>
   );
-}
-
-/** The theme's gradient colours as the CSS variables the form pages draw with. */
-export function themeColorVars(): CSSProperties {
-  return {
-    '--gradient-start': themeColor(gradientStartColorHex),
-    '--gradient-end': themeColor(gradientEndColorHex),
-  } as CSSProperties;
 }

@@ -17,7 +17,9 @@ const feedback = vi.hoisted(() => ({ showToast: vi.fn() }));
 const session = vi.hoisted(() => ({ saveLoggedInUser: vi.fn() }));
 
 vi.mock('../../api/endpoints', () => api);
-vi.mock('../../shell/routes', () => routes);
+vi.mock('../../ui/navigation/homeRoutes', () => ({ homeRoutes: routes, registerHomeRoutes: () => undefined }));
+vi.mock('../../update/routes', () => routes);
+vi.mock('../routes', () => routes);
 vi.mock('../../ui/feedback', () => feedback);
 vi.mock('../../api/sessionUser', () => session);
 

@@ -14,7 +14,9 @@ import { saveLoggedInUser } from '../../api/sessionUser';
 import { deviceInfo } from '../../platform/device';
 import { LOCATION_NOT_FOUND } from '../../platform/location';
 import { openPreferences, type PreferencesStore } from '../../platform/preferences';
-import { goToHubHome, openAppUpdateSheet, openOtpScreen } from '../../shell/routes';
+import { homeRoutes } from '../../ui/navigation/homeRoutes';
+import { openAppUpdateSheet } from '../../update/routes';
+import { openOtpScreen } from '../routes';
 import { showToast } from '../../ui/feedback';
 import type { RouteHandle } from '../../ui/navigation/types';
 import { buildDeviceDetails } from '../deviceDetails';
@@ -159,7 +161,7 @@ async function signInVerified(
     if (openAppUpdateSheet(update.url)) return;
   }
   // No update due, no answer from the update check, or an update address that was refused.
-  void goToHubHome();
+  void homeRoutes.goToHubHome();
 }
 
 function userDataOf(reply: JsonObject): JsonObject | undefined {

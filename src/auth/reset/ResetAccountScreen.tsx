@@ -2,7 +2,7 @@
 // six-digit code.
 
 import { useRef, useState, type JSX } from 'react';
-import { lazyScreen } from '../../shell/routes';
+import { lazyScreen } from '../../ui/navigation';
 import { showLoaderDialog, showToast } from '../../ui/feedback';
 import { navigator } from '../../ui/navigation';
 import { AuthFieldRow, AuthFormButton, AuthFormFrame } from '../AuthFormFrame';

@@ -6,7 +6,8 @@ const routes = vi.hoisted(() => ({
   openContestLobby: vi.fn(async (..._args: unknown[]) => undefined),
   openMatchCentre: vi.fn(async (..._args: unknown[]) => undefined),
 }));
-vi.mock('../../shell/routes', () => routes);
+vi.mock('../../contests/lobby/routes', () => routes);
+vi.mock('../centre/routes', () => routes);
 
 const { JoinedMatchCard, UpcomingMatchCard, openFromJoinedCard, openLobbyFromUpcomingCard } = await import('./HomeMatchCards');
 

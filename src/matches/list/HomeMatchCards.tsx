@@ -10,7 +10,8 @@ import {
   type JoinedMatch,
   type UpcomingMatch,
 } from '../../models/matchList';
-import { openContestLobby, openMatchCentre } from '../../shell/routes';
+import { openContestLobby } from '../../contests/lobby/routes';
+import { openMatchCentre } from '../centre/routes';
 import { CountdownLabel } from '../../ui/countdown';
 import { formatLakhsCrores } from '../../ui/format';
 import { Hint } from './Hint';

@@ -13,13 +13,14 @@ import { PREF_TELEGRAM_URL } from '../../api/prefKeys';
 import { openPreferences } from '../../platform/preferences';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { AppGradients } from '../../ui/theme';
-import { useHomeListNotifier, useProfileStore } from '../../shell/holders';
+import { useHomeListNotifier } from './homeListNotifier';
+import { useProfileStore } from '../../kyc/store';
 import type { HomeBanner, UpcomingMatch } from '../../models/matchList';
 import { JoinedMatchCard, UpcomingMatchCard } from './HomeMatchCards';
 import { useHomeMatchesStore, type HomeLoadError } from './homeMatchesStore';
 import { MarqueeText } from './MarqueeText';
 import { LoadFailedMessage } from './LoadFailedMessage';
-import { PullToRefresh } from './PullToRefresh';
+import { PullToRefresh } from '../../ui/PullToRefresh';
 import { SpeakerIcon } from './icons';
 import styles from './HomeMatchesTab.module.css';
 

@@ -4,7 +4,8 @@
 import { memo, type JSX, type KeyboardEvent } from 'react';
 import type { MatchHistoryItem } from '../../models/matchHistory';
 import { contestLobbyValues, matchCentreValues, type UpcomingMatch } from '../../models/matchList';
-import { openContestLobby, openMatchCentre } from '../../shell/routes';
+import { openContestLobby } from '../../contests/lobby/routes';
+import { openMatchCentre } from '../centre/routes';
 import { TeamLogo } from './TeamLogo';
 import { TrophyIcon } from './icons';
 import type { MyMatchesActionType as Kind } from './myMatchesStores';

@@ -14,7 +14,7 @@ import {
   type MyMatchesStore,
 } from './myMatchesStores';
 import { LoadFailedMessage } from './LoadFailedMessage';
-import { PullToRefresh } from './PullToRefresh';
+import { PullToRefresh } from '../../ui/PullToRefresh';
 import styles from './MyMatchesTab.module.css';
 
 const TABS: { kind: Kind; label: string; store: MyMatchesStore }[] = [

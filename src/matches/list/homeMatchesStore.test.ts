@@ -16,9 +16,13 @@ const session = vi.hoisted(() => ({ handleExpiredSession: vi.fn() }));
 
 vi.mock('../../api/repository', () => ({ ApiRepository: repo }));
 vi.mock('../../ui/feedback', () => feedback);
-vi.mock('../../shell/routes', () => routes);
-vi.mock('../../api/session', () => ({ ...session, ExpiredSessionNotifier: class {} }));
-vi.mock('../../shell/holders', () => ({ appExpiredSessionNotifier: () => ({ app: true }) }));
+vi.mock('../../ui/navigation/homeRoutes', () => ({ homeRoutes: routes, registerHomeRoutes: () => undefined }));
+vi.mock('../../api/session', () => ({
+  ...session,
+  ExpiredSessionNotifier: class {},
+  sharedExpiredSessionNotifier: () => ({ app: true }),
+  onSessionReset: () => () => undefined,
+}));
 
 const { useHomeMatchesStore } = await import('./homeMatchesStore');
 

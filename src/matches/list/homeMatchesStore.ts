@@ -12,10 +12,9 @@ import { create } from 'zustand';
 import { log, logText } from '../../api/log';
 import { PREF_FCM_TOKEN, PREF_USER_ID } from '../../api/prefKeys';
 import { ApiRepository } from '../../api/repository';
-import { handleExpiredSession, type ExpiredSessionNotifier } from '../../api/session';
-import { appExpiredSessionNotifier } from '../../shell/holders';
+import { handleExpiredSession, onSessionReset, sharedExpiredSessionNotifier, type ExpiredSessionNotifier } from '../../api/session';
 import { openPreferences } from '../../platform/preferences';
-import { goToMaintenance } from '../../shell/routes';
+import { homeRoutes } from '../../ui/navigation/homeRoutes';
 import { hasInternetConnection, showOfflineBanner, showToast } from '../../ui/feedback';
 import type { HomeBanner, HomeMatchesResponse, JoinedMatch, UpcomingMatch } from '../../models/matchList';
 
@@ -89,7 +88,7 @@ async function enterMaintenance(): Promise<void> {
   showToast('App Under Maintanance');
   await new Promise((resolve) => setTimeout(resolve, 0));
   showToast('The App is Under Maintance');
-  void goToMaintenance();
+  void homeRoutes.goToMaintenance();
 }
 
 // The one "getMatch" request that may be out, and the running refresh.
@@ -144,7 +143,7 @@ export const useHomeMatchesStore = create<HomeMatchesState>()((set, get) => {
 
   return {
     ...startValues(),
-    sessionNotifier: appExpiredSessionNotifier(),
+    sessionNotifier: sharedExpiredSessionNotifier(),
 
     loadHomeMatches(page = 1) {
       if (matchesInFlight) return matchesInFlight.then(() => get().loadHomeMatches(page));
@@ -242,3 +241,5 @@ export const useHomeMatchesStore = create<HomeMatchesState>()((set, get) => {
     },
   };
 });
+
+onSessionReset(() => useHomeMatchesStore.getState().reset());

@@ -8,7 +8,8 @@ const session = vi.hoisted(() => ({ handleExpiredSession: vi.fn() }));
 
 vi.mock('../../api/repository', () => ({ ApiRepository: repo }));
 vi.mock('../../ui/feedback', () => feedback);
-vi.mock('../../api/session', () => ({ ...session, ExpiredSessionNotifier: class {} }));
+vi.mock('../../api/session', () => ({
+  onSessionReset: () => () => undefined, ...session, ExpiredSessionNotifier: class {} }));
 
 const { createMyMatchesStore } = await import('./myMatchesStores');
 const { prefixForMode } = await import('../../api/endpoints');

@@ -11,7 +11,7 @@ import { prefixForMode } from '../../api/endpoints';
 import { log, logText } from '../../api/log';
 import { PREF_USER_ID } from '../../api/prefKeys';
 import { ApiRepository } from '../../api/repository';
-import { ExpiredSessionNotifier, handleExpiredSession } from '../../api/session';
+import { ExpiredSessionNotifier, handleExpiredSession, onSessionReset } from '../../api/session';
 import { openPreferences } from '../../platform/preferences';
 import { hasInternetConnection, showOfflineBanner } from '../../ui/feedback';
 import type { MatchHistoryResponse } from '../../models/matchHistory';
@@ -83,3 +83,7 @@ export function createMyMatchesStore(actionType: MyMatchesActionType): MyMatches
 export const useUpcomingMyMatchesStore = createMyMatchesStore('upcoming');
 export const useLiveMyMatchesStore = createMyMatchesStore('live');
 export const useCompletedMyMatchesStore = createMyMatchesStore('completed');
+
+for (const store of [useUpcomingMyMatchesStore, useLiveMyMatchesStore, useCompletedMyMatchesStore]) {
+  onSessionReset(() => store.getState().reset());
+}

@@ -9,20 +9,20 @@ import { useSessionUserStore } from '../../api/sessionUser';
 import { openPreferences } from '../../platform/preferences';
 import { statusBar, TRANSPARENT_STATUS_BAR } from '../../platform/statusBar';
 import { themeColor, themeGradient } from '../../ui/theme';
-import { WalletIconButton } from '../../ui/WalletIconButton';
+import { WalletIconButton } from '../../wallet/WalletIconButton';
 import { navigator } from '../../ui/navigation';
-import { Placeholder } from '../Placeholder';
-import { useProfileStore } from '../holders';
+import { Placeholder } from '../../ui/Placeholder';
+import { useProfileStore } from '../../kyc/store';
 import { loadHubSupportLinks } from '../hub/hubData';
 import { markHomeShown } from '../links/intake';
-import { gradientStartColorHex } from '../startup';
+import { gradientStartColorHex } from '../../ui/theme';
 import { ShellIcon, type ShellIconName } from './icons';
 import { showPromotionPopups } from './promotions';
 import styles from './FantasyHomeShell.module.css';
 
 const HomeMatchesTab = lazy(() => import('../../matches/list').then((m) => ({ default: m.HomeMatchesTab })));
 const MyMatchesTab = lazy(() => import('../../matches/list').then((m) => ({ default: m.MyMatchesTab })));
-const WinnersTab = lazy(() => import('../winners/WinnersTab'));
+const WinnersTab = lazy(() => import('../../leaderboards/winners/WinnersTab'));
 const MoreMenuTab = lazy(() => import('../more/MoreMenuTab'));
 
 export const PAGE_HOME = 0;

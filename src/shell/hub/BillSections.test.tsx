@@ -9,8 +9,9 @@ const routes = vi.hoisted(() => ({
   openFastagRechargeScreen: vi.fn(async (): Promise<unknown> => undefined),
 }));
 vi.mock('../routes', () => routes);
+vi.mock('../../bills/routes', () => routes);
 
-import { BillPayError } from './billPayments';
+import { BillPayError } from '../../bills/client';
 import { QuickBillTiles, RECENT_BILLS_ERROR, RecentBillsSection } from './BillSections';
 import { useRecentBills } from './recentBills';
 

@@ -1,8 +1,8 @@
 // The hub's two bill-payment sections: the quick bill tiles and "Recent Bill Payments".
 
 import type { JSX } from 'react';
-import { openBillHistoryScreen, openBillRepay, openCreditCardBillScreen, openElectricityBillScreen, openFastagRechargeScreen } from '../routes';
-import { billAccentColor, isSuccessfulBill, maskedAccountLine, type BillTransaction } from './billPayments';
+import { openBillHistoryScreen, openBillRepay, openCreditCardBillScreen, openElectricityBillScreen, openFastagRechargeScreen } from '../../bills/routes';
+import { billAccentColor, isSuccessfulBill, maskedAccountLine, type BillTransaction } from '../../bills/client';
 import { HubIcon, type HubIconName } from './icons';
 import type { RecentBills } from './recentBills';
 import styles from './HubHomeScreen.module.css';

@@ -3,9 +3,12 @@
 
 import { useState, type JSX } from 'react';
 import { useSessionUserStore } from '../../api/sessionUser';
-import { useProfileStore } from '../holders';
+import { useProfileStore } from '../../kyc/store';
 import { DRAWER_LOGOUT_LOADER_SIZE, DRAWER_LOGOUT_LOADER_TEXT, logoutWithLoader } from '../more/logout';
-import { openContactUsScreen, openProfileScreen, openReferEarnScreen, openResetAccountScreen, openTransactionsScreen, openWalletScreen } from '../routes';
+import { openContactUsScreen, openProfileScreen } from '../../kyc/routes';
+import { openReferEarnScreen } from '../../referral/routes';
+import { openResetAccountScreen } from '../../auth/routes';
+import { openTransactionsScreen, openWalletScreen } from '../../wallet/routes';
 import { confirmLogoutFromDrawer } from './dialogs';
 import { drawerVersionText, openExternalLink, openSupportEmail, type HubVersion, type SupportLinks } from './hubData';
 import { HubIcon, ProfilePortrait, type HubIconName } from './icons';

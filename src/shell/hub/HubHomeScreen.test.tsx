@@ -25,20 +25,27 @@ const routes = vi.hoisted(() => ({
   openFastagRechargeScreen: vi.fn(async () => undefined),
 }));
 vi.mock('../routes', () => routes);
+vi.mock('../../ui/navigation/homeRoutes', () => ({ homeRoutes: routes, registerHomeRoutes: () => undefined }));
+vi.mock('../../bills/routes', () => routes);
+vi.mock('../../kyc/routes', () => routes);
+vi.mock('../../referral/routes', () => routes);
+vi.mock('../../auth/routes', () => routes);
+vi.mock('../../wallet/routes', () => routes);
 // The real link intake, with its openers replaced: the hub must release a link that waited for it.
 const openers = vi.hoisted(() => ({
   openSharedContestLink: vi.fn(async () => undefined),
   openSharedTeamLink: vi.fn(async () => undefined),
   openSharedPrivateContestLink: vi.fn(async () => undefined),
 }));
-vi.mock('../links/openers', () => openers);
+vi.mock('../../links/openers', () => openers);
 const bills = vi.hoisted(() => ({ fetch: vi.fn<(page: number) => Promise<JsonObject>>() }));
-vi.mock('./billPayments', async (original) => ({
-  ...(await original<typeof import('./billPayments')>()),
+vi.mock('../../bills/client', async (original) => ({
+  ...(await original<typeof import('../../bills/client')>()),
   fetchBillTransactions: (page: number) => bills.fetch(page),
 }));
 
-import { useProfileStore, useWalletStore } from '../holders';
+import { useProfileStore } from '../../kyc/store';
+import { useWalletStore } from '../../wallet/store';
 import { receiveSharedLink, resetLinkIntakeForTests } from '../links/intake';
 import HubHomeScreen from './HubHomeScreen';
 import { performLogout } from '../more/logout';

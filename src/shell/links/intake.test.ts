@@ -6,7 +6,7 @@ const openers = vi.hoisted(() => ({
   openSharedTeamLink: vi.fn(async () => undefined),
   openSharedPrivateContestLink: vi.fn(async () => undefined),
 }));
-vi.mock('./openers', () => openers);
+vi.mock('../../links/openers', () => openers);
 
 import { markHomeShown, receiveSharedLink, resetLinkIntakeForTests } from './intake';
 

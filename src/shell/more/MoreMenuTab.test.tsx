@@ -19,7 +19,10 @@ const routes = vi.hoisted(() => {
     openContactUsScreen: opener(),
   };
 });
-vi.mock('../routes', () => routes);
+vi.mock('../../kyc/routes', () => routes);
+vi.mock('../../referral/routes', () => routes);
+vi.mock('../../leaderboards/routes', () => routes);
+vi.mock('../../webpage/routes', () => routes);
 const nav = vi.hoisted(() => ({ navigator: { open: vi.fn() } }));
 vi.mock('../../ui/navigation', () => nav);
 const logout = vi.hoisted(() => ({ logoutWithLoader: vi.fn(async () => undefined) }));

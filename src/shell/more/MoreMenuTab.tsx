@@ -7,18 +7,10 @@ import { deviceInfo } from '../../platform/device';
 import { openPreferences } from '../../platform/preferences';
 import { MenuTile } from '../../ui/MenuTile';
 import { navigator } from '../../ui/navigation';
-import {
-  openAffiliateDashboardScreen,
-  openContactUsScreen,
-  openDepositLeaderboardListScreen,
-  openFantasyLeaderboardListScreen,
-  openInAppWebPage,
-  openInvestmentLeaderboardListScreen,
-  openProfileScreen,
-  openReferEarnScreen,
-  openReferListScreen,
-  openVerifyAccountScreen,
-} from '../routes';
+import { openAffiliateDashboardScreen, openReferEarnScreen, openReferListScreen } from '../../referral/routes';
+import { openContactUsScreen, openProfileScreen, openVerifyAccountScreen } from '../../kyc/routes';
+import { openDepositLeaderboardListScreen, openFantasyLeaderboardListScreen, openInvestmentLeaderboardListScreen } from '../../leaderboards/routes';
+import { openInAppWebPage } from '../../webpage/routes';
 import { MenuIcon, type MenuIconName } from './icons';
 import { logoutWithLoader } from './logout';
 import styles from './MoreMenuTab.module.css';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JsonNumber } from '../../api/json';
+import { onSessionReset } from '../../api/session';
 import { useSessionUserStore } from '../../api/sessionUser';
 import { FakeGoogleAuth, setGoogleAuthForTests } from '../../platform/googleAuth';
 import { MemoryBackend, openPreferences, resetPreferencesForTests } from '../../platform/preferences';
@@ -7,6 +8,7 @@ import { FakeMessaging, setMessagingForTests } from '../../platform/push';
 
 const routes = vi.hoisted(() => ({ goToLogin: vi.fn(async () => undefined) }));
 vi.mock('../routes', () => routes);
+vi.mock('../../ui/navigation/homeRoutes', () => ({ homeRoutes: routes, registerHomeRoutes: () => undefined }));
 const lists = vi.hoisted(() => {
   const store = () => {
     const reset = vi.fn();
@@ -14,14 +16,11 @@ const lists = vi.hoisted(() => {
   };
   return { home: store(), upcoming: store(), live: store(), completed: store() };
 });
-vi.mock('../../matches/list/homeMatchesStore', () => ({ useHomeMatchesStore: lists.home }));
-vi.mock('../../matches/list/myMatchesStores', () => ({
-  useUpcomingMyMatchesStore: lists.upcoming,
-  useLiveMyMatchesStore: lists.live,
-  useCompletedMyMatchesStore: lists.completed,
-}));
+// The match lists register their own reset for the session end.
+for (const list of Object.values(lists)) onSessionReset(list.reset);
 
-import { useProfileStore, useWalletStore } from '../holders';
+import { useProfileStore } from '../../kyc/store';
+import { useWalletStore } from '../../wallet/store';
 import { LOGOUT_PAUSE_MS, TOKEN_DELETE_WAIT_MS, performLogout } from './logout';
 
 const USER = { name: 'Priya', email: 'p@example.com', userId: '102', profileImage: '', mobileNumber: '9876500000' };

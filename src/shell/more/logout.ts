@@ -9,7 +9,7 @@ import { clearSessionAndSignOut } from '../../api/session';
 import { messaging } from '../../platform/push';
 import { showLoaderDialog } from '../../ui/feedback';
 import type { RouteHandle } from '../../ui/navigation/types';
-import { resetSessionHolders } from '../holders';
+import { resetSessionHolders } from '../../api/session';
 import { goToLogin } from '../routes';
 
 export const LOGOUT_LOADER_TEXT = 'please wait Logging Out';

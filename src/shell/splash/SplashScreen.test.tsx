@@ -19,7 +19,9 @@ const routes = vi.hoisted(() => ({
 vi.mock('../../ui/feedback', () => feedback);
 vi.mock('../../ui/navigation', () => ({ navigator: nav }));
 vi.mock('../routes', () => routes);
-vi.mock('../holders', () => ({ useProfileStore: { getState: () => ({ refreshProfile: async () => undefined, paidContest: true }) } }));
+vi.mock('../../ui/navigation/homeRoutes', () => ({ homeRoutes: routes, registerHomeRoutes: () => undefined }));
+vi.mock('../../update/routes', () => routes);
+vi.mock('../../kyc/store', () => ({ useProfileStore: { getState: () => ({ refreshProfile: async () => undefined, paidContest: true }) } }));
 
 import SplashScreen, { OFFLINE_MESSAGE, STILL_OFFLINE } from './SplashScreen';
 

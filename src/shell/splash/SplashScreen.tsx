@@ -6,16 +6,17 @@
 import { useEffect, useRef, useState, type JSX } from 'react';
 import { log } from '../../api/log';
 import { PREF_LATITUDE, PREF_LONGITUDE, PREF_USER_ID } from '../../api/prefKeys';
-import { BrandLogo } from '../../auth/login/BrandLogo';
-import { themeColorVars } from '../../auth/register/brand';
+import { BrandLogo } from '../../ui/BrandLogo';
+import { themeColorVars } from '../../ui/theme';
 import { deviceInfo } from '../../platform/device';
 import { readLocationTexts } from '../../platform/location';
 import { openPreferences } from '../../platform/preferences';
 import { hasInternetConnection, showToast, showTopBanner } from '../../ui/feedback';
 import { navigator } from '../../ui/navigation';
-import { useProfileStore } from '../holders';
-import { goToFantasyHome, goToHubHome, goToLogin, openAppUpdateSheet } from '../routes';
-import { savePromotionData } from '../update/promotions';
+import { useProfileStore } from '../../kyc/store';
+import { goToFantasyHome, goToHubHome, goToLogin } from '../routes';
+import { openAppUpdateSheet } from '../../update/routes';
+import { savePromotionData } from '../../update/promotions';
 import { SPLASH_FAILURE_MESSAGES, runSplashChecks, type SplashDeps, type SplashOutcome } from './splashChecks';
 import styles from './SplashScreen.module.css';
 

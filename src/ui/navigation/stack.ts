@@ -117,7 +117,7 @@ export class NavigationStack implements AppNavigator {
     top?.handle.close(result);
   }
 
-  popUntil(keep: (route: RouteHandle) => boolean): void {
+  popUntil(keep: (route: RouteHandle) => boolean, result?: unknown): void {
     const removed: Handle<unknown>[] = [];
     for (let i = this.entries.length - 1; i >= 0; i--) {
       const h = this.entries[i].handle as Handle<unknown>;
@@ -125,7 +125,17 @@ export class NavigationStack implements AppNavigator {
       removed.push(h);
     }
     if (removed.length === 0) return;
-    removed.forEach((h) => h.finish(undefined));
+    // The lowest route taken off is the one the kept route opened: it carries the result.
+    removed.forEach((h, i) => h.finish(i === removed.length - 1 ? result : undefined));
+    this.remove(removed.map((h) => h.id));
+  }
+
+  closeWithRoutesAbove<T>(route: RouteHandle<T>, result?: T): void {
+    if (!route.isOpen) return;
+    const i = this.entries.findIndex((e) => e.handle === route);
+    if (i < 0) return;
+    const removed = this.entries.slice(i).map((e) => e.handle as Handle<unknown>);
+    removed.forEach((h, j) => h.finish(j === 0 ? result : undefined));
     this.remove(removed.map((h) => h.id));
   }
 

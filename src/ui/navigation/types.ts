@@ -50,8 +50,18 @@ export interface AppNavigator {
   open<T = unknown>(build: RouteBuilder<T>, options?: RouteOptions): RouteHandle<T>;
   /** Closes the top route with the result. Does nothing on an empty stack. */
   pop<T = unknown>(result?: T): void;
-  /** Closes routes from the top until `keep` holds for the top one. */
-  popUntil(keep: (route: RouteHandle) => boolean): void;
+  /**
+   * Closes routes from the top until `keep` holds for the top one. The lowest route closed (the
+   * one the kept route opened) closes with `result`, so the kept route's opener call gets it;
+   * the others close with none.
+   */
+  popUntil(keep: (route: RouteHandle) => boolean, result?: unknown): void;
+  /**
+   * Closes `route` with `result` together with every route above it (each with no result).
+   * Nothing happens when the route is already gone, so a screen can return to its opener by
+   * its own handle whatever opened over it meanwhile (a loader already closed by back, say).
+   */
+  closeWithRoutesAbove<T>(route: RouteHandle<T>, result?: T): void;
   /** Replaces the top route with a new one (the old one's result is undefined). */
   replace<T = unknown>(build: RouteBuilder<T>, options?: RouteOptions): Promise<T | undefined>;
   /** Removes every route and opens this one as the only route. */

@@ -1,0 +1,11 @@
+// Openers of the profile and verification screens (placeholders until they are built).
+
+import { openPlaceholder } from '../ui/Placeholder';
+
+/** "My Profile" (the drawer's profile card opens it with the standard transition). */
+export const openProfileScreen = (transition: 'slide' | 'fade' = 'slide'): Promise<undefined> =>
+  openPlaceholder<never>('profile', undefined, { transition });
+/** "Verify Account". */
+export const openVerifyAccountScreen = (): Promise<undefined> => openPlaceholder<never>('verify-account', undefined, { transition: 'slide' });
+/** "Contact Us". */
+export const openContactUsScreen = (): Promise<undefined> => openPlaceholder<never>('contact-us', undefined, { transition: 'slide' });

@@ -1,0 +1,56 @@
+// The stored keys of a shared link that has not been handled yet, and how they are forgotten.
+//
+// A handled link leaves nothing behind that a later link could pick up: the team ids and the
+// last-match key go too. The JSON copies of the last links ("team_branch_data",
+// "contest_branch_data") and the referral code ("d_refercode") stay.
+
+import { openPreferences } from '../platform/preferences';
+
+/** The match a shared link is about, stored alike by every kind of link. */
+export const MATCH_LINK_KEYS = [
+  'matchid',
+  'timeStampStart',
+  'timeStampEnd',
+  'teamaname',
+  'teambname',
+  'teamateamid',
+  'teambteamid',
+  'teamaimage',
+  'teambimage',
+] as const;
+
+/** A shared contest: its flag, its id and the values the sign-in steps test for. */
+export const CONTEST_LINK_VALUE_KEYS = [
+  'iscontestsharelink',
+  'contestId',
+  'entryFees',
+  'extraCash',
+  'usableBonus',
+  'maxTeamAllowed',
+] as const;
+
+/** The keys a handled link leaves behind, removed in this order. */
+export const DEEP_LINK_KEYS = [
+  'isprivatecontestdynamiclink',
+  'isteamsharelink',
+  'coupancode',
+  'matchid',
+  'timeStampStart',
+  'timeStampEnd',
+  'teamaname',
+  'teambname',
+  'teamateamid',
+  'teamaimage',
+  'teambimage',
+  ...CONTEST_LINK_VALUE_KEYS,
+  'userid1',
+  'teambteamid',
+  'teamid',
+  'lastMatchPlayed',
+] as const;
+
+/** Forgets a handled link: starts the removals one after the other and completes. */
+export async function clearDeepLinkPrefs(): Promise<void> {
+  const prefs = await openPreferences();
+  for (const key of DEEP_LINK_KEYS) void prefs.remove(key).catch(() => undefined);
+}
