@@ -4,7 +4,7 @@ import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseBody, real, stringify } from './json.mjs';
-import { startServer } from './server.mjs';
+import { loadRoutes, startServer } from './server.mjs';
 import { verifyPassword, SEED_PASSWORD } from './state.mjs';
 
 const TOKEN = 'dGVzdC1wcm9kdWN0LXRva2VuMDA=';
@@ -27,6 +27,14 @@ const ROUTES = {
     export function seed(state) { state.seeded = 'yes'; }
   `,
   'b.mjs': `export default { shared() { return { from: 'b' }; } };`,
+  'c.mjs': `
+    export const flags = { colour: 'the colour "flagged" answers' };
+    export default {
+      flagged(ctx) { return { colour: ctx.state.flags.colour ?? null, set: 'colour' in ctx.state.flags }; },
+      // "offline" is a flag of the server, not of this module
+      peeks(ctx) { return { offline: ctx.state.flags.offline }; },
+    };
+  `,
 };
 
 let backend;
@@ -249,6 +257,42 @@ describe('state, probe and log', () => {
     expect(log[0]).toMatchObject({ method: 'POST', path: '/api/v6/powerplay/echo?page=3', body: '{"amount":100.0}' });
     expect(log[0].headers).toMatchObject({ authorization: 'Bearer abc', 'zorvek-token': TOKEN });
     expect(log[0].rawHeaders.map(([k]) => k)).toEqual(expect.arrayContaining(['ZORVEK-TOKEN', 'Authorization']));
+  });
+});
+
+describe('flags', () => {
+  const setFlags = (body) =>
+    fetch(`${backend.url}/__test/set`, { method: 'POST', body: JSON.stringify(body) }).then(async (r) => [r.status, await r.json()]);
+
+  it('a route reads the flags its module declares', async () => {
+    expect(await (await api('flagged')).json()).toEqual({ colour: null, set: false });
+    expect((await setFlags({ colour: 'red' }))[0]).toBe(200);
+    expect(await (await api('flagged')).json()).toEqual({ colour: 'red', set: true });
+  });
+
+  it.each([
+    ['a flag nobody declares', { colour: 'blue', colur: 'blue' }, 'colur'],
+    ['a list instead of an object', ['colour'], 'object'],
+  ])('/__test/set refuses %s and sets nothing', async (_label, body, named) => {
+    const [status, reply] = await setFlags(body);
+    expect(status).toBe(400);
+    expect(reply.ok).toBe(false);
+    expect(reply.error).toContain(named);
+    expect(await (await api('flagged')).json()).toEqual({ colour: null, set: false });
+  });
+
+  it('answers 500 when a route reads a flag its module does not declare', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect((await api('peeks')).status).toBe(500);
+    expect(String(logged.mock.calls[0]?.[1])).toContain('routes/c.mjs reads the flag "offline"');
+    logged.mockRestore();
+  });
+
+  it('refuses a route module whose flags have no meaning', async () => {
+    const dir = join(routesDir, '..', 'bad-routes');
+    await mkdir(dir, { recursive: true });
+    await writeFile(join(dir, 'x.mjs'), 'export const flags = { quiet: "" }; export default {};');
+    await expect(loadRoutes(dir)).rejects.toThrow('flag "quiet" needs a one-line meaning');
   });
 });
 

@@ -79,17 +79,9 @@ function seedUsers() {
   ];
 }
 
+/** Flags that start set. What each flag means is declared by the module that reads it (`flags`). */
 export function defaultFlags() {
-  return {
-    /** Match-list replies flag maintenance. */
-    maintenance: false,
-    /** "apkUpdate" offers an update (status true with a package url). */
-    updateOffer: false,
-    /** "/generate_204" fails (connection dropped), as when the device is offline. */
-    offline: false,
-    /** Delay before "/generate_204" answers, in ms. */
-    probeDelayMs: 0,
-  };
+  return { maintenance: false, updateOffer: false, offline: false, probeDelayMs: 0 };
 }
 
 /** A fresh state: seeded users, no sessions, default flags. */

@@ -10,6 +10,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
+import { PREF_IS_PAID_CONTEST, PREF_TOKEN, PREF_USER_DATA, PREF_USER_ID, PREF_WALLET_VISIBLE } from '../src/api/prefKeys';
+import { LocalStorageBackend, type StoredValue } from '../src/platform/preferences';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, 'dist');
@@ -207,40 +209,62 @@ export async function signInAs(page: Page, mobile: string, password = SEED_PASSW
     profile_image: user.profile_image ?? '',
     mobile_number: user.mobile_number ?? null,
   };
-  const prefs: Record<string, { kind: 'text'; value: string } | { kind: 'int'; value: number }> = {
-    Token: { kind: 'text', value: reply.token },
-    userid: { kind: 'text', value: userId },
-    user_data: { kind: 'text', value: JSON.stringify(sessionUser) },
-    is_paid_contest: { kind: 'int', value: flag(user.is_paid_contest) },
-    wallet_visible: { kind: 'int', value: flag(user.wallet_visible) },
+  const prefs: Record<string, StoredValue> = {
+    [PREF_TOKEN]: { kind: 'text', value: reply.token },
+    [PREF_USER_ID]: { kind: 'text', value: userId },
+    [PREF_USER_DATA]: { kind: 'text', value: JSON.stringify(sessionUser) },
+    [PREF_IS_PAID_CONTEST]: { kind: 'int', value: flag(user.is_paid_contest) },
+    [PREF_WALLET_VISIBLE]: { kind: 'int', value: flag(user.wallet_visible) },
   };
   await writePreferences(page, prefs);
   return { token: reply.token, userId, reply };
 }
 
-/** Writes preference values (as the app's store keeps them) into the page origin's localStorage. */
-export async function writePreferences(
-  page: Page,
-  prefs: Record<string, { kind: 'text'; value: string } | { kind: 'int'; value: number }>,
-): Promise<void> {
-  const backend = backendOfPage.get(page);
-  if (!backend) throw new Error('writePreferences needs the page fixture of e2e/fixtures.ts');
-  if (!page.url().startsWith(backend.url)) await page.goto(`${backend.url}/__test/blank`);
-  await page.evaluate((entries) => {
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`lumbrix.${k}`, JSON.stringify(v));
-  }, prefs);
+/**
+ * localStorage entries held here in the test, so that the app's own browser backend of the
+ * preferences store names and encodes them: what it writes here is what the page gets, and what
+ * it reads back from a copy of the page's entries is what the app sees.
+ */
+function storageOf(entries: Iterable<[string, string]> = []): { storage: Storage; entries: Map<string, string> } {
+  const items = new Map(entries);
+  const storage = {
+    get length() {
+      return items.size;
+    },
+    key: (i: number) => [...items.keys()][i] ?? null,
+    getItem: (k: string) => items.get(k) ?? null,
+    setItem: (k: string, v: string) => void items.set(k, String(v)),
+    removeItem: (k: string) => void items.delete(k),
+    clear: () => items.clear(),
+  };
+  return { storage: storage as Storage, entries: items };
 }
 
-/** The app's preference values as they stand in localStorage. */
-export async function readPreferences(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(() => {
-    const out: Record<string, unknown> = {};
+/** Writes preference values (as the app's store keeps them) into the page origin's localStorage. */
+export async function writePreferences(page: Page, prefs: Record<string, StoredValue>): Promise<void> {
+  const backend = backendOfPage.get(page);
+  if (!backend) throw new Error('writePreferences needs the page fixture of e2e/fixtures.ts');
+  const { storage, entries } = storageOf();
+  const store = new LocalStorageBackend(storage);
+  for (const [key, value] of Object.entries(prefs)) await store.write(key, value);
+  if (!page.url().startsWith(backend.url)) await page.goto(`${backend.url}/__test/blank`);
+  await page.evaluate((items) => {
+    for (const [k, v] of items) localStorage.setItem(k, v);
+  }, [...entries]);
+}
+
+/** The app's preference values as they stand in the page's localStorage. */
+export async function readPreferences(page: Page): Promise<Record<string, StoredValue>> {
+  const items = await page.evaluate(() => {
+    const out: [string, string][] = [];
     for (let i = 0; i < localStorage.length; i++) {
       const k = localStorage.key(i);
-      if (k?.startsWith('lumbrix.')) out[k.slice('lumbrix.'.length)] = JSON.parse(localStorage.getItem(k) ?? 'null');
+      if (k !== null) out.push([k, localStorage.getItem(k) ?? '']);
     }
     return out;
   });
+  const values = await new LocalStorageBackend(storageOf(items).storage).load();
+  return Object.fromEntries(values);
 }
 
 let cachedToken: string | undefined;

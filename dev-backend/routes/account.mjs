@@ -1,18 +1,19 @@
 // Account endpoints of the stand-in: registration, password reset, the app-update check and the
 // profile. Users, password hashes, one-time codes and sessions live in the shared state.
-//
-// Flags (POST /__test/set):
-//   updateOffer        "apkUpdate" offers an update (status true with a package url)
-//   updateUrl          the package address offered (default: an https address)
-//   registerVerified   new registrations come back verified (is_account_verified 1)
-//   forgotWithoutToken "forgotPassword" answers without a reset token
-//   promotions         the "promotion" list of "apkUpdate"
 // One-time codes are the fixed development code, as for sign-in.
 
 import { randomBytes } from 'node:crypto';
 import { text } from '../json.mjs';
 import { createSession, findUserById, findUserByMobile, hashPassword, publicUser } from '../state.mjs';
 import { DEV_OTP, decodeDevIdToken } from './auth.mjs';
+
+export const flags = {
+  updateOffer: '"apkUpdate" offers an update (status true with a package url)',
+  updateUrl: 'the package address "apkUpdate" offers (default: an https address)',
+  registerVerified: 'new registrations come back verified (is_account_verified 1)',
+  forgotWithoutToken: '"forgotPassword" answers without a reset token',
+  promotions: 'the "promotion" list of "apkUpdate" (default: none)',
+};
 
 const DEFAULT_UPDATE_URL = 'https://downloads.lumbrix.example/app/lumbrix-latest.apk';
 

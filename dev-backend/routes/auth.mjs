@@ -1,12 +1,12 @@
 // Sign-in replies of the stand-in backend: mobile number and password, Google account,
 // one-time code (fixed in development, never logged) and the device registration.
-//
-// Test flags (POST /__test/set):
-//   unverified: a mobile number (or true for every account) whose next sign-in answers as an
-//               account that still has to confirm its number by a one-time code.
 
 import { text } from '../json.mjs';
 import { createSession, findUserByMobile, publicUser, verifyPassword } from '../state.mjs';
+
+export const flags = {
+  unverified: 'a mobile number (or true for all) whose next sign-in must still confirm it by a one-time code',
+};
 
 /** The one-time code every development SMS carries. */
 export const DEV_OTP = '123456';

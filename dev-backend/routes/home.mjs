@@ -4,15 +4,16 @@
 // "__createShortLink" is the stand-in's own short-link service (the real app asks the deep-link
 // service): it answers an address of the app whose parameters are the link's custom data, so
 // opening it delivers that data to the app as a link session.
-//
-// Flags (POST /__test/set):
-//   stories            the "getStories" reply (default: two stories); any JSON value
-//   recentWinners      the "getRecentWinners" reply (default: one "Mega Contest" match)
-//   matchStatus        { [matchId]: { status, line_up, timestamp_start, timestamp_end } }
-//                      overrides of "getMatchStatus" (default: an upcoming match starting in an hour)
-//   shortLinksDown     "__createShortLink" answers 503
 
 import { text } from '../json.mjs';
+
+export const flags = {
+  stories: 'the "getStories" reply, any JSON value (default: two stories)',
+  recentWinners: 'the "getRecentWinners" reply (default: one "Mega Contest" match)',
+  matchStatus:
+    '{ [matchId]: { status, line_up, timestamp_start, timestamp_end } } overrides of "getMatchStatus" (default: upcoming, starts in an hour)',
+  shortLinksDown: '"__createShortLink" answers 503',
+};
 
 const SAMPLE_VIDEO = 'data:video/mp4;base64,';
 

@@ -1,15 +1,16 @@
 // Hub-home endpoints of the stand-in: the wallet ("getWallet") with the level reward
 // ("getLevelReward"), and page 1 of the bill-payment history ("bbps/transactions", a GET with
 // "?page=N&recent_page=1"; bill-payment replies carry "success" as well as "status").
-//
-// Flags (POST /__test/set):
-//   prizeAmount     the winnings ("walletInfo"."prize_amount") of every user (default per user:
-//                   1250.5 for user 101, 0 for the others); null leaves the key out
-//   walletDelayMs   "getWallet" waits this long before it answers (default 0)
-//   recentBills     the number of "recent" transactions (default 3; 0 for an empty recent page)
-//   billCount       the number of transactions of the main page (default 8)
-//   billsDelayMs    "bbps/transactions" waits this long before it answers (default 0)
-//   billsFail       "bbps/transactions" answers HTTP 500 with a JSON "message"
+
+export const flags = {
+  prizeAmount:
+    'the winnings ("walletInfo"."prize_amount") of every user (default 1250.5 for user 101, else 0); null leaves the key out',
+  walletDelayMs: '"getWallet" waits this many ms before it answers (default 0)',
+  recentBills: 'the number of "recent" transactions (default 3; 0 for an empty recent page)',
+  billCount: 'the number of transactions of the main page (default 8)',
+  billsDelayMs: '"bbps/transactions" waits this many ms before it answers (default 0)',
+  billsFail: '"bbps/transactions" answers HTTP 500 with a JSON "message"',
+};
 
 const BILL_KINDS = [
   { type: 'electricity', biller_name: 'Maharashtra State Electricity', consumer_number: '170012345678', state: 'Maharashtra' },

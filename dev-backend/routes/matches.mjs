@@ -2,21 +2,21 @@
 // joined matches ("getBanners") and the My Matches lists ("getMatchHistory", also under the
 // "powerplay" prefix). Start times are relative to the moment of the request, so countdowns
 // always have something to count.
-//
-// Flags (POST /__test/set):
-//   maintenance        "getMatch" flags maintenance ("maintainance": true)
-//   matchCount         number of upcoming matches (default 25)
-//   matchPageSize      upcoming matches per page (default 10)
-//   matchStartOffsets  seconds from now to the start of the first matches (default
-//                      [86700, 4]: "1d 05m 00s", then one that is about to start); the others
-//                      start 3 hours apart after those
-//   noticeText         the "information_board" text; null leaves the key out
-//   banners            the banner list (default: three banners); [] for none
-//   joinedCount        how many joined matches "getBanners" lists (default 3, at most 3)
-//   matchesStatusFalse "getMatch" answers "status": false
-//   historyStatusFalse "getMatchHistory" answers "status": false
-//   historyEmpty       "getMatchHistory" answers without "matchdata"
-//   matchDelayMs       "getMatch" waits this long before it answers (default 0)
+
+export const flags = {
+  maintenance: '"getMatch" flags maintenance ("maintainance": true)',
+  matchCount: 'the number of upcoming matches (default 25)',
+  matchPageSize: 'upcoming matches per page (default 10)',
+  matchStartOffsets:
+    'seconds from now to the start of the first matches (default [86700, 4]: "1d 05m 00s", then one about to start); the others start 3 hours apart after those',
+  noticeText: 'the "information_board" text; null leaves the key out',
+  banners: 'the banner list (default: three banners); [] for none',
+  joinedCount: 'how many joined matches "getBanners" lists (default 3, at most 3)',
+  matchesStatusFalse: '"getMatch" answers "status": false',
+  historyStatusFalse: '"getMatchHistory" answers "status": false',
+  historyEmpty: '"getMatchHistory" answers without "matchdata"',
+  matchDelayMs: '"getMatch" waits this many ms before it answers (default 0)',
+};
 
 const TEAMS = [
   ['MUM', 'Mumbai Mavericks'],

@@ -1,0 +1,64 @@
+// Endpoints of the app's table (ENDPOINTS in src/api/endpoints.ts) that no route module answers
+// yet, one a line with what it is for. The issue that adds a route for one deletes its line;
+// dev-backend/contract.test.mjs fails while an endpoint is neither answered nor listed here, and
+// when a line names an endpoint that is answered or no longer in the table.
+
+export default {
+  // team builder
+  getPlayer: 'the players of a match to pick from',
+  createTeam: 'creates or updates a team (also under "powerplay")',
+
+  // team views
+  getMyTeam: "the user's teams of a match",
+  getPoints: "a team's players with their points",
+  getPointsByToken: 'a shared team, by the encrypted payload of its link',
+  getExpertGuruTeams: 'the expert teams of a match',
+  getExpertTeamPoints: 'an expert team with its points',
+  switchTeam: 'swaps a team in a joined contest',
+
+  // contest lobby
+  getContestByMatch: 'the contests of a match, by category',
+  getContestByFilter: 'the contests of a match under the filter sheet',
+  getContestByType: 'one category of contests, paged',
+  getAllContestByMatch: 'every contest of a match (the category list of type 0)',
+
+  // joining and private contests
+  joinNewContestStatus: 'which teams of the user can still join a contest',
+  joinContest: 'joins a contest with teams',
+  joinPublicContest: 'joins a contest with a coupon',
+  joinPrivateContest: 'creates a private contest, or joins one by code',
+  privateContestPrizeBreakup: 'the prize calculator of a private contest',
+
+  // contest details
+  getPrizeBreakup: "a contest's prize rows",
+  leaderBoard: "a contest's leaderboard, paged",
+
+  // joined contests
+  getMyContest: 'the contests the user joined for a match',
+  getMyMasterJoinedContest: 'the joined contests with their teams',
+  getScore: 'the live score of a match',
+
+  // app events
+  eventLog: 'screen and action events the app reports',
+
+  // KYC and profile
+  updateProfile: 'saves profile edits',
+  getVerificationStatus: 'the status of PAN, Aadhaar and bank verification',
+  verifyAadharOtp: 'confirms Aadhaar by its one-time code',
+
+  // wallet
+  transactionHistory: 'the wallet transactions, paged',
+  withdrawAmount: 'withdraws winnings to the bank account',
+
+  // leaderboards
+  getDepositWinnersPromoter: 'the deposit leaderboard and its winners',
+  getInvestmentWinners: 'the investment leaderboard and its winners',
+  fantasyPrizeBreakup: 'the prizes of the fantasy leaderboard',
+  leaderboardMatchwiseDetails: 'the match-wise leaderboard',
+
+  // affiliate
+  getAffiliateCommission: 'the commission by match',
+  getAffilaiteContest: 'the affiliate contests',
+  getAffiliateleaderBoard: 'the affiliate leaderboard',
+  getAffilaiteMatchHistory: 'the matches of the affiliate dashboard',
+};
