@@ -40,7 +40,7 @@ vi.mock('../ui/navigation/homeRoutes', () => ({ homeRoutes: routes, registerHome
 vi.mock('../update/routes', () => routes);
 vi.mock('./routes', () => routes);
 vi.mock('../ui/feedback', () => feedback);
-vi.mock('../links/openers', () => links);
+vi.mock('../links', async (importOriginal) => ({ ...(await importOriginal<typeof import('../links')>()), ...links }));
 vi.mock('../api/sessionUser', () => session);
 vi.mock('../update/promotions', () => promotions);
 

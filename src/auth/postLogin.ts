@@ -52,13 +52,13 @@ import {
   loadTeamLinkData,
   openSharedContestLink,
   openSharedTeamLink,
-} from '../links/openers';
-import { CONTEST_LINK_VALUE_KEYS, MATCH_LINK_KEYS } from '../links/linkPrefs';
+} from '../links';
+import { CONTEST_LINK_VALUE_KEYS, MATCH_LINK_KEYS } from '../links';
 import { goToContestLobby } from '../contests/lobby/routes';
 import { homeRoutes } from '../ui/navigation/homeRoutes';
 import { openAppUpdateSheet } from '../update/routes';
 import { openOtpScreen, openRegisterScreen } from './routes';
-import { savePromotionData } from '../update/promotions';
+import { savePromotionData } from '../update';
 import { showLoaderDialog, showToast, showTopBanner } from '../ui/feedback';
 import type { RouteHandle } from '../ui/navigation/types';
 

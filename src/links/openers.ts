@@ -22,7 +22,7 @@ import { goToSharedTeamPoints, goToSharedTeamPreview } from '../teams/views/rout
 import { clearDeepLinkPrefs, CONTEST_LINK_VALUE_KEYS, MATCH_LINK_KEYS } from './linkPrefs';
 
 // The sign-in reaches it here, beside the openers it uses.
-export { clearDeepLinkPrefs };
+
 
 /** Link data as the deep-link service delivers it: a flat map, values normally texts. */
 export type SharedLinkData = Readonly<Record<string, unknown>>;

@@ -32,12 +32,21 @@ export interface GoogleAuth {
   signOutGoogle(): Promise<void>;
 }
 
+/** Shows an account choice and gives the account chosen, or null when the user cancels. */
+export type AccountPicker = () => Promise<GoogleAccount | null>;
+
+let browserPicker: AccountPicker | undefined;
+
+/** The browser build's account choice, registered by the app at start-up (it is a screen). */
+export function setBrowserAccountPicker(picker: AccountPicker | undefined): void {
+  browserPicker = picker;
+}
+
 /** Browser build. The account choice of the browser build replaces `signIn`. */
 export class BrowserGoogleAuth implements GoogleAuth {
   async signIn(): Promise<GoogleAccount | null> {
-    // A local account choice of the development accounts, loaded on first use.
-    const { pickTestGoogleAccount } = await import('./googlePicker');
-    return pickTestGoogleAccount();
+    if (!browserPicker) throw new Error('no account choice is available in this build');
+    return browserPicker();
   }
   async signOutFirebase(): Promise<void> {
     // no Firebase session is kept in the browser

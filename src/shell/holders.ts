@@ -7,6 +7,7 @@
 // (`onSessionReset` of api/session.ts), so the next user never sees the previous user's data.
 
 import { sharedExpiredSessionNotifier, type ExpiredSessionNotifier } from '../api/session';
+import { setBrowserAccountPicker } from '../platform/googleAuth';
 import { registerShellRoutes } from './routes';
 
 /** The notifier the app root offers to the whole app: the one the endpoint calls notify too. */
@@ -21,6 +22,8 @@ export function installAppHolders(): void {
   if (installed) return;
   installed = true;
   registerShellRoutes();
+  // The browser build's stand-in for Google's account choice, loaded on first use.
+  setBrowserAccountPicker(() => import('../auth').then((m) => m.pickTestGoogleAccount()));
   appExpiredSessionNotifier();
 }
 

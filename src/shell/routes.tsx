@@ -4,6 +4,7 @@
 
 import { navigator, lazyScreen } from '../ui/navigation';
 import { registerHomeRoutes } from '../ui/navigation/homeRoutes';
+import { LoginScreen } from '../auth/routes';
 
 /** The first screen, opened by the app root: the splash. */
 const SplashScreen = lazyScreen(() => import('./splash/SplashScreen'));
@@ -11,7 +12,6 @@ export function goToSplash(): Promise<undefined> {
   return navigator.clearAndPush<never>(() => <SplashScreen />, { name: 'splash', transition: 'none' });
 }
 
-const LoginScreen = lazyScreen(() => import('../auth/login/LoginScreen'));
 
 /** Login screen over a cleared stack (first start, logout, session expiry). */
 export function goToLogin(): Promise<undefined> {

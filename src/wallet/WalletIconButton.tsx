@@ -1,5 +1,5 @@
 import type { JSX } from 'react';
-import { useProfileStore } from '../kyc/store';
+import { useProfileStore } from '../kyc';
 import walletIcon from '../ui/icons/wallet.svg';
 import styles from '../ui/kit.module.css';
 import { openWalletScreen } from './routes';

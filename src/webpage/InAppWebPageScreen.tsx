@@ -3,7 +3,7 @@
 
 import { useMemo, useState, type JSX } from 'react';
 import { themeColorVars } from '../ui/theme';
-import { BackArrowIcon } from '../auth/register/icons';
+import { BackArrowIcon } from '../ui/BackArrowIcon';
 import { webViewComponent } from '../platform/webView';
 import { useRoute } from '../ui/navigation';
 import { webPageAddress, type WebPageArgs } from './webPageAddress';

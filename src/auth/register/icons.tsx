@@ -10,7 +10,7 @@ function Icon({ d }: { d: string }): JSX.Element {
   );
 }
 
-export const BackArrowIcon = () => <Icon d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />;
+export { BackArrowIcon } from '../../ui/BackArrowIcon';
 export const CodeIcon = () => (
   <Icon d="M9.4 16.6 4.8 12l4.6-4.6L8 6l-6 6 6 6 1.4-1.4zm5.2 0 4.6-4.6-4.6-4.6L16 6l6 6-6 6-1.4-1.4z" />
 );

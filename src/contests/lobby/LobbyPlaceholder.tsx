@@ -3,7 +3,7 @@
 
 import type { JSX } from 'react';
 import { Placeholder } from '../../ui/Placeholder';
-import { useMatchCountdown } from '../../matches/countdown/matchCountdown';
+import { useMatchCountdown } from '../../matches/countdown';
 
 export interface LobbyPlaceholderProps {
   /** Match start and end, whole seconds since the epoch. */

@@ -1,11 +1,11 @@
 // Openers of the contest lobby (a placeholder until its screen is built).
 
 import type { ContestLobbyValues, UpcomingMatch } from '../../models/matchList';
-import type { LobbyShareArgs } from '../../links/SharePlaceholder';
+import type { LobbyShareArgs, SharePlaceholderProps } from '../../links';
 import { navigator, lazyScreen } from '../../ui/navigation';
 
 const LobbyPlaceholder = lazyScreen(() => import('./LobbyPlaceholder'));
-const SharePlaceholder = lazyScreen(() => import('../../links/SharePlaceholder'));
+const SharePlaceholder = lazyScreen<SharePlaceholderProps>(() => import('../../links').then((m) => ({ default: m.SharePlaceholder })));
 
 /**
  * Contest lobby of a match. The lobby values are worked out by the caller (see

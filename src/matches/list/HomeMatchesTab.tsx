@@ -14,7 +14,7 @@ import { openPreferences } from '../../platform/preferences';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { AppGradients } from '../../ui/theme';
 import { useHomeListNotifier } from './homeListNotifier';
-import { useProfileStore } from '../../kyc/store';
+import { useProfileStore } from '../../kyc';
 import type { HomeBanner, UpcomingMatch } from '../../models/matchList';
 import { JoinedMatchCard, UpcomingMatchCard } from './HomeMatchCards';
 import { useHomeMatchesStore, type HomeLoadError } from './homeMatchesStore';

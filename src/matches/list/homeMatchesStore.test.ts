@@ -14,7 +14,7 @@ const feedback = vi.hoisted(() => ({
 const routes = vi.hoisted(() => ({ goToMaintenance: vi.fn(async () => undefined) }));
 const session = vi.hoisted(() => ({ handleExpiredSession: vi.fn() }));
 
-vi.mock('../../api/repository', () => ({ ApiRepository: repo }));
+vi.mock('./api', () => repo);
 vi.mock('../../ui/feedback', () => feedback);
 vi.mock('../../ui/navigation/homeRoutes', () => ({ homeRoutes: routes, registerHomeRoutes: () => undefined }));
 vi.mock('../../api/session', () => ({

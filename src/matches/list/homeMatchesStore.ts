@@ -11,7 +11,7 @@
 import { create } from 'zustand';
 import { log, logText } from '../../api/log';
 import { PREF_FCM_TOKEN, PREF_USER_ID } from '../../api/prefKeys';
-import { ApiRepository } from '../../api/repository';
+import { fetchHomeBanners, fetchHomeMatchesPage } from './api';
 import { handleExpiredSession, onSessionReset, sharedExpiredSessionNotifier, type ExpiredSessionNotifier } from '../../api/session';
 import { openPreferences } from '../../platform/preferences';
 import { homeRoutes } from '../../ui/navigation/homeRoutes';
@@ -105,7 +105,7 @@ export const useHomeMatchesStore = create<HomeMatchesState>()((set, get) => {
       let reply: HomeMatchesResponse | undefined;
       try {
         const { userId, token } = await requestIdentity();
-        reply = await ApiRepository.fetchHomeMatchesPage(userId, token, page);
+        reply = await fetchHomeMatchesPage(userId, token, page);
       } catch (e) {
         log(`⚠️ Home matches page ${page} not loaded: ${logText(e)}`);
       }
@@ -161,7 +161,7 @@ export const useHomeMatchesStore = create<HomeMatchesState>()((set, get) => {
       const gen = generation;
       try {
         const { userId, token } = await requestIdentity();
-        const reply = await ApiRepository.fetchHomeBanners(userId, token);
+        const reply = await fetchHomeBanners(userId, token);
         if (gen !== generation) return false;
         if (reply === undefined) {
           set({ bannersLoading: false, bannersError: 'failed' });

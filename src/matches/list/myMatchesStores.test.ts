@@ -6,7 +6,7 @@ const repo = vi.hoisted(() => ({ fetchMatchHistory: vi.fn() }));
 const feedback = vi.hoisted(() => ({ hasInternetConnection: vi.fn(async () => true), showOfflineBanner: vi.fn() }));
 const session = vi.hoisted(() => ({ handleExpiredSession: vi.fn() }));
 
-vi.mock('../../api/repository', () => ({ ApiRepository: repo }));
+vi.mock('./api', () => repo);
 vi.mock('../../ui/feedback', () => feedback);
 vi.mock('../../api/session', () => ({
   onSessionReset: () => () => undefined, ...session, ExpiredSessionNotifier: class {} }));

@@ -10,7 +10,7 @@ import { create, type StoreApi, type UseBoundStore } from 'zustand';
 import { prefixForMode } from '../../api/endpoints';
 import { log, logText } from '../../api/log';
 import { PREF_USER_ID } from '../../api/prefKeys';
-import { ApiRepository } from '../../api/repository';
+import { fetchMatchHistory } from './api';
 import { ExpiredSessionNotifier, handleExpiredSession, onSessionReset } from '../../api/session';
 import { openPreferences } from '../../platform/preferences';
 import { hasInternetConnection, showOfflineBanner } from '../../ui/feedback';
@@ -60,7 +60,7 @@ export function createMyMatchesStore(actionType: MyMatchesActionType): MyMatches
       try {
         const prefs = await openPreferences();
         const userId = String(prefs.getString(PREF_USER_ID) ?? null);
-        reply = await ApiRepository.fetchMatchHistory(userId, actionType, prefixForMode(gameMode));
+        reply = await fetchMatchHistory(userId, actionType, prefixForMode(gameMode));
       } catch (e) {
         log(`⚠️ My matches (${actionType}) not loaded: ${logText(e)}`);
       }

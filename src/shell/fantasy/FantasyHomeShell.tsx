@@ -9,10 +9,10 @@ import { useSessionUserStore } from '../../api/sessionUser';
 import { openPreferences } from '../../platform/preferences';
 import { statusBar, TRANSPARENT_STATUS_BAR } from '../../platform/statusBar';
 import { themeColor, themeGradient } from '../../ui/theme';
-import { WalletIconButton } from '../../wallet/WalletIconButton';
+import { WalletIconButton } from '../../wallet';
 import { navigator } from '../../ui/navigation';
 import { Placeholder } from '../../ui/Placeholder';
-import { useProfileStore } from '../../kyc/store';
+import { useProfileStore } from '../../kyc';
 import { loadHubSupportLinks } from '../hub/hubData';
 import { markHomeShown } from '../links/intake';
 import { gradientStartColorHex } from '../../ui/theme';
@@ -22,7 +22,7 @@ import styles from './FantasyHomeShell.module.css';
 
 const HomeMatchesTab = lazy(() => import('../../matches/list').then((m) => ({ default: m.HomeMatchesTab })));
 const MyMatchesTab = lazy(() => import('../../matches/list').then((m) => ({ default: m.MyMatchesTab })));
-const WinnersTab = lazy(() => import('../../leaderboards/winners/WinnersTab'));
+const WinnersTab = lazy(() => import('../../leaderboards').then((m) => ({ default: m.WinnersTab })));
 const MoreMenuTab = lazy(() => import('../more/MoreMenuTab'));
 
 export const PAGE_HOME = 0;

@@ -2,7 +2,7 @@
 
 import type { JSX } from 'react';
 import { openBillHistoryScreen, openBillRepay, openCreditCardBillScreen, openElectricityBillScreen, openFastagRechargeScreen } from '../../bills/routes';
-import { billAccentColor, isSuccessfulBill, maskedAccountLine, type BillTransaction } from '../../bills/client';
+import { billAccentColor, isSuccessfulBill, maskedAccountLine, type BillTransaction } from '../../bills';
 import { HubIcon, type HubIconName } from './icons';
 import type { RecentBills } from './recentBills';
 import styles from './HubHomeScreen.module.css';

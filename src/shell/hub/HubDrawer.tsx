@@ -3,7 +3,7 @@
 
 import { useState, type JSX } from 'react';
 import { useSessionUserStore } from '../../api/sessionUser';
-import { useProfileStore } from '../../kyc/store';
+import { useProfileStore } from '../../kyc';
 import { DRAWER_LOGOUT_LOADER_SIZE, DRAWER_LOGOUT_LOADER_TEXT, logoutWithLoader } from '../more/logout';
 import { openContactUsScreen, openProfileScreen } from '../../kyc/routes';
 import { openReferEarnScreen } from '../../referral/routes';

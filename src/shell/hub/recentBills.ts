@@ -9,7 +9,7 @@ import {
   parseBillTransactionsResponse,
   type BillTransaction,
   type BillTransactionsResponse,
-} from '../../bills/client';
+} from '../../bills';
 
 /** How many transactions of the main page stand in for an empty recent page. */
 export const RECENT_FALLBACK_COUNT = 5;

@@ -8,7 +8,7 @@
 import { PREF_USER_ID } from '../../api/prefKeys';
 import { CLICKED_LINK_KEY, type LinkData } from '../../platform/deepLinks';
 import { openPreferences } from '../../platform/preferences';
-import { openSharedContestLink, openSharedPrivateContestLink, openSharedTeamLink, type SharedLinkData } from '../../links/openers';
+import { openSharedContestLink, openSharedPrivateContestLink, openSharedTeamLink, type SharedLinkData } from '../../links';
 
 export type SharedLinkKind = 'team' | 'contest' | 'privateContest';
 

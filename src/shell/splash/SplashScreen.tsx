@@ -13,10 +13,10 @@ import { readLocationTexts } from '../../platform/location';
 import { openPreferences } from '../../platform/preferences';
 import { hasInternetConnection, showToast, showTopBanner } from '../../ui/feedback';
 import { navigator } from '../../ui/navigation';
-import { useProfileStore } from '../../kyc/store';
+import { useProfileStore } from '../../kyc';
 import { goToFantasyHome, goToHubHome, goToLogin } from '../routes';
 import { openAppUpdateSheet } from '../../update/routes';
-import { savePromotionData } from '../../update/promotions';
+import { savePromotionData } from '../../update';
 import { SPLASH_FAILURE_MESSAGES, runSplashChecks, type SplashDeps, type SplashOutcome } from './splashChecks';
 import styles from './SplashScreen.module.css';
 

@@ -4,7 +4,7 @@
 import { JsonNumber, has, isJsonArray, isJsonObject, type JsonArray, type JsonValue } from '../../api/json';
 import { logText } from '../../api/log';
 import { LOCATION_NOT_FOUND } from '../../platform/location';
-import { isAcceptableUpdateUrl } from '../../update/updateState';
+import { isAcceptableUpdateUrl } from '../../update';
 
 export type SplashOutcome =
   | { kind: 'login' }

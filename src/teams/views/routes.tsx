@@ -1,10 +1,10 @@
 // Openers of the team views that shared team links lead to (placeholders until they are built).
 
-import type { SharedMatchSides } from '../../links/SharePlaceholder';
+import type { SharedMatchSides, SharePlaceholderProps } from '../../links';
 import { navigator, lazyScreen } from '../../ui/navigation';
 import { Placeholder } from '../../ui/Placeholder';
 
-const SharePlaceholder = lazyScreen(() => import('../../links/SharePlaceholder'));
+const SharePlaceholder = lazyScreen<SharePlaceholderProps>(() => import('../../links').then((m) => ({ default: m.SharePlaceholder })));
 
 interface SharedTeamArgs extends SharedMatchSides {
   matchId: number;

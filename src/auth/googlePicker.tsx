@@ -6,7 +6,7 @@
 import type { JSX } from 'react';
 import { navigator } from '../ui/navigation';
 import type { RouteHandle } from '../ui/navigation/types';
-import type { GoogleAccount } from './googleAuth';
+import type { GoogleAccount } from '../platform/googleAuth';
 import styles from './googlePicker.module.css';
 
 interface TestAccount {

@@ -1,0 +1,43 @@
+// The import check on a small tree: it must catch a backward import, a reach into another
+// feature's files and a circle, and leave type-only imports and import() alone.
+
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { checkImports } from './check-imports.mjs';
+
+let root;
+function tree(files) {
+  root = mkdtempSync(join(tmpdir(), 'imports-'));
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), text);
+  }
+  return checkImports(root);
+}
+afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+describe('import check', () => {
+  it('passes a tree that keeps the rule', () => {
+    expect(
+      tree({
+        'src/api/session.ts': "import { navigator } from '../ui/navigation';\nexport const s = navigator;\n",
+        'src/ui/navigation.ts': 'export const navigator = 1;\n',
+        'src/wallet/index.ts': "export { x } from './store';\n",
+        'src/wallet/store.ts': "import type { Y } from '../shell/holders';\nexport const x = 1 as unknown as Y;\n",
+        'src/kyc/screens/A.tsx': "import { x } from '../../wallet';\nconst B = () => import('../../wallet');\nexport { x, B };\n",
+        'src/shell/holders.ts': "import { x } from '../wallet';\nexport type Y = number;\nexport const h = x;\n",
+      }),
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['api importing the shell', { 'src/api/session.ts': "import { goToLogin } from '../shell/routes';\n", 'src/shell/routes.ts': 'export const goToLogin = 1;\n' }, 'src/api/session.ts: api imports shell'],
+    ['ui importing api by a dynamic import', { 'src/ui/a.ts': "export const a = () => import('../api/b');\n", 'src/api/b.ts': 'export const b = 1;\n' }, 'src/ui/a.ts: ui imports api'],
+    ['a reach into another feature', { 'src/kyc/a.ts': "import { s } from '../wallet/store';\n", 'src/wallet/store.ts': 'export const s = 1;\n' }, 'reaches into wallet/store.ts'],
+    ['a circle', { 'src/api/a.ts': "import { b } from './b';\nexport const a = b;\n", 'src/api/b.ts': "import { a } from './a';\nexport const b = a;\n" }, 'import circle'],
+  ])('catches %s', (_name, files, expected) => {
+    expect(tree(files).join('\n')).toContain(expected);
+  });
+});

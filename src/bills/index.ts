@@ -1,0 +1,3 @@
+// Bill payments: the client, its records and the accent colour of the bill screens.
+
+export * from './client';

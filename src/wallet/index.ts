@@ -1,0 +1,4 @@
+// The wallet: the app-wide wallet holder and the wallet shortcut of the app bars.
+
+export { useWalletStore, type WalletState } from './store';
+export { WalletIconButton } from './WalletIconButton';
