@@ -34,6 +34,7 @@ import { createServer } from 'node:http';
 import { readFile, readdir, stat } from 'node:fs/promises';
 import { readFileSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseBody, literalOf, real, stringify } from './json.mjs';
 import { createState } from './state.mjs';
@@ -53,6 +54,18 @@ export const ALLOWED_HEADERS = [
   'PACKAGE_NAME',
   'VERSION_CODE',
 ];
+
+const COMPRESSIBLE = /^(text\/|application\/(javascript|json|manifest\+json)|image\/svg\+xml)/;
+const gzipCache = new Map();
+
+/** The gzip form of a served file, made once per file content. */
+function gzipped(file, data) {
+  const hit = gzipCache.get(file);
+  if (hit && hit.data.equals(data)) return hit.body;
+  const body = gzipSync(data, { level: 9 });
+  gzipCache.set(file, { data, body });
+  return body;
+}
 
 export const FAULT_KINDS = ['expired', '500', 'malformed', 'array', 'hang', 'status-false'];
 
@@ -329,8 +342,15 @@ export async function startServer(options = {}) {
     const data = await readFile(file).catch(() => undefined);
     if (!data) return send(res, 404, 'Not found', 'text/plain');
     res.statusCode = 200;
-    res.setHeader('Content-Type', MIME[extname(file)] ?? 'application/octet-stream');
+    const type = MIME[extname(file)] ?? 'application/octet-stream';
+    res.setHeader('Content-Type', type);
     res.setHeader('Cache-Control', file.endsWith('index.html') ? 'no-store' : 'public, max-age=3600');
+    // Text goes out compressed, as any web server would send it.
+    res.setHeader('Vary', 'Origin, Accept-Encoding');
+    if (COMPRESSIBLE.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      res.setHeader('Content-Encoding', 'gzip');
+      return res.end(req.method === 'HEAD' ? undefined : gzipped(file, data));
+    }
     res.end(req.method === 'HEAD' ? undefined : data);
   }
 

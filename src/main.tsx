@@ -4,6 +4,7 @@ import { Component, StrictMode, type JSX, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './ui/theme.css';
 import { AppRoot } from './shell/AppRoot';
+import { removeBootSplash } from './ui/bootSplash';
 import { installUncaughtErrorHandlers, onFrameworkError, onUncaughtError, runStartup } from './shell/startup';
 
 installUncaughtErrorHandlers();
@@ -18,6 +19,10 @@ class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
+  }
+
+  componentDidCatch(): void {
+    removeBootSplash();
   }
 
   render(): ReactNode {
@@ -50,4 +55,7 @@ function renderRoot(): void {
   root.render(app);
 }
 
-runStartup(renderRoot).catch((e: unknown) => onUncaughtError(e));
+runStartup(renderRoot).catch((e: unknown) => {
+  removeBootSplash();
+  onUncaughtError(e);
+});

@@ -15,13 +15,10 @@ import { ChunkBoundary } from '../ChunkBoundary';
 import { RouteContent, RouteContext } from './RouteContent';
 import styles from './NavigatorHost.module.css';
 
-// Dialogs and sheets are not needed to draw the first screen: their code loads just after it
-// (see the preload in NavigatorHost), not with it.
-const loadDialogRoute = () => import('./DialogRoute');
-const loadSheetRoute = () => import('./SheetRoute');
-const DialogRoute = lazy(loadDialogRoute);
-const SheetRoute = lazy(loadSheetRoute);
-
+// Dialogs and sheets are not needed to draw the first screen: their code (and the dialog and
+// sheet libraries) loads when the first one opens.
+const DialogRoute = lazy(() => import('./DialogRoute'));
+const SheetRoute = lazy(() => import('./SheetRoute'));
 
 export interface ViewProps {
   entry: RouteEntry;
@@ -106,14 +103,6 @@ export interface NavigatorHostProps {
 /** Renders the stack: pages in order, dialogs, sheets and loaders over them. */
 export function NavigatorHost({ stack, listenBack = true }: NavigatorHostProps): JSX.Element {
   const snapshot = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
-
-  useEffect(() => {
-    const t = setTimeout(() => {
-      void loadDialogRoute();
-      void loadSheetRoute();
-    }, 0);
-    return () => clearTimeout(t);
-  }, []);
 
   // One back rule for the device's back button and the browser's back.
   const depthRef = useRef(0);
