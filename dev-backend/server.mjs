@@ -344,7 +344,9 @@ export async function startServer(options = {}) {
     res.statusCode = 200;
     const type = MIME[extname(file)] ?? 'application/octet-stream';
     res.setHeader('Content-Type', type);
-    res.setHeader('Cache-Control', file.endsWith('index.html') ? 'no-store' : 'public, max-age=3600');
+    // Built assets carry a content hash in their names: they never change under the same name.
+    const hashed = /^\/assets\/.+-[\w-]{8}\.\w+$/.test(rel);
+    res.setHeader('Cache-Control', file.endsWith('index.html') ? 'no-store' : hashed ? 'public, max-age=31536000, immutable' : 'public, max-age=3600');
     // Text goes out compressed, as any web server would send it.
     res.setHeader('Vary', 'Origin, Accept-Encoding');
     if (COMPRESSIBLE.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
