@@ -10,7 +10,6 @@ import { useShallow } from 'zustand/react/shallow';
 import { log } from '../../api/log';
 import { PREF_TELEGRAM_URL } from '../../api/prefKeys';
 import { openPreferences } from '../../platform/preferences';
-import { urlLauncher } from '../../platform/urlLauncher';
 import { useHomeListNotifier, useProfileStore } from '../../shell/holders';
 import type { UpcomingMatch } from '../../models/matchList';
 import { JoinedMatchCard, UpcomingMatchCard } from './HomeMatchCards';
@@ -184,7 +183,7 @@ function HomeContent({
         )}
         {showCarousel ? (
           <Suspense fallback={<BannerCarouselSpace />}>
-            <BannerCarousel banners={banners} running={shown} onTap={() => void urlLauncher().openExternal(telegramLink)} />
+            <BannerCarousel banners={banners} running={shown} link={telegramLink} />
           </Suspense>
         ) : (
           <div className={styles.gap3} />

@@ -14,7 +14,6 @@ import { WalletIconButton } from '../../ui/WalletIconButton';
 import { navigator } from '../../ui/navigation';
 import { Placeholder } from '../Placeholder';
 import { useProfileStore } from '../holders';
-import { loadHubSupportLinks } from '../hub/hubData';
 import { markHomeShown } from '../links/intake';
 import { gradientStartColorHex } from '../startup';
 import { ShellIcon, type ShellIconName } from './icons';
@@ -56,6 +55,7 @@ export async function saveSelectedTab(index: number): Promise<void> {
 
 /** The three support keys, logged; gives the Telegram link ("" when none is stored). */
 export async function loadSupportLinks(): Promise<string> {
+  const { loadHubSupportLinks } = await import('../hub/hubData');
   const { telegramUrl, telegramAdminUrl, supportEmail } = await loadHubSupportLinks();
   log(`telegramuRL : ${telegramUrl}`);
   log(`telegramAdminURL : ${telegramAdminUrl}`);
