@@ -5,13 +5,13 @@ import { openPreferences } from '../platform/preferences';
 import { googleAuth } from '../platform/googleAuth';
 import { resetSessionHolders } from '../shell/holders';
 import { goToLogin } from '../shell/routes';
-import { showToast } from '../ui/feedback';
+import { showAlert, showToast } from '../ui/feedback';
 import { navigator } from '../ui/navigation';
 import type { RouteHandle } from '../ui/navigation/types';
 import { JsonNumber, has, isJsonObject, type JsonValue } from './json';
 import { log, logText } from './log';
 import { SESSION_END_REMOVED_KEYS } from './prefKeys';
-import { API_ERROR_TITLE, ApiErrorAlertView, ExpiredSessionDialogView, SESSION_EXPIRE_TEXT } from './SessionDialogs';
+import { API_ERROR_TEXT, API_ERROR_TITLE, ApiErrorAlertView, ExpiredSessionDialogView, SESSION_EXPIRE_TEXT } from './SessionDialogs';
 
 /** Pause between the "Session Expired" toast and the return to the login screen. */
 export const EXPIRED_SESSION_PAUSE_MS = 2000;
@@ -127,8 +127,7 @@ export function showExpiredSessionDialog(): RouteHandle {
  */
 export function showApiError(errorText: string): void {
   log(`⚠️ API error: ${logText(maskUrlsInText(errorText))}`);
-  navigator.open((route: RouteHandle) => createElement(ApiErrorAlertView, { onOk: () => route.close() }), {
-    kind: 'dialog',
+  showAlert(`${API_ERROR_TITLE}\n${API_ERROR_TEXT}`, (route: RouteHandle) => createElement(ApiErrorAlertView, { onOk: () => route.close() }), {
     dismissible: true,
     label: API_ERROR_TITLE,
     name: 'api-error',

@@ -19,13 +19,15 @@ export interface PullToRefreshProps {
   children: ReactNode;
   className?: string;
   ref?: Ref<RefreshIndicatorHandle>;
+  /** Out of reach of input and assistive technology (under a modal panel). */
+  inert?: boolean;
 }
 
 /**
  * A scrolling area that reloads when pulled down from its top; `ref.show()` shows the spinner
  * and runs the reload as if the user had pulled.
  */
-export function PullToRefresh({ onRefresh, children, className, ref }: PullToRefreshProps): JSX.Element {
+export function PullToRefresh({ onRefresh, children, className, ref, inert }: PullToRefreshProps): JSX.Element {
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const start = useRef<number | undefined>(undefined);
@@ -75,6 +77,7 @@ export function PullToRefresh({ onRefresh, children, className, ref }: PullToRef
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
+      inert={inert}
     >
       {shown ? (
         <div

@@ -32,6 +32,8 @@ export const PAGE_MORE = 4;
 export const PAGE_BILLS = 5;
 
 const UNSELECTED = '#8E9193';
+// The unselected caption: the nearest shade of the same grey that reads at 10 px on white.
+const UNSELECTED_CAPTION = '#727578';
 
 interface BarItem {
   icon: ShellIconName;
@@ -75,7 +77,7 @@ function IconCaptionButton({ item, selected, onTap }: { item: BarItem; selected:
       data-selected={selected ? 'true' : 'false'}
     >
       <ShellIcon name={item.icon} size="calc(16 * var(--w))" />
-      <span style={{ marginTop: `calc(${item.gap} * var(--w))` }}>{item.caption}</span>
+      <span style={{ marginTop: `calc(${item.gap} * var(--w))`, color: selected ? undefined : UNSELECTED_CAPTION }}>{item.caption}</span>
     </button>
   );
 }
