@@ -227,7 +227,8 @@ export function routeNames(page: Page): Promise<string[]> {
  */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
-  await expect.poll(async () => (await routeNames(page)).filter((n) => n !== 'splash').length, { timeout: 15_000 }).toBeGreaterThan(0);
+  const past = async () => (await routeNames(page).catch(() => ['splash'])).filter((n) => n !== 'splash').length;
+  await expect.poll(past, { timeout: 15_000 }).toBeGreaterThan(0);
   await expectAccessible(page, `first screen (${(await routeNames(page)).join(' › ')})`);
 }
 
