@@ -10,6 +10,8 @@
 // Then runs every scripts/bench-*.mjs, which find the built app in BENCH_APP_DIR (see the harness
 // in scripts/benchlib.mjs). Exits 1 when a figure is over its budget.
 
+/* global document */
+
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';

@@ -1,6 +1,8 @@
 // Helpers of the benchmarks (scripts/bench*.mjs): the build settings, Vite manifests and gzip
 // sizes, and the harness that opens the built app in Chromium (below).
 
+/* global document, requestAnimationFrame */
+
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';

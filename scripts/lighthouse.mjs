@@ -6,7 +6,7 @@
 // browser is never downloaded). Prints the median Performance score, LCP, TBT and CLS (and the
 // Accessibility score) against their budgets; exits 1 when one is over.
 
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { buildBenchApp, median, verdict } from './benchlib.mjs';

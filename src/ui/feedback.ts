@@ -6,8 +6,7 @@ import { createElement, type ReactNode } from 'react';
 import { config } from '../config';
 import { networkService, probeRequest } from '../platform/network';
 import { navigator } from './navigation';
-import type { RouteBuilder, RouteHandle, RouteOptions } from './navigation/types';
-import { createAlertQueue } from './overlays/alertQueue';
+import type { RouteHandle } from './navigation/types';
 import { addBanner } from './overlays/bannerStore';
 import { LoaderDialogView } from './overlays/LoaderDialog';
 import { ConfirmSheetView, type ConfirmSheetStyle } from './overlays/ConfirmSheet';
@@ -64,20 +63,7 @@ export function showToast(message: string, opts?: ToastOptions): void {
 
 // ---- alerts: one at a time, each text once ----
 
-const alerts = createAlertQueue(navigator);
-
-/**
- * Opens an alert dialog unless the same alert (same `key`, e.g. its texts) is on screen or
- * waiting; a different one waits until the alert on screen closes.
- */
-export function showAlert(key: string, build: RouteBuilder, options?: Omit<RouteOptions, 'kind'>): void {
-  alerts.show(key, build, options);
-}
-
-/** Tests: forget the alerts on screen and waiting. */
-export function resetAlertsForTests(): void {
-  alerts.reset();
-}
+export { resetAlertsForTests, showAlert } from './overlays/alertQueue';
 
 // ---- loader ----
 

@@ -3,6 +3,7 @@
 // waits until the one on screen closes. So the alert on screen is always the top dialog, which
 // assistive technology is given, and never hidden behind a copy of itself.
 
+import { navigator as appNavigator } from '../navigation';
 import type { AppNavigator, RouteBuilder, RouteHandle, RouteOptions } from '../navigation/types';
 
 interface Waiting {
@@ -63,4 +64,19 @@ export function createAlertQueue(navigator: Pick<AppNavigator, 'open' | 'routes'
       queue = [];
     },
   };
+}
+
+const appAlerts = createAlertQueue(appNavigator);
+
+/**
+ * Opens an alert dialog on the app's navigator unless the same alert (same `key`: its texts) is
+ * on screen or waiting; a different one waits until the alert on screen closes.
+ */
+export function showAlert(key: string, build: RouteBuilder, options?: Omit<RouteOptions, 'kind'>): void {
+  appAlerts.show(key, build, options);
+}
+
+/** Tests: forget the app's alerts on screen and waiting. */
+export function resetAlertsForTests(): void {
+  appAlerts.reset();
 }

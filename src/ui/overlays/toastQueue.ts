@@ -70,9 +70,9 @@ function showNext(): void {
   showing = true;
   const gen = generation;
   if (hostPresent) wantToaster();
-  const ready = hostPresent ? toasterReady : Promise.resolve();
-  void ready
-    .then(loadToasts)
+  // Without a host (tests) the library is asked for at once.
+  const library = hostPresent ? toasterReady.then(loadToasts) : loadToasts();
+  void library
     .then(({ toast }) => {
       if (gen !== generation) return;
       const { message, opts } = next;
