@@ -1,6 +1,6 @@
 // The app's entry point: error logging first, then the start-up sequence, then the root view.
 
-import { Component, StrictMode, type JSX, type ReactNode } from 'react';
+import { Component, StrictMode, startTransition, type JSX, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './ui/theme.css';
 import { AppRoot } from './shell/AppRoot';
@@ -52,7 +52,9 @@ function renderRoot(): void {
       </ErrorBoundary>
     </StrictMode>
   );
-  root.render(app);
+  // The first render yields to the browser between pieces of work: the page stays responsive
+  // (and its static splash animated) while the app comes up.
+  startTransition(() => root.render(app));
 }
 
 runStartup(renderRoot).catch((e: unknown) => {
