@@ -13,7 +13,8 @@ const REQUIRED_SETTINGS = [
 /**
  * Nothing holds up the built page's first paint: index.html paints the splash with its own
  * inline styles, the stylesheets load without blocking it (the app's splash takes over once they
- * apply, see src/ui/bootSplash.ts), and the app's script is asked for in the frame after that paint.
+ * apply, see src/ui/bootSplash.ts), and the app's script is asked for in the frame after that paint
+ * (or after 1 s in a page that draws no frames, such as a hidden one).
  */
 function firstPaintFirst(): Plugin {
   return {
@@ -30,7 +31,7 @@ function firstPaintFirst(): Plugin {
             '<script>(function(){var started=false;function start(){if(started)return;started=true;' +
             "var s=document.createElement('script');s.type='module';s.crossOrigin='';" +
             `s.src=${JSON.stringify(src)};document.head.appendChild(s)}` +
-            'requestAnimationFrame(function(){requestAnimationFrame(start)});setTimeout(start,200)})()</script>',
+            'requestAnimationFrame(function(){requestAnimationFrame(start)});setTimeout(start,1000)})()</script>',
           ),
     },
   };
