@@ -62,8 +62,9 @@ import { savePromotionData } from '../update';
 import { showLoaderDialog, showToast, showTopBanner } from '../ui/feedback';
 import type { RouteHandle } from '../ui/navigation/types';
 
-export const SIGN_IN_LOADER_TEXT = 'Please-wait login-in';
-export const SIGN_IN_LOADER_TEXT_SIZE = 13.5;
+import { SIGN_IN_LOADER_TEXT, SIGN_IN_LOADER_TEXT_SIZE } from './signInLoader';
+
+export { SIGN_IN_LOADER_TEXT, SIGN_IN_LOADER_TEXT_SIZE };
 export const WELCOME_BACK = 'Welcome back';
 export const NOT_REGISTERED = 'Account is not registered';
 export const MATCH_ENDED = 'Match Has Ended Contest Has been Finished';

@@ -34,8 +34,10 @@ export class BillPayError extends Error {
   }
 }
 
-/** The accent colour of the bill screens ("View All", the recent-bills spinner). */
+/** The accent colour of the bill screens (the recent-bills spinner and other decoration). */
 export const billAccentColor = '#6C63FF';
+/** The accent as a text colour ("View All", "Repay"): the nearest shade that reads on white. */
+export const billAccentTextColor = '#5F55FF';
 
 /** The history path: "bbps/transactions?page=N&recent_page=1", then type and status when given. */
 export function billTransactionsPath(page: number, type?: string, status?: string): string {

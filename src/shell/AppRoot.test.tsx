@@ -12,6 +12,7 @@ import { DEEP_LINK_KEYS } from '../links/linkPrefs';
 vi.mock('./routes', async () => {
   const { navigator } = await import('../ui/navigation');
   return {
+    registerShellRoutes: () => undefined,
     goToSplash: () => navigator.clearAndPush(() => <div data-testid="first-screen" />, { name: 'splash', transition: 'none' }),
   };
 });
