@@ -12,7 +12,7 @@ const BANNER_INTERVAL_MS = 3000;
 // The fill behind each banner (its colours are ARGB, so they go through the app's converter).
 const BANNER_FILL = { backgroundImage: AppGradients.matchListGradient };
 
-export default function BannerCarousel({ banners, running, link }: { banners: HomeBanner[]; running: boolean; link: string }): JSX.Element {
+export default function BannerCarousel({ banners, running, link }: { banners: readonly HomeBanner[]; running: boolean; link: string }): JSX.Element {
   const onTap = () => void urlLauncher().openExternal(link);
   const [emblaRef, embla] = useEmblaCarousel({ loop: banners.length > 1, align: 'center', duration: 28 });
   const [index, setIndex] = useState(0);
