@@ -33,14 +33,13 @@ import { deviceInfo } from '../platform/device';
 import { LOCATION_NOT_FOUND } from '../platform/location';
 import { openPreferences, type PreferencesStore } from '../platform/preferences';
 import {
-  clearDeepLinkPrefs,
   loadContestLinkData,
   loadTeamLinkData,
   openSharedContestLink,
   openSharedTeamLink,
   type SharedLinkData,
 } from '../links';
-import { CONTEST_LINK_VALUE_KEYS, MATCH_LINK_KEYS } from '../links';
+import { clearDeepLinkPrefs, CONTEST_LINK_VALUE_KEYS, MATCH_LINK_KEYS } from '../api/linkPrefs';
 import { goToContestLobby } from '../contests/lobby/routes';
 import { homeRoutes } from '../ui/navigation/homeRoutes';
 import { openAppUpdateSheet } from '../update/routes';

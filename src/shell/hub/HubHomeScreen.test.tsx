@@ -37,7 +37,7 @@ const openers = vi.hoisted(() => ({
   openSharedTeamLink: vi.fn(async () => undefined),
   openSharedPrivateContestLink: vi.fn(async () => undefined),
 }));
-vi.mock('../../links/openers', () => openers);
+vi.mock('../../links', () => openers);
 const bills = vi.hoisted(() => ({ fetch: vi.fn<(page: number) => Promise<JsonObject>>() }));
 vi.mock('../../bills/api', async (original) => {
   const { parseBillTransactionsResponse } = await import('../../bills/model');

@@ -13,7 +13,7 @@ import { PullToRefresh } from '../../ui/PullToRefresh';
 import { useProfileStore } from '../../kyc';
 import { useWalletStore } from '../../wallet';
 import { markHomeShown } from '../links/intake';
-import { clearDeepLinkPrefs } from '../../links';
+import { clearDeepLinkPrefs } from '../../api/linkPrefs';
 import { PushNotificationService } from '../push';
 import { openContactUsScreen } from '../../kyc/routes';
 import { openFantasyHome } from '../routes';
