@@ -3,7 +3,7 @@
 // match-wise results and the joined team they open, and what each failure ends in.
 
 import type { Page } from '@playwright/test';
-import { expect, routeNames, signInAs, test, type Backend } from './fixtures';
+import { expect, expectAccessible, routeNames, signInAs, test, type Backend } from './fixtures';
 
 const USER = '9876500000';
 const USER_ID = '102';
@@ -36,6 +36,7 @@ test.describe('tour lists', () => {
     await expect(cards.nth(1)).toHaveAttribute('data-faded', 'false');
     await expect(cards.nth(1)).toContainText('Winning Prize : 1.5 Lakhs');
     expect(await bodiesOf(backend, 'getActiveFantasyLeadersboard')).toEqual([`{"user_id":"${USER_ID}","action_type":"Active"}`]);
+    await expectAccessible(page, 'fantasy tours');
 
     await cards.nth(1).click();
     await expect(page.getByTestId('fantasy-leaderboard')).toBeVisible();
@@ -56,6 +57,7 @@ test.describe('tour lists', () => {
     await expect(cards.nth(1)).toHaveAttribute('data-faded', 'true');
     await expect(cards.nth(1)).toContainText('Winning Prize : 1.5 Crores');
     await expect(cards.nth(1)).toContainText('From : 2025-01-01 To : 2025-01-31');
+    await expectAccessible(page, 'deposit tours');
     expect(await bodiesOf(backend, 'getActiveDepositLeadersboardPromoter')).toEqual([`{"user_id":"${USER_ID}"}`]);
     // A faded card still opens its leaderboard.
     await cards.nth(1).click();
@@ -86,10 +88,12 @@ test.describe('leaderboards', () => {
     await expect(rows.nth(1)).toContainText('Deposit ₹ 1.2 Crores');
     await expect(rows.nth(2)).toContainText('Deposit ₹ 8000');
     await expect(rows.nth(2)).toContainText('# 3');
+    await expectAccessible(page, 'deposit leaderboard');
     const sheet = await openSheet(page);
     await expect(sheet.getByRole('columnheader')).toHaveText(['Deposit Amount', 'Prize']);
     await expect(sheet.getByTestId('slab-row').first()).toContainText('₹ 5000');
     await expect(sheet.getByTestId('slab-row').first()).toContainText('Smart Watch');
+    await expectAccessible(page, 'deposit prize sheet');
   });
 
   test('investment: the own card with rank 2.7 on the second banner, "#2.7" on a plain row, the prize sheet', async ({ page }) => {
@@ -109,6 +113,7 @@ test.describe('leaderboards', () => {
     await expect(rows.nth(3)).toContainText('#2.7');
     // A plain row that won less than a rupee shows no winning line.
     await expect(rows.nth(3)).not.toContainText('WINNING');
+    await expectAccessible(page, 'investment leaderboard');
     const sheet = await openSheet(page);
     await expect(sheet.getByRole('columnheader')).toHaveText(['Rank', 'Winning']);
     const prizes = sheet.getByTestId('prize-row');
@@ -116,6 +121,7 @@ test.describe('leaderboards', () => {
     await expect(prizes.nth(0)).toContainText('₹ 2.5 Lakhs');
     await expect(prizes.nth(1)).toContainText('₹ 1.2 Crores');
     await expect(prizes.nth(3)).toContainText('# 4');
+    await expectAccessible(page, 'investment prize sheet');
   });
 
   test('a prize sheet opened while the leaderboard loads shows its table once it arrives', async ({ page, backend }) => {
@@ -176,6 +182,7 @@ test.describe('fantasy leaderboard and match-wise results', () => {
     await expect(own).toHaveAttribute('data-look', '2');
     await expect(own).toContainText('40.0');
     await expect(page.getByTestId('rank-row').nth(3)).toContainText('#2.7');
+    await expectAccessible(page, 'fantasy leaderboard');
     await own.click();
 
     const screen = page.getByTestId('matchwise-leaderboard');
@@ -189,6 +196,7 @@ test.describe('fantasy leaderboard and match-wise results', () => {
     await expect(cards.nth(1)).toContainText(/CSK\s*Vs\s*MI/);
     await expect(cards.nth(1)).toContainText('12.5pts');
     expect(await bodiesOf(backend, 'leaderboardMatchwiseDetails')).toEqual(['{"user_id":"101","competition_id":"301"}']);
+    await expectAccessible(page, 'match-wise leaderboard');
 
     await cards.nth(0).getByRole('button', { name: 'Joined with 1 team' }).click();
     const teamView = page.getByTestId('placeholder-team-points');

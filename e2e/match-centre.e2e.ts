@@ -3,7 +3,7 @@
 // player info and player points screens.
 
 import type { Locator, Page } from '@playwright/test';
-import { expect, readPreferences, signInAs, test, writePreferences, type Backend } from './fixtures';
+import { expect, expectAccessible, readPreferences, signInAs, test, writePreferences, type Backend } from './fixtures';
 
 /** A user whose home is the fantasy shell. */
 const USER = '9876500000';
@@ -61,6 +61,7 @@ test.describe('match centre header', () => {
     const batters = header.getByRole('table', { name: 'Batters' });
     await expect(batters.getByRole('row')).toHaveText([/^Batter\s*R\s*B\s*4s\s*6s\s*S\/R$/, /^R Sharma\s*12\s*10\s*2\s*0\s*120\.0$/, /^V Kohli\s*12\.0\s*9\s*1\s*0\s*null$/]);
     await expect(header.getByRole('table', { name: 'Bowler' }).getByRole('row').nth(1)).toHaveText(/^P Cummins\s*3\.2\s*0\s*20\s*1\s*6\.25$/);
+    await expectAccessible(page, 'match centre, My Contest');
     await expect(page.getByTestId('result-bar')).toHaveText('Result IND need 40 runs from 28 balls');
 
     // The score is posted with the user first, then the match, both texts.
@@ -128,6 +129,7 @@ test.describe('match centre header', () => {
     await tab(page, 'My Team').click();
     await expect(duo).toHaveCount(0);
     await expect(page.getByTestId('placeholder-match-teams-tab')).toBeVisible();
+    await expectAccessible(page, 'match centre, My Team');
     await tab(page, 'My Contest').click();
     await expect(duo).toBeVisible();
     await duo.click();
@@ -168,6 +170,7 @@ test.describe('match centre tabs', () => {
     await expect(chips.nth(5)).toHaveText('4');
     await expect(chips.nth(5)).toHaveCSS('color', 'rgb(255, 255, 255)');
     await expect(commentary.getByTestId('delivery').nth(5)).toContainText('15.1');
+    await expectAccessible(page, 'commentary');
   });
 
   test('player stats: the count, points and shares; a failure, then a pull', async ({ page, backend }) => {
@@ -177,6 +180,7 @@ test.describe('match centre tabs', () => {
     await tab(page, 'Player Stats').click();
     const stats = shownPage(page, 3);
     await expect(stats.getByText('Exception: Failed to load tours')).toBeVisible();
+    await expectAccessible(page, 'player stats, failed');
     await pull(page, stats.getByTestId('load-failed'));
     await expect(stats.getByText('Players Total (22)')).toBeVisible();
     const first = stats.getByTestId('stats-row').first();
@@ -185,6 +189,7 @@ test.describe('match centre tabs', () => {
     await expect(first).toContainText('33.33 %');
     await expect(first).toContainText('12.00 %');
     await expect(first).toContainText('7.50 %');
+    await expectAccessible(page, 'player stats');
   });
 
   test('score card: collapsed cards, the other side\'s bowlers under "0", a failure that retries, and no data', async ({ page, backend }) => {
@@ -205,6 +210,7 @@ test.describe('match centre tabs', () => {
     await expect(india.getByTestId('scorecard-batter').first()).toContainText('45.0');
     await expect(india.getByTestId('scorecard-batter').last()).toContainText('null');
     await expect(india.getByText('Did Not Bat')).toBeVisible();
+    await expectAccessible(page, 'score card, expanded');
 
     // Switching away and back asks nothing more.
     const before = (await backend.requests()).length;
@@ -270,6 +276,7 @@ test.describe('player screens', () => {
     await expect(pages.first()).toContainText('Points : 12');
     await expect(pages.first().getByRole('row', { name: 'Runs' })).toHaveText(/Runs\s*-/);
     await expect(pages.first().getByRole('row', { name: 'BousBowedlbw' })).toHaveText(/BousBowedlbw\s*-/);
+    await expectAccessible(page, 'player points');
     await expect.poll(async () => (await requestsTo(backend, 'playerPointsInfo')).length).toBe(11);
 
     // Swiping forward shows the first player of the team.

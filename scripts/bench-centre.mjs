@@ -9,7 +9,7 @@
 // CPU slowdown) and the first-screen JavaScript against the plain React floor. Exits 1 when
 // over budget.
 
-/* global window, document, requestAnimationFrame, setTimeout, performance */
+/* global document, requestAnimationFrame */
 
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -98,7 +98,7 @@ const floor = await floorDir(dir);
 const server = await startServer({ port: 0, staticDir: dir, quiet: true });
 const UNCAPPED = ['--disable-frame-rate-limit', '--disable-gpu-vsync'];
 const browser = await chromium.launch({ executablePath, args: [...CHROMIUM_ARGS, ...UNCAPPED], chromiumSandbox: !runningAsRoot() });
-let failed = false;
+let failed;
 try {
   Object.assign(server.state().flags, { commentaryCount: COMMENTARY, fantasyRankCount: LEADERBOARD_ROWS });
   const login = await (

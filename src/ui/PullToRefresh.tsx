@@ -33,6 +33,11 @@ export interface PullToRefreshProps {
   ref?: Ref<RefreshIndicatorHandle>;
   /** Out of reach of input and assistive technology (under a modal panel). */
   inert?: boolean;
+  /**
+   * Names the scroller and puts it in the tab order, for lists with nothing focusable in them
+   * (so a keyboard can still scroll them).
+   */
+  scrollerLabel?: string;
 }
 
 export function PullToRefresh({
@@ -45,6 +50,7 @@ export function PullToRefresh({
   testId,
   ref,
   inert,
+  scrollerLabel,
 }: PullToRefreshProps): JSX.Element {
   const ownRef = useRef<HTMLDivElement>(null);
   const indicatorRef = useRef<HTMLDivElement>(null);
@@ -181,7 +187,10 @@ export function PullToRefresh({
       </div>
       <div
         ref={attachScroller}
-        className={`${styles.scroller} ${scrollerClassName ?? ''}`} onScroll={onScroll}>
+        className={`${styles.scroller} ${scrollerClassName ?? ''}`}
+        onScroll={onScroll}
+        {...(scrollerLabel === undefined ? {} : { tabIndex: 0, role: 'region', 'aria-label': scrollerLabel })}
+      >
         {children}
       </div>
     </div>

@@ -21,7 +21,7 @@ export const TAB_LABELS = ['My Contest', 'My Team', 'Commentry', 'Player Stats',
 const MatchContestsTab = memo(function MatchContestsTab({ values, reloadScore }: { values: MatchCentreValues; reloadScore: () => Promise<void> }): JSX.Element {
   const [reloading, setReloading] = useState(false);
   return (
-    <div className={styles.placeholderTab}>
+    <div className={styles.placeholderTab} tabIndex={0} role="region" aria-label="My Contest">
       <Placeholder
         name="match-contests-tab"
         args={{
@@ -56,7 +56,7 @@ const MatchContestsTab = memo(function MatchContestsTab({ values, reloadScore }:
 /** The "My Team" tab until the team views are built. */
 const MatchTeamsTab = memo(function MatchTeamsTab({ values }: { values: MatchCentreValues }): JSX.Element {
   return (
-    <div className={styles.placeholderTab}>
+    <div className={styles.placeholderTab} tabIndex={0} role="region" aria-label="My Team">
       <Placeholder
         name="match-teams-tab"
         args={{
@@ -175,7 +175,7 @@ export function MatchTabs({
           </button>
         ))}
       </div>
-      <div className={styles.pages} ref={pagesRef} onScroll={onPagesScroll} data-testid="match-pages">
+      <div className={styles.pages} ref={pagesRef} onScroll={onPagesScroll} data-testid="match-pages" tabIndex={0} role="region" aria-label="Tab views">
         {views.map((view, i) => (
           <div
             key={TAB_LABELS[i]}

@@ -113,7 +113,7 @@ export default function PlayerInfoScreen(props: PlayerInfoArgs): JSX.Element {
       </div>
       <div className={styles.band} />
       <h2 className={styles.sectionTitle}>Matchewise Fantasy Stats</h2>
-      <div className={styles.historyArea}>
+      <div className={styles.historyArea} tabIndex={0} role="region" aria-label="Matchewise Fantasy Stats">
         {history === undefined ? (
           <Centred>
             <SmallSpinner />

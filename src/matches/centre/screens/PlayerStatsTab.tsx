@@ -9,7 +9,7 @@ import { LoadFailed } from '../../../ui/LoadState';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
 import { triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../../ui/actions';
 import { failureText, fetchPlayerStats } from '../api';
-import { playersInStatsOrder, type MatchPlayer } from '../statsPlayers';
+import { playersInStatsOrder, type MatchPlayer } from '../model';
 import { TabShimmer } from './TabShimmer';
 import styles from './tabs.module.css';
 
@@ -117,7 +117,7 @@ export default function PlayerStatsTab({ matchId }: { matchId: string }): JSX.El
   }, []);
 
   return (
-    <PullToRefresh ref={indicator} onRefresh={refresh} scrollRef={scrollRef} className={styles.tabFrame} testId="player-stats-tab">
+    <PullToRefresh ref={indicator} onRefresh={refresh} scrollRef={scrollRef} className={styles.tabFrame} testId="player-stats-tab" scrollerLabel="Player stats">
       {loading ? (
         <TabShimmer kind="plain" />
       ) : error !== '' ? (
