@@ -206,7 +206,7 @@ test.describe('add cash: the payment', () => {
     await page.clock.install();
   });
 
-  test('paid on the UPI page: "Payment Successful!" with the backend\u2019s id and amount', async ({ page, backend, consoleLog }) => {
+  test('paid on the UPI page: "Payment Successful!" with the backend\u2019s id and amount', async ({ page, consoleLog }) => {
     await openAddCash(page);
     const popup = page.waitForEvent('popup');
     await page.getByTestId('upi-gpay').click();
