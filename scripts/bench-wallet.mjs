@@ -7,7 +7,7 @@
 // and worst tap → paint time, and the first screen's JavaScript against the plain React page.
 // Exits 1 when over budget.
 
-/* global window, document, requestAnimationFrame, MessageChannel, performance */
+/* global window, document, requestAnimationFrame */
 
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -57,7 +57,7 @@ const dir = await appDir();
 const server = await startServer({ port: 0, staticDir: dir, quiet: true });
 const UNCAPPED = ['--disable-frame-rate-limit', '--disable-gpu-vsync'];
 const browser = await chromium.launch({ executablePath, args: [...CHROMIUM_ARGS, ...UNCAPPED], chromiumSandbox: !runningAsRoot() });
-let failed = false;
+let failed;
 try {
   Object.assign(server.state().flags, { txnPages: PAGES, txnPageSize: PAGE_SIZE });
   const login = await (
