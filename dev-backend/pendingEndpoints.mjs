@@ -43,12 +43,7 @@ export default {
 
   // KYC and profile
   updateProfile: 'saves profile edits',
-  getVerificationStatus: 'the status of PAN, Aadhaar and bank verification',
   verifyAadharOtp: 'confirms Aadhaar by its one-time code',
-
-  // wallet
-  transactionHistory: 'the wallet transactions, paged',
-  withdrawAmount: 'withdraws winnings to the bank account',
 
   // leaderboards
   getDepositWinnersPromoter: 'the deposit leaderboard and its winners',
