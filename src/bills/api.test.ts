@@ -1,5 +1,7 @@
 import { MemoryBackend, resetPreferencesForTests } from '../platform/preferences';
 import { billTransactionsPath, fetchBillTransactions, GENERIC_FAILURE_TEXT, UNREACHABLE_TEXT } from './api';
+import { billAccentColor } from './model';
+import { themeColor } from '../ui/theme';
 
 vi.mock('../api/session', async (original) => ({ ...(await original<typeof import('../api/session')>()), handleExpiredSession: vi.fn() }));
 const { handleExpiredSession } = await import('../api/session');
@@ -66,5 +68,12 @@ describe('bill-payment history request', () => {
   it('a connection failure is the "unable to reach" error', async () => {
     vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))));
     await expect(fetchBillTransactions(1)).resolves.toMatchObject({ ok: false, message: UNREACHABLE_TEXT });
+  });
+});
+
+describe('accent colour', () => {
+  it('is the theme start colour: opaque black at start-up; "#" and six digits read as that colour, opaque', () => {
+    expect(billAccentColor).toBe('#000000');
+    expect(themeColor('#E10413')).toBe('#e10413');
   });
 });

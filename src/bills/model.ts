@@ -4,11 +4,15 @@
 // then the hub's recent bills use this history reader.
 
 import { has, isJsonArray, isJsonObject, JsonNumber, JsonTypeError, displayText, optBool, optInt, optMap, type JsonObject } from '../api/json';
+import { gradientStartColorHex, themeColor } from '../ui/theme';
 
-/** The accent colour of the bill screens (the recent-bills spinner and other decoration). */
-export const billAccentColor = '#6C63FF';
-/** The accent as a text colour ("View All", "Repay"): the nearest shade that reads on white. */
-export const billAccentTextColor = '#5F55FF';
+/**
+ * The accent colour of the bill screens ("View All", the recent-bills spinner, the wallet's "Pay
+ * a Bill Instead?"): the theme's gradient start colour, "#" read as "0xff".
+ */
+export const billAccentColor = themeColor(gradientStartColorHex);
+/** The accent as a text colour ("View All", "Repay"); the theme's start colour reads on white. */
+export const billAccentTextColor = billAccentColor;
 
 // ---- Records --------------------------------------------------------------------------------
 

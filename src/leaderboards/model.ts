@@ -24,7 +24,7 @@ import {
 } from '../api/json';
 import { checkKind, optObjectList, optObjectOf, orNull, presentValue, type JsonMap } from '../models/fields';
 import { readBySpec, writeBySpec, type FieldSpec } from '../models/fieldSpec';
-import { paiseOf } from '../models/money';
+import { paiseFromText } from '../models/money';
 
 // ---- Tours ------------------------------------------------------------------------------------
 //
@@ -259,7 +259,7 @@ export const numberText = (n: JsonNumber | undefined): string => (n === undefine
 
 /** Whether an amount in rupees reaches one whole rupee (its integer part is at least 1). */
 export function atLeastOneRupee(amount: JsonNumber | undefined): boolean {
-  const paise = amount === undefined ? undefined : paiseOf(amount);
+  const paise = amount === undefined ? undefined : paiseFromText(amount.toString());
   return paise !== undefined && paise >= 100;
 }
 

@@ -11,6 +11,7 @@ import { openPreferences } from '../../platform/preferences';
 import { statusBar, TRANSPARENT_STATUS_BAR } from '../../platform/statusBar';
 import { themeColor, themeGradient } from '../../ui/theme';
 import { WalletIconButton } from '../../wallet';
+import { WalletTab } from '../../wallet/routes';
 import { navigator } from '../../ui/navigation';
 import { Placeholder } from '../../ui/Placeholder';
 import { loadHomeMatchesTab, loadMyMatchesTab } from '../../matches/list/routes';
@@ -186,7 +187,7 @@ export default function FantasyHomeShell({ gameMode }: FantasyHomeShellProps): J
           <MyMatchesTab gameMode={gameMode} />
         </Page>
         <Page shown={selected === PAGE_WALLET} built={built.has(PAGE_WALLET)}>
-          <Placeholder name="wallet-tab" />
+          <WalletTab />
         </Page>
         <Page shown={selected === PAGE_WINNERS} built={built.has(PAGE_WINNERS)}>
           <WinnersTab />
