@@ -17,6 +17,7 @@ import {
 } from 'react';
 import type { RefreshIndicatorHandle } from './actions';
 import styles from './PullToRefresh.module.css';
+import { useScrollsItself } from './useScrollsItself';
 
 const THRESHOLD = 64; // px of indicator travel that starts a refresh
 const MAX_PULL = 110;
@@ -33,11 +34,8 @@ export interface PullToRefreshProps {
   ref?: Ref<RefreshIndicatorHandle>;
   /** Out of reach of input and assistive technology (under a modal panel). */
   inert?: boolean;
-  /**
-   * Names the scroller and puts it in the tab order, for lists with nothing focusable in them
-   * (so a keyboard can still scroll them).
-   */
-  scrollerLabel?: string;
+  /** The name of the scrolling area when it scrolls (it is then a tab stop). */
+  label?: string;
 }
 
 export function PullToRefresh({
@@ -50,9 +48,10 @@ export function PullToRefresh({
   testId,
   ref,
   inert,
-  scrollerLabel,
+  label = 'Scrollable content',
 }: PullToRefreshProps): JSX.Element {
   const ownRef = useRef<HTMLDivElement>(null);
+  const scrolls = useScrollsItself(ownRef);
   const indicatorRef = useRef<HTMLDivElement>(null);
   const [refreshing, setRefreshing] = useState(false);
   const refreshingRef = useRef(false);
@@ -189,7 +188,8 @@ export function PullToRefresh({
         ref={attachScroller}
         className={`${styles.scroller} ${scrollerClassName ?? ''}`}
         onScroll={onScroll}
-        {...(scrollerLabel === undefined ? {} : { tabIndex: 0, role: 'region', 'aria-label': scrollerLabel })}
+        tabIndex={scrolls ? 0 : undefined}
+        aria-label={scrolls ? label : undefined}
       >
         {children}
       </div>

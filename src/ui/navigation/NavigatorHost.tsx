@@ -4,16 +4,15 @@ import {
   useContext,
   useEffect,
   useRef,
-  useState,
   useSyncExternalStore,
   type JSX,
   type ReactNode,
-  type RefObject,
 } from 'react';
 import { backButton } from '../../platform/backButton';
 import type { NavigationStack, RouteEntry } from './stack';
 import type { RouteHandle } from './types';
 import { ChunkBoundary } from '../ChunkBoundary';
+import { useScrollsItself } from '../useScrollsItself';
 import { RouteContent, RouteContext } from './RouteContent';
 import styles from './NavigatorHost.module.css';
 
@@ -31,36 +30,6 @@ export interface ViewProps {
    */
   covered: boolean;
   leaving: boolean;
-}
-
-/**
- * Whether the page's own box scrolls (its content is taller than the screen). Such a page is a
- * scroll region the keyboard must reach: it then takes the tab focus and has a name.
- */
-function useScrollsItself(ref: RefObject<HTMLElement | null>): boolean {
-  const [scrolls, setScrolls] = useState(false);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el || typeof ResizeObserver === 'undefined') return undefined;
-    const check = () => setScrolls(el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1);
-    const observer = new ResizeObserver(check);
-    observer.observe(el);
-    const watchChildren = () => {
-      for (const child of el.children) observer.observe(child);
-    };
-    watchChildren();
-    const mutations = new MutationObserver(() => {
-      watchChildren();
-      check();
-    });
-    mutations.observe(el, { childList: true });
-    check();
-    return () => {
-      observer.disconnect();
-      mutations.disconnect();
-    };
-  }, [ref]);
-  return scrolls;
 }
 
 function PageRoute({ entry, covered, leaving }: ViewProps): JSX.Element {
