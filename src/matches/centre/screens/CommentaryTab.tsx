@@ -152,7 +152,7 @@ export default function CommentaryTab({ matchId }: { matchId: string }): JSX.Ele
   }, []);
 
   return (
-    <PullToRefresh ref={indicator} onRefresh={refresh} scrollRef={scrollRef} className={styles.tabFrame} testId="commentary-tab" scrollerLabel="Commentary">
+    <PullToRefresh ref={indicator} onRefresh={refresh} scrollRef={scrollRef} className={styles.tabFrame} testId="commentary-tab" label="Commentary">
       {loading ? (
         <TabShimmer kind="commentary" />
       ) : error !== '' ? (

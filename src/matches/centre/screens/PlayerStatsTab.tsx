@@ -117,7 +117,7 @@ export default function PlayerStatsTab({ matchId }: { matchId: string }): JSX.El
   }, []);
 
   return (
-    <PullToRefresh ref={indicator} onRefresh={refresh} scrollRef={scrollRef} className={styles.tabFrame} testId="player-stats-tab" scrollerLabel="Player stats">
+    <PullToRefresh ref={indicator} onRefresh={refresh} scrollRef={scrollRef} className={styles.tabFrame} testId="player-stats-tab" label="Player stats">
       {loading ? (
         <TabShimmer kind="plain" />
       ) : error !== '' ? (
