@@ -112,6 +112,10 @@ export async function askTwoActions(d: TwoActionDialog): Promise<boolean> {
   return answer === true;
 }
 
+/** The 18+ confirmation beside the consent box of both Aadhaar forms. */
+export const CONSENT_TEXT =
+  'By submitting Aadhaar, I confirm that I am 18 years of age or older and that the information provided is accurate and verifiable.';
+
 /** Moves the focus away from any field, which closes the keyboard. */
 export function hideKeyboard(): void {
   const el = document.activeElement;
