@@ -40,7 +40,7 @@ beforeEach(() => {
   setGoogleAuthForTests(new FakeGoogleAuth());
   useSessionUserStore.setState({ user: USER });
   useProfileStore.setState({ loading: false, paidContest: false, walletVisible: false, profile: parseProfileResponse(asObject(parseJson('{"user_data":{"is_paid_contest":0}}'))) });
-  useWalletStore.setState({ loading: false, walletReply: { status: true } });
+  useWalletStore.setState({ loading: false, wallet: {} as never });
   loader = { close: vi.fn() };
 });
 afterEach(async () => {
@@ -55,7 +55,7 @@ async function expectSignedOut() {
   expect(prefs.keys()).toEqual([]);
   expect(useSessionUserStore.getState().user).toBeUndefined();
   expect(useProfileStore.getState().profile).toBeUndefined();
-  expect(useWalletStore.getState().walletReply).toBeUndefined();
+  expect(useWalletStore.getState().wallet).toBeUndefined();
   await vi.waitFor(() => {
     for (const list of Object.values(lists)) expect(list.reset).toHaveBeenCalled();
   });
