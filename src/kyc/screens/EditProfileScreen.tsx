@@ -31,10 +31,6 @@ export default function EditProfileScreen(): JSX.Element {
   const [start] = useState(() => prefillForm(useProfileStore.getState().profile));
   const [form, setForm] = useState<ProfileForm>(start.form);
   const [photo, setPhoto] = useState<Photo>({ file: undefined, url: start.form.photoUrl });
-  const formRef = useRef(form);
-  formRef.current = form;
-  const photoRef = useRef(photo);
-  photoRef.current = photo;
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -91,6 +87,8 @@ export default function EditProfileScreen(): JSX.Element {
   };
 
   const save = async () => {
+    // The confirmation is modal: the form cannot change until the body is built.
+    const shown = { ...form, photoUrl: photo.url };
     hideKeyboard();
     const confirmed = await askTwoActions({
       title: 'Save Changes',
@@ -103,7 +101,7 @@ export default function EditProfileScreen(): JSX.Element {
     if (!confirmed) return;
     hideKeyboard();
     const loader = showLoaderDialog('Please-wait We are Updating Profile', 10.5);
-    const body = saveBody(await currentUserId(), { ...formRef.current, photoUrl: photoRef.current.url }, start.origin);
+    const body = saveBody(await currentUserId(), shown, start.origin);
     const reply = await updateProfile(body);
     if (!reply) {
       loader.close();

@@ -13,18 +13,26 @@ import kyc from './kyc.module.css';
 import styles from './VerifyAccountScreen.module.css';
 
 type WalletView = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'ready'; wallet: VerifyAccountWallet };
+/** The outcome of the wallet request of one build. */
+type BuildOutcome = { build: string; view: WalletView };
 
 export default function VerifyAccountScreen(): JSX.Element {
   const route = useRoute();
   const [pan, setPan] = useState<boolean | undefined>(undefined);
   const [rebuilds, setRebuilds] = useState(0);
-  const [view, setView] = useState<WalletView>({ kind: 'loading' });
+  const [outcome, setOutcome] = useState<BuildOutcome | undefined>(undefined);
   const alive = useRef(true);
-  const ticket = useRef(0);
+  const build = `${String(pan)}:${rebuilds}`;
+  const newest = useRef(build);
+  // Only the request of the newest build is shown; until it answers, the spinner.
+  const view: WalletView = outcome?.build === build ? outcome.view : { kind: 'loading' };
 
   const loadPan = () => {
     void fetchPanFlag().then((flag) => {
-      if (alive.current) setPan(flag);
+      // The answer rebuilds the screen, which asks for the wallet again.
+      if (!alive.current) return;
+      setPan(flag);
+      setRebuilds((n) => n + 1);
     });
   };
 
@@ -38,17 +46,15 @@ export default function VerifyAccountScreen(): JSX.Element {
 
   // Each rebuild (the first one, the PAN answer, a return from a step) asks for the wallet again.
   useEffect(() => {
-    const mine = ++ticket.current;
-    setView({ kind: 'loading' });
+    newest.current = build;
+    const settle = (view: WalletView) => {
+      if (alive.current && newest.current === build) setOutcome({ build, view });
+    };
     fetchVerifyAccountWallet().then(
-      (wallet) => {
-        if (alive.current && mine === ticket.current) setView({ kind: 'ready', wallet });
-      },
-      (e: unknown) => {
-        if (alive.current && mine === ticket.current) setView({ kind: 'failed', text: walletFailureText(e) });
-      },
+      (wallet) => settle({ kind: 'ready', wallet }),
+      (e: unknown) => settle({ kind: 'failed', text: walletFailureText(e) }),
     );
-  }, [pan, rebuilds]);
+  }, [build]);
 
   const rebuild = () => setRebuilds((n) => n + 1);
   const verifyIdentity = async () => {
