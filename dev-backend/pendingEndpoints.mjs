@@ -41,12 +41,9 @@ export default {
   // app events
   eventLog: 'screen and action events the app reports',
 
-  // KYC and profile
-  updateProfile: 'saves profile edits',
-  getVerificationStatus: 'the status of PAN, Aadhaar and bank verification',
-  verifyAadharOtp: 'confirms Aadhaar by its one-time code',
-
   // wallet
+  generateOrderIdMarlo: 'creates a payment order for add cash',
+  getdepositoffers: 'the deposit offers of add cash',
   transactionHistory: 'the wallet transactions, paged',
   withdrawAmount: 'withdraws winnings to the bank account',
 

@@ -2,6 +2,8 @@
 // ("getLevelReward"), and page 1 of the bill-payment history ("bbps/transactions", a GET with
 // "?page=N&recent_page=1"; bill-payment replies carry "success" as well as "status").
 
+import { walletVerification } from './kyc.mjs';
+
 export const flags = {
   prizeAmount:
     'the winnings ("walletInfo"."prize_amount") of every user (default 1250.5 for user 101, else 0); null leaves the key out',
@@ -54,7 +56,7 @@ export default {
       bonus_amount: real(50),
       extra_cash: real(0),
       wallet_amount: real(1800.5),
-      document_verified: 2,
+      ...walletVerification(state, id).info,
     };
     const prize = 'prizeAmount' in flags ? flags.prizeAmount : id === '101' ? 1250.5 : 0;
     if (prize !== null && prize !== undefined) walletInfo.prize_amount = real(prize);
@@ -68,7 +70,7 @@ export default {
       phonepe_mobile_sdk: 0,
       payment_gateways: [],
       walletInfo,
-      data: {},
+      data: walletVerification(state, id).data,
     };
   },
 
