@@ -12,6 +12,7 @@ export const flags = {
   billCount: 'the number of transactions of the main page (default 8)',
   billsDelayMs: '"bbps/transactions" waits this many ms before it answers (default 0)',
   billsFail: '"bbps/transactions" answers HTTP 500 with a JSON "message"',
+  walletVerification: 'the verification keys of "walletInfo" (declared with kyc.mjs, which reads it for this module)',
 };
 
 const BILL_KINDS = [

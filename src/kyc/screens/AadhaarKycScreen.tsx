@@ -125,7 +125,7 @@ export default function AadhaarKycScreen(): JSX.Element {
           </ol>
         </div>
       </div>
-      <button type="button" className={`${kyc.button} ${styles.continue}`} aria-disabled={!otpSelected} onClick={continueKyc}>
+      <button type="button" className={`${kyc.button} ${styles.continue} ${otpSelected ? '' : styles.greyed}`} onClick={continueKyc}>
         Continue
       </button>
     </div>
