@@ -41,12 +41,6 @@ export default {
   // app events
   eventLog: 'screen and action events the app reports',
 
-  // wallet
-  generateOrderIdMarlo: 'creates a payment order for add cash',
-  getdepositoffers: 'the deposit offers of add cash',
-  transactionHistory: 'the wallet transactions, paged',
-  withdrawAmount: 'withdraws winnings to the bank account',
-
   // leaderboards
   getDepositWinnersPromoter: 'the deposit leaderboard and its winners',
   getInvestmentWinners: 'the investment leaderboard and its winners',

@@ -167,7 +167,8 @@ test.describe('verify account', () => {
     await openApp(page);
     for (const c of cases) {
       await backend.set({
-        walletVerification: {
+        verification: { aadhaar: false, pan: false, bank: false, all_verified: false },
+        walletInfo: {
           document_verified: c.code,
           bank_account_verified: c.code,
           doc_type: 'Aadhaar Card',
@@ -196,6 +197,10 @@ test.describe('verify account', () => {
   });
 
   test('opening asks once for the PAN and twice for the wallet; the steps reload as they should', async ({ page, backend }) => {
+    await backend.set({
+      walletInfo: { document_verified: 0, bank_account_verified: 0 },
+      verification: { aadhaar: false, pan: false, bank: false, all_verified: false },
+    });
     await openApp(page);
     // The hub's own wallet load goes first.
     await expect.poll(async () => (await requestsTo(backend, 'getWallet')).length).toBeGreaterThan(0);
@@ -458,9 +463,12 @@ test.describe('Aadhaar verification', () => {
 
 test.describe('bank account', () => {
   test('checks in order, shows the IFSC messages, sends the body and reports over a reloaded Verify Account', async ({ page, backend, consoleLog }) => {
+    await backend.set({ walletInfo: { bank_account_verified: 0 } });
     await openApp(page);
     await openScreen(page, 'verify-account');
     await page.getByRole('button', { name: 'Not Verified: verify Bank Account' }).click();
+    // From here the stand-in reports the account's own code again.
+    await backend.set({ walletInfo: {} });
     const form = page.getByTestId('bank-account-screen');
     const submit = () => form.getByRole('button', { name: 'Submit for Verification' }).click();
     const expectFailure = async (text: string) => {
@@ -512,6 +520,46 @@ test.describe('bank account', () => {
       }),
     );
     consoleLog.expectNoSecrets([ACCOUNT, IFSC, HOLDER]);
+  });
+});
+
+test.describe('withdrawal gate', () => {
+  async function openPlainWithdraw(page: Page): Promise<void> {
+    await openApp(page);
+    await page.getByTestId('hub-avatar').click();
+    await page.getByTestId('hub-drawer').getByRole('button', { name: 'Wallet' }).click();
+    await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+    await page.getByRole('button', { name: 'No, Withdraw' }).click();
+    await page.getByTestId('withdraw-screen').getByLabel('Enter Amount *').fill('100');
+  }
+  const withdraw = (page: Page) => page.getByTestId('withdraw-screen').getByRole('button', { name: 'Withdraw Amount ₹ 100' }).click();
+
+  test('"Not Now" stops; "Verify Now" opens Verify Account and asks again when it closes', async ({ page, backend }) => {
+    await backend.set({ walletTop: { withdrawal_type_enabled: 0 }, verification: { aadhaar: true, pan: false, bank: true, all_verified: false } });
+    await openPlainWithdraw(page);
+    await withdraw(page);
+    const dialog = page.getByTestId('verification-required-dialog');
+    await expect(dialog).toContainText('Please complete the following before continuing:');
+    await dialog.getByRole('button', { name: 'Not Now' }).click();
+    await expect.poll(() => routeNames(page)).toEqual(['hub', 'wallet', 'withdraw']);
+
+    await withdraw(page);
+    await page.getByTestId('verification-required-dialog').getByRole('button', { name: 'Verify Now' }).click();
+    await expect(page.getByTestId('verify-account-screen')).toBeVisible();
+    const checks = (await requestsTo(backend, 'getVerificationStatus')).length;
+    await backend.set({ verification: { aadhaar: true, pan: true, bank: true, all_verified: true } });
+    await page.getByTestId('verify-account-screen').getByRole('button', { name: 'Back', exact: true }).click();
+    await expect.poll(() => routeNames(page)).toEqual(['hub', 'wallet', 'withdraw', 'withdraw-confirm']);
+    expect((await requestsTo(backend, 'getVerificationStatus')).length).toBe(checks + 1);
+  });
+
+  test('a status that cannot be had stops the withdrawal', async ({ page, backend }) => {
+    await backend.set({ walletTop: { withdrawal_type_enabled: 0 }, verification: 'fail' });
+    await openPlainWithdraw(page);
+    await withdraw(page);
+    await expect(banner(page, 'Unable to check verification. Please try again.')).toBeVisible();
+    await expect(page.getByTestId('verification-required-dialog')).toHaveCount(0);
+    expect(await routeNames(page)).toEqual(['hub', 'wallet', 'withdraw']);
   });
 });
 

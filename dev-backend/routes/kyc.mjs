@@ -2,23 +2,22 @@
 // "updateProfile"), photo uploads ("uploadbase64Image"), the verification state
 // ("getVerificationStatus"), Aadhaar by one-time code ("generateAadharOtp", "verifyAadharOtp", in
 // the KYC screen's shape with "status" and the verification screen's with "success") and the
-// documents ("saveDocuments": Aadhaar card, bank account, PAN). The wallet reply of hub.mjs takes
-// its verification codes and user summary from `walletVerification` below.
+// documents ("saveDocuments": Aadhaar card, bank account, PAN). The verification codes live in
+// the wallet accounts of wallet.mjs, whose "getWallet" and "getVerificationStatus" report them.
 
 import { text } from '../json.mjs';
 import { findUserById, publicUser } from '../state.mjs';
+import { walletAccount } from './wallet.mjs';
 
 export const flags = {
   uploadResult:
     '"uploadbase64Image" answers: "ok" (default), "status-false" (200, "status" false, no "image_url"), "500" (JSON "message" with status 500), "html" (a 500 page)',
-  walletVerification:
-    'overrides the wallet\'s verification keys of every user, e.g. {"document_verified":3,"bank_account_verified":0}; a null value leaves the key out',
-  verificationStatus: 'the "data" of "getVerificationStatus" for every user (null: no "data")',
   aadhaarAlreadyVerified: '"generateAadharOtp" answers {"success": true, "verified": true} without a message',
   aadhaarOtpReply: 'the reply of "generateAadharOtp", as it is',
   aadhaarVerifyReply: 'the reply of "verifyAadharOtp", as it is',
   saveDocumentsStatus: 'the HTTP status of "saveDocuments" (default 200)',
   saveDocumentsRefused: '"saveDocuments" answers "status" false with a message',
+  panSaveRefused: 'a message "saveDocuments" refuses a PAN with (true: no message at all)',
   updateProfileRefused: '"updateProfile" answers "status" false with a message',
 };
 
@@ -41,7 +40,6 @@ function seedProfiles() {
           total_winnnings: 12.5,
           total_joined_contest: 7,
         },
-        kyc: { document_verified: 0, bank_account_verified: 0, pan: false, doc_type: null, pan_number: null, bank_account_number: null },
       },
     ],
     [
@@ -49,14 +47,6 @@ function seedProfiles() {
       '102',
       {
         profile: { email: null, profile_image: null, dateOfBirth: null, gender: null, state: null, city: null, total_joined_contest: 0 },
-        kyc: {
-          document_verified: 2,
-          bank_account_verified: 2,
-          pan: true,
-          doc_type: 'Aadhaar Card',
-          pan_number: 'ABCDE1234F',
-          bank_account_number: 'XXXXXXXX4321',
-        },
       },
     ],
     [
@@ -64,7 +54,6 @@ function seedProfiles() {
       '103',
       {
         profile: { state: 'Delhi', city: null, gender: 'Female', dateOfBirth: null, total_winnnings: 150, total_joined_contest: 3 },
-        kyc: { document_verified: 1, bank_account_verified: 1, pan: false, doc_type: 'Aadhaar Card', pan_number: 'PQRSX6789K', bank_account_number: 'XXXXXXXX1111' },
       },
     ],
   ]);
@@ -78,12 +67,7 @@ export function seed(state) {
 
 function entryOf(state, userId) {
   const id = text(userId);
-  if (!state.profiles.has(id)) {
-    state.profiles.set(id, {
-      profile: {},
-      kyc: { document_verified: 0, bank_account_verified: 0, pan: false, doc_type: null, pan_number: null, bank_account_number: null },
-    });
-  }
+  if (!state.profiles.has(id)) state.profiles.set(id, { profile: {} });
   return state.profiles.get(id);
 }
 
@@ -99,35 +83,6 @@ function profileUser(state, user, real) {
   delete out.provider_id;
   delete out.referred_by;
   return out;
-}
-
-/** The wallet's verification keys and user summary for "getWallet" (hub.mjs). */
-export function walletVerification(state, userId) {
-  const user = findUserById(state, userId);
-  const k = entryOf(state, userId ?? 'unknown').kyc;
-  const info = {
-    is_account_verified: { email_verified: 1, documents_verified: k.document_verified === 2 ? 1 : 0, address_verified: 0, paytm_verified: 0 },
-    document_verified: k.document_verified,
-    bank_account_verified: k.bank_account_verified,
-    doc_type: k.doc_type,
-    pan_number: k.pan_number,
-    bank_account_number: k.bank_account_number,
-  };
-  const override = state.flags.walletVerification;
-  if (override && typeof override === 'object') Object.assign(info, override);
-  for (const [key, v] of Object.entries(info)) if (v === null || v === undefined) delete info[key];
-  const data = {
-    id: Number(user?.user_id ?? 0),
-    name: user?.name ?? '',
-    team_name: user?.team_name ?? '',
-    mobile_number: user?.mobile_number ?? '',
-    email: user?.email || null,
-    rating: 0,
-    current_balance: 0,
-    total_balance: 0,
-    affiliate_user: 0,
-  };
-  return { info, data };
 }
 
 function fail(message, code = 200) {
@@ -177,17 +132,6 @@ export default {
     };
   },
 
-  getVerificationStatus({ state, userId }) {
-    if ('verificationStatus' in state.flags) {
-      const data = state.flags.verificationStatus;
-      return data === null ? { status: true, code: 200, message: 'Verification status' } : { status: true, code: 200, data };
-    }
-    const k = entryOf(state, userId ?? 'unknown').kyc;
-    const aadhaar = k.document_verified === 2;
-    const bank = k.bank_account_verified === 2;
-    return { status: true, code: 200, message: 'Verification status', data: { aadhaar, pan: k.pan, bank, all_verified: aadhaar && k.pan && bank } };
-  },
-
   generateAadharOtp({ body, state }) {
     if (state.flags.aadhaarOtpReply) return state.flags.aadhaarOtpReply;
     if (state.flags.aadhaarAlreadyVerified) return { success: true, verified: true };
@@ -213,9 +157,7 @@ export default {
     if (!known || text(body?.otp) !== AADHAAR_DEV_OTP) {
       return { status: false, success: false, message: 'Invalid OTP', data: { code: 400 } };
     }
-    const k = entryOf(state, userId ?? 'unknown').kyc;
-    k.document_verified = 2;
-    k.doc_type = 'Aadhaar Card';
+    walletAccount(state, userId).doc = 2;
     return { status: true, success: true, message: 'Aadhaar verified successfully', data: { code: 200 } };
   },
 
@@ -223,29 +165,31 @@ export default {
     const status = state.flags.saveDocumentsStatus ?? 200;
     if (status !== 200) return { $status: status, $json: { status: false, message: 'Document service unavailable' } };
     if (state.flags.saveDocumentsRefused) return fail('Documents could not be saved');
-    const k = entryOf(state, text(body?.user_id) || text(userId)).kyc;
+    const a = walletAccount(state, text(body?.user_id) || text(userId));
     switch (text(body?.documentType)) {
       case 'adharcard': {
         const front = text(body?.aadharCardDocumentUrlFront);
         const back = text(body?.aadharCardDocumentUrlBack);
         if (!front.startsWith('https://') || !back.startsWith('https://')) return fail('Please upload both sides of the Aadhaar card');
         if (text(body?.aadharCardNumber).length !== 12 || text(body?.aadharCardName) === '') return fail('Please enter valid Aadhaar details');
-        k.document_verified = 1;
-        k.doc_type = 'Aadhaar Card';
+        a.doc = 1;
         return { status: true, code: 200, message: 'Documents submitted for verification' };
       }
       case 'bankaccount': {
         const account = text(body?.accountNumber);
         if (account === '' || text(body?.ifscCode).length !== 11 || text(body?.bankName) === '') return fail('Please enter valid bank details');
-        k.bank_account_verified = 1;
-        k.bank_account_number = `XXXXXXXX${account.slice(-4)}`;
+        a.bankCode = 1;
+        a.bank = account;
+        a.ifsc = text(body?.ifscCode);
         return { status: true, code: 200, message: 'Bank details submitted for verification' };
       }
       case 'pan_card': {
+        const refused = state.flags.panSaveRefused;
+        if (refused === true) return { status: false, code: 400 };
+        if (typeof refused === 'string') return { status: false, code: 400, message: refused };
         const pan = text(body?.panCardNumber);
-        if (!/^[A-Z]{5}[0-9]{4}[A-Z]$/.test(pan)) return fail('Please enter a valid PAN');
-        k.pan = true;
-        k.pan_number = pan;
+        if (!/^[A-Z]{5}[0-9]{4}[A-Z]$/.test(pan)) return { status: false, code: 400, message: 'Invalid PAN number' };
+        a.pan = pan;
         return { status: true, code: 200, message: 'PAN saved successfully' };
       }
       default:

@@ -1,6 +1,8 @@
 import { MemoryBackend, resetPreferencesForTests } from '../platform/preferences';
 import { parseJson, type JsonObject } from '../api/json';
+import { themeColor } from '../ui/theme';
 import {
+  billAccentColor,
   billTransactionsPath,
   fetchBillTransactions,
   GENERIC_FAILURE_TEXT,
@@ -77,5 +79,12 @@ describe('bill transaction', () => {
     expect(read('{"amount":499}').amount).toBe(499);
     expect(read('{}').amount).toBe(0);
     expect(() => read('{"amount":"499"}')).toThrow();
+  });
+});
+
+describe('accent colour', () => {
+  it('is the theme start colour: opaque black at start-up; "#" and six digits read as that colour, opaque', () => {
+    expect(billAccentColor).toBe('#000000');
+    expect(themeColor('#E10413')).toBe('#e10413');
   });
 });

@@ -6,6 +6,7 @@
 // request carries the app's usual headers; every failure becomes a `BillPayError`.
 
 import { config } from '../config';
+import { gradientStartColorHex, themeColor } from '../ui/theme';
 import { buildRequestHeaders } from '../api/headers';
 import {
   has,
@@ -34,8 +35,11 @@ export class BillPayError extends Error {
   }
 }
 
-/** The accent colour of the bill screens ("View All", the recent-bills spinner). */
-export const billAccentColor = '#6C63FF';
+/**
+ * The accent colour of the bill screens ("View All", the recent-bills spinner, the wallet's "Pay
+ * a Bill Instead?"): the theme's gradient start colour, "#" read as "0xff".
+ */
+export const billAccentColor = themeColor(gradientStartColorHex);
 
 /** The history path: "bbps/transactions?page=N&recent_page=1", then type and status when given. */
 export function billTransactionsPath(page: number, type?: string, status?: string): string {

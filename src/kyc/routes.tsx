@@ -1,8 +1,10 @@
-// Openers of the profile and verification screens, each with the result its opener gets.
+// Openers of the profile and verification screens, each with the result its opener gets, and
+// the "Verification Required" dialog.
 
 import { navigator, lazyScreen } from '../ui/navigation';
 import type { RouteHandle } from '../ui/navigation/types';
 import type { ImagePreviewArgs } from './screens/ImagePreviewScreen';
+import type { VerificationRequiredDialogProps } from './VerificationRequiredDialog';
 
 export type { ImagePreviewArgs } from './screens/ImagePreviewScreen';
 
@@ -75,4 +77,18 @@ const ContactUsScreen = lazyScreen(() => import('./screens/ContactUsScreen'));
 /** "Contact Us". */
 export function openContactUsScreen(): Promise<undefined> {
   return navigator.push<never>(() => <ContactUsScreen />, { name: 'contact-us', transition: 'slide' });
+}
+
+const VerificationRequiredDialog = lazyScreen(() => import('./VerificationRequiredDialog'));
+
+/**
+ * "Verification Required" with the three flags: true for "Verify Now", false for "Not Now",
+ * undefined when it was dismissed otherwise.
+ */
+export function showVerificationRequiredDialog(flags: VerificationRequiredDialogProps): Promise<boolean | undefined> {
+  return navigator.push<boolean>(() => <VerificationRequiredDialog {...flags} />, {
+    kind: 'dialog',
+    name: 'verification-required',
+    label: 'Verification Required',
+  });
 }

@@ -4,7 +4,7 @@
 import { calls } from '../api/endpoints';
 import type { UserId } from '../api/ids';
 import { displayText, JsonNumber, type JsonObject } from '../api/json';
-import { succeed, type Failure, type Outcome } from '../api/outcome';
+import { succeed, type Failure, type Outcome, type Success } from '../api/outcome';
 import { request } from '../api/request';
 import { readLevelRewardResponse, readWalletResponse, type LevelRewardResponse, type WalletResponse } from '../models/wallet';
 import {
@@ -90,7 +90,7 @@ export async function requestPaymentOrder(rupees: number, couponCode?: string): 
 }
 
 /** The deposit offers of the user, or the error text the offers sheet shows after "Error: ". */
-export async function fetchDepositOffers(user: UserId): Promise<Outcome<DepositOffer[]> | WordedFailure> {
+export async function fetchDepositOffers(user: UserId): Promise<Success<DepositOffer[]> | WordedFailure> {
   const outcome = await request('getdepositoffers', () => calls.apiGetDepositOffers(user), readDepositOffers, { refusal: 'read' });
   if (outcome.ok) return succeed(outcome.value);
   return { ok: false, text: failureText(outcome, () => 'Failed to load deposit offers') };

@@ -219,3 +219,33 @@ export function readVerificationStatus(reply: JsonObject): VerificationFlags | '
   if (!isJsonObject(data)) return 'invalid';
   return { allVerified: data.all_verified === true, aadhaar: data.aadhaar === true, pan: data.pan === true, bank: data.bank === true };
 }
+
+// ---- Add cash: the tax breakdown -------------------------------------------------------------------
+
+/** The GST rate on deposits, in per cent. */
+export const DEPOSIT_GST_PERCENT = 28;
+
+export interface TaxBreakdown {
+  /** The deposit before tax (A), paise. */
+  readonly deposit: number;
+  /** The tax taken from the amount, paise. */
+  readonly tax: number;
+  /** The amount paid, paise. */
+  readonly total: number;
+  /** The extra cash credited back for the tax (B), paise. */
+  readonly extraCash: number;
+  /** What the balance grows by (A + B), paise. */
+  readonly credited: number;
+}
+
+/**
+ * The breakdown of an amount (whole rupees as typed; anything else counts as 0): the tax is
+ * included in the amount, so the deposit is amount / 1.28, rounded once to the paisa, and the
+ * tax is the rest (A + tax is the amount exactly). The tax comes back as extra cash.
+ */
+export function taxBreakdown(amountText: string): TaxBreakdown {
+  const total = (wholeRupees(amountText) ?? 0) * 100;
+  const deposit = Math.round((total * 100) / (100 + DEPOSIT_GST_PERCENT));
+  const tax = total - deposit;
+  return { deposit, tax, total, extraCash: tax, credited: deposit + tax };
+}

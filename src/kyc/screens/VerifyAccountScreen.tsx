@@ -5,7 +5,7 @@
 import { useEffect, useRef, useState, type JSX } from 'react';
 import { useRoute } from '../../ui/navigation';
 import { openInAppWebPage } from '../../webpage/routes';
-import { openPanVerificationDialog } from '../panDialog';
+import { showPanVerificationDialog } from '../../wallet/routes';
 import { openAadhaarVerificationScreen, openBankAccountScreen } from '../routes';
 import { bankRow, fetchPanFlag, fetchVerifyAccountWallet, identityRow, walletFailureText, type RowStatus, type VerifyAccountWallet } from '../verifyAccount';
 import { Icon, ICONS, ScreenBar } from './parts';
@@ -61,7 +61,7 @@ export default function VerifyAccountScreen(): JSX.Element {
     if ((await openAadhaarVerificationScreen()) === true && alive.current) rebuild();
   };
   const verifyPan = async () => {
-    if ((await openPanVerificationDialog()) === true && alive.current) loadPan();
+    if ((await showPanVerificationDialog()) && alive.current) loadPan();
   };
   const verifyBank = async () => {
     await openBankAccountScreen();
