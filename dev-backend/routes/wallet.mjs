@@ -45,7 +45,6 @@ export const flags = {
 };
 
 const wait = (ms) => new Promise((r) => setTimeout(r, ms));
-const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
 
 /** The starting wallet of a user, in paise. */
 function seedAccount(userId) {
