@@ -8,7 +8,7 @@
 // is read, encoded and sent from the manual form; and the first screen's JavaScript against the
 // plain React floor. Exits 1 when over budget.
 
-/* global window, PerformanceObserver */
+/* global window */
 
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -53,7 +53,7 @@ if (!executablePath) {
 const dir = await appDir();
 const server = await startServer({ port: 0, staticDir: dir, quiet: true });
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, chromiumSandbox: !runningAsRoot() });
-let failed = false;
+let failed;
 try {
   const state = server.state();
   Object.assign(state.flags, { walletInfo: { document_verified: 0 }, automaticAadhaar: 2 });
