@@ -10,7 +10,8 @@
 
 /* global window */
 
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startServer } from '../dev-backend/server.mjs';
@@ -134,15 +135,30 @@ try {
   await page.getByRole('button', { name: 'Not Verified: verify Upload ID Proof' }).click();
   const manual = page.getByTestId('manual-aadhaar-form');
   await manual.waitFor({ timeout: 20_000 });
-  const boxTap = await tap(manual.getByRole('button', { name: 'Upload Front Image' }));
+  // The median of three taps (the sheet is closed between them).
+  const boxTaps = [];
+  for (let i = 0; i < 3; i++) {
+    boxTaps.push(await tap(manual.getByRole('button', { name: 'Upload Front Image' })));
+    if (i < 2) {
+      await page.keyboard.press('Escape');
+      await page.getByTestId('photo-source-sheet').waitFor({ state: 'detached' });
+    }
+  }
+  const boxTap = [...boxTaps].sort((a, b) => a - b)[1];
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Choose from gallery' }).click();
   const photo = Buffer.alloc(PHOTO_BYTES, 0);
   for (let i = 0; i < PHOTO_BYTES; i++) photo[i] = (i * 131 + 17) & 0xff;
+  // A file on disk reaches the page as a file (a buffer would be decoded by a script in the page).
+  const photoDir = mkdtempSync(join(tmpdir(), 'bench-kyc-'));
+  const photoPath = join(photoDir, 'aadhaar-front.jpg');
+  writeFileSync(photoPath, photo);
+  const picker = await chooser;
   const sentFrom = await page.evaluate(() => performance.now());
-  await (await chooser).setFiles({ name: 'aadhaar-front.jpg', mimeType: 'image/jpeg', buffer: photo });
+  await picker.setFiles(photoPath);
   await page.getByTestId('top-banner').filter({ hasText: 'Image uploaded successfully' }).waitFor({ timeout: 60_000 });
   const sentTo = await page.evaluate(() => performance.now());
+  rmSync(photoDir, { recursive: true, force: true });
   await page.waitForTimeout(300);
   const tasks = await page.evaluate(([a, b]) => window.__kycBench.tasks.filter((t) => t.start + t.duration >= a && t.start <= b), [sentFrom, sentTo]);
   const longest = Math.max(0, ...tasks.map((t) => t.duration));
@@ -164,7 +180,7 @@ try {
     ['open the profile editor', editorTap],
     ['open the Aadhaar screen', aadhaarTap],
     ['"Send OTP"', sendTap],
-    ['a photo box', boxTap],
+    ['a photo box (median of 3)', boxTap],
   ];
   console.log('KYC and profile (360 × 800, 4× CPU slowdown):');
   for (const [what, ms] of taps) {

@@ -1,4 +1,5 @@
-import { kycLogText, uploadBody } from './api';
+import { kycLogText } from './api';
+import { uploadBody, uploadBodyOfFile } from './uploadBody';
 
 describe('upload bodies', () => {
   it.each([
@@ -7,6 +8,14 @@ describe('upload bodies', () => {
     ['aadhaarBack', ['image_bytes', 'documents_type', 'user_id']],
   ] as const)('%s keeps its key order', (kind, keys) => {
     expect(Object.keys(uploadBody(kind, '7', 'QUJD') as object)).toEqual(keys);
+  });
+});
+
+describe('upload body of a file', () => {
+  it.each(['profile', 'aadhaarFront', 'aadhaarBack'] as const)('%s: the JSON text of the body with the padded Base64 of the whole file', async (kind) => {
+    const file = new Blob([new Uint8Array([0, 1, 2, 250, 251])]);
+    const text = await uploadBodyOfFile(kind, '7', file);
+    expect(typeof text === 'string' ? text : await text.text()).toBe(JSON.stringify(uploadBody(kind, '7', 'AAEC+vs=')));
   });
 });
 

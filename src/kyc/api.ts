@@ -12,7 +12,7 @@ import { calls } from '../api/endpoints';
 import { buildRequestHeaders } from '../api/headers';
 import { errorText, runCall, type FrameOutcome } from '../api/http';
 import { isJsonObject, stringifyJson, type JsonInput, type JsonObject, type JsonValue } from '../api/json';
-import { log, logText, logTextHiding } from '../api/log';
+import { HIDDEN, log, logText, logTextHiding } from '../api/log';
 import { PREF_USER_ID } from '../api/prefKeys';
 import { currentUserId } from '../api/sessionUser';
 import { request } from '../api/request';
@@ -33,6 +33,7 @@ import {
   type UploadReply,
   type VerificationFlags,
 } from './model';
+import { uploadBodyOfFile, type UploadKind } from './uploadBody';
 
 /** Keys whose values never reach a log line of these screens (besides the logger's own). */
 const PERSONAL_KEYS = ['name', 'user_name', 'image_url', 'profile_image', 'city', 'state', 'gender', 'mobile', 'team_name'];
@@ -56,12 +57,12 @@ export interface DirectAnswer {
  * `decode: 'always'` the reply is decoded whatever its status; with 'on200' only a status of
  * 200 is decoded. A transport failure or a body that is not JSON rejects.
  */
-async function postDirect(endpoint: string, body: JsonInput | undefined, decode: 'always' | 'on200'): Promise<DirectAnswer> {
+async function postDirect(endpoint: string, body: JsonInput | Blob | undefined, decode: 'always' | 'on200'): Promise<DirectAnswer> {
   let status = 0;
   const end: FrameOutcome = await runCall({
     url: config.apiBaseUrl + endpoint,
     headers: buildRequestHeaders,
-    body: () => (body === undefined ? undefined : stringifyJson(body)),
+    body: () => (body === undefined || body instanceof Blob ? body : stringifyJson(body)),
     checks: decode === 'on200' ? ['Hc'] : [],
     failure: '-',
     received: (info) => {
@@ -144,29 +145,17 @@ export async function updateProfile(body: ProfileUpdate): Promise<StatusReply | 
 
 // ---- Photos ----------------------------------------------------------------------------------
 
-/** Which photo an upload carries; each has its own body. */
-export type UploadKind = 'profile' | 'aadhaarFront' | 'aadhaarBack';
+export type { UploadKind } from './uploadBody';
 
 export type UploadAnswer = ({ readonly kind: 'reply'; readonly status: number } & UploadReply) | RequestError;
 
-/** The upload body of each kind, keys in the order the backend receives them. */
-export function uploadBody(kind: UploadKind, user: string, imageBytes: string): JsonInput {
-  switch (kind) {
-    case 'profile':
-      return { user_id: user, documents_type: 'profile', image_bytes: imageBytes };
-    case 'aadhaarFront':
-      return { user_id: user, image_bytes: imageBytes, documents_type: 'aadhar' };
-    case 'aadhaarBack':
-      return { image_bytes: imageBytes, documents_type: 'aadhar', user_id: user };
-  }
-}
-
 /** Posts a photo (the padded Base64 text of the whole file) to "uploadbase64Image". */
-export async function uploadBase64Image(kind: UploadKind, imageBytes: string): Promise<UploadAnswer> {
+export async function uploadBase64Image(kind: UploadKind, file: Blob): Promise<UploadAnswer> {
   try {
     const user = await currentUserId();
-    if (kind === 'profile') log(`image upload send data:${kycLogText({ user_id: user, documents_type: 'profile', image_bytes: imageBytes })}`);
-    const answer = await postDirect('uploadbase64Image', uploadBody(kind, user, imageBytes), 'always');
+    const body = await uploadBodyOfFile(kind, user, file);
+    if (kind === 'profile') log(`image upload send data:${kycLogText({ user_id: user, documents_type: 'profile', image_bytes: HIDDEN })}`);
+    const answer = await postDirect('uploadbase64Image', body, 'always');
     log(`Raw Response =======> ${kycLogText(answer.reply)}`);
     log(`Status Code =======> ${answer.status}`);
     return { kind: 'reply', status: answer.status, ...readUploadReply(objectReply(answer.reply)) };

@@ -5,7 +5,7 @@
 import { useEffect, useRef, useState, type JSX } from 'react';
 import { currentUserId, useSessionUserStore } from '../../api/sessionUser';
 import { log, logText } from '../../api/log';
-import { base64OfFile, imagePicker, type PickedImage } from '../../platform/imagePicker';
+import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { datePicker } from '../../platform/datePicker';
 import { showLoaderDialog, showTopBanner } from '../../ui/feedback';
 import { GradientButton } from '../../ui/GradientButton';
@@ -57,15 +57,8 @@ export default function EditProfileScreen(): JSX.Element {
   };
 
   const sendPhoto = async (picked: PickedImage) => {
-    let base64: string;
-    try {
-      base64 = await base64OfFile(picked.file);
-    } catch (e) {
-      showTopBanner(e instanceof Error ? e.message : String(e), 'failure');
-      return;
-    }
     const loader = showLoaderDialog('Please-wait We are Uploading Image', 9.5);
-    const answer = await uploadBase64Image('profile', base64);
+    const answer = await uploadBase64Image('profile', picked.file);
     loader.close();
     if (answer.kind === 'error') {
       showTopBanner(answer.error, 'failure');

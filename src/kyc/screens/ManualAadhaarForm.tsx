@@ -5,7 +5,7 @@
 
 import { useEffect, useRef, useState, type JSX } from 'react';
 import { log, logText } from '../../api/log';
-import { base64OfFile, imagePicker, type PickedImage } from '../../platform/imagePicker';
+import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { permissions, type PermissionKind } from '../../platform/permissions';
 import { showLoaderDialog, showTopBanner } from '../../ui/feedback';
 import type { RouteHandle } from '../../ui/navigation/types';
@@ -102,16 +102,9 @@ export function ManualAadhaarForm({ initialNumber, consent, setConsent, route }:
   };
 
   const uploadSide = async (side: Side, picked: PickedImage) => {
-    let base64: string;
-    try {
-      base64 = await base64OfFile(picked.file);
-    } catch (e) {
-      showTopBanner(e instanceof Error ? e.message : String(e), 'failure');
-      return;
-    }
     const loader = showLoaderDialog('Please-wait Uploading Image', 10.5);
     const kind: UploadKind = side === 'front' ? 'aadhaarFront' : 'aadhaarBack';
-    const answer = await uploadBase64Image(kind, base64);
+    const answer = await uploadBase64Image(kind, picked.file);
     loader.close();
     if (!route.isOpen) return;
     if (answer.kind === 'error') {
