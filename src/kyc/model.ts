@@ -2,7 +2,8 @@
 // and is lenient where the screen decides: a message that is no text is none, a status is true
 // only when it is the JSON value true.
 
-import { JsonNumber, isJsonObject, type JsonObject, type JsonValue } from '../api/json';
+import { JsonNumber, isJsonObject, readMap, type JsonObject, type JsonValue } from '../api/json';
+import { readWalletInfo, readWalletUserSummary, type WalletInfo, type WalletUserSummary } from '../models/wallet';
 
 /** A text value, or none for anything else. */
 function textOf(v: JsonValue | undefined): string | undefined {
@@ -95,4 +96,15 @@ export function readVerificationFlags(o: JsonObject): VerificationFlags | undefi
     bank: field(data, 'bank') === true,
     allVerified: field(data, 'all_verified') === true,
   };
+}
+
+/** What the verify-account screen reads of the wallet reply. */
+export interface VerifyAccountWallet {
+  readonly summary: WalletUserSummary;
+  readonly info: WalletInfo;
+}
+
+/** Reads the wallet reply's "data" and "walletInfo"; a type error when either does not fit. */
+export function readVerifyAccountWallet(reply: JsonObject): VerifyAccountWallet {
+  return { summary: readWalletUserSummary(readMap(reply, 'data')), info: readWalletInfo(readMap(reply, 'walletInfo')) };
 }

@@ -1,18 +1,10 @@
 // What the verify-account screen shows for each verification code, and its two requests.
 
-import { readMap, type JsonObject } from '../api/json';
-import { readWalletInfo, readWalletUserSummary, type WalletInfo, type WalletUserSummary } from '../models/wallet';
+import type { WalletInfo } from '../models/wallet';
 import { fetchVerificationFlags, fetchVerifyAccountWalletReply } from './api';
+import { readVerifyAccountWallet, type VerifyAccountWallet } from './model';
 
-export interface VerifyAccountWallet {
-  readonly summary: WalletUserSummary;
-  readonly info: WalletInfo;
-}
-
-/** Reads the wallet reply's "data" and "walletInfo"; a type error when either does not fit. */
-export function readVerifyAccountWallet(reply: JsonObject): VerifyAccountWallet {
-  return { summary: readWalletUserSummary(readMap(reply, 'data')), info: readWalletInfo(readMap(reply, 'walletInfo')) };
-}
+export { readVerifyAccountWallet, type VerifyAccountWallet } from './model';
 
 /** The wallet of the screen; rejects for a failed request or a reply the readers refuse. */
 export async function fetchVerifyAccountWallet(): Promise<VerifyAccountWallet> {
