@@ -40,6 +40,11 @@ export function base64OfFile(file: Blob): Promise<string> {
   });
 }
 
+/** Frees the picture's address once nothing shows it any more. */
+export function releasePickedImage(image: PickedImage | undefined): void {
+  if (image) URL.revokeObjectURL(image.previewUrl);
+}
+
 function picked(file: Blob, name: string): PickedImage {
   return { name, file, previewUrl: URL.createObjectURL(file) };
 }

@@ -5,7 +5,7 @@
 import { useEffect, useRef, useState, type JSX } from 'react';
 import { currentUserId, useSessionUserStore } from '../../api/sessionUser';
 import { log, logText } from '../../api/log';
-import { imagePicker, type PickedImage } from '../../platform/imagePicker';
+import { imagePicker, releasePickedImage, type PickedImage } from '../../platform/imagePicker';
 import { datePicker } from '../../platform/datePicker';
 import { showLoaderDialog, showTopBanner } from '../../ui/feedback';
 import { GradientButton } from '../../ui/GradientButton';
@@ -61,12 +61,20 @@ export default function EditProfileScreen(): JSX.Element {
     const answer = await uploadBase64Image('profile', picked.file);
     loader.close();
     if (answer.kind === 'error') {
+      releasePickedImage(picked);
       showTopBanner(answer.error, 'failure');
       return;
     }
     const ok = answer.status === 200 && answer.accepted && answer.imageUrl !== undefined;
     // Only an upload that returned an address replaces the photo; any other keeps the earlier one.
-    if (ok && alive.current) setPhoto({ file: picked, url: answer.imageUrl });
+    if (ok && alive.current) {
+      setPhoto((old) => {
+        releasePickedImage(old.file);
+        return { file: picked, url: answer.imageUrl };
+      });
+    } else {
+      releasePickedImage(picked);
+    }
     const message = answer.message ?? (ok ? 'Image uploaded' : 'The photo was not uploaded. Please try again.');
     showTopBanner(message, ok ? 'success' : 'failure');
   };

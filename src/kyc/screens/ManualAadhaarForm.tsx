@@ -5,7 +5,7 @@
 
 import { useEffect, useRef, useState, type JSX } from 'react';
 import { log, logText } from '../../api/log';
-import { imagePicker, type PickedImage } from '../../platform/imagePicker';
+import { imagePicker, releasePickedImage, type PickedImage } from '../../platform/imagePicker';
 import { permissions, type PermissionKind } from '../../platform/permissions';
 import { showLoaderDialog, showTopBanner } from '../../ui/feedback';
 import type { RouteHandle } from '../../ui/navigation/types';
@@ -70,8 +70,11 @@ export function ManualAadhaarForm({ initialNumber, consent, setConsent, route }:
   }, []);
   const setSide = (side: Side, value: SidePhoto) => {
     if (!alive.current) return;
-    if (side === 'front') setFront(value);
-    else setBack(value);
+    const set = side === 'front' ? setFront : setBack;
+    set((old) => {
+      if (old.photo !== value.photo) releasePickedImage(old.photo);
+      return value;
+    });
   };
 
   const tapPhotoBox = async (side: Side) => {
@@ -108,11 +111,13 @@ export function ManualAadhaarForm({ initialNumber, consent, setConsent, route }:
     loader.close();
     if (!route.isOpen) return;
     if (answer.kind === 'error') {
+      releasePickedImage(picked);
       showTopBanner(answer.error, 'failure');
       return;
     }
     const ok = answer.status === 200 && answer.accepted && answer.imageUrl !== undefined;
     if (ok) setSide(side, { photo: picked, url: answer.imageUrl });
+    else releasePickedImage(picked);
     showTopBanner(answer.message ?? (ok ? 'Image uploaded' : 'The photo was not uploaded. Please try again.'), ok ? 'success' : 'failure');
   };
 
