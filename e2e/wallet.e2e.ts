@@ -342,11 +342,17 @@ test.describe('withdraw', () => {
   });
 
   test('plain mode: the gate, then ₹8 on 800 and a read-only amount; sent as a normal withdrawal', async ({ page, backend }) => {
+    await backend.set({ walletTop: { min_withdrawal: 0 } });
     await openWallet(page, UNPAID);
     await walletScreen(page).getByTestId('wallet-winnings').getByRole('button', { name: 'Withdraw' }).click();
     await page.getByTestId('pay-bill-dialog').getByRole('button', { name: 'No, Withdraw' }).click();
     const screen = page.getByTestId('withdraw-screen');
     await expect(screen.getByRole('radio')).toHaveCount(0);
+    // Without a minimum, an amount that the fee would eat up is still refused.
+    await screen.getByLabel('Enter Amount *').fill('5');
+    await screen.getByTestId('withdraw-button').click();
+    await expect(page.getByText('The amount must be more than the ₹8 processing fee')).toBeVisible();
+    expect(bodiesOf(await backend.requests(), 'getVerificationStatus')).toEqual([]);
     await screen.getByLabel('Enter Amount *').fill('800');
     await expect(screen.getByTestId('withdraw-button')).toHaveText('Withdraw Amount ₹ 800');
     await screen.getByTestId('withdraw-button').click();

@@ -175,7 +175,7 @@ function LoadingView({ variant }: { variant: WalletVariant }): JSX.Element {
     ['100%', '108'],
   ];
   return (
-    <div className={styles.skeleton} aria-busy="true" aria-label="Loading wallet" data-testid="wallet-skeleton">
+    <div className={styles.skeleton} role="status" aria-busy="true" aria-label="Loading wallet" data-testid="wallet-skeleton">
       {blocks.map(([w, h], i) => (
         <div key={i} className={styles.shimmer} style={{ width: w.endsWith('%') ? w : `calc(${w} * var(--w))`, height: `calc(${h} * var(--w))` }} />
       ))}
