@@ -41,10 +41,6 @@ export default {
   // app events
   eventLog: 'screen and action events the app reports',
 
-  // KYC and profile
-  updateProfile: 'saves profile edits',
-  verifyAadharOtp: 'confirms Aadhaar by its one-time code',
-
   // leaderboards
   getDepositWinnersPromoter: 'the deposit leaderboard and its winners',
   getInvestmentWinners: 'the investment leaderboard and its winners',
