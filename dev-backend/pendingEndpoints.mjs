@@ -39,10 +39,6 @@ export default {
   // app events
   eventLog: 'screen and action events the app reports',
 
-  // KYC and profile
-  updateProfile: 'saves profile edits',
-  verifyAadharOtp: 'confirms Aadhaar by its one-time code',
-
   // affiliate
   getAffiliateCommission: 'the commission by match',
   getAffilaiteContest: 'the affiliate contests',

@@ -45,9 +45,8 @@ function splashDeps(location: { current: { longitude?: string; latitude?: string
       });
     },
     refreshProfile: async () => {
-      await useProfileStore.getState().refreshProfile();
-      const { reply, paidContest } = useProfileStore.getState();
-      return { loaded: reply !== undefined, paid: paidContest };
+      const refreshed = await useProfileStore.getState().refreshProfile();
+      return { loaded: refreshed === 'loaded', paid: useProfileStore.getState().paidContest };
     },
     apkUpdate: async (userId, buildNumber, longitude, latitude) => {
       const { apiApkUpdate } = await import('../../api/endpoints');
