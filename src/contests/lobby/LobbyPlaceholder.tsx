@@ -2,7 +2,7 @@
 // the rest of the app: it starts the countdown to its match start when it opens, opens the team
 // builder for a new team or a saved one, and reloads its teams when the builder says "refresh".
 
-import { useCallback, useEffect, useState, type JSX } from 'react';
+import { useEffect, useState, type JSX } from 'react';
 import type { ContestLobbyValues } from '../../models/matchList';
 import { openTeamBuilder, type TeamBuilderOpening } from '../../teams/builder/routes';
 import { Placeholder } from '../../ui/Placeholder';
@@ -20,19 +20,24 @@ export default function LobbyPlaceholder({ values, args }: LobbyPlaceholderProps
   useMatchCountdown(values.matchStartTime, values.matchEndTime);
   const [reloads, setReloads] = useState(0);
   const [teams, setTeams] = useState<SavedTeam[] | 'loading' | 'failed'>('loading');
+  // Each new value loads the teams again.
+  const [load, setLoad] = useState(0);
 
-  const loadTeams = useCallback(async () => {
-    const outcome = await fetchSavedTeams(values);
-    setTeams(outcome.ok ? outcome.value : 'failed');
-  }, [values]);
   useEffect(() => {
-    void loadTeams();
-  }, [loadTeams]);
+    let live = true;
+    void fetchSavedTeams(values).then((outcome) => {
+      if (live) setTeams(outcome.ok ? outcome.value : 'failed');
+    });
+    return () => {
+      live = false;
+    };
+  }, [values, load]);
+  const loadTeams = () => setLoad((n) => n + 1);
 
   const build = async (opening: TeamBuilderOpening) => {
     if ((await openTeamBuilder(values, opening)) === 'refresh') {
       setReloads((n) => n + 1);
-      void loadTeams();
+      loadTeams();
     }
   };
 
@@ -47,7 +52,7 @@ export default function LobbyPlaceholder({ values, args }: LobbyPlaceholderProps
         {teams === 'failed' && (
           <p>
             Couldn’t load your teams.{' '}
-            <button type="button" onClick={() => void loadTeams()}>
+            <button type="button" onClick={loadTeams}>
               Try again
             </button>
           </p>
