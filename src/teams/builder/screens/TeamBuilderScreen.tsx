@@ -287,7 +287,13 @@ function BuilderHeader({ store, match, layout }: { store: TeamBuilderStore; matc
         <TeamLogo url={match.teamBLogoUrl} className={styles.sideLogo} />
       </div>
       <div className={styles.slotRow}>
-        <SlotStrip layout={layout} size={size} filled={selection.length} />
+        <div className={`${styles.slots} ${styles[`slots_${layout}`]}`} data-testid="slots" role="img" aria-label={`${selection.length} of ${size} players`}>
+          {Array.from({ length: size }, (_, i) => (
+            <span key={i} className={`${styles.slot} ${i < selection.length ? styles.slotFilled : ''}`} data-filled={i < selection.length}>
+              <span className={styles.slotNumber}>{i + 1}</span>
+            </span>
+          ))}
+        </div>
         <button type="button" className={styles.clear} aria-label="Clear team" onClick={() => void clearTeam()}>
           <DeleteIcon className={styles.clearIcon} />
         </button>
@@ -296,54 +302,6 @@ function BuilderHeader({ store, match, layout }: { store: TeamBuilderStore; matc
         {SIDE_RULE_TEXT[layout]}
       </div>
     </div>
-  );
-}
-
-const SLOT_SHAPE: Record<TeamLayout, { width: number; gap: number }> = {
-  eleven: { width: 23, gap: 3 },
-  powerplay: { width: 23, gap: 12 },
-  six: { width: 40, gap: 3 },
-};
-const SLOT_HEIGHT = 23;
-/** Half the sideways shift of a slot's top against its bottom (skew factor 0.3). */
-const SLOT_SHEAR = (0.3 * SLOT_HEIGHT) / 2;
-
-/** The numbered slots, slanted sideways: green with a white number for each player taken. */
-function SlotStrip({ layout, size, filled }: { layout: TeamLayout; size: number; filled: number }): JSX.Element {
-  const { width, gap } = SLOT_SHAPE[layout];
-  const total = size * width + (size - 1) * gap + 2 * SLOT_SHEAR;
-  return (
-    <svg
-      className={styles.slots}
-      viewBox={`0 0 ${total} ${SLOT_HEIGHT}`}
-      style={{ width: `calc(${total} * var(--w))`, height: `calc(${SLOT_HEIGHT} * var(--w))` }}
-      data-testid="slots"
-      role="img"
-      aria-label={`${filled} of ${size} players`}
-    >
-      {Array.from({ length: size }, (_, i) => {
-        const x = SLOT_SHEAR + i * (width + gap);
-        const on = i < filled;
-        return (
-          <g key={i} data-filled={on}>
-            <polygon
-              points={`${x + SLOT_SHEAR},0 ${x + width + SLOT_SHEAR},0 ${x + width - SLOT_SHEAR},${SLOT_HEIGHT} ${x - SLOT_SHEAR},${SLOT_HEIGHT}`}
-              fill={on ? 'rgb(11 168 57)' : '#fff'}
-            />
-            <text
-              x={x + width / 2}
-              y={SLOT_HEIGHT / 2}
-              dominantBaseline="central"
-              textAnchor="middle"
-              className={styles.slotNumber}
-              fill={on ? '#fff' : layout === 'six' ? '#555' : '#000'}
-            >
-              {i + 1}
-            </text>
-          </g>
-        );
-      })}
-    </svg>
   );
 }
 
@@ -459,7 +417,7 @@ function BottomBar({
 
 function BuilderSkeleton(): JSX.Element {
   return (
-    <div className={styles.skeleton} data-testid="builder-skeleton" aria-busy="true" aria-label="Loading players">
+    <div className={styles.skeleton} data-testid="builder-skeleton" role="progressbar" aria-busy="true" aria-label="Loading players">
       <div className={styles.skeletonPair}>
         <span className={`${styles.shape} ${styles.skeletonHalf}`} />
         <span className={`${styles.shape} ${styles.skeletonHalf}`} />
