@@ -4,12 +4,7 @@
 // when a line names an endpoint that is answered or no longer in the table.
 
 export default {
-  // team builder
-  getPlayer: 'the players of a match to pick from',
-  createTeam: 'creates or updates a team (also under "powerplay")',
-
   // team views
-  getMyTeam: "the user's teams of a match",
   getPointsByToken: 'a shared team, by the encrypted payload of its link',
   getExpertGuruTeams: 'the expert teams of a match',
   getExpertTeamPoints: 'an expert team with its points',

@@ -20,7 +20,7 @@ export function openContestLobby(
 ): Promise<undefined> {
   // Until the lobby exists, its stand-in starts the match countdown as the lobby will.
   return navigator.push<never>(
-    () => <LobbyPlaceholder timestampStart={values.matchStartTime} timestampEnd={values.matchEndTime} args={{ match, ...values }} />,
+    () => <LobbyPlaceholder values={values} args={{ match, ...values }} />,
     { name: 'contest-lobby', transition: options?.transition ?? 'slide' },
   );
 }

@@ -51,6 +51,7 @@ function PageRoute({ entry, covered, leaving }: ViewProps): JSX.Element {
     styles.page,
     transition === 'slide' ? styles.slide : transition === 'fade' ? styles.fade : transition === 'up' ? styles.up : '',
     leaving ? styles.leaving : '',
+    covered ? styles.coveredPage : '',
   ].join(' ');
   return (
     <section
