@@ -9,21 +9,13 @@ export default {
   createTeam: 'creates or updates a team (also under "powerplay")',
 
   // team views
-  getMyTeam: "the user's teams of a match",
   getPoints: "a team's players with their points",
   getPointsByToken: 'a shared team, by the encrypted payload of its link',
   getExpertGuruTeams: 'the expert teams of a match',
   getExpertTeamPoints: 'an expert team with its points',
   switchTeam: 'swaps a team in a joined contest',
 
-  // contest lobby
-  getContestByMatch: 'the contests of a match, by category',
-  getContestByFilter: 'the contests of a match under the filter sheet',
-  getContestByType: 'one category of contests, paged',
-  getAllContestByMatch: 'every contest of a match (the category list of type 0)',
-
   // joining and private contests
-  joinNewContestStatus: 'which teams of the user can still join a contest',
   joinContest: 'joins a contest with teams',
   joinPublicContest: 'joins a contest with a coupon',
   joinPrivateContest: 'creates a private contest, or joins one by code',

@@ -2,7 +2,9 @@
 
 import type { SharedMatchSides, SharePlaceholderProps } from '../../links';
 import { navigator, lazyScreen } from '../../ui/navigation';
-import { Placeholder } from '../../ui/Placeholder';
+import type { JSX } from 'react';
+import type { ContestLobbyValues } from '../../models/matchList';
+import { Placeholder, TabPlaceholder } from '../../ui/Placeholder';
 
 const SharePlaceholder = lazyScreen<SharePlaceholderProps>(() => import('../../links').then((m) => ({ default: m.SharePlaceholder })));
 
@@ -41,7 +43,7 @@ export interface SharedTeamPointsArgs extends SharedTeamArgs {
 
 /** Team preview of a shared team over a cleared stack (standard transition). */
 export function goToSharedTeamPreview(args: SharedTeamPreviewArgs): Promise<undefined> {
-  return navigator.clearAndPush<never>(() => <SharePlaceholder name="team-preview" args={args} kind="team" />, {
+  return navigator.clearAndPush<never>(() => <SharePlaceholder name="team-preview" args={args} />, {
     name: 'team-preview',
     transition: 'fade',
   });
@@ -53,4 +55,22 @@ export function goToSharedTeamPoints(args: SharedTeamPointsArgs): Promise<undefi
     name: 'team-points',
     transition: 'fade',
   });
+}
+
+// ---- The lobby's team tabs (placeholders until the team views are built) ----
+
+/** The lobby's "My Teams" tab; it awaits `onReload` each time it reloads itself. */
+export function MyTeamsTab({ values, onReload }: { values: ContestLobbyValues; onReload: () => Promise<void> }): JSX.Element {
+  return <TabPlaceholder name="my-teams" args={values} onReload={onReload} />;
+}
+
+/** The lobby's "Guide" tab: the expert teams of the match (no game mode, no line-up flag). */
+export function ExpertTeamsTab({
+  values,
+  onReload,
+}: {
+  values: Omit<ContestLobbyValues, 'gameMode' | 'isLineupOut'>;
+  onReload: () => Promise<void>;
+}): JSX.Element {
+  return <TabPlaceholder name="expert-teams" args={values} onReload={onReload} />;
 }
