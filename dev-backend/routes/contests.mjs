@@ -16,7 +16,7 @@ export const flags = {
   lobbyContestsPerCategory: 'contests per category of a generated lobby (default 10)',
   contestsStatusFalse: '"getContestByMatch" answers "status": false',
   filterEmpty: '"getContestByFilter" finds no contest',
-  teamsPerMatch: "how many teams the user has for every match (default 0: no team, so no \"team_list\")",
+  teamsPerMatch: 'made-up teams the user has for every match, besides the saved ones (default 0)',
   joinedTeams: 'how many of those teams are already in every contest (default 0)',
 };
 
@@ -129,16 +129,17 @@ function matchIdOf(body) {
   return Number.isInteger(id) ? id : 0;
 }
 
-function teamKey(userId, prefix, matchId) {
-  return `${userId}|${prefix}|${matchId}`;
-}
-
-/** The user's teams of a match: the ones made here, else as many as `teamsPerMatch` says. */
+/**
+ * The user's teams of a match: the ones the team save keeps (`state.savedTeams`), then as many
+ * made-up ones as `teamsPerMatch` says.
+ */
 function teamsOf(state, userId, prefix, matchId) {
-  const made = state.lobbyTeams.get(teamKey(userId, prefix, matchId));
-  if (made) return made;
+  const saved = (state.savedTeams ?? [])
+    .filter((t) => t.userId === userId && t.matchId === matchId && (t.prefix ?? '') === prefix)
+    .map((t, i) => createdTeam(t.teamId, `T${i + 1}`));
   const n = Number.isInteger(state.flags.teamsPerMatch) ? state.flags.teamsPerMatch : 0;
-  return Array.from({ length: n }, (_, i) => createdTeam(matchId * 10 + i + 1, `T${i + 1}`));
+  const made = Array.from({ length: n }, (_, i) => createdTeam(matchId * 10 + i + 1, `T${saved.length + i + 1}`));
+  return [...saved, ...made];
 }
 
 function createdTeam(teamId, name) {
@@ -282,10 +283,6 @@ function filterContests(contests, body) {
   );
 }
 
-export function seed(state) {
-  state.lobbyTeams = new Map();
-}
-
 export default {
   getContestByMatch({ state, body, page, prefix, userId }) {
     const matchId = matchIdOf(body);
@@ -365,9 +362,3 @@ export default {
     };
   },
 };
-
-/** Other modules (the team save) add a team of the user here. */
-export function addTeam(state, userId, prefix, matchId, team) {
-  const key = teamKey(userId, prefix, matchId);
-  state.lobbyTeams.set(key, [...teamsOf(state, userId, prefix, matchId), team]);
-}

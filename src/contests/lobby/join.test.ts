@@ -15,7 +15,7 @@ const m = vi.hoisted(() => {
     openCouponJoinSheet: vi.fn(),
     openSelectCouponTeam: vi.fn(),
     showTopBanner: vi.fn((text: string, kind: string) => order.push(`banner ${kind}: ${text}`)),
-    showLoaderDialog: vi.fn((text: string, size: number) => {
+    showLoaderDialog: vi.fn((_text: string, size: number) => {
       order.push(`loader ${size}`);
       const handle = { isOpen: true, close: () => ((handle.isOpen = false), order.push('loader closed')) };
       return handle;
@@ -54,11 +54,11 @@ const team = (id: number) => ({ createdTeamId: { teamId: id }, captain: {}, vice
 const status = (s: JoinStatusResponse) => succeed(s);
 const withTeams = (...idList: number[]) => status({ status: true, teamList: [{ openTeams: idList.map(team) }] });
 
-let reload: ReturnType<typeof vi.fn>;
+let reload: ReturnType<typeof vi.fn<() => void>>;
 beforeEach(() => {
   vi.clearAllMocks();
   m.order.length = 0;
-  reload = vi.fn();
+  reload = vi.fn<() => void>();
 });
 
 describe('join decisions', () => {

@@ -82,10 +82,10 @@ export default function ContestLobbyScreen({ values }: ContestLobbyProps): JSX.E
   // The countdown to the match start; it stops when the lobby closes.
   useMatchCountdown(values.matchStartTime, values.matchEndTime);
 
-  // The lobby was opened over a cleared stack (a link, the sign-in): back leads to the hub home.
-  const alone = navigator.routes()[0] === route;
+  // The lobby opened over a cleared stack (a link, the sign-in): back leads to the hub home.
+  const alone = () => navigator.routes().indexOf(route) <= 0;
   useBackHandler(() => {
-    if (!alone) return false;
+    if (!alone()) return false;
     void (async () => {
       await clearDeepLinkPrefs();
       await homeRoutes.goToHubHome();
@@ -147,23 +147,27 @@ export default function ContestLobbyScreen({ values }: ContestLobbyProps): JSX.E
       const prefs = await openPreferences();
       void prefs.remove(PREF_IS_LUDO_ACTIVE).catch(() => undefined);
       void clearDeepLinkPrefs();
-      if (navigator.routes().length > 1 && !alone) route.close();
+      if (!alone()) route.close();
       else void homeRoutes.goToHubHome();
     })();
   };
 
-  const pages = useRef<HTMLDivElement>(null);
-  const showPage = (page: number) => {
-    setOuterPage(page);
-    const el = pages.current;
-    if (el) el.scrollTo({ left: page * el.clientWidth, behavior: 'smooth' });
+  // The two pages side by side; a horizontal swipe or a chip moves between them.
+  const swipe = useRef<{ x: number; y: number } | undefined>(undefined);
+  const onTouchStart = (e: React.TouchEvent) => {
+    const t = e.touches[0];
+    swipe.current = { x: t.clientX, y: t.clientY };
   };
-  const onPagesScroll = () => {
-    const el = pages.current;
-    if (!el || el.clientWidth === 0) return;
-    const page = Math.round(el.scrollLeft / el.clientWidth);
-    if (page !== shownRef.current.outerPage) setOuterPage(page);
+  const onTouchEnd = (e: React.TouchEvent) => {
+    const start = swipe.current;
+    const t = e.changedTouches[0];
+    swipe.current = undefined;
+    if (!start || !t) return;
+    const dx = t.clientX - start.x;
+    if (Math.abs(dx) < 60 || Math.abs(dx) < 2 * Math.abs(t.clientY - start.y)) return;
+    setOuterPage(dx < 0 ? 1 : 0);
   };
+  const showPage = setOuterPage;
 
   return (
     <div className={styles.screen} data-testid="contest-lobby">
@@ -195,13 +199,15 @@ export default function ContestLobbyScreen({ values }: ContestLobbyProps): JSX.E
           ))}
         </div>
       </header>
-      <div className={styles.pages} ref={pages} onScroll={onPagesScroll}>
+      <div className={styles.pages} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        <div className={styles.track} style={{ transform: `translateX(${-outerPage * 100}%)` }}>
         <section className={styles.page} aria-label="Full Match" aria-hidden={outerPage !== 0 ? true : undefined} inert={outerPage !== 0}>
           <FullMatchPage lobby={lobby} tab={tab} contestsRefresh={contestsRefresh} />
         </section>
         <section className={styles.page} aria-label="Boosters" aria-hidden={outerPage !== 1 ? true : undefined} inert={outerPage !== 1}>
           <ComingSoonView />
         </section>
+        </div>
       </div>
       {outerPage === 0 && tab === 0 && <CreateBar lobby={lobby} />}
     </div>
