@@ -8,7 +8,8 @@
 // entered as often as allowed, a free one), beat-the-expert contests, coupon contests, and an
 // empty category that shows nothing; further pages hold more standard categories. The flags
 // `lobbyPages`, `lobbyCategoriesPerPage` and `lobbyContestsPerCategory` give a lobby of plain
-// standard categories of any size instead.
+// standard categories of any size instead, every contest of a category listed in the lobby (the
+// seeded lobby lists the first 4 of each).
 
 export const flags = {
   lobbyPages: 'pages of categories of a generated lobby (default: the seeded lobby of 3 pages)',
@@ -109,6 +110,8 @@ function generatedPages(matchId, f) {
       const typeId = (p - 1) * perPage + c + 1;
       page.push({
         meta: { contest_type_id: typeId, contestTitle: `Category ${typeId}`, contestSubTitle: `Contests of category ${typeId}`, is_public: 0, is_bte: 0 },
+        // a generated lobby lists every contest of a category
+        shown: perCategory,
         contests: Array.from({ length: perCategory }, (_, k) =>
           contest(matchId * 100_000 + typeId * 100 + k, { typeId, entryFees: 10 + k, usable_bonus: k % 3, extra_cash: k % 4 === 0 ? 5 : 0, cancellation: k % 2 === 0 }),
         ),
@@ -299,7 +302,7 @@ export default {
       tnc_url: null,
       inv_url: null,
       total_contest_count: cat.contests.length,
-      contests: cat.contests.slice(0, 4).map((c) => ({ ...c, no_of_users_team: joined(c) })),
+      contests: cat.contests.slice(0, cat.shown ?? 4).map((c) => ({ ...c, no_of_users_team: joined(c) })),
     }));
     const first = pages[0]?.[0];
     return {

@@ -4,7 +4,7 @@
 // teams. From here the user opens the team builder, the private-contest actions, a category's
 // own list, and joins, shares or opens a contest from its card.
 
-import { useCallback, useEffect, useMemo, useRef, useState, type JSX, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type JSX, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { PREF_IS_LUDO_ACTIVE } from '../../../api/prefKeys';
@@ -468,7 +468,7 @@ function CategoryList({ lobby, refreshRef }: { lobby: Lobby; refreshRef: React.R
   );
 }
 
-function CategoryHeader({ category, values }: { category: ContestCategory; values: ContestLobbyValues }): JSX.Element {
+const CategoryHeader = memo(function CategoryHeader({ category, values }: { category: ContestCategory; values: ContestLobbyValues }): JSX.Element {
   const count = category.totalContestCount;
   const withLink = count !== undefined && count >= 4;
   return (
@@ -491,7 +491,7 @@ function CategoryHeader({ category, values }: { category: ContestCategory; value
       )}
     </div>
   );
-}
+});
 
 function detailsAction(lobby: Lobby, open: () => Promise<unknown>) {
   return () =>
@@ -504,7 +504,15 @@ function joinAction(lobby: Lobby, contest: CategoryContest & { contestId: number
   return () => lobby.runAction(() => joinContest(joinableOf(contest), lobby.values, road, lobby.reloadAfterResult));
 }
 
-function CategoryCard({ lobby, category, contest }: { lobby: Lobby; category: ContestCategory; contest: CategoryContest & { contestId: number } }) {
+const CategoryCard = memo(function CategoryCard({
+  lobby,
+  category,
+  contest,
+}: {
+  lobby: Lobby;
+  category: ContestCategory;
+  contest: CategoryContest & { contestId: number };
+}) {
   const isBte = category.isBte ?? 0;
   const actions: CardActions = {
     onDetails: detailsAction(lobby, () => openContestDetails({ ...lobby.values, contest, isBte })),
@@ -514,7 +522,7 @@ function CategoryCard({ lobby, category, contest }: { lobby: Lobby; category: Co
   if (isBte === 1) return <ExpertContestCard contest={contest} actions={actions} />;
   if (category.isPublic === 1) return <CouponContestCard contest={contest} actions={actions} />;
   return <StandardContestCard contest={contest} actions={actions} />;
-}
+});
 
 function FilteredList({ lobby, refreshRef }: { lobby: Lobby; refreshRef: React.Ref<RefreshIndicatorHandle> }): JSX.Element {
   const { store, values } = lobby;
@@ -590,13 +598,21 @@ function FilteredList({ lobby, refreshRef }: { lobby: Lobby; refreshRef: React.R
   );
 }
 
-function FilteredCard({ lobby, contest, values }: { lobby: Lobby; contest: PagedContest & { contestId: number }; values: ContestLobbyValues }) {
+const FilteredCard = memo(function FilteredCard({
+  lobby,
+  contest,
+  values,
+}: {
+  lobby: Lobby;
+  contest: PagedContest & { contestId: number };
+  values: ContestLobbyValues;
+}) {
   const actions: CardActions = {
     onDetails: detailsAction(lobby, () => openCategoryContestDetails({ ...values, contest, isBte: contest.isBte ?? 0 })),
     onJoin: joinAction(lobby, contest, FILTERED_CARD_JOIN),
   };
   return <FilteredContestCard contest={contest} actions={actions} />;
-}
+});
 
 // ---- The create bar ---------------------------------------------------------------------------
 
