@@ -7,7 +7,7 @@
 // per page, the median and worst frame, and the JS heap at the first page and at the end.
 // Exits 1 when over budget.
 
-/* global window, document, requestAnimationFrame, performance */
+/* global window, document, requestAnimationFrame */
 
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
