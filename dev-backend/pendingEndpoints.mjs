@@ -4,10 +4,6 @@
 // when a line names an endpoint that is answered or no longer in the table.
 
 export default {
-  // team builder
-  getPlayer: 'the players of a match to pick from',
-  createTeam: 'creates or updates a team (also under "powerplay")',
-
   // team views
   getPoints: "a team's players with their points",
   getPointsByToken: 'a shared team, by the encrypted payload of its link',

@@ -1,7 +1,7 @@
 // Contest endpoints of the stand-in: the lobby's categories ("getContestByMatch", paged), the
 // filtered list ("getContestByFilter"), a category's own list ("getContestByType") and every
-// contest of a match ("getAllContestByMatch"), the join-status check ("joinNewContestStatus")
-// and the user's teams of a match ("getMyTeam"); all also under the "powerplay" prefix.
+// contest of a match ("getAllContestByMatch") and the join-status check ("joinNewContestStatus"),
+// which sees the teams the team save keeps; all also under the "powerplay" prefix.
 //
 // Every match has the same contests, built from its id. Page 1 of the default lobby holds one
 // category of each card kind: standard contests (one to join, a full one, one the user has
@@ -349,19 +349,5 @@ export default {
     if (teams.length === 0) return reply;
     const joined = Number.isInteger(state.flags.joinedTeams) ? state.flags.joinedTeams : 0;
     return { ...reply, team_list: [{ open_team: teams.slice(joined) }] };
-  },
-
-  getMyTeam({ state, body, prefix, userId }) {
-    const teams = teamsOf(state, userId ?? '', prefix, matchIdOf(body));
-    return {
-      system_time: nowSeconds(),
-      match_status: 'Upcoming',
-      match_time: nowSeconds() + 3600,
-      status: true,
-      code: 200,
-      teamCount: teams.length,
-      message: 'My teams',
-      response: { myteam: teams },
-    };
   },
 };

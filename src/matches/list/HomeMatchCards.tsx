@@ -16,7 +16,7 @@ import { CountdownLabel } from '../../ui/countdown';
 import { formatLakhsCrores } from '../../ui/format';
 import { Hint } from './Hint';
 import { CoinIcon, GiftBoxIcon, SpeakerIcon, TrophyIcon } from './icons';
-import { TeamLogo } from './TeamLogo';
+import { TeamLogo } from '../../ui/TeamLogo';
 import styles from './matchCards.module.css';
 
 const text = (v: string | undefined) => String(v ?? null);

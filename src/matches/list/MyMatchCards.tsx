@@ -6,7 +6,7 @@ import type { MatchHistoryItem } from '../../models/matchHistory';
 import { contestLobbyValues, matchCentreValues, type UpcomingMatch } from '../../models/matchList';
 import { openContestLobby } from '../../contests/lobby/routes';
 import { openMatchCentre } from '../centre/routes';
-import { TeamLogo } from './TeamLogo';
+import { TeamLogo } from '../../ui/TeamLogo';
 import { TrophyIcon } from './icons';
 import type { MyMatchesActionType as Kind } from './myMatchesStores';
 import styles from './MyMatchCards.module.css';
