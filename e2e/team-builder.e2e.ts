@@ -51,7 +51,7 @@ async function openLobby(page: Page, backend: Backend, card = 0, mobile = UNPAID
   }
   await expect(page.getByTestId('home-matches')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('upcoming-card').nth(card).getByText(CARD_TEAM[card]).click();
-  await expect(page.getByTestId('lobby-teams')).toBeVisible();
+  await expect(page.getByTestId('contest-lobby').getByRole('button', { name: 'Create Team' })).toBeVisible();
 }
 
 async function openBuilder(page: Page, button: ReturnType<Page['getByRole']> = page.getByRole('button', { name: 'Create Team' })): Promise<void> {
