@@ -37,6 +37,9 @@ export default {
   // wallet
   transactionHistory: 'the wallet transactions, paged',
   withdrawAmount: 'withdraws winnings to the bank account',
+  generateOrderIdMarlo: 'creates a payment order for add cash',
+  getdepositoffers: 'the deposit offers of add cash',
+  saveDocuments: 'saves an uploaded identity document',
 
   // leaderboards
   getDepositWinnersPromoter: 'the deposit leaderboard and its winners',

@@ -7,23 +7,50 @@ import { JsonNumber, JsonTypeError, optNumber, type JsonObject } from '../api/js
 /** An amount in paise (1 rupee = 100 paise). */
 export type Paise = number;
 
-const DECIMAL = /^(-)?(\d+)(?:\.(\d+))?$/;
+const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
+
+/** A plain decimal text: digits, at most one point, an optional minus; no exponent. */
+const PLAIN_DECIMAL = /^-?\d+(?:\.\d+)?$/;
 
 /**
- * The paise of a rupee amount given as a JSON number or its decimal text ("49" → 4900,
- * "12.5" → 1250, "0.005" → 1, a half paisa rounding away from zero). Refuses anything that is
- * not a plain decimal number, and amounts beyond what a whole number can hold exactly.
+ * Paise of a decimal rupee text ("100", "99.6", "1234.50", "-3", "4.5e1"); digits beyond the
+ * second decimal round half away from zero. Undefined for a text that is not a decimal number
+ * or whose paise are not a safe integer.
+ */
+export function paiseFromText(text: string): Paise | undefined {
+  const m = DECIMAL.exec(text.trim());
+  if (!m) return undefined;
+  const [, sign, whole = '', fraction = '', exponent] = m;
+  if (whole === '' && fraction === '') return undefined;
+  let digits = whole + fraction;
+  // Where the decimal point stands in `digits`, after the exponent moved it.
+  let point = whole.length + (exponent === undefined ? 0 : Number.parseInt(exponent, 10));
+  if (!Number.isSafeInteger(point) || Math.abs(point) > 400) return undefined;
+  if (point < 0) {
+    digits = '0'.repeat(-point) + digits;
+    point = 0;
+  }
+  if (point > digits.length) digits += '0'.repeat(point - digits.length);
+  const rupees = digits.slice(0, point) || '0';
+  const rest = digits.slice(point).padEnd(3, '0');
+  let paise = Number(rupees) * 100 + Number(rest.slice(0, 2));
+  if (Number(rest[2]) >= 5) paise += 1;
+  if (!Number.isSafeInteger(paise)) return undefined;
+  return sign === '-' && paise !== 0 ? -paise : paise;
+}
+
+/**
+ * The paise of a rupee amount given as a JSON number (from its decimal text, exponent allowed)
+ * or as a plain decimal text ("49" → 4900, "12.5" → 1250, "0.005" → 1, a half paisa rounding
+ * away from zero). Throws a `JsonTypeError` for anything else and for amounts beyond what a
+ * whole number can hold exactly.
  */
 export function paiseOf(amount: JsonNumber | string): Paise {
   const text = (typeof amount === 'string' ? amount : amount.toString()).trim();
-  const m = DECIMAL.exec(text);
-  if (!m) throw new JsonTypeError(`not a rupee amount: ${text}`);
-  const [, minus, whole, fraction = ''] = m;
-  const digits = (fraction + '000').slice(0, 3);
-  let paise = Number(whole) * 100 + Number(digits.slice(0, 2));
-  if (Number(digits[2]) >= 5) paise += 1;
-  if (!Number.isSafeInteger(paise)) throw new JsonTypeError(`rupee amount out of range: ${text}`);
-  return minus && paise !== 0 ? -paise : paise;
+  if (typeof amount === 'string' && !PLAIN_DECIMAL.test(text)) throw new JsonTypeError(`not a rupee amount: ${text}`);
+  const paise = paiseFromText(text);
+  if (paise === undefined) throw new JsonTypeError(`not a rupee amount: ${text}`);
+  return paise;
 }
 
 /** A whole-rupee amount field in paise; a decimal number is a wrong type (like `optInt`). */
@@ -35,15 +62,19 @@ export function optRupeesAsPaise(o: JsonObject, key: string): Paise | undefined 
 }
 
 /**
- * Rupees as text, from paise: `decimals` 0 gives whole rupees (a fraction is cut off, towards
- * zero), 2 gives "12.50".
+ * Rupees with exactly the given number of decimals (whole rupees by default), rounded half
+ * away from zero: rupeesText(123450, 2) is "1234.50", rupeesText(9960) is "100",
+ * rupeesText(-300, 2) "-3.00".
  */
-export function rupeesText(paise: Paise, decimals: 0 | 2 = 0): string {
-  const sign = paise < 0 ? '-' : '';
-  const abs = Math.abs(Math.trunc(paise));
-  const rupees = Math.floor(abs / 100);
-  if (decimals === 0) return `${rupees === 0 ? '' : sign}${rupees}`;
-  return `${sign}${rupees}.${String(abs % 100).padStart(2, '0')}`;
+export function rupeesText(paise: Paise, decimals: 0 | 1 | 2 = 0): string {
+  const abs = Math.abs(Math.round(paise));
+  // Paise per shown step: 100 for whole rupees, 10 for one decimal, 1 for two.
+  const unit = 10 ** (2 - decimals);
+  const steps = Math.floor((abs + unit / 2) / unit);
+  const divisor = 10 ** decimals;
+  const whole = Math.floor(steps / divisor);
+  const text = decimals === 0 ? String(whole) : `${whole}.${String(steps % divisor).padStart(decimals, '0')}`;
+  return paise < 0 && steps !== 0 ? `-${text}` : text;
 }
 
 /** Whole rupees of an amount in paise, as the JSON integer a request body or writer carries. */

@@ -1,16 +1,9 @@
-// What the hub reads of the replies it shows: the winnings of the wallet reply.
+// What the hub shows of the records it reads: the winnings of the wallet.
 
-import { isJsonObject, JsonNumber, type JsonObject } from '../../api/json';
+import { rupeesText } from '../../models/money';
+import type { WalletResponse } from '../../models/wallet';
 
-/**
- * The winnings amount of the card: "₹ " and walletInfo.prize_amount with two decimals, or
- * "₹ 0.00" when there is no reply, no walletInfo or no prize amount.
- */
-export function winningsText(walletReply: JsonObject | undefined): string {
-  const info = walletReply && isJsonObject(walletReply.walletInfo) ? walletReply.walletInfo : undefined;
-  const prize = info?.prize_amount;
-  let amount = 0;
-  if (prize instanceof JsonNumber) amount = prize.value;
-  else if (typeof prize === 'string' && prize.trim() !== '' && Number.isFinite(Number(prize))) amount = Number(prize);
-  return `₹ ${amount.toFixed(2)}`;
+/** The winnings amount of the card: "₹ " and the winnings with two decimals ("₹ 0.00" without). */
+export function winningsText(wallet: WalletResponse | undefined): string {
+  return `₹ ${rupeesText(wallet?.walletInfo.prizeAmount ?? 0, 2)}`;
 }
