@@ -11,18 +11,10 @@ export default {
   getExpertTeamPoints: 'an expert team with its points',
   switchTeam: 'swaps a team in a joined contest',
 
-  // joining and private contests
-  joinContest: 'joins a contest with teams',
-  joinPublicContest: 'joins a contest with a coupon',
-  joinPrivateContest: 'creates a private contest, or joins one by code',
-  privateContestPrizeBreakup: 'the prize calculator of a private contest',
-
   // contest details
-  getPrizeBreakup: "a contest's prize rows",
   leaderBoard: "a contest's leaderboard, paged",
 
   // joined contests
-  getMyContest: 'the contests the user joined for a match',
   getMyMasterJoinedContest: 'the joined contests with their teams',
   getScore: 'the live score of a match',
 
@@ -49,7 +41,6 @@ export default {
 
   // affiliate
   getAffiliateCommission: 'the commission by match',
-  getAffilaiteContest: 'the affiliate contests',
   getAffiliateleaderBoard: 'the affiliate leaderboard',
   getAffilaiteMatchHistory: 'the matches of the affiliate dashboard',
 };

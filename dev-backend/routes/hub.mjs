@@ -6,6 +6,7 @@ export const flags = {
   prizeAmount:
     'the winnings ("walletInfo"."prize_amount") of every user (default 1250.5 for user 101, else 0); null leaves the key out',
   walletDelayMs: '"getWallet" waits this many ms before it answers (default 0)',
+  walletInfo: 'an object merged into "walletInfo" of every user (e.g. {"document_verified":1}); a null value removes the key',
   recentBills: 'the number of "recent" transactions (default 3; 0 for an empty recent page)',
   billCount: 'the number of transactions of the main page (default 8)',
   billsDelayMs: '"bbps/transactions" waits this many ms before it answers (default 0)',
@@ -58,17 +59,34 @@ export default {
     };
     const prize = 'prizeAmount' in flags ? flags.prizeAmount : id === '101' ? 1250.5 : 0;
     if (prize !== null && prize !== undefined) walletInfo.prize_amount = real(prize);
+    for (const [key, value] of Object.entries(flags.walletInfo ?? {})) {
+      if (value === null) delete walletInfo[key];
+      // Amounts are written as reals (100 as 100.0), as the backend writes them; codes as they are.
+      else walletInfo[key] = typeof value === 'number' && (key.endsWith('_amount') || key === 'extra_cash') ? real(value) : value;
+    }
+    walletInfo.is_account_verified = { email_verified: 1, documents_verified: walletInfo.document_verified ?? 0, address_verified: 1, paytm_verified: 0 };
+    const user = state.users.find((u) => u.user_id === id);
     return {
       status: true,
       code: 200,
       message: 'Wallet',
       minimum_wallet_transfer: 10,
       withdrawal_type_enabled: 1,
-      wallet_transfer_offer: '',
+      wallet_transfer_offer: 0,
       phonepe_mobile_sdk: 0,
-      payment_gateways: [],
+      payment_gateways: {},
       walletInfo,
-      data: {},
+      data: {
+        id: Number.parseInt(id, 10) || 0,
+        name: user?.name ?? 'Stand-in',
+        team_name: user?.team_name ?? '',
+        mobile_number: user?.mobile_number ?? '',
+        email: user?.email || null,
+        rating: 0,
+        current_balance: 0,
+        total_balance: 0,
+        affiliate_user: 0,
+      },
     };
   },
 

@@ -9,3 +9,9 @@ export const openProfileScreen = (transition: 'slide' | 'fade' = 'slide'): Promi
 export const openVerifyAccountScreen = (): Promise<undefined> => openPlaceholder<never>('verify-account', undefined, { transition: 'slide' });
 /** "Contact Us". */
 export const openContactUsScreen = (): Promise<undefined> => openPlaceholder<never>('contact-us', undefined, { transition: 'slide' });
+/**
+ * Aadhaar verification, automatic by one-time code or by photos of the card (the mode is a
+ * setting): true when the number was verified or the documents were saved.
+ */
+export const openAadhaarVerificationScreen = (aadhaarNumber?: string, transition: 'slide' | 'fade' = 'slide'): Promise<true | undefined> =>
+  openPlaceholder<true>('aadhaar-verification', aadhaarNumber === undefined ? undefined : { aadhaarNumber }, { transition, results: [true] });

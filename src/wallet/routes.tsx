@@ -7,3 +7,8 @@ export const openWalletScreen = (transition: 'slide' | 'fade' | 'up' = 'slide'):
   openPlaceholder<never>('wallet', undefined, { transition });
 /** "My Transaction": the wallet's transaction history. */
 export const openTransactionsScreen = (): Promise<undefined> => openPlaceholder<never>('transactions', undefined, { transition: 'slide' });
+/**
+ * "Add Cash". Openers that send the user here for a too small balance show the banner
+ * "You have Insufficiant Balance" themselves.
+ */
+export const openAddCashScreen = (): Promise<undefined> => openPlaceholder<never>('add-cash', undefined, { transition: 'slide' });
