@@ -12,13 +12,19 @@ const count = (list: readonly unknown[] | undefined) => list?.length ?? 0;
 export function SavedTeamsStandIn({ values, onReload }: { values: ContestLobbyValues; onReload: () => Promise<void> }): JSX.Element {
   const [teams, setTeams] = useState<SavedTeam[] | 'loading' | 'failed'>('loading');
 
-  const loadTeams = useCallback(async () => {
-    const outcome = await fetchSavedTeams(values);
-    setTeams(outcome.ok ? outcome.value : 'failed');
-  }, [values]);
+  const loadTeams = useCallback(
+    () => fetchSavedTeams(values).then((outcome) => setTeams(outcome.ok ? outcome.value : 'failed')),
+    [values],
+  );
   useEffect(() => {
-    void loadTeams();
-  }, [loadTeams]);
+    let live = true;
+    void fetchSavedTeams(values).then((outcome) => {
+      if (live) setTeams(outcome.ok ? outcome.value : 'failed');
+    });
+    return () => {
+      live = false;
+    };
+  }, [values]);
 
   const build = async (opening: TeamBuilderOpening) => {
     if ((await openTeamBuilder(values, opening)) !== 'refresh') return;
