@@ -122,6 +122,13 @@ test.describe('join confirmation', () => {
     }
     // The refusal left the dialog open with the same amounts.
     expect(await textOf(page, 'payable')).toBe('₹ 124.95');
+
+    // A wallet without its amount: nothing is posted and no loader stays.
+    await backend.set({ walletInfo: { ...WALLET, wallet_amount: null } });
+    await join.click();
+    await expect(banner(page, 'Something went wrong. Please try again.')).toBeVisible();
+    await expect(page.getByTestId('loader-dialog')).toHaveCount(0);
+    expect(await requestsTo(backend, 'joinContest')).toHaveLength(3);
   });
 
   test('one request at a time: a double tap, and a tap after the loader was closed by a double back, send one join', async ({ page, backend }) => {
