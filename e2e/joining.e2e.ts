@@ -430,12 +430,21 @@ test.describe('private contest', () => {
     await expect(confirm).toBeVisible();
     await expect(confirm).toContainText('Entry Fees');
     expect(await textOf(page, 'private-payable')).toBe('₹ 100');
+    // A refusal shows its message and leaves the confirmation for another try.
+    await backend.set({ privateRefusal: 'You can create 5 contests a day' });
+    await confirm.getByRole('button', { name: 'Create Contest' }).click();
+    await expect(toast(page, 'You can create 5 contests a day')).toBeVisible();
+    await expect(page.getByTestId('loader-dialog')).toHaveCount(0);
+    await expect(confirm).toBeVisible();
+    await backend.set({ privateRefusal: null });
+    await page.waitForTimeout(100);
+
     const pagesBefore = await lobbyFirstPages(backend);
     await confirm.getByRole('button', { name: 'Create Contest' }).click();
     await expect(toast(page, 'SuccessFully Create the Contest')).toBeVisible();
     await expect.poll(() => routeNames(page)).toEqual(['fantasy-home', 'contest-lobby']);
     const rows = '[{\\"rank_from\\":1,\\"prize_amount\\":160,\\"rank_upto\\":1,\\"bet_type\\":1,\\"min_team\\":\\"1\\"},{\\"rank_from\\":2,\\"prize_amount\\":80,\\"rank_upto\\":1,\\"bet_type\\":1,\\"min_team\\":\\"1\\"}]';
-    expect(await bodiesOf(backend, 'joinPrivateContest')).toEqual([
+    expect((await bodiesOf(backend, 'joinPrivateContest')).slice(1)).toEqual([
       `{"match_id":"5001","user_id":"102","entry_fees":"100","created_team_id":"${team(1)}","total_spots":"5","total_winning_prize":"400","first_prize":"160","prize_breakup":"${rows}","is_giveway":false,"contest_title":"Friends Cup"}`,
     ]);
     expect(await requestsTo(backend, 'joinNewContestStatus')).toHaveLength(0);
