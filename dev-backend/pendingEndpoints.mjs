@@ -10,25 +10,10 @@ export default {
   getExpertTeamPoints: 'an expert team with its points',
   switchTeam: 'swaps a team in a joined contest',
 
-  // contest lobby
-  getContestByMatch: 'the contests of a match, by category',
-  getContestByFilter: 'the contests of a match under the filter sheet',
-  getContestByType: 'one category of contests, paged',
-  getAllContestByMatch: 'every contest of a match (the category list of type 0)',
-
-  // joining and private contests
-  joinNewContestStatus: 'which teams of the user can still join a contest',
-  joinContest: 'joins a contest with teams',
-  joinPublicContest: 'joins a contest with a coupon',
-  joinPrivateContest: 'creates a private contest, or joins one by code',
-  privateContestPrizeBreakup: 'the prize calculator of a private contest',
-
   // contest details
-  getPrizeBreakup: "a contest's prize rows",
   leaderBoard: "a contest's leaderboard, paged",
 
   // joined contests
-  getMyContest: 'the contests the user joined for a match',
   getMyMasterJoinedContest: 'the joined contests with their teams',
 
   // app events
@@ -36,7 +21,6 @@ export default {
 
   // affiliate
   getAffiliateCommission: 'the commission by match',
-  getAffilaiteContest: 'the affiliate contests',
   getAffiliateleaderBoard: 'the affiliate leaderboard',
   getAffilaiteMatchHistory: 'the matches of the affiliate dashboard',
 };

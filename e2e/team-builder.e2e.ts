@@ -1,5 +1,5 @@
-// The team builder against the stand-in, at 360 × 800: opened from the lobby's stand-in for a
-// new team, or to edit or copy a saved team; the selection rules of the 11-player, 6-player and
+// The team builder against the stand-in, at 360 × 800: opened from the lobby's create bar for a
+// new team, or from the saved teams of its "My Teams" tab to edit or copy one; the selection rules of the 11-player, 6-player and
 // powerplay teams with their warnings; header counts, side banners, role tabs and hints; sorting
 // and line-up grouping; captain and vice-captain; the save bodies of both modes; the lobby
 // reloading on "refresh"; and back with a changed selection.
@@ -51,7 +51,24 @@ async function openLobby(page: Page, backend: Backend, card = 0, mobile = UNPAID
   }
   await expect(page.getByTestId('home-matches')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('upcoming-card').nth(card).getByText(CARD_TEAM[card]).click();
-  await expect(page.getByTestId('lobby-teams')).toBeVisible();
+  await expect(page.getByTestId('contest-lobby').getByRole('button', { name: 'Create Team' })).toBeVisible();
+}
+
+/** The lobby's "My Teams" tab with the saved teams of the match. */
+async function showSavedTeams(page: Page): Promise<void> {
+  await page.getByTestId('contest-lobby').getByRole('tab', { name: /^My Teams\(/ }).click();
+  await expect(page.getByTestId('lobby-team-list')).toBeVisible();
+}
+
+/** The lobby's "Contest" tab, where the create bar is. */
+async function showContests(page: Page): Promise<void> {
+  await page.getByTestId('contest-lobby').getByRole('tab', { name: 'Contest', exact: true }).click();
+}
+
+/** How often the lobby started its contest list over since it opened. */
+async function lobbyReloads(backend: Backend): Promise<number> {
+  const firstPages = (await backend.requests()).filter((r) => /\/getContestByMatch\?page=1$/.test(r.path));
+  return firstPages.length - 1;
 }
 
 async function openBuilder(page: Page, button: ReturnType<Page['getByRole']> = page.getByRole('button', { name: 'Create Team' })): Promise<void> {
@@ -359,7 +376,9 @@ test.describe('team builder', () => {
 
   test('chooses a captain and vice-captain and saves a new team; the lobby reloads', async ({ page, backend }) => {
     await openLobby(page, backend);
+    await showSavedTeams(page);
     await expect(page.getByTestId('lobby-team')).toHaveCount(2);
+    await showContests(page);
     await openBuilder(page);
     await pickAll(page, ELEVEN);
     await expect(page.getByTestId('team-a-count')).toHaveText('5');
@@ -398,9 +417,10 @@ test.describe('team builder', () => {
     await expect(save).toHaveAttribute('data-ready', 'true');
 
     await save.click();
-    await expect(page.getByTestId('lobby-teams')).toBeVisible();
+    await expect(page.getByTestId('contest-lobby')).toBeVisible();
     await expect(page.getByTestId('top-banner').filter({ hasText: 'Team Created SuccessFully' })).toBeVisible();
-    await expect(page.getByTestId('lobby-reloads')).toHaveText('Reloads: 1');
+    await expect.poll(() => lobbyReloads(backend)).toBe(1);
+    await showSavedTeams(page);
     await expect(page.getByTestId('lobby-team')).toHaveCount(3);
     expect((await routeNames(page)).slice(-1)).toEqual(['contest-lobby']);
 
@@ -415,6 +435,7 @@ test.describe('team builder', () => {
 
   test('edits a saved team: restored with its captain, saved under its id', async ({ page, backend }) => {
     await openLobby(page, backend);
+    await showSavedTeams(page);
     const saved = page.locator('[data-testid="lobby-team"][data-team-id="4531"]');
     await expect(saved).toContainText('WK(1) BAT(4) AR(2) BOWL(4)');
     await openBuilder(page, saved.getByRole('button', { name: 'Edit' }));
@@ -447,7 +468,7 @@ test.describe('team builder', () => {
     await page.getByRole('button', { name: 'Save Team' }).click();
     await expect(page.getByTestId('loader-dialog')).toContainText('Please-wait We are Updating Your Team');
     release();
-    await expect(page.getByTestId('lobby-reloads')).toHaveText('Reloads: 1');
+    await expect.poll(() => lobbyReloads(backend)).toBe(1);
     await expect(page.getByTestId('lobby-team')).toHaveCount(2);
     const [{ body }] = await createTeamBodies(backend);
     expect(body).toMatch(/"captain":5000102,"vice_captain":5000300,"create_team_id":4531,"expert_user_id":0}$/);
@@ -456,6 +477,7 @@ test.describe('team builder', () => {
 
   test('copies a saved team whose player left the match: the counts show only the players restored', async ({ page, backend }) => {
     await openLobby(page, backend);
+    await showSavedTeams(page);
     const saved = page.locator('[data-testid="lobby-team"][data-team-id="4532"]');
     await expect(saved).toContainText('BAT(4)');
     await openBuilder(page, saved.getByRole('button', { name: 'Copy' }));
@@ -474,7 +496,7 @@ test.describe('team builder', () => {
     await page.getByRole('button', { name: 'Save Team' }).click();
     await expect(page.getByTestId('loader-dialog')).toContainText('Please-wait We are Making Your Team');
     release();
-    await expect(page.getByTestId('lobby-reloads')).toHaveText('Reloads: 1');
+    await expect.poll(() => lobbyReloads(backend)).toBe(1);
     await expect(page.getByTestId('lobby-team')).toHaveCount(3);
     const [{ body }] = await createTeamBodies(backend);
     expect(body).toMatch(/"create_team_id":null,"expert_user_id":0}$/);
@@ -500,8 +522,8 @@ test.describe('team builder', () => {
 
     await page.getByTestId('team-builder').getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('confirm-sheet').getByRole('button', { name: 'DISCARD TEAM' }).click();
-    await expect(page.getByTestId('lobby-teams')).toBeVisible();
-    await expect(page.getByTestId('lobby-reloads')).toHaveText('Reloads: 0');
+    await expect(page.getByTestId('contest-lobby')).toBeVisible();
+    expect(await lobbyReloads(backend)).toBe(0);
     expect((await routeNames(page)).slice(-1)).toEqual(['contest-lobby']);
   });
 
@@ -537,7 +559,7 @@ test.describe('team builder', () => {
     await expect(page.getByTestId('captain-group-bowl')).toHaveCount(0);
     await chooseCaptains(page, pid('wk', 0, 5002), pid('all', 0, 5002));
     await page.getByRole('button', { name: 'Save Team' }).click();
-    await expect(page.getByTestId('lobby-reloads')).toHaveText('Reloads: 1');
+    await expect.poll(() => lobbyReloads(backend)).toBe(1);
     const [{ body }] = await createTeamBodies(backend);
     expect(JSON.parse(body)).toMatchObject({ match_id: 5002, team_id: [5, 6], contest_id: '' });
     expect((JSON.parse(body) as { teams: number[] }).teams).toHaveLength(6);
@@ -568,7 +590,8 @@ test.describe('team builder', () => {
     await page.getByRole('button', { name: 'Next' }).click();
     await chooseCaptains(page, pid('bowl', 0), pid('bowl', 2));
     await page.getByRole('button', { name: 'Save Team' }).click();
-    await expect(page.getByTestId('lobby-reloads')).toHaveText('Reloads: 1');
+    await expect.poll(() => lobbyReloads(backend)).toBe(1);
+    await showSavedTeams(page);
     await expect(page.getByTestId('lobby-team')).toHaveCount(1);
     const ids = four.map(([role, k]) => pid(role, k));
     expect(await createTeamBodies(backend)).toEqual([
@@ -578,7 +601,7 @@ test.describe('team builder', () => {
       },
     ]);
     const myTeams = (await backend.requests()).filter((r) => r.path.endsWith('getMyTeam')).map((r) => r.path);
-    expect(myTeams).toEqual(['/api/v6/powerplay/getMyTeam', '/api/v6/powerplay/getMyTeam']);
+    expect(myTeams).toEqual(['/api/v6/powerplay/getMyTeam']);
   });
 
   test('a refused save closes the loader and keeps the choice; a save with no answer closes it too', async ({ page, backend }) => {
@@ -633,7 +656,7 @@ test.describe('team builder', () => {
     expect((await routeNames(page)).slice(-3)).toEqual(['contest-lobby', 'team-builder', 'captain-select']);
 
     release();
-    await expect(page.getByTestId('lobby-reloads')).toHaveText('Reloads: 1');
+    await expect.poll(() => lobbyReloads(backend)).toBe(1);
     expect((await routeNames(page)).slice(-1)).toEqual(['contest-lobby']);
   });
 

@@ -5,7 +5,9 @@ import type { LastMatchPlayer } from '../../models/matchList';
 import type { MatchPlayer } from '../../models/matchPlayers';
 import type { PlayerPoints } from '../../models/team';
 import { navigator, lazyScreen } from '../../ui/navigation';
-import { openPlaceholder, Placeholder } from '../../ui/Placeholder';
+import type { JSX } from 'react';
+import type { ContestLobbyValues } from '../../models/matchList';
+import { openPlaceholder, Placeholder, TabPlaceholder } from '../../ui/Placeholder';
 import { openInAppWebPage } from '../../webpage/routes';
 
 const SharePlaceholder = lazyScreen<SharePlaceholderProps>(() => import('../../links').then((m) => ({ default: m.SharePlaceholder })));
@@ -45,7 +47,7 @@ export interface SharedTeamPointsArgs extends SharedTeamArgs {
 
 /** Team preview of a shared team over a cleared stack (standard transition). */
 export function goToSharedTeamPreview(args: SharedTeamPreviewArgs): Promise<undefined> {
-  return navigator.clearAndPush<never>(() => <SharePlaceholder name="team-preview" args={args} kind="team" />, {
+  return navigator.clearAndPush<never>(() => <SharePlaceholder name="team-preview" args={args} />, {
     name: 'team-preview',
     transition: 'fade',
   });
@@ -110,4 +112,22 @@ export function openTeamPreview(args: TeamPreviewArgs): Promise<undefined> {
 /** The fantasy points system of the content site, inside the app. */
 export function openFantasyPointSystemPage(): Promise<undefined> {
   return openInAppWebPage({ title: 'Fantasy Point System', slug: 'fantasy-points-system' });
+}
+
+// ---- The lobby's team tabs (placeholders until the team views are built) ----
+
+/** The lobby's "My Teams" tab; it awaits `onReload` each time it reloads itself. */
+export function MyTeamsTab({ values, onReload }: { values: ContestLobbyValues; onReload: () => Promise<void> }): JSX.Element {
+  return <TabPlaceholder name="my-teams" args={values} onReload={onReload} />;
+}
+
+/** The lobby's "Guide" tab: the expert teams of the match (no game mode, no line-up flag). */
+export function ExpertTeamsTab({
+  values,
+  onReload,
+}: {
+  values: Omit<ContestLobbyValues, 'gameMode' | 'isLineupOut'>;
+  onReload: () => Promise<void>;
+}): JSX.Element {
+  return <TabPlaceholder name="expert-teams" args={values} onReload={onReload} />;
 }

@@ -250,7 +250,7 @@ function CaptainChoiceRow({
           type="button"
           className={`${styles.circle} ${isCaptain ? styles.circleOn : ''}`}
           aria-pressed={isCaptain}
-          aria-label={`${isCaptain ? '2x' : 'C'} captain ${name}`}
+          aria-label={`${isCaptain ? '2x' : 'C'} Captain ${name}`}
           data-testid="captain-toggle"
           onClick={onCaptain}
         >
@@ -265,7 +265,7 @@ function CaptainChoiceRow({
           type="button"
           className={`${styles.circle} ${isViceCaptain ? styles.circleOn : ''}`}
           aria-pressed={isViceCaptain}
-          aria-label={`${isViceCaptain ? '1.5x' : 'VC'} vice-captain ${name}`}
+          aria-label={`${isViceCaptain ? '1.5x' : 'VC'} Vice-captain ${name}`}
           data-testid="vice-captain-toggle"
           onClick={onViceCaptain}
         >
