@@ -16,7 +16,7 @@ import { CountdownLabel } from '../../ui/countdown';
 import { formatLakhsCrores } from '../../ui/format';
 import { Hint } from './Hint';
 import { CoinIcon, GiftBoxIcon, SpeakerIcon, TrophyIcon } from './icons';
-import { TeamLogo } from './TeamLogo';
+import { TeamNames, TeamSides } from './TeamSides';
 import styles from './matchCards.module.css';
 
 const text = (v: string | undefined) => String(v ?? null);
@@ -93,11 +93,7 @@ export const UpcomingMatchCard = memo(function UpcomingMatchCard({
           </Hint>
         )}
       </div>
-      <div className={styles.teams}>
-        <div className={styles.side}>
-          <TeamLogo className={styles.logo} url={match.teamA.logoUrl} />
-          <span className={styles.shortName}>{text(match.teamA.shortName)}</span>
-        </div>
+      <TeamSides teamA={match.teamA} teamB={match.teamB} classes={styles} label={text}>
         <div className={styles.middle}>
           {match.startTime !== undefined && match.endTime !== undefined ? (
             <span className={styles.countdownPill}>
@@ -106,15 +102,15 @@ export const UpcomingMatchCard = memo(function UpcomingMatchCard({
           ) : null}
           <span className={styles.startDate}>{text(match.startDateText)}</span>
         </div>
-        <div className={styles.side}>
-          <span className={styles.shortName}>{text(match.teamB.shortName)}</span>
-          <TeamLogo className={styles.logo} url={match.teamB.logoUrl} />
-        </div>
-      </div>
-      <div className={`${styles.names} ${hasMega || hasFree ? styles.namesWithBottom : ''}`}>
-        <span className={styles.fullName}>{text(match.teamA.name)}</span>
-        <span className={`${styles.fullName} ${styles.right}`}>{text(match.teamB.name)}</span>
-      </div>
+      </TeamSides>
+      <TeamNames
+        teamA={match.teamA}
+        teamB={match.teamB}
+        className={`${styles.names} ${hasMega || hasFree ? styles.namesWithBottom : ''}`}
+        nameClassName={styles.fullName}
+        rightClassName={styles.right}
+        label={text}
+      />
       {(hasMega || hasFree) && (
         <>
           <div className={styles.divider} />
@@ -180,11 +176,7 @@ export const JoinedMatchCard = memo(function JoinedMatchCard({
           <span className={styles.noWinnings} />
         )}
       </div>
-      <div className={styles.teams}>
-        <div className={styles.side}>
-          <TeamLogo className={styles.logo} url={match.teamA.logoUrl} placeholderWhileLoading={false} />
-          <span className={styles.shortName}>{text(match.teamA.shortName)}</span>
-        </div>
+      <TeamSides teamA={match.teamA} teamB={match.teamB} classes={styles} label={text} placeholderWhileLoading={false}>
         <div className={styles.middle}>
           {match.megaPrizePool !== undefined && (
             <span className={styles.prizePill}>
@@ -198,15 +190,15 @@ export const JoinedMatchCard = memo(function JoinedMatchCard({
             {match.joinedContestCount ?? 0} Contests | {match.joinedTeamCount ?? 0} Team
           </span>
         </div>
-        <div className={styles.side}>
-          <span className={styles.shortName}>{text(match.teamB.shortName)}</span>
-          <TeamLogo className={styles.logo} url={match.teamB.logoUrl} placeholderWhileLoading={false} />
-        </div>
-      </div>
-      <div className={styles.joinedNames}>
-        <span className={styles.joinedName}>{text(match.teamA.name)}</span>
-        <span className={`${styles.joinedName} ${styles.right}`}>{text(match.teamB.name)}</span>
-      </div>
+      </TeamSides>
+      <TeamNames
+        teamA={match.teamA}
+        teamB={match.teamB}
+        className={styles.joinedNames}
+        nameClassName={styles.joinedName}
+        rightClassName={styles.right}
+        label={text}
+      />
     </div>
   );
 });

@@ -17,7 +17,8 @@ import { useHomeListNotifier } from './homeListNotifier';
 import { useProfileStore } from '../../kyc';
 import type { HomeBanner, UpcomingMatch } from '../../models/matchList';
 import { JoinedMatchCard, UpcomingMatchCard } from './HomeMatchCards';
-import { useHomeMatchesStore, type HomeLoadError } from './homeMatchesStore';
+import { useHomeMatchesStore } from './homeMatchesStore';
+import type { FailureReason } from '../../api/outcome';
 import { MarqueeText } from './MarqueeText';
 import { LoadFailedMessage } from './LoadFailedMessage';
 import { PullToRefresh } from '../../ui/PullToRefresh';
@@ -304,7 +305,7 @@ function ListFooter({ more, loading, failed, onRetry }: { more: boolean; loading
   );
 }
 
-function BannerCarousel({ banners, running, onTap }: { banners: HomeBanner[]; running: boolean; onTap: () => void }): JSX.Element {
+function BannerCarousel({ banners, running, onTap }: { banners: readonly HomeBanner[]; running: boolean; onTap: () => void }): JSX.Element {
   const [emblaRef, embla] = useEmblaCarousel({ loop: banners.length > 1, align: 'center', duration: 28 });
   const [index, setIndex] = useState(0);
 
@@ -359,13 +360,14 @@ function HomeSkeleton(): JSX.Element {
   );
 }
 
-const ERROR_TEXT: Record<HomeLoadError, string> = {
+const ERROR_TEXT: Record<FailureReason, string> = {
   offline: 'No internet connection.',
   failed: 'Couldn\u2019t load matches.',
   refused: 'Couldn\u2019t load matches.',
+  expired: 'Couldn\u2019t load matches.',
 };
 
-function LoadFailed({ error, onRefresh }: { error: HomeLoadError; onRefresh: () => Promise<void> }): JSX.Element {
+function LoadFailed({ error, onRefresh }: { error: FailureReason; onRefresh: () => Promise<void> }): JSX.Element {
   return (
     <PullToRefresh onRefresh={onRefresh} className={styles.tab} scrollerClassName={styles.scroller} testId="home-matches-failed">
       <div className={styles.failed}>

@@ -39,10 +39,14 @@ const openers = vi.hoisted(() => ({
 }));
 vi.mock('../../links/openers', () => openers);
 const bills = vi.hoisted(() => ({ fetch: vi.fn<(page: number) => Promise<JsonObject>>() }));
-vi.mock('../../bills/client', async (original) => ({
-  ...(await original<typeof import('../../bills/client')>()),
-  fetchBillTransactions: (page: number) => bills.fetch(page),
-}));
+vi.mock('../../bills/api', async (original) => {
+  const { parseBillTransactionsResponse } = await import('../../bills/model');
+  const { succeed } = await import('../../api/outcome');
+  return {
+    ...(await original<typeof import('../../bills/api')>()),
+    fetchBillTransactions: async (page: number) => succeed(parseBillTransactionsResponse(await bills.fetch(page))),
+  };
+});
 
 import { useProfileStore } from '../../kyc/store';
 import { useWalletStore } from '../../wallet/store';
