@@ -407,6 +407,19 @@ export const ENDPOINTS = {
     body: [['user_id', 'userId', 'T'], ['withdraw_amount', 'amount', 'T'], ['withdrawal_type', 'withdrawalType', 'T']],
     checks: [], failure: 'E',
   },
+  // Posted by the wallet screens themselves: no session rule, no alert; the screen shows the
+  // failure (a status other than 200 comes back as its number where the screen words it).
+  apiGenerateOrderIdMarlo: {
+    endpoint: 'generateOrderIdMarlo', args: [['body', 'map']], body: { map: 'body' },
+    checks: ['Hc'], failure: '-', statusBack: true,
+  },
+  apiGetDepositOffers: {
+    endpoint: 'getdepositoffers', args: [['userId', 'text']], body: userOnly,
+    checks: ['Hc'], failure: '-', statusBack: true,
+  },
+  apiSaveDocuments: {
+    endpoint: 'saveDocuments', args: [['body', 'map']], body: { map: 'body' }, checks: [], failure: '-',
+  },
   apiGetDepositWinnersPromoter: {
     endpoint: 'getDepositWinnersPromoter',
     args: [['userId', 'text'], ['leaderboardId', 'tn']],
@@ -717,6 +730,9 @@ export const {
   apiTransactionHistory,
   apiGetLevelReward,
   apiWithdrawAmount,
+  apiGenerateOrderIdMarlo,
+  apiGetDepositOffers,
+  apiSaveDocuments,
   apiGetDepositWinnersPromoter,
   apiGetInvestmentWinners,
   apiFantasyPrizeBreakup,

@@ -62,6 +62,12 @@ describe('redaction', () => {
     ['bearer in free text', 'sent Bearer abc.def-123 to host', 'sent Bearer [hidden] to host'],
     ['pairs in free text', 'Authorization: xyz, device_token=t1&x=2', 'Authorization: [hidden], device_token=[hidden]&x=2'],
     ['nothing to hide', 'Session Expired', 'Session Expired'],
+    [
+      'wallet and payment keys',
+      '{"pan_number":"ABCDE1234F","bank_account_number":"50100012345678","panCardNumber":"X","payeeVPA":"shop@upi","payerVPA":"me@upi","intentData":"upi://pay?pa=shop@upi","txnId":"T1"}',
+      '{"pan_number":"[hidden]","bank_account_number":"[hidden]","panCardNumber":"[hidden]","payeeVPA":"[hidden]","payerVPA":"[hidden]","intentData":"[hidden]","txnId":"T1"}',
+    ],
+    ['a UPI link and a PAN in free text', 'launch tez://pay?pa=shop@upi&am=1 for ABCDE1234F', 'launch [hidden] for [hidden]'],
   ])('%s', (_name, input, expected) => {
     expect(logText(input)).toBe(expected);
   });

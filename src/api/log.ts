@@ -1,7 +1,8 @@
 // The app's one logger. Every console line of the backend client (and of any screen that logs)
 // goes through `log`, which never lets a secret through: values of token, password, one-time
-// code, push/device token and mobile-number keys are replaced by "[hidden]" wherever they sit in
-// a logged map or JSON text, and bearer tokens are cut from free text.
+// code, push/device token, mobile-number, PAN, bank-account, UPI address and payment-link keys
+// are replaced by "[hidden]" wherever they sit in a logged map or JSON text, and bearer tokens,
+// UPI links and PANs are cut from free text.
 
 import { config } from '../config';
 import { JsonNumber, parseJson, stringifyJson, type JsonInput } from './json';
@@ -19,6 +20,21 @@ const SECRET_KEY_NAMES = new Set([
   'phone_number',
   'device_id',
   'pin',
+  // identity and bank details
+  'pan_number',
+  'pan_no',
+  'pancardnumber',
+  'pan_card_number',
+  'bank_account_number',
+  'account_number',
+  'accountnumber',
+  // UPI addresses and payment links (a UPI link names the payee's and payer's addresses)
+  'vpa',
+  'payeevpa',
+  'payervpa',
+  'upi_id',
+  'intentdata',
+  'qrdata',
 ]);
 
 /** Whether the value under this key must never reach a log line. */
@@ -51,11 +67,17 @@ const JSON_PAIR = /"((?:[^"\\]|\\.)*)"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*
 // key: value / key=value pairs in free text (header dumps, query strings, error texts).
 const LOOSE_PAIR = /\b(authorization|zorvek-token|[a-z_]*token|[a-z_]*password|otp|mobile_number)(\s*[:=]\s*)(?!"?\[hidden\])("[^"]*"|[^\s,;&}\]]+)/gi;
 
+// A UPI app link ("upi://pay?pa=…", or one rewritten for an app) and a PAN ("ABCDE1234F").
+const UPI_LINK = /\b(?:upi|phonepe|tez|paytmmp):\/\/[^\s"',;]*/gi;
+const PAN_TEXT = /\b[A-Z]{5}[0-9]{4}[A-Z]\b/g;
+
 /** Hides secrets inside a free text: JSON pairs of secret keys, bearer tokens, header pairs. */
 export function redactText(text: string): string {
   return text
     .replace(JSON_PAIR, (all, key: string, sep: string) => (isSecretKey(key) ? `"${key}"${sep}"${HIDDEN}"` : all))
     .replace(/\bBearer\s+(?!\[hidden\])[^\s",;}\]]+/gi, `Bearer ${HIDDEN}`)
+    .replace(UPI_LINK, HIDDEN)
+    .replace(PAN_TEXT, HIDDEN)
     .replace(LOOSE_PAIR, (all, key: string, sep: string) =>
       isSecretKey(key) ? `${key}${sep}${HIDDEN}` : all,
     );

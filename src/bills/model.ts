@@ -3,10 +3,11 @@
 // PLACEHOLDER: the bill-payment module brings the rest of its models with its screens; until
 // then the hub's recent bills use this history reader.
 
+import { gradientStartColorHex, themeColor } from '../ui/theme';
 import { has, isJsonArray, isJsonObject, JsonNumber, JsonTypeError, displayText, optBool, optInt, optMap, type JsonObject } from '../api/json';
 
-/** The accent colour of the bill screens ("View All", the recent-bills spinner). */
-export const billAccentColor = '#6C63FF';
+/** The accent colour of the bill screens: the theme's gradient start colour. */
+export const billAccentColor = themeColor(gradientStartColorHex);
 
 // ---- Records --------------------------------------------------------------------------------
 

@@ -12,6 +12,9 @@ export const openCreditCardBillScreen = (): Promise<true | undefined> =>
 /** The FASTag recharge screen, without prefill. */
 export const openFastagRechargeScreen = (): Promise<true | undefined> =>
   openPlaceholder('fastag-recharge', undefined, { transition: 'slide', results: [true as const] });
+/** The bill payments home, with its header when pushed as a screen of its own. */
+export const openBillPaymentsHomeScreen = (showHeader: boolean): Promise<undefined> =>
+  openPlaceholder<never>('bill-payments-home', { header: showHeader }, { transition: 'slide' });
 /** The bill-payment "Transaction History". */
 export const openBillHistoryScreen = (): Promise<undefined> => openPlaceholder<never>('bill-history', undefined, { transition: 'slide' });
 /**

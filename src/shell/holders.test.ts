@@ -58,7 +58,7 @@ describe('creation', () => {
     installAppHolders();
     expect(appExpiredSessionNotifier()).toBe(notifier);
     expect(useProfileStore.getState()).toMatchObject({ loading: true, walletVisible: true, paidContest: true, reply: undefined });
-    expect(useWalletStore.getState()).toMatchObject({ loading: true, walletReply: undefined });
+    expect(useWalletStore.getState()).toMatchObject({ loading: true, wallet: undefined });
   });
 });
 
@@ -98,40 +98,6 @@ describe('profile refresh after a session end', () => {
   });
 });
 
-describe('wallet refresh', () => {
-  it('keeps both replies and ends loading', async () => {
-    replies.wallet = parseJson('{"status":true,"walletInfo":{"prize_amount":12.5}}');
-    replies.levelReward = parseJson('{"status":true,"data":[]}');
-    await useWalletStore.getState().refresh();
-    expect(replies.calls).toEqual(['getWallet 42', 'getLevelReward 42']);
-    expect(useWalletStore.getState()).toMatchObject({ loading: false, error: undefined });
-    expect(useWalletStore.getState().walletReply).toBe(replies.wallet);
-  });
-
-  it.each([
-    { name: 'no wallet reply', wallet: undefined, reward: '{}' },
-    { name: 'no level reward after a good wallet reply', wallet: '{"status":true}', reward: undefined },
-  ])('$name: rejects and keeps loading on', async ({ wallet, reward }) => {
-    replies.wallet = wallet === undefined ? undefined : parseJson(wallet);
-    replies.levelReward = reward === undefined ? undefined : parseJson(reward);
-    await expect(useWalletStore.getState().refresh()).rejects.toThrow();
-    expect(useWalletStore.getState()).toMatchObject({ loading: true, walletReply: undefined });
-    expect(useWalletStore.getState().error).toBeTruthy();
-  });
-
-  it('a refresh that ends after the session ended leaves the emptied wallet alone', async () => {
-    let release!: () => void;
-    replies.gate = new Promise<void>((r) => (release = r));
-    replies.wallet = parseJson('{"status":false}');
-    const refresh = useWalletStore.getState().refresh();
-    await vi.waitFor(() => expect(replies.calls).toEqual(['getWallet 42']));
-    resetSessionHolders();
-    release();
-    await refresh;
-    expect(useWalletStore.getState()).toMatchObject({ loading: true, walletReply: undefined });
-  });
-});
-
 describe('resetSessionHolders', () => {
   it('empties every holder of the signed-in user', async () => {
     const home = await import('../matches/list/homeMatchesStore');
@@ -140,7 +106,7 @@ describe('resetSessionHolders', () => {
       user: { name: 'Ravi', email: 'r@example.com', userId: '42', profileImage: '', mobileNumber: null },
     });
     await useProfileStore.getState().setFromProfileReply(parseJson('{"user_data":{"wallet_visible":0,"is_paid_contest":0}}'));
-    useWalletStore.setState({ loading: false, walletReply: { status: true } });
+    useWalletStore.setState({ loading: false, wallet: {} as never });
     const timer = setInterval(() => undefined, 1000);
     useMatchCountdownStore.setState({ timer });
     home.useHomeMatchesStore.setState({ matchesLoading: false, currentPage: 3, upcomingMatches: [{} as never] });
@@ -156,7 +122,7 @@ describe('resetSessionHolders', () => {
 
     expect(useSessionUserStore.getState().user).toBeUndefined();
     expect(useProfileStore.getState()).toMatchObject({ loading: true, walletVisible: true, paidContest: true, reply: undefined });
-    expect(useWalletStore.getState()).toMatchObject({ loading: true, walletReply: undefined });
+    expect(useWalletStore.getState()).toMatchObject({ loading: true, wallet: undefined });
     expect(useMatchCountdownStore.getState().timer).toBeUndefined();
     expect(home.useHomeMatchesStore.getState()).toMatchObject({ matchesLoading: true, upcomingMatches: [] });
     for (const s of [mine.useUpcomingMyMatchesStore, mine.useLiveMyMatchesStore, mine.useCompletedMyMatchesStore]) {

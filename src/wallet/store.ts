@@ -1,56 +1,61 @@
-// The app-wide wallet holder: the last wallet and level-reward replies of the signed-in user.
+// The app-wide wallet holder: the signed-in user's last wallet and level-reward records.
+//
+// A refresh fetches the wallet, shows it at once (the loading flag goes off), then fetches the
+// level. A wallet that cannot be had ends in the error state (the last records stay); a level
+// that cannot be had leaves the wallet shown without a level. The holder is emptied at every
+// session end, so the next user never sees the previous user's wallet.
 
 import { create } from 'zustand';
-import { calls } from '../api/endpoints';
-import type { JsonObject } from '../api/json';
-import { request } from '../api/request';
+import { log } from '../api/log';
 import { onSessionReset } from '../api/session';
 import { currentUserId } from '../api/sessionUser';
+import type { LevelRewardResponse, WalletResponse } from '../models/wallet';
+import { fetchLevelReward, fetchWallet } from './api';
 
 export interface WalletState {
+  /** No wallet has been applied yet. */
   loading: boolean;
-  /** The last wallet reply ("getWallet"). */
-  walletReply: JsonObject | undefined;
-  /** The last level-reward reply ("getLevelReward"). */
-  levelRewardReply: JsonObject | undefined;
-  /** Set when the last refresh failed (the loading flag keeps its value then). */
+  /** The last wallet read ("getWallet"). */
+  wallet: WalletResponse | undefined;
+  /** The last level reply read ("getLevelReward"); none when the last one could not be had. */
+  levelReward: LevelRewardResponse | undefined;
+  /** Why the last refresh brought no wallet (the loading flag keeps its value then). */
   error: string | undefined;
-  /**
-   * Fetches the wallet of the stored "userid" and, when its status is true, the level reward;
-   * keeps both and turns the loading flag off. A missing or unreadable wallet reply, or such a
-   * level-reward reply after a wallet reply with status true, sets `error` and rejects.
-   */
+  /** Fetches the wallet, then the level, of the stored "userid". Never rejects. */
   refresh(): Promise<void>;
   reset(): void;
 }
 
-const walletStart = { loading: true, walletReply: undefined, levelRewardReply: undefined, error: undefined };
+const walletStart = { loading: true, wallet: undefined, levelReward: undefined, error: undefined };
+
+const WALLET_FAILED = 'The wallet could not be loaded';
 
 // Bumped by `reset`: a refresh that ends after a session end changes nothing.
 let walletGeneration = 0;
-
-const asReply = (o: JsonObject): JsonObject => o;
 
 export const useWalletStore = create<WalletState>()((set) => ({
   ...walletStart,
 
   async refresh() {
     const generation = walletGeneration;
-    const fail = (message: string) => {
-      if (generation === walletGeneration) set({ error: message });
-      throw new Error(message);
-    };
-    const userId = await currentUserId();
-    const wallet = await request('getWallet', () => calls.apiGetWallet(userId), asReply, { refusal: 'read' });
-    if (!wallet.ok) return fail('The wallet could not be loaded');
-    let levelReward: JsonObject | undefined;
-    if (wallet.value.status === true) {
-      const reward = await request('getLevelReward', () => calls.apiGetLevelReward(userId), asReply, { refusal: 'read' });
-      if (!reward.ok) return fail('The level reward could not be loaded');
-      levelReward = reward.value;
+    const current = () => generation === walletGeneration;
+    try {
+      const user = await currentUserId();
+      const wallet = await fetchWallet(user);
+      if (!current()) return;
+      if (!wallet.ok) {
+        log(`⚠️ Wallet not loaded (${wallet.reason})`);
+        set({ error: WALLET_FAILED });
+        return;
+      }
+      set({ wallet: wallet.value, loading: false, error: undefined });
+      const level = await fetchLevelReward(user);
+      if (!current()) return;
+      if (!level.ok) log(`⚠️ Level reward not loaded (${level.reason})`);
+      set({ levelReward: level.ok ? level.value : undefined });
+    } catch {
+      if (current()) set({ error: WALLET_FAILED });
     }
-    if (generation !== walletGeneration) return;
-    set({ walletReply: wallet.value, levelRewardReply: levelReward, loading: false, error: undefined });
   },
 
   reset() {

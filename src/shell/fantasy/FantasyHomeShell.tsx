@@ -10,6 +10,7 @@ import { openPreferences } from '../../platform/preferences';
 import { statusBar, TRANSPARENT_STATUS_BAR } from '../../platform/statusBar';
 import { themeColor, themeGradient } from '../../ui/theme';
 import { WalletIconButton } from '../../wallet';
+import { WalletTab } from '../../wallet/routes';
 import { navigator } from '../../ui/navigation';
 import { Placeholder } from '../../ui/Placeholder';
 import { useProfileStore } from '../../kyc';
@@ -178,7 +179,7 @@ export default function FantasyHomeShell({ gameMode }: FantasyHomeShellProps): J
           <MyMatchesTab gameMode={gameMode} />
         </Page>
         <Page shown={selected === PAGE_WALLET}>
-          <Placeholder name="wallet-tab" />
+          <WalletTab />
         </Page>
         <Page shown={selected === PAGE_WINNERS}>
           <WinnersTab />

@@ -50,12 +50,17 @@ vi.mock('../../bills/api', async (original) => {
 
 import { useProfileStore } from '../../kyc/store';
 import { useWalletStore } from '../../wallet/store';
+import { readWalletResponse } from '../../models/wallet';
 import { receiveSharedLink, resetLinkIntakeForTests } from '../links/intake';
 import HubHomeScreen from './HubHomeScreen';
 import { performLogout } from '../more/logout';
 
 const USER = { name: 'Ravi Kumar', email: 'r@example.com', userId: '101', profileImage: '', mobileNumber: '9876543210' };
-const WALLET = parseJson('{"status":true,"walletInfo":{"prize_amount":12.5}}') as JsonObject;
+const WALLET = readWalletResponse(
+  parseJson(
+    '{"status":true,"walletInfo":{"prize_amount":12.5,"is_account_verified":{}},"data":{"id":1,"name":"R","team_name":"T","mobile_number":"9","rating":0,"current_balance":0,"total_balance":0,"affiliate_user":0}}',
+  ) as JsonObject,
+);
 const BILLS = parseJson('{"success":true,"data":{"recent":{"data":[{"biller_name":"Power Co","amount":250.0,"status":"SUCCESS","type":"electricity"}]}}}') as JsonObject;
 
 let prefs: MemoryBackend;
@@ -86,7 +91,7 @@ beforeEach(() => {
   bills.fetch.mockResolvedValue(BILLS);
   useSessionUserStore.setState({ user: USER, loadSessionUser: async () => undefined });
   useProfileStore.setState({ loading: false, paidContest: true, walletVisible: true, refreshProfile: vi.fn(async () => undefined) });
-  useWalletStore.setState({ loading: true, walletReply: undefined, error: undefined, refresh: vi.fn(async () => undefined) });
+  useWalletStore.setState({ loading: true, wallet: undefined, error: undefined, refresh: vi.fn(async () => undefined) });
 });
 
 async function renderHub() {
@@ -131,7 +136,7 @@ describe('hub home', () => {
     act(() => useWalletStore.setState({ error: 'The wallet could not be loaded' }));
     expect(screen.queryByTestId('winnings-shimmer')).not.toBeInTheDocument();
     expect(screen.getByTestId('winnings-card')).toHaveTextContent('Could not load your winnings');
-    act(() => useWalletStore.setState({ loading: false, walletReply: WALLET, error: undefined }));
+    act(() => useWalletStore.setState({ loading: false, wallet: WALLET, error: undefined }));
     expect(screen.getByTestId('winnings-amount')).toHaveTextContent('₹ 12.50');
   });
 
@@ -236,7 +241,7 @@ describe('logout from the drawer', () => {
     vi.useFakeTimers();
     messaging.deleteError = deleteError;
     if (hangs) messaging.deleteToken = () => new Promise(() => undefined);
-    useWalletStore.setState({ loading: false, walletReply: WALLET });
+    useWalletStore.setState({ loading: false, wallet: WALLET });
     const loader = { close: vi.fn() };
     const done = performLogout(loader as never);
     await vi.advanceTimersByTimeAsync(999);
@@ -246,7 +251,7 @@ describe('logout from the drawer', () => {
 
     expect(prefs.saved.size).toBe(0);
     expect(useSessionUserStore.getState().user).toBeUndefined();
-    expect(useWalletStore.getState().walletReply).toBeUndefined();
+    expect(useWalletStore.getState().wallet).toBeUndefined();
     expect(useProfileStore.getState().reply).toBeUndefined();
     expect(loader.close).toHaveBeenCalled();
     expect(routes.goToLogin).toHaveBeenCalledTimes(1);

@@ -47,10 +47,10 @@ function SectionTitle({ children }: { children: ReactNode }): JSX.Element {
 
 function WinningsCard(): JSX.Element {
   const loading = useWalletStore((s) => s.loading);
-  const reply = useWalletStore((s) => s.walletReply);
+  const wallet = useWalletStore((s) => s.wallet);
   const error = useWalletStore((s) => s.error);
   let amount: ReactNode;
-  if (!loading) amount = <span className={styles.amount} data-testid="winnings-amount">{winningsText(reply)}</span>;
+  if (!loading) amount = <span className={styles.amount} data-testid="winnings-amount">{winningsText(wallet)}</span>;
   else if (error !== undefined) amount = <span className={styles.winningsError} role="status">{WINNINGS_ERROR_TEXT}</span>;
   else amount = <span className={styles.amountShimmer} data-testid="winnings-shimmer" aria-label="Loading winnings" />;
   return (
@@ -203,12 +203,7 @@ export default function HubHomeScreen(): JSX.Element {
     let mounted = true;
     if (!setUpDone.current) {
       setUpDone.current = true;
-      requestAnimationFrame(() => {
-        useWalletStore
-          .getState()
-          .refresh()
-          .catch((e: unknown) => log(`⚠️ Wallet not loaded: ${logText(e)}`));
-      });
+      requestAnimationFrame(() => void useWalletStore.getState().refresh());
       useSessionUserStore
         .getState()
         .loadSessionUser()
@@ -240,10 +235,7 @@ export default function HubHomeScreen(): JSX.Element {
   // Pull-to-refresh: what can fail to load here loads again (winnings, recent bill payments).
   const refresh = useCallback(async () => {
     await Promise.all([
-      useWalletStore
-        .getState()
-        .refresh()
-        .catch((e: unknown) => log(`⚠️ Wallet not loaded: ${logText(e)}`)),
+      useWalletStore.getState().refresh(),
       loadRecentBills(),
     ]);
   }, [loadRecentBills]);

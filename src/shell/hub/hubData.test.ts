@@ -1,6 +1,9 @@
 import { parseJson, type JsonObject } from '../../api/json';
 import { FakeUrlLauncher, setUrlLauncherForTests } from '../../platform/urlLauncher';
+import { readWalletResponse } from '../../models/wallet';
 import { drawerVersionText, openSupportEmail, versionLineText, winningsText } from './hubData';
+
+const SUMMARY = '{"id":1,"name":"R","team_name":"T","mobile_number":"9","rating":0,"current_balance":0,"total_balance":0,"affiliate_user":0}';
 
 describe('version texts', () => {
   it.each([
@@ -15,16 +18,16 @@ describe('version texts', () => {
 });
 
 describe('winnings amount', () => {
-  const reply = (text: string) => parseJson(text) as JsonObject;
+  const wallet = (info: string) =>
+    readWalletResponse(parseJson(`{"walletInfo":{"is_account_verified":{}${info}},"data":${SUMMARY}}`) as JsonObject);
   it.each([
-    ['a decimal prize', reply('{"walletInfo":{"prize_amount":12.5}}'), '₹ 12.50'],
-    ['a whole prize', reply('{"walletInfo":{"prize_amount":300}}'), '₹ 300.00'],
-    ['no prize_amount', reply('{"walletInfo":{"deposit_amount":5.0}}'), '₹ 0.00'],
-    ['a null prize_amount', reply('{"walletInfo":{"prize_amount":null}}'), '₹ 0.00'],
-    ['no walletInfo', reply('{"status":true}'), '₹ 0.00'],
-    ['no wallet reply', undefined, '₹ 0.00'],
-  ])('%s', (_, walletReply, text) => {
-    expect(winningsText(walletReply)).toBe(text);
+    ['a decimal prize', wallet(',"prize_amount":12.5'), '₹ 12.50'],
+    ['a whole prize', wallet(',"prize_amount":300'), '₹ 300.00'],
+    ['no prize_amount', wallet(',"deposit_amount":5.0'), '₹ 0.00'],
+    ['a null prize_amount', wallet(',"prize_amount":null'), '₹ 0.00'],
+    ['no wallet yet', undefined, '₹ 0.00'],
+  ])('%s', (_, w, text) => {
+    expect(winningsText(w)).toBe(text);
   });
 });
 

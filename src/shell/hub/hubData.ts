@@ -1,7 +1,8 @@
 // The little data the hub loads itself (support links, app version) and the texts made from it
 // and from the wallet holder.
 
-import { isJsonObject, JsonNumber, type JsonObject } from '../../api/json';
+import { rupeesText } from '../../models/money';
+import type { WalletResponse } from '../../models/wallet';
 import { PREF_SUPPORT_EMAIL, PREF_TELEGRAM_ADMIN_URL, PREF_TELEGRAM_URL } from '../../api/prefKeys';
 import { deviceInfo } from '../../platform/device';
 import { openPreferences } from '../../platform/preferences';
@@ -48,17 +49,9 @@ export function drawerVersionText({ version, buildNumber }: HubVersion): string 
   return `${version ?? ''}+${buildNumber ?? ''}`;
 }
 
-/**
- * The winnings amount of the card: "₹ " and walletInfo.prize_amount with two decimals, or
- * "₹ 0.00" when there is no reply, no walletInfo or no prize amount.
- */
-export function winningsText(walletReply: JsonObject | undefined): string {
-  const info = walletReply && isJsonObject(walletReply.walletInfo) ? walletReply.walletInfo : undefined;
-  const prize = info?.prize_amount;
-  let amount = 0;
-  if (prize instanceof JsonNumber) amount = prize.value;
-  else if (typeof prize === 'string' && prize.trim() !== '' && Number.isFinite(Number(prize))) amount = Number(prize);
-  return `₹ ${amount.toFixed(2)}`;
+/** The winnings amount of the card: "₹ " and the winnings with two decimals ("₹ 0.00" without). */
+export function winningsText(wallet: WalletResponse | undefined): string {
+  return `₹ ${rupeesText(wallet?.walletInfo.prizeAmount ?? 0, 2)}`;
 }
 
 /** Opens a support link outside the app; the outcome is not reported. */

@@ -39,7 +39,7 @@ beforeEach(() => {
   setGoogleAuthForTests(new FakeGoogleAuth());
   useSessionUserStore.setState({ user: USER });
   useProfileStore.setState({ loading: false, paidContest: false, walletVisible: false, reply: { user_data: { is_paid_contest: JsonNumber.int(0) } } });
-  useWalletStore.setState({ loading: false, walletReply: { status: true } });
+  useWalletStore.setState({ loading: false, wallet: {} as never });
   loader = { close: vi.fn() };
 });
 afterEach(async () => {
@@ -54,7 +54,7 @@ async function expectSignedOut() {
   expect(prefs.keys()).toEqual([]);
   expect(useSessionUserStore.getState().user).toBeUndefined();
   expect(useProfileStore.getState().reply).toBeUndefined();
-  expect(useWalletStore.getState().walletReply).toBeUndefined();
+  expect(useWalletStore.getState().wallet).toBeUndefined();
   await vi.waitFor(() => {
     for (const list of Object.values(lists)) expect(list.reset).toHaveBeenCalled();
   });

@@ -1,0 +1,338 @@
+// "Withdraw Cash": pays winnings out to the bank account on file. With the wallet's
+// "withdrawal_type_enabled" 1 the user picks Instant (2 % charge) or Normal and the request goes
+// at once; otherwise the verification gate and a confirmation with the flat ₹8 fee come first.
+// The fee figures are a preview: the request carries the amount and the type only.
+
+import { useEffect, useId, useRef, useState, type JSX } from 'react';
+import { currentUserId } from '../../api/sessionUser';
+import { rupeesText } from '../../models/money';
+import type { WalletResponse } from '../../models/wallet';
+import { readLocationTexts } from '../../platform/location';
+import { showLoaderDialog, showTopBanner } from '../../ui/feedback';
+import { InfoPopover } from '../../ui/InfoPopover';
+import { navigator, useRoute } from '../../ui/navigation';
+import { fetchWallet, withdrawAmount } from '../api';
+import { runIfKycVerified } from '../kycGate';
+import { plainRupees, wholeRupees } from '../model';
+import { showPanVerificationDialog } from '../routes';
+import { ScreenHeader } from './ScreenHeader';
+import { WalletIcon } from './icons';
+import styles from './WithdrawScreen.module.css';
+
+export const WITHDRAW_TEXT = {
+  enterAmount: 'Please enter Amount',
+  noDecimals: 'Please enter a valid Amount (no decimals)',
+  notInteger: 'Please enter a valid integer',
+  insufficient: 'You have Insufficiant Balance to Withdraw \nThe available withdraw amount is ₹ ',
+  invalidBanner: 'Please Enter Valid Amount',
+  minimum: 'Minimum Withdraw limit is Rs ',
+  payoutTooSmall: 'The amount must be more than the ₹8 processing fee',
+  processing: 'Please-wait Payment in Processing',
+} as const;
+
+/** The plain mode's flat fee, and the amount above which it is waived (not at it). */
+export const FLAT_FEE_RUPEES = 8;
+export const FEE_WAIVED_ABOVE = 800;
+
+/** The error under the amount field, or none. Winnings in paise. */
+export function validateWithdrawAmount(text: string, winnings: number): string | undefined {
+  const t = text.trim();
+  if (t === '' || /^0+$/.test(t)) return WITHDRAW_TEXT.enterAmount;
+  if (t.includes('.') && Number.isFinite(Number(t))) return WITHDRAW_TEXT.noDecimals;
+  const n = wholeRupees(t);
+  if (n === undefined) return WITHDRAW_TEXT.notInteger;
+  if (n * 100 > winnings) return `${WITHDRAW_TEXT.insufficient}${plainRupees(winnings)}`;
+  return undefined;
+}
+
+/** The plain mode's fee and payout of a whole-rupee amount. */
+export function flatFee(rupees: number): { fee: number; receive: number } {
+  const fee = rupees > FEE_WAIVED_ABOVE ? 0 : FLAT_FEE_RUPEES;
+  return { fee, receive: rupees - fee };
+}
+
+const TYPES = [
+  { label: 'Instant Withdraw', charge: '2%', info: '2 % Charge will be deducted\nfor instant withdrawl', wire: '2' as const },
+  { label: 'Normal Withdraw', charge: '0%', info: 'no Charge will be deducted\nfor normal withdrawl', wire: '1' as const },
+];
+
+function ConfirmDialog({ amount, onConfirm, onClose }: { amount: number; onConfirm: () => void; onClose: () => void }): JSX.Element {
+  const { fee, receive } = flatFee(amount);
+  const fieldId = useId();
+  return (
+    <div className={styles.confirm} data-testid="withdraw-confirm-dialog">
+      <button type="button" className={styles.confirmClose} aria-label="Close" onClick={onClose}>
+        <WalletIcon name="close" size="calc(18 * var(--w))" />
+      </button>
+      <span className={styles.atm} aria-hidden="true">
+        <WalletIcon name="bank" size="calc(28 * var(--w))" />
+      </span>
+      <h2 className={styles.confirmTitle}>Withdraw Money</h2>
+      <p className={styles.confirmLine}>Enter the amount you want to withdraw</p>
+      <label className={styles.srOnly} htmlFor={fieldId}>
+        Withdrawal amount
+      </label>
+      <div className={styles.confirmField}>
+        <WalletIcon name="wallet" size="calc(18 * var(--w))" />
+        <input id={fieldId} value={String(amount)} placeholder="Enter amount" readOnly inputMode="numeric" />
+      </div>
+      {amount <= FEE_WAIVED_ABOVE ? (
+        <p className={`${styles.note} ${styles.noteAmber}`} data-testid="fee-note">
+          <WalletIcon name="info" size="calc(16 * var(--w))" />
+          Charge will be ₹8 for ₹100 - ₹800
+        </p>
+      ) : (
+        <p className={`${styles.note} ${styles.noteGreen}`} data-testid="fee-note">
+          <WalletIcon name="check" size="calc(16 * var(--w))" />
+          No processing fee for withdrawals of ₹800 or above
+        </p>
+      )}
+      <dl className={styles.summary} data-testid="withdraw-summary">
+        <div>
+          <dt>Withdrawal Amount:</dt>
+          <dd>₹{amount}</dd>
+        </div>
+        <div>
+          <dt>Processing Fee:</dt>
+          <dd>₹{fee}</dd>
+        </div>
+        <div>
+          <dt>You Will Receive:</dt>
+          <dd>₹{receive}</dd>
+        </div>
+      </dl>
+      <div className={styles.confirmActions}>
+        <button type="button" className={styles.cancel} onClick={onClose}>
+          Cancel
+        </button>
+        <button type="button" className={styles.confirmButton} onClick={onConfirm}>
+          Confirm
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export default function WithdrawScreen(): JSX.Element {
+  const route = useRoute();
+  const [amount, setAmount] = useState('0');
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [wallet, setWallet] = useState<WalletResponse | undefined>(undefined);
+  const [walletFailed, setWalletFailed] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [typeIndex, setTypeIndex] = useState(0);
+  const fieldId = useId();
+  const errorId = useId();
+  const shown = useRef(true);
+
+  const loadWallet = async () => {
+    const outcome = await fetchWallet(await currentUserId());
+    if (!shown.current) return;
+    if (outcome.ok) {
+      setWallet(outcome.value);
+      setWalletFailed(false);
+    } else setWalletFailed(true);
+  };
+
+  useEffect(() => {
+    shown.current = true;
+    void (async () => {
+      const outcome = await fetchWallet(await currentUserId());
+      if (!shown.current) return;
+      if (outcome.ok) setWallet(outcome.value);
+      else setWalletFailed(true);
+    })();
+    void readLocationTexts();
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const info = wallet?.walletInfo;
+  const winnings = info?.prizeAmount ?? 0;
+  const minimum = wallet?.minWithdrawal ?? 0;
+  const typed = wallet?.withdrawalTypeEnabled === 1;
+  const rupees = wholeRupees(amount) ?? 0;
+  const charge = rupees * 2; // 2 % of whole rupees, in paise
+  const received = rupees * 100 - charge;
+  const type = TYPES[typeIndex];
+
+  /** The field's rules, then the minimum; a banner and false when the amount cannot go. */
+  const amountPasses = (): boolean => {
+    const problem = validateWithdrawAmount(amount, winnings);
+    setError(problem);
+    if (problem !== undefined) {
+      showTopBanner(WITHDRAW_TEXT.invalidBanner, 'warning');
+      return false;
+    }
+    if (rupees < minimum) {
+      showTopBanner(`${WITHDRAW_TEXT.minimum}${minimum}`, 'warning');
+      return false;
+    }
+    return true;
+  };
+
+  const submit = async (wire: '1' | '2', loader = showLoaderDialog(WITHDRAW_TEXT.processing, 9.75)) => {
+    setBusy(true);
+    try {
+      const answer = await withdrawAmount(await currentUserId(), String(rupees), wire);
+      if (!answer.ok) return;
+      const { ok, code, message } = answer.value;
+      if (ok) {
+        loader.close();
+        navigator.closeWithRoutesAbove(route);
+        showTopBanner(message, 'success');
+        return;
+      }
+      loader.close();
+      if (code === 201 && message.toLowerCase().includes('pan')) {
+        await showPanVerificationDialog(message);
+        return;
+      }
+      showTopBanner(message, 'failure');
+    } finally {
+      loader.close();
+      if (shown.current) setBusy(false);
+    }
+  };
+
+  const onTypedPressed = () => {
+    if (busy || !amountPasses()) return;
+    void submit(type.wire);
+  };
+
+  const onPlainPressed = () => {
+    if (busy || !amountPasses()) return;
+    if (flatFee(rupees).receive <= 0) {
+      showTopBanner(WITHDRAW_TEXT.payoutTooSmall, 'warning');
+      return;
+    }
+    const amountAtOpen = rupees;
+    void runIfKycVerified(async () => {
+      const confirmed = await navigator.push<boolean>(
+        (dialog) => <ConfirmDialog amount={amountAtOpen} onConfirm={() => dialog.close(true)} onClose={() => dialog.close(false)} />,
+        { kind: 'dialog', name: 'withdraw-confirm', label: 'Withdraw Money' },
+      );
+      // The plain mode shows a flat fee: its request is a normal withdrawal.
+      if (confirmed === true && shown.current) await submit('1');
+    }, () => shown.current && route.isOpen);
+  };
+
+  const label = typed
+    ? typeIndex === 0
+      ? `Procced to Instant Withdraw of Amount ₹ ${plainRupees(received)}`
+      : `Procced to Normal Withdraw of Amount ₹ ${amount}`
+    : `Withdraw Amount ₹ ${amount}`;
+
+  return (
+    <div className={styles.screen} data-testid="withdraw-screen">
+      <ScreenHeader title="Withdraw Cash" />
+      <div className={styles.body}>
+        <section className={styles.winnings}>
+          <span className={styles.winningsLabel}>Winning Amount</span>
+          <span className={styles.winningsAmount} data-testid="withdraw-winnings">
+            <WalletIcon name="coin" size="calc(20 * var(--w))" />
+            {plainRupees(winnings)}
+          </span>
+        </section>
+        {walletFailed && !wallet && (
+          <div className={styles.walletFailed} role="status">
+            <span>Could not load your wallet.</span>
+            <button type="button" className={styles.retry} onClick={() => void loadWallet()}>
+              Try again
+            </button>
+          </div>
+        )}
+        <p className={styles.note}>
+          <WalletIcon name="info" size="calc(16 * var(--w))" />
+          Winning Amount Transfer To Your Bank Account
+        </p>
+
+        <label className={styles.fieldLabel} htmlFor={fieldId}>
+          Enter Amount *
+        </label>
+        <div className={styles.field}>
+          <WalletIcon name="rupee" size="calc(18 * var(--w))" className={styles.rupee} />
+          <input
+            id={fieldId}
+            value={amount}
+            placeholder="Enter Amount"
+            inputMode="numeric"
+            maxLength={8}
+            autoComplete="off"
+            aria-invalid={error !== undefined}
+            aria-describedby={error !== undefined ? errorId : undefined}
+            onChange={(e) => {
+              const text = e.target.value.slice(0, 8);
+              setAmount(text);
+              setError(validateWithdrawAmount(text, winnings));
+            }}
+          />
+        </div>
+        {error !== undefined && (
+          <p id={errorId} className={styles.error} data-testid="withdraw-error">
+            {error}
+          </p>
+        )}
+
+        {typed ? (
+          <>
+            <div className={styles.types} role="radiogroup" aria-label="Withdrawal type">
+              {TYPES.map((t, i) => (
+                <button
+                  key={t.label}
+                  type="button"
+                  role="radio"
+                  aria-checked={typeIndex === i}
+                  className={`${styles.type} ${typeIndex === i ? styles.typeSelected : ''}`}
+                  onClick={() => setTypeIndex(i)}
+                >
+                  {t.label}
+                </button>
+              ))}
+            </div>
+            <dl className={styles.preview} data-testid="withdraw-preview">
+              <div>
+                <dt>WITHDRAW AMOUNT</dt>
+                <dd>₹{amount}</dd>
+              </div>
+              <div>
+                <dt>
+                  CHARGE {type.charge}
+                  <InfoPopover content={<span className={styles.info}>{type.info}</span>} className={styles.infoAnchor}>
+                    <span aria-label="About the charge" role="img">
+                      <WalletIcon name="info" size="calc(14 * var(--w))" />
+                    </span>
+                  </InfoPopover>
+                </dt>
+                <dd data-testid="withdraw-charge">₹{typeIndex === 1 ? '-0.0' : `-${rupeesText(charge, 2)}`}</dd>
+              </div>
+              <div>
+                <dt>RECEIVED IN ACCOUNT</dt>
+                <dd data-testid="withdraw-received">₹{typeIndex === 1 ? amount : rupeesText(received, 2)}</dd>
+              </div>
+            </dl>
+          </>
+        ) : (
+          <div className={styles.gap} />
+        )}
+
+        <section className={styles.bank} data-testid="bank-card">
+          <WalletIcon name="bank" size="calc(24 * var(--w))" className={styles.bankIcon} />
+          <span className={styles.bankText}>
+            <span className={styles.bankTitle}>Bank Transfer</span>
+            <span>{info?.bankAccountNumber ?? ''}</span>
+            <span className={styles.bankTitle}>IFSC Code</span>
+            <span>{info?.ifscCode ?? ''}</span>
+          </span>
+          <WalletIcon name="selected" size="calc(20 * var(--w))" className={styles.bankSelected} />
+        </section>
+      </div>
+      <div className={styles.footer}>
+        <button type="button" className={styles.submit} disabled={busy} onClick={typed ? onTypedPressed : onPlainPressed} data-testid="withdraw-button">
+          {label}
+        </button>
+      </div>
+    </div>
+  );
+}
