@@ -3,6 +3,7 @@
 import type { ContestLobbyValues, UpcomingMatch } from '../../models/matchList';
 import type { LobbyShareArgs, SharePlaceholderProps } from '../../links';
 import { navigator, lazyScreen } from '../../ui/navigation';
+import { openPlaceholder } from '../../ui/Placeholder';
 
 const LobbyPlaceholder = lazyScreen(() => import('./LobbyPlaceholder'));
 const SharePlaceholder = lazyScreen<SharePlaceholderProps>(() => import('../../links').then((m) => ({ default: m.SharePlaceholder })));
@@ -36,4 +37,21 @@ export function goToContestLobby(args: ContestLobbyArgs, options?: { transition?
     name: 'contest-lobby',
     transition: options?.transition ?? 'slide',
   });
+}
+
+/** The values the duo contests of a match are opened with. */
+export interface DuoContestArgs {
+  matchId: string;
+  teamAName: string;
+  teamALogoUrl: string;
+  teamAShortName: string;
+  teamBName: string;
+  teamBLogoUrl: string;
+  teamBShortName: string;
+  matchStatusText: string;
+}
+
+/** The duo contests of a match (a placeholder until the lobby builds it). */
+export function openDuoContest(args: DuoContestArgs): Promise<undefined> {
+  return openPlaceholder<never>('duo-contest', args, { transition: 'slide' });
 }
