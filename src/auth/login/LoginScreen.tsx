@@ -2,7 +2,6 @@
 // post-login steps, which close the loader or replace the stack.
 
 import { useEffect, useRef, useState, type FormEvent, type JSX } from 'react';
-import { displayText } from '../../api/json';
 import { PREF_FCM_TOKEN } from '../../api/prefKeys';
 import { exitApp } from '../../platform/app';
 import { googleAuth, type GoogleAccount } from '../../platform/googleAuth';
@@ -28,7 +27,7 @@ import styles from './LoginScreen.module.css';
 /** The push token's text as the sign-ins send it ("null" when none is stored). */
 async function storedPushToken(): Promise<string> {
   const prefs = await openPreferences();
-  return displayText(prefs.getString(PREF_FCM_TOKEN));
+  return prefs.getString(PREF_FCM_TOKEN) ?? 'null';
 }
 
 /** Asks for the device's push token and keeps it in the preferences when it arrives. */

@@ -1,12 +1,12 @@
 // The little data the hub loads itself (support links, app version) and the texts made from it
 // and from the wallet holder.
 
-import { rupeesText } from '../../models/money';
-import type { WalletResponse } from '../../models/wallet';
 import { PREF_SUPPORT_EMAIL, PREF_TELEGRAM_ADMIN_URL, PREF_TELEGRAM_URL } from '../../api/prefKeys';
 import { deviceInfo } from '../../platform/device';
 import { openPreferences } from '../../platform/preferences';
 import { urlLauncher } from '../../platform/urlLauncher';
+
+export { winningsText } from './model';
 
 export interface SupportLinks {
   telegramUrl: string;
@@ -47,11 +47,6 @@ export function versionLineText({ version, buildNumber }: HubVersion): string {
 export function drawerVersionText({ version, buildNumber }: HubVersion): string {
   if (version === undefined && buildNumber === undefined) return '';
   return `${version ?? ''}+${buildNumber ?? ''}`;
-}
-
-/** The winnings amount of the card: "₹ " and the winnings with two decimals ("₹ 0.00" without). */
-export function winningsText(wallet: WalletResponse | undefined): string {
-  return `₹ ${rupeesText(wallet?.walletInfo.prizeAmount ?? 0, 2)}`;
 }
 
 /** Opens a support link outside the app; the outcome is not reported. */

@@ -1,0 +1,9 @@
+// What the hub reads of the replies it shows: the winnings of the wallet record.
+
+import { rupeesText } from '../../models/money';
+import type { WalletResponse } from '../../models/wallet';
+
+/** The winnings amount of the card: "₹ " and the winnings with two decimals ("₹ 0.00" without). */
+export function winningsText(wallet: WalletResponse | undefined): string {
+  return `₹ ${rupeesText(wallet?.walletInfo.prizeAmount ?? 0, 2)}`;
+}
