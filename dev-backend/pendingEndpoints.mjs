@@ -41,12 +41,8 @@ export default {
 
   // KYC and profile
   updateProfile: 'saves profile edits',
-  getVerificationStatus: 'the status of PAN, Aadhaar and bank verification',
   verifyAadharOtp: 'confirms Aadhaar by its one-time code',
 
-  // wallet
-  transactionHistory: 'the wallet transactions, paged',
-  withdrawAmount: 'withdraws winnings to the bank account',
 
   // affiliate
   getAffiliateCommission: 'the commission by match',

@@ -33,12 +33,15 @@ function declaredFlags(mod, file) {
 /**
  * Loads every route module of the folder, in name order. The first module to name an endpoint
  * keeps it. Resolves to { endpoints: Map name → { fn, file, flags }, seeds, flags: Map flag name →
- * [{ file, meaning }] } (a flag may be declared by more than one module).
+ * [{ file, meaning }], pages: Map path prefix → { fn, file, flags } } (a flag may be declared by
+ * more than one module). A module's `pages` ({ '/__pay': handler }) answer plain browser
+ * requests under their prefix, without the product token: pages a tester opens in the browser.
  */
 export async function loadRoutes(dir = ROUTES_DIR) {
   const endpoints = new Map();
   const seeds = [];
   const flags = new Map();
+  const pages = new Map();
   let files = [];
   try {
     files = (await readdir(dir)).filter((f) => f.endsWith('.mjs') && !f.includes('.test.')).sort();
@@ -61,8 +64,29 @@ export async function loadRoutes(dir = ROUTES_DIR) {
       endpoints.set(name, { fn, file, flags: names });
     }
     if (typeof mod.seed === 'function') seeds.push(mod.seed);
+    for (const [prefix, fn] of Object.entries(mod.pages ?? {})) {
+      if (typeof fn === 'function' && prefix.startsWith('/__') && !pages.has(prefix)) pages.set(prefix, { fn, file, flags: names });
+    }
   }
-  return { endpoints, seeds, flags };
+  return { endpoints, seeds, flags, pages };
+}
+
+/** The page route whose prefix the path falls under, or undefined. */
+export function pageFor(pages, path) {
+  for (const [prefix, route] of pages) if (path === prefix || path.startsWith(`${prefix}/`)) return route;
+  return undefined;
+}
+
+/** Answers a page request of a route module's `pages` (see loadRoutes). */
+export async function handlePage(route, req, res, url, rawBody, state) {
+  let body = {};
+  try {
+    if (rawBody.trim() !== '') body = parseBody(rawBody).value;
+  } catch {
+    return sendJson(res, 400, { ok: false, error: 'Invalid JSON body' });
+  }
+  const ctx = { method: req.method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers: req.headers, body, state: stateFor(state, route), real };
+  sendReply(res, await route.fn(ctx));
 }
 
 /**

@@ -41,6 +41,8 @@
 //                                         400 with the known names when one is not declared
 //   GET  /__test/log                      the requests received: method, path, headers, body
 //   GET  /__test/blank                    an empty page of the same origin (to seed localStorage)
+// Route modules may also answer browser pages under their own prefix (`export const pages`,
+// see routing.mjs): routes/wallet.mjs plays the payment gateways' pages under /__pay.
 // GET /generate_204 answers 204 (see `flags` below).
 // With --static DIR the built app is served from the same origin (unknown paths → index.html).
 
@@ -49,7 +51,7 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ERROR_PAGE, send } from './reply.mjs';
-import { API_PREFIX, createApi, loadRoutes } from './routing.mjs';
+import { API_PREFIX, createApi, handlePage, loadRoutes, pageFor } from './routing.mjs';
 import { createStaticFiles } from './static.mjs';
 import { createTestControl, FAULT_KINDS } from './testControl.mjs';
 
@@ -136,6 +138,8 @@ export async function startServer(options = {}) {
     }
     if (path === '/generate_204') return handleProbe(req, res);
     if (isApi) return handleApi(req, res, url, rawBody);
+    const page = pageFor(routes.pages, path);
+    if (page) return handlePage(page, req, res, url, rawBody, control.state());
     return serveStatic(req, res, url);
   }
 

@@ -1,11 +1,8 @@
-// Hub-home endpoints of the stand-in: the wallet ("getWallet") with the level reward
-// ("getLevelReward"), and page 1 of the bill-payment history ("bbps/transactions", a GET with
-// "?page=N&recent_page=1"; bill-payment replies carry "success" as well as "status").
+// Hub-home endpoints of the stand-in: page 1 of the bill-payment history ("bbps/transactions", a
+// GET with "?page=N&recent_page=1"; bill-payment replies carry "success" as well as "status").
+// The wallet that the hub's winnings card shows is in wallet.mjs.
 
 export const flags = {
-  prizeAmount:
-    'the winnings ("walletInfo"."prize_amount") of every user (default 1250.5 for user 101, else 0); null leaves the key out',
-  walletDelayMs: '"getWallet" waits this many ms before it answers (default 0)',
   recentBills: 'the number of "recent" transactions (default 3; 0 for an empty recent page)',
   billCount: 'the number of transactions of the main page (default 8)',
   billsDelayMs: '"bbps/transactions" waits this many ms before it answers (default 0)',
@@ -45,37 +42,6 @@ function page(items) {
 }
 
 export default {
-  async getWallet({ state, userId, body, real }) {
-    const flags = state.flags;
-    if (flags.walletDelayMs > 0) await wait(flags.walletDelayMs);
-    const id = String(userId ?? body.user_id ?? '');
-    const walletInfo = {
-      deposit_amount: real(500),
-      bonus_amount: real(50),
-      extra_cash: real(0),
-      wallet_amount: real(1800.5),
-      document_verified: 2,
-    };
-    const prize = 'prizeAmount' in flags ? flags.prizeAmount : id === '101' ? 1250.5 : 0;
-    if (prize !== null && prize !== undefined) walletInfo.prize_amount = real(prize);
-    return {
-      status: true,
-      code: 200,
-      message: 'Wallet',
-      minimum_wallet_transfer: 10,
-      withdrawal_type_enabled: 1,
-      wallet_transfer_offer: '',
-      phonepe_mobile_sdk: 0,
-      payment_gateways: [],
-      walletInfo,
-      data: {},
-    };
-  },
-
-  getLevelReward() {
-    return { status: true, code: 200, messgae: 'Level reward', is_level_reward_completed: 0, data: 'data' };
-  },
-
   async 'bbps/transactions'({ state, userId, real }) {
     const flags = state.flags;
     if (flags.billsDelayMs > 0) await wait(flags.billsDelayMs);
