@@ -20,7 +20,7 @@ import {
 } from '../../api/json';
 import { log, logText } from '../../api/log';
 import { optObjectList, optObjectOf, orNull, presentValue, type JsonMap } from '../../models/fields';
-import { readBySpec, writeBySpec, type FieldSpec } from './fieldSpec';
+import { readBySpec, writeBySpec, type FieldSpec } from '../../models/fieldSpec';
 
 type Num = JsonNumber | undefined;
 

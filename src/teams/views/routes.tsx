@@ -54,3 +54,8 @@ export function goToSharedTeamPoints(args: SharedTeamPointsArgs): Promise<undefi
     transition: 'fade',
   });
 }
+
+/** A team drawn on the ground with each player's points (a placeholder until the team views build it). */
+export function openTeamPoints(args: SharedTeamPointsArgs): Promise<undefined> {
+  return navigator.push<never>(() => <Placeholder name="team-points" args={args} />, { name: 'team-points', transition: 'slide' });
+}

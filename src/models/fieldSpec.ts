@@ -2,14 +2,14 @@
 // table's order is the order the reader takes the keys and the writer writes them.
 //
 // Kinds: 'text' (a JSON string), 'int' (a number written without a fraction), 'number' (either
-// kind, kept as written), 'null' (a key that must be absent or null: any value fails the read;
-// the writer always writes null). A present value of another kind throws `JsonTypeError`.
+// kind, kept as written), 'bool' (true or false), 'null' (a key that must be absent or null: any
+// value fails the read; the writer always writes null). A present value of another kind throws
+// `JsonTypeError`.
 
-import { JsonTypeError, kindOf, optInt, optNumber, optText, type JsonObject } from '../../api/json';
-import type { JsonMap } from '../../models/fields';
-import { orNull, presentValue } from '../../models/fields';
+import { JsonTypeError, kindOf, optBool, optInt, optNumber, optText, type JsonObject } from '../api/json';
+import { orNull, presentValue, type JsonMap } from './fields';
 
-export type FieldKind = 'text' | 'int' | 'number' | 'null';
+export type FieldKind = 'text' | 'int' | 'number' | 'bool' | 'null';
 export type FieldSpec = readonly (readonly [prop: string, key: string, kind: FieldKind])[];
 
 function readField(o: JsonObject, key: string, kind: FieldKind): unknown {
@@ -20,6 +20,8 @@ function readField(o: JsonObject, key: string, kind: FieldKind): unknown {
       return optInt(o, key);
     case 'number':
       return optNumber(o, key);
+    case 'bool':
+      return optBool(o, key);
     case 'null': {
       const v = presentValue(o, key);
       if (v !== undefined) throw new JsonTypeError(`"${key}": expected null, got ${kindOf(v)}`);
