@@ -13,8 +13,9 @@ describe('bill transaction', () => {
   });
 
   it('reads amounts of either number kind and refuses a text amount', () => {
-    expect(read('{"amount":499}').amount).toBe(499);
-    expect(read('{}').amount).toBe(0);
+    expect(read('{"amount":499}').amountPaise).toBe(49900);
+    expect(read('{"amount":1234.5}').amountPaise).toBe(123450);
+    expect(read('{}').amountPaise).toBe(0);
     expect(() => read('{"amount":"499"}')).toThrow();
   });
 });

@@ -12,7 +12,7 @@ import { themeColor, themeGradient } from '../../ui/theme';
 import { WalletIconButton } from '../../wallet';
 import { WalletTab } from '../../wallet/routes';
 import { navigator } from '../../ui/navigation';
-import { Placeholder } from '../../ui/Placeholder';
+import { BillPaymentsHomePage } from '../../bills/routes';
 import { useProfileStore } from '../../kyc';
 import { loadHubSupportLinks } from '../hub/hubData';
 import { markHomeShown } from '../links/intake';
@@ -187,9 +187,12 @@ export default function FantasyHomeShell({ gameMode }: FantasyHomeShellProps): J
         <Page shown={selected === PAGE_MORE}>
           <MoreMenuTab />
         </Page>
-        <Page shown={selected === PAGE_BILLS}>
-          <Placeholder name="bill-payments-home" args={{ header: false }} />
-        </Page>
+        {/* Only paid mode offers the bills page, so only then is it built (it loads on being built). */}
+        {paid && (
+          <Page shown={selected === PAGE_BILLS}>
+            <BillPaymentsHomePage />
+          </Page>
+        )}
       </main>
 
       <nav className={styles.bottomBar} aria-label="Home pages" data-paid={paid ? 'true' : 'false'}>
