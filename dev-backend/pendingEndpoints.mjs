@@ -42,11 +42,4 @@ export default {
   // KYC and profile
   updateProfile: 'saves profile edits',
   verifyAadharOtp: 'confirms Aadhaar by its one-time code',
-
-
-  // affiliate
-  getAffiliateCommission: 'the commission by match',
-  getAffilaiteContest: 'the affiliate contests',
-  getAffiliateleaderBoard: 'the affiliate leaderboard',
-  getAffilaiteMatchHistory: 'the matches of the affiliate dashboard',
 };
