@@ -155,6 +155,20 @@ test.describe('electricity', () => {
     await expect.poll(() => routeNames(page)).toEqual(['hub']);
   });
 
+  test('a refused payment is "Payment Failed" and returns to the form with the inputs kept', async ({ page, backend }) => {
+    await backend.set({ billReply: { 'electricity/pay': { status: 200, json: { success: false, message: 'Insufficient wallet balance' } } } });
+    await openTile(page, 'Electricity', 'electricity-bill');
+    await electricityBill(page, 'Maharashtra State Electricity');
+    await page.getByTestId('pay-bill').click();
+    const result = page.getByTestId('bill-result');
+    await expect(result).toContainText('Payment Failed');
+    await expect(result).toContainText('Insufficient wallet balance');
+    await expect(result.getByTestId('bill-cashback')).toHaveCount(0);
+    await result.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByTestId('consumer-input')).toHaveValue('170012345678');
+    await expect(page.getByTestId('mobile-input')).toHaveValue(MOBILE);
+  });
+
   test('a payment closed with true reloads the bill home twice, 2 s apart', async ({ page, backend }) => {
     await openHub(page);
     await page.getByRole('button', { name: /Normal Fantasy/ }).click();
@@ -233,8 +247,17 @@ test.describe('credit card', () => {
     await expect(page.getByTestId('bill-details')).not.toContainText('Minimum Due');
     await expect(page.getByTestId('pay-bill')).toHaveText('Pay ₹50000.00');
 
-    // ₹50,000: the status request, then the PAN dialog; cancelling keeps the bill as it was.
+    // ₹50,000: the status request (the pay button busy from its start), then the PAN dialog;
+    // cancelling keeps the bill as it was.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/api/v6/getVerificationStatus', async (route) => {
+      await held;
+      await route.continue();
+    });
     await page.getByTestId('pay-bill').click();
+    await expect(page.getByTestId('pay-bill')).toHaveAttribute('aria-busy', 'true');
+    release();
     const dialog = page.getByTestId('pan-dialog');
     await expect(dialog).toContainText('PAN verification is required to pay credit card bills of ₹50,000 or more.');
     expect((await backend.requests()).filter((r) => r.path === '/api/v6/getVerificationStatus')).toHaveLength(1);

@@ -171,9 +171,9 @@ function Skeleton(): JSX.Element {
 export default function AffiliateMatchHistoryScreen({ startDate, commission }: { startDate: string; commission: string }): JSX.Element {
   const route = useOptionalRoute();
   const [store] = useState(() => createAffiliateMatchStore(startDate));
-  const { status, count } = useStore(
+  const { status, count, loadingMore, pageFailure } = useStore(
     store,
-    useShallow((s) => ({ status: s.status, count: s.items.length })),
+    useShallow((s) => ({ status: s.status, count: s.items.length, loadingMore: s.loadingMore, pageFailure: s.pageFailure })),
   );
   const indicator = useRef<RefreshIndicatorHandle>(null);
   const scrollRef = useRef<HTMLDivElement | null>(null);
@@ -190,6 +190,12 @@ export default function AffiliateMatchHistoryScreen({ startDate, commission }: {
     if (s.loadingMore || s.refreshing) return;
     if (el.scrollHeight - el.clientHeight - el.scrollTop <= NEXT_PAGE_DISTANCE_PX) void store.loadMore();
   }, [store]);
+
+  // A list too short to scroll never reaches its end: bring the next page by itself.
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (status === 'ready' && count > 0 && !loadingMore && !pageFailure && el && el.scrollHeight <= el.clientHeight) void store.loadMore();
+  }, [status, count, loadingMore, pageFailure, store]);
 
   let body: JSX.Element;
   if (status !== 'ready') body = <Skeleton />;
