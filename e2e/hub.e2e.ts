@@ -104,7 +104,7 @@ test.describe('hub home', () => {
 
     // An entry opens over the drawer, which is still open on the way back.
     await drawer.getByRole('button', { name: 'Transaction History' }).click();
-    await expect(page.getByTestId('placeholder-transactions')).toBeVisible();
+    await expect(page.getByTestId('transactions-screen')).toBeVisible();
     await page.goBack();
     await expect(drawer).toBeVisible();
 

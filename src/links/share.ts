@@ -6,7 +6,7 @@
 // none could be made. A share action never hands "error" on as if it were a link: it goes
 // through `shareWithLink`, which says so instead.
 
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns';
 import { deepLinks, type LinkContent, type LinkProperties } from '../platform/deepLinks';
 import { shareText } from '../platform/share';
 import { showToast, showTopBanner } from '../ui/feedback';
@@ -172,12 +172,12 @@ export function createReferralShareLink(referralCode: string): Promise<string> {
 
 /** " *dd-MM-yyyy* " of a start time (Unix seconds), in the device's time zone. */
 export function shareDateText(unixSeconds: number): string {
-  return ` *${format(new Date(unixSeconds * 1000), 'dd-MM-yyyy')}* `;
+  return ` *${lightFormat(new Date(unixSeconds * 1000), 'dd-MM-yyyy')}* `;
 }
 
 /** " *hh:mm a* " of a start time (Unix seconds), in the device's time zone. */
 export function shareTimeText(unixSeconds: number): string {
-  return ` *${format(new Date(unixSeconds * 1000), 'hh:mm a')}* `;
+  return ` *${lightFormat(new Date(unixSeconds * 1000), 'hh:mm a')}* `;
 }
 
 function feeText(entryFee: string): string {

@@ -66,7 +66,7 @@ function DepositOffersView(): JSX.Element {
   let body: JSX.Element;
   if (load.kind === 'loading') {
     body = (
-      <div className={styles.skeleton} aria-busy="true" aria-label="Loading offers">
+      <div className={styles.skeleton} role="status" aria-busy="true" aria-label="Loading offers">
         <div className={styles.shimmer} style={{ height: 'calc(20 * var(--w))' }} />
         <div className={styles.shimmer} style={{ width: '40%', height: 'calc(14 * var(--w))' }} />
         {[0, 1, 2, 3, 4, 5].map((i) => (

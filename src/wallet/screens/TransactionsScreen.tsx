@@ -76,7 +76,7 @@ function Skeleton(): JSX.Element {
     ['100%', 90],
   ];
   return (
-    <div className={styles.skeleton} aria-busy="true" aria-label="Loading transactions" data-testid="transactions-skeleton">
+    <div className={styles.skeleton} role="status" aria-busy="true" aria-label="Loading transactions" data-testid="transactions-skeleton">
       {blocks.map(([w, h], i) => (
         <div key={i} className={styles.shimmer} style={{ width: w.endsWith('%') ? w : `calc(${w} * var(--w))`, height: `calc(${h} * var(--w))` }} />
       ))}

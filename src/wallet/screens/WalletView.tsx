@@ -175,7 +175,7 @@ function LoadingView({ variant }: { variant: WalletVariant }): JSX.Element {
     ['100%', '108'],
   ];
   return (
-    <div className={styles.skeleton} aria-busy="true" aria-label="Loading wallet" data-testid="wallet-skeleton">
+    <div className={styles.skeleton} role="status" aria-busy="true" aria-label="Loading wallet" data-testid="wallet-skeleton">
       {blocks.map(([w, h], i) => (
         <div key={i} className={styles.shimmer} style={{ width: w.endsWith('%') ? w : `calc(${w} * var(--w))`, height: `calc(${h} * var(--w))` }} />
       ))}
@@ -289,7 +289,7 @@ export function WalletView({ variant }: { variant: WalletVariant }): JSX.Element
             subtitle="My Matches Winnings"
             amount={`₹ ${plainRupees(info.prizeAmount ?? 0)}`}
             action={{ label: 'Withdraw', run: () => void withdraw() }}
-            testId="winnings-card"
+            testId="wallet-winnings"
           />
           <BalanceCard
             tone="blue"
@@ -297,7 +297,7 @@ export function WalletView({ variant }: { variant: WalletVariant }): JSX.Element
             subtitle="My Wallet Add Amount"
             amount={`₹ ${rupeesText(info.depositAmount ?? 0, 2)}`}
             action={{ label: 'Add Cash', run: addCash }}
-            testId="deposit-card"
+            testId="wallet-deposit"
           />
           <BalanceCard
             tone="orange"
@@ -305,7 +305,7 @@ export function WalletView({ variant }: { variant: WalletVariant }): JSX.Element
             subtitle="Add More Amount to Get get More Extra Cash"
             amount={`₹ ${rupeesText(info.extraCash ?? 0, 2)}`}
             action={variant === 'tab' ? { label: 'Add Cash', run: addCash } : undefined}
-            testId="extra-cash-card"
+            testId="wallet-extra-cash"
           />
           {levelReward && <LevelCard reply={levelReward} />}
           <section className={styles.bonus} data-testid="bonus-row">
