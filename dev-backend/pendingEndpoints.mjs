@@ -38,8 +38,4 @@ export default {
 
   // app events
   eventLog: 'screen and action events the app reports',
-
-  // KYC and profile
-  updateProfile: 'saves profile edits',
-  verifyAadharOtp: 'confirms Aadhaar by its one-time code',
 };

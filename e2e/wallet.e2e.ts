@@ -115,11 +115,11 @@ test.describe('wallet screen', () => {
     await expect(walletScreen(page).getByTestId('wallet-refresh').getByTestId('pull-indicator')).toHaveAttribute('data-refreshing', 'false');
     await walletScreen(page).getByTestId('wallet-deposit').getByRole('button', { name: 'Add Cash' }).click();
     await expect(page.getByText('You have Not Verified Document Yet Please Verify Document to Add Cash in Your Account')).toBeVisible();
-    await expect(page.getByTestId('placeholder-aadhaar-verification')).toBeVisible();
+    await expect(page.getByTestId('aadhaar-verification-screen')).toBeVisible();
     expect(await routeNames(page)).not.toContain('add-cash');
     await pressBack(page);
     await walletScreen(page).getByTestId('wallet-winnings').getByRole('button', { name: 'Withdraw' }).click();
-    await expect(page.getByTestId('placeholder-verify-account')).toBeVisible();
+    await expect(page.getByTestId('verify-account-screen')).toBeVisible();
     expect(await routeNames(page)).not.toContain('pay-bill-instead');
   });
 

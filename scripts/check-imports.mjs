@@ -43,13 +43,10 @@ export const JSON_WRITING_NAMES = ['JsonInput', 'stringifyJson', 'JsonTypeError'
  * Folders still reading raw replies outside a model, until their rework lands.
  * TODO: the wallet's store and model are being rebuilt; drop the entry then.
  */
-const RAW_REPLY_EXEMPT = ['src/wallet/'];
-
 /** Whether a file may read raw replies: the client, the shared models, a feature's model.ts or api.ts. */
 export function readsReplies(relPath) {
   const p = relPath.split(sep).join('/');
   if (p.startsWith('src/api/') || p.startsWith('src/models/')) return true;
-  if (RAW_REPLY_EXEMPT.some((dir) => p.startsWith(dir))) return true;
   return /(^|\/)(model|api)\.ts$/.test(p);
 }
 

@@ -8,6 +8,11 @@ import { stringifyJson } from './api/json';
 import { openPreferences } from './platform/preferences';
 import { hasInternetConnection, showLoaderDialog, showOfflineBanner, showToast, showTopBanner } from './ui/feedback';
 import { navigator } from './ui/navigation';
+import * as kycRoutes from './kyc/routes';
+import { FakeDatePicker, dayOfIso, setDatePickerForTests } from './platform/datePicker';
+import { FakeImagePicker, setImagePickerForTests } from './platform/imagePicker';
+import { FakePermissions, setPermissionsForTests, type PermissionKind } from './platform/permissions';
+import { FakeUrlLauncher, setUrlLauncherForTests } from './platform/urlLauncher';
 
 type EndpointName = keyof typeof api;
 
@@ -50,6 +55,81 @@ async function openPlayerScreen(name: 'player-info' | 'player-points-info', args
   else void routes.openPlayerPointsInfo(args as Parameters<typeof routes.openPlayerPointsInfo>[0]);
 }
 
+// Device services the browser tests stand in for: each `use…` installs the double and the
+// other members steer or read it.
+const doubles = {
+  permissions: undefined as FakePermissions | undefined,
+  picker: undefined as FakeImagePicker | undefined,
+  dates: undefined as FakeDatePicker | undefined,
+  launcher: undefined as (FakeUrlLauncher & { times: number[] }) | undefined,
+};
+
+const platform = {
+  /** Permissions at this SDK level (null: none), the given kinds refused. */
+  usePermissions(sdkLevel: number | null, refused: PermissionKind[] = []): void {
+    const fake = new FakePermissions();
+    fake.sdkLevel = sdkLevel ?? undefined;
+    for (const k of refused) fake.refused.add(k);
+    doubles.permissions = fake;
+    setPermissionsForTests(fake);
+  },
+  permissionsAsked: (): PermissionKind[] => [...(doubles.permissions?.requested ?? [])],
+  settingsOpened: (): number => doubles.permissions?.settingsOpened ?? 0,
+  /** The image picker double; queue answers with `willPick` and `willCancel`. */
+  useImagePicker(): void {
+    doubles.picker = new FakeImagePicker();
+    setImagePickerForTests(doubles.picker);
+  },
+  /** The next pick answers a file of these Base64 bytes (or this many bytes of a fixed pattern). */
+  willPick(content: string | number, type = 'image/jpeg'): void {
+    const bytes =
+      typeof content === 'number'
+        ? Uint8Array.from({ length: content }, (_, i) => (i * 31 + 7) & 0xff)
+        : Uint8Array.from(atob(content), (c) => c.charCodeAt(0));
+    doubles.picker?.willPick(new Blob([bytes], { type }));
+  },
+  willCancel: (): void => doubles.picker?.willCancel(),
+  /** The date picker double; queue days ("yyyy-MM-dd", null for a cancel) with `willPickDate`. */
+  useDatePicker(): void {
+    doubles.dates = new FakeDatePicker();
+    setDatePickerForTests(doubles.dates);
+  },
+  willPickDate: (day: string | null): void => void doubles.dates?.answers.push(day === null ? undefined : dayOfIso(day)),
+  /** The URL launcher double: what was opened, and when (ms since the page loaded). */
+  useUrlLauncher(): void {
+    const fake = Object.assign(new FakeUrlLauncher(), { times: [] as number[] });
+    const push = fake.opened.push.bind(fake.opened);
+    fake.opened.push = (...items: string[]) => {
+      fake.times.push(performance.now());
+      return push(...items);
+    };
+    doubles.launcher = fake;
+    setUrlLauncherForTests(fake);
+  },
+  opened: (): { url: string; at: number }[] => (doubles.launcher?.opened ?? []).map((url, i) => ({ url, at: doubles.launcher!.times[i] })),
+};
+
+// The profile and verification screens opened as their openers open them; what each closed
+// with is kept by name ("pending" while it is open).
+const screenResults: Record<string, unknown> = {};
+const kyc = {
+  open(name: 'profile' | 'verify-account' | 'aadhaar-kyc' | 'aadhaar-verification' | 'contact-us' | 'bank-account'): void {
+    const openers = {
+      profile: () => kycRoutes.openProfileScreen(),
+      'verify-account': () => kycRoutes.openVerifyAccountScreen(),
+      'aadhaar-kyc': () => kycRoutes.openAadhaarKycScreen(),
+      'aadhaar-verification': () => kycRoutes.openAadhaarVerificationScreen(),
+      'contact-us': () => kycRoutes.openContactUsScreen(),
+      'bank-account': () => kycRoutes.openBankAccountScreen(),
+    } as const;
+    screenResults[name] = 'pending';
+    void openers[name]().then((r: unknown) => {
+      screenResults[name] = r === undefined ? null : r;
+    });
+  },
+  result: (name: string): unknown => screenResults[name],
+};
+
 export const testHooks = {
   showTopBanner,
   showToast,
@@ -60,6 +140,8 @@ export const testHooks = {
   callEndpoint,
   prefs,
   openPlayerScreen,
+  platform,
+  kyc,
 };
 
 export type TestHooks = typeof testHooks;

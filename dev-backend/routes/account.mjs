@@ -1,5 +1,4 @@
-// Account endpoints of the stand-in: registration, password reset, the app-update check and the
-// profile. Users, password hashes, one-time codes and sessions live in the shared state.
+// Account endpoints of the stand-in: registration, password reset and the app-update check. Users, password hashes, one-time codes and sessions live in the shared state.
 // One-time codes are the fixed development code, as for sign-in.
 
 import { randomBytes } from 'node:crypto';
@@ -13,6 +12,8 @@ export const flags = {
   registerVerified: 'new registrations come back verified (is_account_verified 1)',
   forgotWithoutToken: '"forgotPassword" answers without a reset token',
   promotions: 'the "promotion" list of "apkUpdate" (default: none)',
+  automaticAadhaar: '"is_automatic_aaddhar_verification" of "apkUpdate" (default 1; null leaves the key out)',
+  supportKeysAbsent: '"apkUpdate" carries no "SupportEmail", "TelegramUrl" or "TelegramAdminUrl"',
 };
 
 const DEFAULT_UPDATE_URL = 'https://downloads.lumbrix.example/app/lumbrix-latest.apk';
@@ -130,7 +131,7 @@ export default {
 
   apkUpdate({ state }) {
     const settings = {
-      is_automatic_aaddhar_verification: 1,
+      is_automatic_aaddhar_verification: state.flags.automaticAadhaar === undefined ? 1 : state.flags.automaticAadhaar,
       whatsAppLink: 'https://wa.me/910000000000',
       TelegramUrl: 'https://t.me/lumbrix_updates',
       TelegramAdminUrl: 'https://t.me/lumbrix_support',
@@ -140,6 +141,12 @@ export default {
       isLudoActive: 1,
       promotion: state.flags.promotions ?? [],
     };
+    if (settings.is_automatic_aaddhar_verification === null) delete settings.is_automatic_aaddhar_verification;
+    if (state.flags.supportKeysAbsent) {
+      delete settings.TelegramUrl;
+      delete settings.TelegramAdminUrl;
+      delete settings.SupportEmail;
+    }
     if (state.flags.updateOffer) {
       return {
         status: true,
@@ -150,12 +157,5 @@ export default {
       };
     }
     return { status: false, code: 200, message: 'App is up to date', url: null, ...settings };
-  },
-
-  getProfile({ body, state, userId }) {
-    const id = text(body?.user_id) || text(userId);
-    const user = findUserById(state, id);
-    if (!user) return fail('User not found', 404);
-    return { status: true, code: 200, message: 'Profile fetched successfully', user_data: publicUser(user) };
   },
 };

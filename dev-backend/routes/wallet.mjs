@@ -33,7 +33,6 @@ export const flags = {
   verification: '"fail" (HTTP 500), "missing" (no "data") or an object used as the "data" of "getVerificationStatus"',
   withdrawPanRequired: '"withdrawAmount" refuses with code 201 and a message asking for the PAN',
   withdrawRefused: 'a message "withdrawAmount" refuses with (status false, code 400)',
-  panSaveRefused: 'a message "saveDocuments" refuses a PAN with (true: no message at all)',
   offersFail: '"getdepositoffers" answers HTTP 500',
   offersEmpty: '"getdepositoffers" answers an empty list',
   paymentWeb: 'orders are for the payment page ("isWeb" true) instead of a UPI app',
@@ -46,7 +45,6 @@ export const flags = {
 };
 
 const wait = (ms) => new Promise((r) => setTimeout(r, ms));
-const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
 
 /** The starting wallet of a user, in paise. */
 function seedAccount(userId) {
@@ -65,6 +63,11 @@ function seedAccount(userId) {
 
 export function seed(state) {
   state.wallet = { accounts: new Map(), orders: [], rows: new Map(), nextOrder: 1 };
+}
+
+/** The user's wallet account (balances, verification codes, PAN and bank), made on first use. */
+export function walletAccount(state, userId) {
+  return account(state, userId);
 }
 
 function account(state, userId) {
@@ -352,18 +355,6 @@ export default {
     const pan = a.doc === 2;
     const bank = a.bankCode === 2;
     return { status: true, code: 200, message: 'Verification status', data: { all_verified: aadhaar && pan && bank, aadhaar, pan, bank } };
-  },
-
-  saveDocuments({ state, userId, body }) {
-    if (!userId) return { $status: 401, $json: { status: false, code: 401, message: 'Unauthenticated' } };
-    const refused = state.flags.panSaveRefused;
-    if (refused === true) return { status: false, code: 400 };
-    if (typeof refused === 'string') return { status: false, code: 400, message: refused };
-    if (text(body.documentType) !== 'pan_card') return { status: false, code: 400, message: 'Unknown document type' };
-    const pan = text(body.panCardNumber);
-    if (!PAN.test(pan)) return { status: false, code: 400, message: 'Invalid PAN number' };
-    account(state, userId).pan = pan;
-    return { status: true, code: 200, message: 'PAN saved successfully' };
   },
 
   getdepositoffers({ state }) {

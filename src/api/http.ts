@@ -64,8 +64,11 @@ export interface CallSpec {
   method?: 'GET' | 'POST';
   /** Built inside the guarded part, so a failing build ends in the failure rule. */
   headers: () => Promise<HeaderSet>;
-  /** The body text; built inside the guarded part. `undefined` posts no body at all. */
-  body: () => string | undefined | Promise<string | undefined>;
+  /**
+   * The body text (or, for a large body built elsewhere, its bytes as a Blob); built inside the
+   * guarded part. `undefined` posts no body at all.
+   */
+  body: () => string | Blob | undefined | Promise<string | Blob | undefined>;
   checks: readonly Check[];
   failure: FailureRule;
   /** Parse the reply before any check (the HTTP rule then sees a parsed reply). */
@@ -112,7 +115,7 @@ async function send(
   method: 'GET' | 'POST',
   url: string,
   headers: HeaderSet,
-  body: string | undefined,
+  body: string | Blob | undefined,
 ): Promise<{ status: number; text: string }> {
   const timeoutMs = config.httpTimeoutMs;
   const controller = new AbortController();
@@ -125,7 +128,7 @@ async function send(
     const res = await fetch(url, {
       method,
       headers,
-      body: body === undefined || method === 'GET' ? undefined : new TextEncoder().encode(body),
+      body: body === undefined || method === 'GET' ? undefined : typeof body === 'string' ? new TextEncoder().encode(body) : body,
       signal: controller.signal,
       cache: 'no-store',
     });

@@ -35,6 +35,20 @@ const SECRET_KEY_NAMES = new Set([
   'upi_id',
   'intentdata',
   'qrdata',
+  // Identity documents, bank details and personal data of the KYC and profile screens.
+  'email',
+  'dateofbirth',
+  'aadhar_number',
+  'aadhaar_number',
+  'aadharcardnumber',
+  'aadharcardname',
+  'aadharcarddocumenturlfront',
+  'aadharcarddocumenturlback',
+  'image_bytes',
+  'accountholdername',
+  'ifsc',
+  'ifsc_code',
+  'ifsccode',
 ]);
 
 /** Whether the value under this key must never reach a log line. */
@@ -45,21 +59,42 @@ export function isSecretKey(key: string): boolean {
   return SECRET_KEY_NAMES.has(k);
 }
 
-/** A copy of a JSON value (reply or body) with the values of secret keys hidden, at any depth. */
-export function redactJson(value: unknown): JsonInput {
+/**
+ * A copy of a JSON value (reply or body) with the values of secret keys hidden, at any depth;
+ * `alsoHidden` names further keys (lower case) to hide in this value only.
+ */
+export function redactJson(value: unknown, alsoHidden?: ReadonlySet<string>): JsonInput {
   if (value === null || value === undefined) return null;
   if (value instanceof JsonNumber) return value;
   if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return value;
-  if (Array.isArray(value)) return value.map((v) => redactJson(v));
+  if (Array.isArray(value)) return value.map((v) => redactJson(v, alsoHidden));
   if (typeof value === 'object') {
     const out: Record<string, JsonInput> = {};
     for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
       if (v === undefined) continue;
-      out[k] = isSecretKey(k) && v !== null ? HIDDEN : redactJson(v);
+      const hidden = isSecretKey(k) || (alsoHidden?.has(k.toLowerCase()) ?? false);
+      out[k] = hidden && v !== null ? HIDDEN : redactJson(v, alsoHidden);
     }
     return out;
   }
   return String(value);
+}
+
+/** `logText` of a JSON value (or JSON text) that also hides the values of the given keys. */
+export function logTextHiding(value: unknown, keys: readonly string[]): string {
+  const also = new Set(keys.map((k) => k.toLowerCase()));
+  if (typeof value === 'string') {
+    try {
+      return stringifyJson(redactJson(parseJson(value), also));
+    } catch {
+      return redactText(value);
+    }
+  }
+  try {
+    return stringifyJson(redactJson(value, also));
+  } catch {
+    return redactText(String(value));
+  }
 }
 
 // "key": value pairs inside JSON-like text, value a string or a number.

@@ -42,6 +42,7 @@ vi.mock('../update/routes', () => routes);
 vi.mock('./routes', () => routes);
 vi.mock('../ui/feedback', () => feedback);
 vi.mock('../links', async (importOriginal) => ({ ...(await importOriginal<typeof import('../links')>()), ...links }));
+vi.mock('../api/linkPrefs', async (importOriginal) => ({ ...(await importOriginal<typeof import('../api/linkPrefs')>()), ...links }));
 vi.mock('../api/sessionUser', () => session);
 vi.mock('../update/promotions', () => promotions);
 

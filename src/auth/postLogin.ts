@@ -33,14 +33,13 @@ import { deviceInfo } from '../platform/device';
 import { LOCATION_NOT_FOUND } from '../platform/location';
 import { openPreferences, type PreferencesStore } from '../platform/preferences';
 import {
-  clearDeepLinkPrefs,
   loadContestLinkData,
   loadTeamLinkData,
   openSharedContestLink,
   openSharedTeamLink,
   type SharedLinkData,
 } from '../links';
-import { CONTEST_LINK_VALUE_KEYS, MATCH_LINK_KEYS } from '../links';
+import { clearDeepLinkPrefs, CONTEST_LINK_VALUE_KEYS, MATCH_LINK_KEYS } from '../api/linkPrefs';
 import { goToContestLobby } from '../contests/lobby/routes';
 import { homeRoutes } from '../ui/navigation/homeRoutes';
 import { openAppUpdateSheet } from '../update/routes';
@@ -50,8 +49,9 @@ import { savePromotionData } from '../update';
 import { showLoaderDialog, showToast, showTopBanner } from '../ui/feedback';
 import type { RouteHandle } from '../ui/navigation/types';
 
-export const SIGN_IN_LOADER_TEXT = 'Please-wait login-in';
-export const SIGN_IN_LOADER_TEXT_SIZE = 13.5;
+import { SIGN_IN_LOADER_TEXT, SIGN_IN_LOADER_TEXT_SIZE } from './signInLoader';
+
+export { SIGN_IN_LOADER_TEXT, SIGN_IN_LOADER_TEXT_SIZE };
 export const WELCOME_BACK = 'Welcome back';
 export const NOT_REGISTERED = 'Account is not registered';
 export const MATCH_ENDED = 'Match Has Ended Contest Has been Finished';

@@ -1,5 +1,7 @@
 import { MemoryBackend, resetPreferencesForTests } from '../platform/preferences';
 import { billTransactionsPath, fetchBillTransactions, GENERIC_FAILURE_TEXT, UNREACHABLE_TEXT } from './api';
+import { billAccentColor } from './model';
+import { themeColor } from '../ui/theme';
 
 vi.mock('../api/session', async (original) => ({ ...(await original<typeof import('../api/session')>()), handleExpiredSession: vi.fn() }));
 const { handleExpiredSession } = await import('../api/session');
@@ -155,5 +157,12 @@ describe('bill-payment POST rule', () => {
     await vi.advanceTimersByTimeAsync(30_000);
     expect(await paid).toMatchObject({ ok: false, unanswered: true, message: UNREACHABLE_TEXT });
     vi.useRealTimers();
+  });
+});
+
+describe('accent colour', () => {
+  it('is the theme start colour: opaque black at start-up; "#" and six digits read as that colour, opaque', () => {
+    expect(billAccentColor).toBe('#000000');
+    expect(themeColor('#E10413')).toBe('#e10413');
   });
 });

@@ -14,6 +14,9 @@ function openTourList(kind: TourKind): Promise<undefined> {
   return navigator.push<never>(() => <TourListScreen kind={kind} />, { name: `${kind}-leaderboard-list`, transition: 'slide' });
 }
 
+/** The winners page of the fantasy home, for the shell to load when it first shows it. */
+export const loadWinnersTab = () => import('./winners/WinnersTab');
+
 /** The "LeaderBoard" list. */
 export const openFantasyLeaderboardListScreen = (): Promise<undefined> => openTourList('fantasy');
 /** The "Investment LeaderBoard" list. */

@@ -19,7 +19,7 @@ import { showToast } from '../ui/feedback';
 import { goToContestLobby } from '../contests/lobby/routes';
 import { homeRoutes } from '../ui/navigation/homeRoutes';
 import { goToSharedTeamPoints, goToSharedTeamPreview } from '../teams/views/routes';
-import { clearDeepLinkPrefs, CONTEST_LINK_VALUE_KEYS, MATCH_LINK_KEYS } from './linkPrefs';
+import { clearDeepLinkPrefs, CONTEST_LINK_VALUE_KEYS, MATCH_LINK_KEYS } from '../api/linkPrefs';
 import { layOutSharedTeam, linkCopyText, readLinkCopy, readSharedTeamReply, wholeNumber, type SharedLinkData } from './model';
 
 export type { SharedLinkData } from './model';

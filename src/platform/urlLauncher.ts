@@ -9,7 +9,7 @@ export interface UrlLauncher {
   /** Opens the address in an external application; false when it was refused. */
   openExternal(url: string): Promise<boolean>;
   /** Opens the mail app with a new message to the address; false when it was refused. */
-  openMail(address: string, subject?: string): Promise<boolean>;
+  openMail(address: string, subject?: string, body?: string): Promise<boolean>;
 }
 
 const LAUNCHABLE = new Set(['http:', 'https:', 'mailto:', 'tel:', 'whatsapp:', 'tg:']);
@@ -29,12 +29,17 @@ export function launchableUrl(url: string): URL | undefined {
 
 const MAIL_ADDRESS = /^[^\s@<>()[\]\\,;:"?&=#/%]+@[^\s@<>()[\]\\,;:"?&=#/%]+$/;
 
-/** The "mailto" address for a new message, or undefined for a text that is no mail address. */
-export function mailtoUrl(address: string, subject?: string): string | undefined {
+/**
+ * The "mailto" address for a new message (subject, then body, each escaped), or undefined for a
+ * text that is no mail address.
+ */
+export function mailtoUrl(address: string, subject?: string, body?: string): string | undefined {
   const a = address.trim();
   if (!MAIL_ADDRESS.test(a)) return undefined;
-  const query = subject ? `?subject=${encodeURIComponent(subject)}` : '';
-  return `mailto:${a}${query}`;
+  const params: string[] = [];
+  if (subject) params.push(`subject=${encodeURIComponent(subject)}`);
+  if (body) params.push(`body=${encodeURIComponent(body)}`);
+  return `mailto:${a}${params.length > 0 ? `?${params.join('&')}` : ''}`;
 }
 
 // ---- Browser and device ---------------------------------------------------------------------
@@ -57,8 +62,8 @@ export class WindowUrlLauncher implements UrlLauncher {
     return true;
   }
 
-  async openMail(address: string, subject?: string): Promise<boolean> {
-    const url = mailtoUrl(address, subject);
+  async openMail(address: string, subject?: string, body?: string): Promise<boolean> {
+    const url = mailtoUrl(address, subject, body);
     if (!url) return false;
     window.location.href = url;
     return true;
@@ -78,8 +83,8 @@ export class FakeUrlLauncher implements UrlLauncher {
     this.opened.push(parsed.toString());
     return true;
   }
-  async openMail(address: string, subject?: string): Promise<boolean> {
-    const url = mailtoUrl(address, subject);
+  async openMail(address: string, subject?: string, body?: string): Promise<boolean> {
+    const url = mailtoUrl(address, subject, body);
     if (!url) return false;
     this.opened.push(url);
     return true;

@@ -1,4 +1,5 @@
 import { parseJson, stringifyJson, type JsonObject } from '../api/json';
+import { parseProfileResponse } from '../models/profile';
 import {
   affiliateCardKind,
   affiliateMatchesOf,
@@ -18,11 +19,10 @@ const obj = (text: string) => parseJson(text) as JsonObject;
 describe('referral code and list', () => {
   it.each([
     ['{"user_data":{"referal_code":"ABC123"}}', 'ABC123'],
-    ['{"user_data":{"referal_code":42}}', '42'],
     ['{"user_data":{}}', ''],
-    ['{"status":true}', ''],
   ])('code of %s', (text, code) => {
-    expect(referralCodeOf(obj(text))).toBe(code);
+    expect(referralCodeOf(parseProfileResponse(obj(text)))).toBe(code);
+    expect(referralCodeOf(undefined)).toBe('');
   });
 
   it('reads the rows in order, a row without a name with an empty one', () => {

@@ -7,18 +7,16 @@
 // empty; a present value of another kind makes the whole reply unreadable (a `JsonTypeError`),
 // and the request then fails. Money is paise, read from the decimal text of each amount.
 
-import { JsonNumber, JsonTypeError, displayText, isJsonObject, optBool, optInt, optNumber, optText, readInt, type JsonObject } from '../api/json';
-import { checkKind, optObjectList, optObjectOf, orNull, presentValue, type JsonMap } from '../models/fields';
+import { JsonNumber, JsonTypeError, optBool, optInt, optNumber, optText, readInt, type JsonObject } from '../api/json';
+import { checkKind, optObjectList, optObjectOf, orNull, type JsonMap } from '../models/fields';
 import { optRupeesAsPaise, paiseOf, type Paise } from '../models/money';
-import type { ProfileReply } from '../models/profile';
+import type { ProfileResponse } from '../models/profile';
 
 // ---- Refer and earn ---------------------------------------------------------------------------
 
-/** The user's referral code: "user_data"."referal_code" of the profile, as text; empty without one. */
-export function referralCodeOf(profile: ProfileReply | undefined): string {
-  const user = profile && isJsonObject(profile.user_data) ? profile.user_data : undefined;
-  const code = user ? presentValue(user, 'referal_code') : undefined;
-  return code === undefined ? '' : displayText(code);
+/** The user's referral code: "referal_code" of the profile user; empty without a profile or a code. */
+export function referralCodeOf(profile: ProfileResponse | undefined): string {
+  return profile?.user.referalCode ?? '';
 }
 
 // ---- Refer list -------------------------------------------------------------------------------

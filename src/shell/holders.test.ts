@@ -17,11 +17,6 @@ const replies = vi.hoisted(() => ({
 }));
 
 vi.mock('../api/endpoints', () => ({
-  apiGetProfile: async (userId: string) => {
-    replies.calls.push(`getProfile ${userId}`);
-    await replies.gate;
-    return replies.profile;
-  },
   apiGetWallet: async (userId: string) => {
     replies.calls.push(`getWallet ${userId}`);
     await replies.gate;
@@ -29,6 +24,11 @@ vi.mock('../api/endpoints', () => ({
   },
   apiGetLevelReward: async (userId: string) => (replies.calls.push(`getLevelReward ${userId}`), replies.levelReward),
   calls: {
+    apiGetProfile: async (userId: string) => {
+      replies.calls.push(`getProfile ${userId}`);
+      await replies.gate;
+      return replies.profile === undefined ? { kind: 'failed' } : { kind: 'reply', reply: replies.profile };
+    },
     apiGetWallet: async (userId: string) => {
       replies.calls.push(`getWallet ${userId}`);
       await replies.gate;
@@ -57,7 +57,7 @@ describe('creation', () => {
     const notifier = appExpiredSessionNotifier();
     installAppHolders();
     expect(appExpiredSessionNotifier()).toBe(notifier);
-    expect(useProfileStore.getState()).toMatchObject({ loading: true, walletVisible: true, paidContest: true, reply: undefined });
+    expect(useProfileStore.getState()).toMatchObject({ loading: true, walletVisible: true, paidContest: true, profile: undefined });
     expect(useWalletStore.getState()).toMatchObject({ loading: true, wallet: undefined });
   });
 });
@@ -67,16 +67,15 @@ describe('profile flags', () => {
     { name: 'both 1', reply: '{"status":true,"user_data":{"wallet_visible":1,"is_paid_contest":1}}', wallet: 1, paid: 1 },
     { name: 'both 0', reply: '{"status":true,"user_data":{"wallet_visible":0,"is_paid_contest":0}}', wallet: 0, paid: 0 },
     { name: 'values absent', reply: '{"status":true,"user_data":{}}', wallet: 1, paid: 1 },
-    { name: 'user_data absent', reply: '{"status":true}', wallet: 1, paid: 1 },
     { name: 'a flag of 2 is not on', reply: '{"user_data":{"wallet_visible":2,"is_paid_contest":0}}', wallet: 2, paid: 0 },
-    { name: 'no reply (failed fetch)', reply: undefined, wallet: 1, paid: 1 },
+    { name: 'no reply (failed fetch)', profile: undefined, wallet: 1, paid: 1 },
   ])('$name', async ({ reply, wallet, paid }) => {
     replies.profile = reply === undefined ? undefined : parseJson(reply);
     await useProfileStore.getState().refreshProfile();
     expect(replies.calls).toEqual(['getProfile 42']);
     const s = useProfileStore.getState();
     expect(s).toMatchObject({ loading: false, walletVisible: wallet === 1, paidContest: paid === 1 });
-    expect(s.reply === undefined).toBe(reply === undefined);
+    expect(s.profile === undefined).toBe(reply === undefined);
     const prefs = await openPreferences();
     expect([prefs.getInt('wallet_visible'), prefs.getInt('is_paid_contest')]).toEqual([wallet, paid]);
   });
@@ -92,7 +91,7 @@ describe('profile refresh after a session end', () => {
     resetSessionHolders();
     release();
     await refresh;
-    expect(useProfileStore.getState()).toMatchObject({ loading: true, walletVisible: true, paidContest: true, reply: undefined });
+    expect(useProfileStore.getState()).toMatchObject({ loading: true, walletVisible: true, paidContest: true, profile: undefined });
     const prefs = await openPreferences();
     expect([prefs.getInt('wallet_visible'), prefs.getInt('is_paid_contest')]).toEqual([undefined, undefined]);
   });
@@ -105,7 +104,8 @@ describe('resetSessionHolders', () => {
     useSessionUserStore.setState({
       user: { name: 'Ravi', email: 'r@example.com', userId: '42', profileImage: '', mobileNumber: null },
     });
-    await useProfileStore.getState().setFromProfileReply(parseJson('{"user_data":{"wallet_visible":0,"is_paid_contest":0}}'));
+    replies.profile = parseJson('{"user_data":{"wallet_visible":0,"is_paid_contest":0}}');
+    await useProfileStore.getState().refreshProfile();
     useWalletStore.setState({ loading: false, wallet: {} as never });
     const timer = setInterval(() => undefined, 1000);
     useMatchCountdownStore.setState({ timer });
@@ -121,7 +121,7 @@ describe('resetSessionHolders', () => {
     await vi.waitFor(() => expect(mine.useCompletedMyMatchesStore.getState().lastReply).toBeUndefined());
 
     expect(useSessionUserStore.getState().user).toBeUndefined();
-    expect(useProfileStore.getState()).toMatchObject({ loading: true, walletVisible: true, paidContest: true, reply: undefined });
+    expect(useProfileStore.getState()).toMatchObject({ loading: true, walletVisible: true, paidContest: true, profile: undefined });
     expect(useWalletStore.getState()).toMatchObject({ loading: true, wallet: undefined });
     expect(useMatchCountdownStore.getState().timer).toBeUndefined();
     expect(home.useHomeMatchesStore.getState()).toMatchObject({ matchesLoading: true, upcomingMatches: [] });

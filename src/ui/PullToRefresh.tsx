@@ -17,6 +17,7 @@ import {
 } from 'react';
 import type { RefreshIndicatorHandle } from './actions';
 import styles from './PullToRefresh.module.css';
+import { useScrollsItself } from './useScrollsItself';
 
 const THRESHOLD = 64; // px of indicator travel that starts a refresh
 const MAX_PULL = 110;
@@ -31,6 +32,10 @@ export interface PullToRefreshProps {
   scrollerClassName?: string;
   testId?: string;
   ref?: Ref<RefreshIndicatorHandle>;
+  /** Out of reach of input and assistive technology (under a modal panel). */
+  inert?: boolean;
+  /** The name of the scrolling area when it scrolls (it is then a tab stop). */
+  label?: string;
 }
 
 export function PullToRefresh({
@@ -42,8 +47,11 @@ export function PullToRefresh({
   scrollerClassName,
   testId,
   ref,
+  inert,
+  label = 'Scrollable content',
 }: PullToRefreshProps): JSX.Element {
   const ownRef = useRef<HTMLDivElement>(null);
+  const scrolls = useScrollsItself(ownRef);
   const indicatorRef = useRef<HTMLDivElement>(null);
   const [refreshing, setRefreshing] = useState(false);
   const refreshingRef = useRef(false);
@@ -161,7 +169,7 @@ export function PullToRefresh({
   }, [showIndicator, runRefresh]);
 
   return (
-    <div className={`${styles.frame} ${className ?? ''}`} data-testid={testId}>
+    <div className={`${styles.frame} ${className ?? ''}`} data-testid={testId} inert={inert}>
       <div
         ref={indicatorRef}
         className={`${styles.indicator} ${refreshing ? styles.spinning : ''}`}
@@ -178,7 +186,11 @@ export function PullToRefresh({
       </div>
       <div
         ref={attachScroller}
-        className={`${styles.scroller} ${scrollerClassName ?? ''}`} onScroll={onScroll}>
+        className={`${styles.scroller} ${scrollerClassName ?? ''}`}
+        onScroll={onScroll}
+        tabIndex={scrolls ? 0 : undefined}
+        aria-label={scrolls ? label : undefined}
+      >
         {children}
       </div>
     </div>

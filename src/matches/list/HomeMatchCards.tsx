@@ -62,16 +62,15 @@ export const UpcomingMatchCard = memo(function UpcomingMatchCard({
   const open = () => openLobbyFromUpcomingCard(match, gameMode);
   const hasMega = match.megaPrizePool !== undefined;
   const hasFree = match.hasFreeContest === true;
+  // The card is a container: its one action is the button laid under the content (a tap on the
+  // card reaches it through the container), and the hints are controls of their own beside it.
   return (
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      data-testid="upcoming-card"
-      data-match-id={match.matchId}
-      onClick={open}
-      onKeyDown={onActivateKey(open)}
-    >
+    <div className={styles.card} data-testid="upcoming-card" data-match-id={match.matchId} onClick={open}>
+      <button
+        type="button"
+        className={styles.cardAction}
+        aria-label={`${text(match.teamA.name)} vs ${text(match.teamB.name)}, ${text(match.leagueTitle)} ${text(match.formatText)}`}
+      />
       <div className={styles.header}>
         <div className={styles.strip}>
           <span className={`${styles.stripText} ${match.isLineup === false ? styles.stripTextWide : styles.stripTextNarrow}`}>
@@ -125,7 +124,7 @@ export const UpcomingMatchCard = memo(function UpcomingMatchCard({
       )}
       {hasFree && (
         <div className={styles.free}>
-          <Hint text="Free Contest Are Available in This Match">
+          <Hint text="Free Contest Are Available in This Match" label="Free giveaway">
             <GiftBoxIcon />
           </Hint>
           <span>FREE GIVEAWAY</span>

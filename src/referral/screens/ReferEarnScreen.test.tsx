@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { parseJson, type JsonObject } from '../../api/json';
 import { useProfileStore } from '../../kyc';
+import { parseProfileResponse } from '../../models/profile';
 import { FakeClipboard, setClipboardForTests } from '../../platform/clipboard';
 import { FakeDeepLinks, setDeepLinksForTests } from '../../platform/deepLinks';
 import { FakeShareSheet, setShareSheetForTests } from '../../platform/share';
@@ -10,6 +11,8 @@ vi.mock('../../ui/feedback', async (original) => ({ ...(await original<typeof im
 
 import ReferEarnScreen from './ReferEarnScreen';
 
+const CODE = parseProfileResponse(parseJson('{"user_data":{"referal_code":"ABC123"}}') as JsonObject);
+
 let clip: FakeClipboard;
 let sheet: FakeShareSheet;
 let links: FakeDeepLinks;
@@ -18,7 +21,7 @@ beforeEach(() => {
   setClipboardForTests((clip = new FakeClipboard()));
   setShareSheetForTests((sheet = new FakeShareSheet()));
   setDeepLinksForTests((links = new FakeDeepLinks()));
-  useProfileStore.setState({ reply: undefined, refreshProfile: vi.fn(async () => undefined) });
+  useProfileStore.setState({ profile: undefined, refreshProfile: vi.fn(async () => 'loaded' as const) });
 });
 afterEach(() => {
   setClipboardForTests(undefined);
@@ -38,7 +41,7 @@ describe('refer and earn', () => {
     expect(clip.copied).toEqual([]);
     expect(links.created).toEqual([]);
 
-    act(() => useProfileStore.setState({ reply: parseJson('{"user_data":{"referal_code":"ABC123"}}') as JsonObject }));
+    act(() => useProfileStore.setState({ profile: CODE }));
     expect(screen.getByTestId('referral-code')).toHaveTextContent('ABC123');
     fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
     await act(async () => undefined);
@@ -55,7 +58,7 @@ describe('refer and earn', () => {
   it('a link that cannot be made shares nothing and logs the answer', async () => {
     const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     links.shortLink = new Error('service down');
-    useProfileStore.setState({ reply: parseJson('{"user_data":{"referal_code":"ABC123"}}') as JsonObject });
+    useProfileStore.setState({ profile: CODE });
     render(<ReferEarnScreen />);
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Refer and Earn' }));

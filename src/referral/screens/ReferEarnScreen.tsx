@@ -28,7 +28,7 @@ const SHARE_FILL = `linear-gradient(to right, ${START}, ${themeColor(gradientEnd
 
 export default function ReferEarnScreen(): JSX.Element {
   const route = useOptionalRoute();
-  const code = referralCodeOf(useProfileStore((s) => s.reply));
+  const code = referralCodeOf(useProfileStore((s) => s.profile));
   const [sharing, setSharing] = useState(false);
 
   useEffect(() => {

@@ -37,7 +37,7 @@ const openers = vi.hoisted(() => ({
   openSharedTeamLink: vi.fn(async () => undefined),
   openSharedPrivateContestLink: vi.fn(async () => undefined),
 }));
-vi.mock('../../links/openers', () => openers);
+vi.mock('../../links', () => openers);
 const bills = vi.hoisted(() => ({ fetch: vi.fn<(page: number) => Promise<JsonObject>>() }));
 vi.mock('../../bills/api', async (original) => {
   const { parseBillTransactionsResponse } = await import('../../bills/model');
@@ -90,7 +90,7 @@ beforeEach(() => {
   setAppExitForTests(appExit);
   bills.fetch.mockResolvedValue(BILLS);
   useSessionUserStore.setState({ user: USER, loadSessionUser: async () => undefined });
-  useProfileStore.setState({ loading: false, paidContest: true, walletVisible: true, refreshProfile: vi.fn(async () => undefined) });
+  useProfileStore.setState({ loading: false, paidContest: true, walletVisible: true, refreshProfile: vi.fn(async () => 'loaded' as const) });
   useWalletStore.setState({ loading: true, wallet: undefined, error: undefined, refresh: vi.fn(async () => undefined) });
 });
 
@@ -252,7 +252,7 @@ describe('logout from the drawer', () => {
     expect(prefs.saved.size).toBe(0);
     expect(useSessionUserStore.getState().user).toBeUndefined();
     expect(useWalletStore.getState().wallet).toBeUndefined();
-    expect(useProfileStore.getState().reply).toBeUndefined();
+    expect(useProfileStore.getState().profile).toBeUndefined();
     expect(loader.close).toHaveBeenCalled();
     expect(routes.goToLogin).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,4 @@
-// What the hub reads of the replies it shows: the winnings of the wallet record.
+// What the hub shows of the records it reads: the winnings of the wallet.
 
 import { rupeesText } from '../../models/money';
 import type { WalletResponse } from '../../models/wallet';

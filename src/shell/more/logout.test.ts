@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { JsonNumber } from '../../api/json';
+import { asObject, parseJson } from '../../api/json';
+import { parseProfileResponse } from '../../models/profile';
 import { onSessionReset } from '../../api/session';
 import { useSessionUserStore } from '../../api/sessionUser';
 import { FakeGoogleAuth, setGoogleAuthForTests } from '../../platform/googleAuth';
@@ -38,7 +39,7 @@ beforeEach(() => {
   setMessagingForTests(push);
   setGoogleAuthForTests(new FakeGoogleAuth());
   useSessionUserStore.setState({ user: USER });
-  useProfileStore.setState({ loading: false, paidContest: false, walletVisible: false, reply: { user_data: { is_paid_contest: JsonNumber.int(0) } } });
+  useProfileStore.setState({ loading: false, paidContest: false, walletVisible: false, profile: parseProfileResponse(asObject(parseJson('{"user_data":{"is_paid_contest":0}}'))) });
   useWalletStore.setState({ loading: false, wallet: {} as never });
   loader = { close: vi.fn() };
 });
@@ -53,7 +54,7 @@ async function expectSignedOut() {
   const prefs = await openPreferences();
   expect(prefs.keys()).toEqual([]);
   expect(useSessionUserStore.getState().user).toBeUndefined();
-  expect(useProfileStore.getState().reply).toBeUndefined();
+  expect(useProfileStore.getState().profile).toBeUndefined();
   expect(useWalletStore.getState().wallet).toBeUndefined();
   await vi.waitFor(() => {
     for (const list of Object.values(lists)) expect(list.reset).toHaveBeenCalled();

@@ -16,12 +16,13 @@ const routes = vi.hoisted(() => ({
   goToFantasyHome: vi.fn(async () => undefined),
   openAppUpdateSheet: vi.fn(() => true),
 }));
+vi.mock('./prefetchNext', () => ({ prefetchScreenAfterSplash: async () => undefined }));
 vi.mock('../../ui/feedback', () => feedback);
 vi.mock('../../ui/navigation', () => ({ navigator: nav }));
 vi.mock('../routes', () => routes);
 vi.mock('../../ui/navigation/homeRoutes', () => ({ homeRoutes: routes, registerHomeRoutes: () => undefined }));
 vi.mock('../../update/routes', () => routes);
-vi.mock('../../kyc/store', () => ({ useProfileStore: { getState: () => ({ refreshProfile: async () => undefined, paidContest: true }) } }));
+vi.mock('../../kyc/store', () => ({ useProfileStore: { getState: () => ({ refreshProfile: async () => 'loaded', paidContest: true }) } }));
 
 import SplashScreen, { OFFLINE_MESSAGE, STILL_OFFLINE } from './SplashScreen';
 

@@ -12,16 +12,14 @@ import { backButton } from '../../platform/backButton';
 import type { NavigationStack, RouteEntry } from './stack';
 import type { RouteHandle } from './types';
 import { ChunkBoundary } from '../ChunkBoundary';
+import { useScrollsItself } from '../useScrollsItself';
 import { RouteContent, RouteContext } from './RouteContent';
 import styles from './NavigatorHost.module.css';
 
-// Dialogs and sheets are not needed to draw the first screen: their code loads just after it
-// (see the preload in NavigatorHost), not with it.
-const loadDialogRoute = () => import('./DialogRoute');
-const loadSheetRoute = () => import('./SheetRoute');
-const DialogRoute = lazy(loadDialogRoute);
-const SheetRoute = lazy(loadSheetRoute);
-
+// Dialogs and sheets are not needed to draw the first screen: their code (and the dialog and
+// sheet libraries) loads when the first one opens.
+const DialogRoute = lazy(() => import('./DialogRoute'));
+const SheetRoute = lazy(() => import('./SheetRoute'));
 
 export interface ViewProps {
   entry: RouteEntry;
@@ -39,6 +37,7 @@ function PageRoute({ entry, covered, leaving }: ViewProps): JSX.Element {
   // keyboard and screen-reader users start on the screen they see.
   const ref = useRef<HTMLElement>(null);
   const active = !covered && !leaving;
+  const scrolls = useScrollsItself(ref);
   useEffect(() => {
     const el = ref.current;
     if (!active || !el) return;
@@ -56,7 +55,8 @@ function PageRoute({ entry, covered, leaving }: ViewProps): JSX.Element {
   return (
     <section
       ref={ref}
-      tabIndex={-1}
+      tabIndex={scrolls ? 0 : -1}
+      aria-label={scrolls ? (entry.options.label ?? entry.options.name?.replace(/-/g, ' ') ?? 'Page') : undefined}
       className={cls}
       data-route={entry.options.name}
       data-route-id={entry.handle.id}
@@ -106,14 +106,6 @@ export interface NavigatorHostProps {
 /** Renders the stack: pages in order, dialogs, sheets and loaders over them. */
 export function NavigatorHost({ stack, listenBack = true }: NavigatorHostProps): JSX.Element {
   const snapshot = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
-
-  useEffect(() => {
-    const t = setTimeout(() => {
-      void loadDialogRoute();
-      void loadSheetRoute();
-    }, 0);
-    return () => clearTimeout(t);
-  }, []);
 
   // One back rule for the device's back button and the browser's back.
   const depthRef = useRef(0);

@@ -1,0 +1,211 @@
+// KYC and profile, in Chromium at 360 × 800 with a 4× CPU slowdown.
+//
+// Serves the production build (BENCH_APP_DIR, as `npm run bench` builds it; built here when run
+// on its own) from the stand-in backend, signs in a user whose identity proof is not verified and
+// prints: the time from a tap to the next paint (the Event Timing API) for opening Verify
+// Account, the profile editor and the Aadhaar screen, for "Send OTP" and for a photo box; the
+// requests that opening Verify Account sends; the longest main-thread task while a 5 MB photo
+// is read, encoded and sent from the manual form; and the first screen's JavaScript against the
+// plain React floor. Exits 1 when over budget.
+
+/* global window */
+
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import { startServer } from '../dev-backend/server.mjs';
+import { SEED_PASSWORD } from '../dev-backend/state.mjs';
+import { devSettings, entryKey, jsGzipBytes, readManifest, staticClosure } from './benchlib.mjs';
+import { CHROMIUM_ARGS, findChromium, runningAsRoot } from './chromium.mjs';
+
+const ROOT = process.cwd();
+const BUDGET = { tapToPaintMs: 100, longestTaskMs: 100, verificationStatus: 1, wallet: 2, firstScreenRatio: 1.5 };
+const USER = '9876500000';
+const PHOTO_BYTES = 5 * 1024 * 1024;
+const settings = devSettings(ROOT);
+
+async function appDir() {
+  if (process.env.BENCH_APP_DIR && existsSync(join(process.env.BENCH_APP_DIR, 'index.html'))) return process.env.BENCH_APP_DIR;
+  const out = resolve(ROOT, 'bench-results', 'app-kyc');
+  const { build } = await import('vite');
+  Object.assign(process.env, settings);
+  await build({ mode: 'production', logLevel: 'warn', build: { outDir: out, emptyOutDir: true, manifest: true } });
+  return out;
+}
+
+// Runs in the page before its scripts: keeps the event timings and the long tasks.
+function instrument() {
+  window.__kycBench = { events: [], tasks: [] };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__kycBench.events.push({ name: e.name, start: e.startTime, duration: e.duration });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__kycBench.tasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('bench-kyc: no Chromium found (set CHROMIUM_PATH).');
+  process.exit(1);
+}
+
+const dir = await appDir();
+const server = await startServer({ port: 0, staticDir: dir, quiet: true });
+const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, chromiumSandbox: !runningAsRoot() });
+let failed;
+try {
+  const state = server.state();
+  Object.assign(state.flags, { walletInfo: { document_verified: 0 }, automaticAadhaar: 2 });
+  const login = await (
+    await fetch(`${server.url}/api/v6/loginByMobileNumber`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'ZORVEK-TOKEN': settings.VITE_PRODUCT_TOKEN },
+      body: JSON.stringify({ mobile_number: USER, device_token: 'null', password: SEED_PASSWORD }),
+    })
+  ).json();
+  if (login.status !== true) throw new Error(`sign-in failed: ${login.message}`);
+
+  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 1 });
+  const devOrigin = new URL(settings.VITE_API_BASE_URL).origin;
+  await context.route(`${devOrigin}/**`, (route) => route.continue({ url: route.request().url().replace(devOrigin, server.url) }));
+  const page = await context.newPage();
+  const requests = [];
+  page.on('request', (r) => requests.push(new URL(r.url()).pathname));
+  await page.goto(`${server.url}/__test/blank`);
+  await page.evaluate(
+    ([t, u]) => {
+      localStorage.setItem('lumbrix.Token', JSON.stringify({ kind: 'text', value: t }));
+      localStorage.setItem('lumbrix.userid', JSON.stringify({ kind: 'text', value: u }));
+    },
+    [login.token, String(login.user_data.user_id)],
+  );
+  await page.addInitScript(instrument);
+  const cdp = await context.newCDPSession(page);
+
+  const openHome = async () => {
+    await page.goto(`${server.url}/`);
+    await page.getByRole('navigation', { name: 'Home pages' }).waitFor({ timeout: 30_000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  };
+  /** Taps and gives the longest event timing of the tap (input to the next paint), 0 when under 16 ms. */
+  const tap = async (locator) => {
+    const from = await page.evaluate(() => performance.now());
+    await locator.click();
+    await page.waitForTimeout(600);
+    return page.evaluate((t) => Math.max(0, ...window.__kycBench.events.filter((e) => e.start >= t).map((e) => e.duration)), from);
+  };
+  const openMore = async () => {
+    await page.getByRole('navigation', { name: 'Home pages' }).getByRole('button', { name: 'More' }).click();
+    await page.getByRole('button', { name: 'Verify Account' }).waitFor();
+  };
+
+  await openHome();
+  await openMore();
+  // Opening Verify Account: its requests and the tap.
+  const before = requests.length;
+  const verifyTap = await tap(page.getByRole('button', { name: 'Verify Account' }));
+  await page.getByTestId('row-identity').waitFor({ timeout: 20_000 });
+  await page.locator('[data-testid="row-pan"]:not([data-status="waiting"])').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(1500);
+  const opened = requests.slice(before);
+  const statusCalls = opened.filter((p) => p.endsWith('/getVerificationStatus')).length;
+  const walletCalls = opened.filter((p) => p.endsWith('/getWallet')).length;
+
+  const aadhaarTap = await tap(page.getByRole('button', { name: 'Not Verified: verify Upload ID Proof' }));
+  const auto = page.getByTestId('automatic-aadhaar-form');
+  await auto.waitFor({ timeout: 20_000 });
+  await auto.getByLabel('Enter Aadhaar Number *').fill('834512907316');
+  const sendTap = await tap(auto.getByRole('button', { name: 'Send OTP' }));
+  await page.getByTestId('aadhaar-verification-screen').getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByTestId('verify-account-screen').getByRole('button', { name: 'Back', exact: true }).click();
+
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Edit Profile' }).waitFor({ timeout: 20_000 });
+  const editorTap = await tap(page.getByRole('button', { name: 'Edit Profile' }));
+  await page.getByTestId('edit-profile-screen').waitFor({ timeout: 20_000 });
+
+  // The manual form: the update check of a fresh start stores the manual mode.
+  state.flags.automaticAadhaar = 1;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await openHome();
+  await openMore();
+  await page.getByRole('button', { name: 'Verify Account' }).click();
+  await page.getByRole('button', { name: 'Not Verified: verify Upload ID Proof' }).click();
+  const manual = page.getByTestId('manual-aadhaar-form');
+  await manual.waitFor({ timeout: 20_000 });
+  // The median of three taps (the sheet is closed between them).
+  const boxTaps = [];
+  for (let i = 0; i < 3; i++) {
+    boxTaps.push(await tap(manual.getByRole('button', { name: 'Upload Front Image' })));
+    if (i < 2) {
+      await page.keyboard.press('Escape');
+      await page.getByTestId('photo-source-sheet').waitFor({ state: 'detached' });
+    }
+  }
+  const boxTap = [...boxTaps].sort((a, b) => a - b)[1];
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose from gallery' }).click();
+  const photo = Buffer.alloc(PHOTO_BYTES, 0);
+  for (let i = 0; i < PHOTO_BYTES; i++) photo[i] = (i * 131 + 17) & 0xff;
+  // A file on disk reaches the page as a file (a buffer would be decoded by a script in the page).
+  const photoDir = mkdtempSync(join(tmpdir(), 'bench-kyc-'));
+  const photoPath = join(photoDir, 'aadhaar-front.jpg');
+  writeFileSync(photoPath, photo);
+  const picker = await chooser;
+  const sentFrom = await page.evaluate(() => performance.now());
+  await picker.setFiles(photoPath);
+  await page.getByTestId('top-banner').filter({ hasText: 'Image uploaded successfully' }).waitFor({ timeout: 60_000 });
+  const sentTo = await page.evaluate(() => performance.now());
+  rmSync(photoDir, { recursive: true, force: true });
+  await page.waitForTimeout(300);
+  const tasks = await page.evaluate(([a, b]) => window.__kycBench.tasks.filter((t) => t.start + t.duration >= a && t.start <= b), [sentFrom, sentTo]);
+  const longest = Math.max(0, ...tasks.map((t) => t.duration));
+
+  // First-screen JavaScript against the floor that `npm run bench` built beside the app.
+  const floorDir = resolve(ROOT, 'bench-results', 'floor');
+  let ratio;
+  if (existsSync(join(floorDir, '.vite', 'manifest.json')) && existsSync(join(dir, '.vite', 'manifest.json'))) {
+    const bytes = (d) => {
+      const m = readManifest(d);
+      return jsGzipBytes(d, m, staticClosure(m, entryKey(m)));
+    };
+    ratio = bytes(dir) / bytes(floorDir);
+  }
+
+  const ok = (good) => (good ? 'OK' : 'OVER BUDGET');
+  const taps = [
+    ['open Verify Account', verifyTap],
+    ['open the profile editor', editorTap],
+    ['open the Aadhaar screen', aadhaarTap],
+    ['"Send OTP"', sendTap],
+    ['a photo box (median of 3)', boxTap],
+  ];
+  console.log('KYC and profile (360 × 800, 4× CPU slowdown):');
+  for (const [what, ms] of taps) {
+    console.log(`  tap → next paint, ${what}:`.padEnd(44) + `${ms > 0 ? `${ms.toFixed(0)} ms` : 'under 16 ms'} (budget < ${BUDGET.tapToPaintMs}) ${ok(ms < BUDGET.tapToPaintMs)}`);
+  }
+  console.log(
+    `  opening Verify Account sends:              ${statusCalls} "getVerificationStatus" (budget ${BUDGET.verificationStatus}) ${ok(statusCalls === BUDGET.verificationStatus)}, ` +
+      `${walletCalls} "getWallet" (budget ${BUDGET.wallet}) ${ok(walletCalls === BUDGET.wallet)}`,
+  );
+  console.log(
+    `  5 MB photo read, encoded and sent:         ${(sentTo - sentFrom).toFixed(0)} ms, longest main-thread task ${longest.toFixed(0)} ms ` +
+      `(${tasks.length} over 50 ms) (budget ≤ ${BUDGET.longestTaskMs}) ${ok(longest <= BUDGET.longestTaskMs)}`,
+  );
+  if (ratio !== undefined) console.log(`  first-screen JavaScript:                   ${ratio.toFixed(2)}× the plain React floor (budget ≤ ${BUDGET.firstScreenRatio}) ${ok(ratio <= BUDGET.firstScreenRatio)}`);
+  failed =
+    taps.some(([, ms]) => ms >= BUDGET.tapToPaintMs) ||
+    statusCalls !== BUDGET.verificationStatus ||
+    walletCalls !== BUDGET.wallet ||
+    longest > BUDGET.longestTaskMs ||
+    (ratio !== undefined && ratio > BUDGET.firstScreenRatio);
+} catch (e) {
+  console.error(`bench-kyc failed: ${e instanceof Error ? e.stack : e}`);
+  failed = true;
+} finally {
+  await browser.close();
+  await server.close();
+}
+process.exit(failed ? 1 : 0);
