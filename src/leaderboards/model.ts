@@ -24,6 +24,7 @@ import {
 } from '../api/json';
 import { checkKind, optObjectList, optObjectOf, orNull, presentValue, type JsonMap } from '../models/fields';
 import { readBySpec, writeBySpec, type FieldSpec } from '../models/fieldSpec';
+import { paiseFromText } from '../models/money';
 
 // ---- Tours ------------------------------------------------------------------------------------
 //
@@ -252,6 +253,27 @@ const RANK_ENTRY: FieldSpec = [
   ['prizeAmount', 'prize_amount', 'number'],
   ['totalAmount', 'total_amount', 'number'],
 ];
+
+/** A number's text as held ("500", "500.0", "2.7"); "null" when there is none. */
+export const numberText = (n: JsonNumber | undefined): string => (n === undefined ? 'null' : n.toString());
+
+/** Whether an amount in rupees reaches one whole rupee (its integer part is at least 1). */
+export function atLeastOneRupee(amount: JsonNumber | undefined): boolean {
+  const paise = amount === undefined ? undefined : paiseFromText(amount.toString());
+  return paise !== undefined && paise >= 100;
+}
+
+/** The place the own row's banner shows: by the integer part of its rank (2.7 is second). */
+export function ownRowPlace(entry: TournamentRankEntry): 1 | 2 | 3 | undefined {
+  const whole = entry.rank === undefined ? undefined : Math.trunc(entry.rank.value);
+  return whole === 1 || whole === 2 || whole === 3 ? whole : undefined;
+}
+
+/** The place a ranked row's banner shows: by the rank's value (1.0 is first, 2.7 none). */
+export function rankedRowPlace(entry: TournamentRankEntry): 1 | 2 | 3 | undefined {
+  const v = entry.rank?.value;
+  return v === 1 || v === 2 || v === 3 ? v : undefined;
+}
 
 export interface TournamentWinnersBody {
   tournamentDate?: string;

@@ -106,7 +106,7 @@ function DepositTable({ ranks }: { ranks: readonly DepositRankEntry[] }): JSX.El
           Rank
         </span>
       </div>
-      <div className={styles.depositScroller} ref={scroller}>
+      <div className={styles.depositScroller} ref={scroller} tabIndex={0} role="region" aria-label="Ranks">
         <div className={styles.virtualList} style={{ height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((item) => (
             <div key={item.key} className={styles.virtualRow} style={{ transform: `translateY(${item.start}px)`, height: item.size }}>

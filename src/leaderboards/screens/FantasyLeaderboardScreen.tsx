@@ -68,7 +68,10 @@ function RankedRow({ entry }: { entry: TournamentRankEntry }): JSX.Element {
 
 export default function FantasyLeaderboardScreen({ competitionId, title }: { competitionId: string; title: string }): JSX.Element {
   const route = useRoute();
-  const store = useLeaderboardLoad(() => fetchFantasyPrizeBreakup(competitionId));
+  const store = useLeaderboardLoad(async () => {
+    log(`${await currentUserId()} ${competitionId}`);
+    return fetchFantasyPrizeBreakup(competitionId);
+  });
   const view = useLeaderboardView(store);
   const body = view.kind === 'ready' ? view.value.body : undefined;
   const own = body?.own;

@@ -2,30 +2,18 @@
 // button, the prize sheet frame and the prize rows of the fantasy and investment leaderboards.
 
 import { useState, type JSX, type ReactNode } from 'react';
-import type { JsonNumber } from '../../api/json';
-import { paiseOf } from '../../models/money';
 import { formatLakhsCrores } from '../../ui/format';
-import { playerPlaceholderImage } from '../../ui/images';
+import { playerPlaceholderImage } from '../../ui/playerImages';
 import { Centred, LoadFailed, SmallSpinner } from '../../ui/LoadState';
 import type { TournamentPrizeRange } from '../model';
+
+export { atLeastOneRupee, numberText } from '../model';
 import styles from './leaderboards.module.css';
 
 export const LEADERBOARD_ENDED = 'LeaderBoard Has Ended!';
 export const NOT_STARTED = 'LeaderBoard Not Started Yet!';
 export const PRIZES_ENDED = 'PrizeBreakup Not Found LeaderBoard Has Ended!';
 export const NO_PRIZES = 'Prize Breakup Not Found!';
-
-/** A number's text as held ("500", "500.0", "2.7"); "null" when there is none. */
-export const numberText = (n: JsonNumber | undefined): string => (n === undefined ? 'null' : n.toString());
-
-/** The integer part of a number (the fraction cut off); undefined without one. */
-export const wholePart = (n: JsonNumber | undefined): number | undefined => (n === undefined ? undefined : Math.trunc(n.value));
-
-/** Whether an amount in rupees reaches one whole rupee (its integer part is at least 1). */
-export function atLeastOneRupee(amount: JsonNumber | undefined): boolean {
-  const paise = amount === undefined ? undefined : paiseOf(amount);
-  return paise !== undefined && paise >= 100;
-}
 
 /** A circular photo; `fallback` stands in while it cannot be shown. */
 export function Photo({ url, size = 'large' }: { url: string | undefined; size?: 'large' | 'small' }): JSX.Element {

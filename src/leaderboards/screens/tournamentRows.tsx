@@ -3,22 +3,20 @@
 
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useRef, type JSX, type ReactNode } from 'react';
-import type { TournamentRankEntry } from '../model';
-import { Photo, numberText } from './parts';
+import { numberText, ownRowPlace, rankedRowPlace, type TournamentRankEntry } from '../model';
+import { Photo } from './parts';
 import styles from './leaderboards.module.css';
 
 export type RowLook = 1 | 2 | 3 | 'bar';
 
 /** The look of the own card: by the integer part of its rank (2.7 is second place). */
 export function ownCardLook(entry: TournamentRankEntry): RowLook {
-  const whole = entry.rank === undefined ? undefined : Math.trunc(entry.rank.value);
-  return whole === 1 || whole === 2 || whole === 3 ? whole : 'bar';
+  return ownRowPlace(entry) ?? 'bar';
 }
 
 /** The look of a ranked row: by its value (1.0 is first place, 2.7 is a plain bar). */
 export function rankedRowLook(entry: TournamentRankEntry): RowLook {
-  const v = entry.rank?.value;
-  return v === 1 || v === 2 || v === 3 ? v : 'bar';
+  return rankedRowPlace(entry) ?? 'bar';
 }
 
 export const nameText = (entry: TournamentRankEntry): string => (entry.name ?? 'null').toUpperCase();
@@ -88,7 +86,7 @@ export function RankList({ count, render, bottomGap }: { count: number; render: 
     paddingEnd: bottomGap * unit,
   });
   return (
-    <div className={styles.rankScroller} ref={scroller} data-testid="rank-list">
+    <div className={styles.rankScroller} ref={scroller} data-testid="rank-list" tabIndex={0} role="region" aria-label="Ranks">
       <div className={styles.virtualList} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => (
           <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} className={styles.virtualRow} style={{ transform: `translateY(${item.start}px)` }}>

@@ -12,15 +12,16 @@ import { parseLiveScoreResponse, type LiveScoreResponse } from '../../models/liv
 import { openPreferences } from '../../platform/preferences';
 import {
   parseCommentaryList,
+  parseMatchPlayersResponse,
   parsePlayerMatchHistory,
   parsePlayerPointsReply,
   parseScorecardResponse,
   type CommentaryEntry,
+  type MatchPlayersResponse,
   type PlayerMatchHistoryEntry,
   type PlayerPointsBreakdown,
   type ScorecardResponse,
 } from './model';
-import { parseMatchPlayersResponse, type MatchPlayersResponse } from './statsPlayers';
 
 /** How a screen shows a failed load: "Exception: " and its message for a refused status, else what went wrong. */
 export function failureText(failure: Failure, statusMessage: string): string {

@@ -4,12 +4,13 @@ import {
   commentaryEntryToMap,
   parseCommentaryEntry,
   parseCommentaryList,
+  parseMatchPlayersResponse,
   parsePlayerMatchHistory,
   parsePlayerPointsReply,
   parseScorecardResponse,
+  playersInStatsOrder,
   scorecardResponseToMap,
 } from './model';
-import { parseMatchPlayersResponse, playersInStatsOrder } from './statsPlayers';
 
 const obj = (text: string) => parseJson(text) as JsonObject;
 

@@ -8,10 +8,9 @@
 //   the cache as it was.
 // - Offline: the offline banner, nothing read and nothing sent.
 
-import { parseJson } from '../../api/json';
 import { log, logText } from '../../api/log';
 import { failure, succeed, type Outcome } from '../../api/outcome';
-import { parseLiveScoreResponse, type LiveScoreResponse } from '../../models/liveScore';
+import { parseLiveScoreBody, type LiveScoreResponse } from '../../models/liveScore';
 import { openPreferences } from '../../platform/preferences';
 import { ensureOnline } from '../../ui/feedback';
 import { fetchLiveScoreBody } from './api';
@@ -29,7 +28,7 @@ export async function loadMatchScore(matchId: string, mode: ScoreLoadMode): Prom
     const cached = prefs.getString(key);
     if (cached !== undefined) {
       try {
-        return succeed(parseLiveScoreResponse(parseJson(cached)));
+        return succeed(parseLiveScoreBody(cached));
       } catch (e) {
         log(`⚠️ match_score: the cached score does not read, fetching it again: ${logText(e)}`);
         await prefs.remove(key);

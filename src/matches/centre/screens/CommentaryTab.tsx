@@ -4,7 +4,6 @@
 
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useRef, useState, type JSX, type RefObject } from 'react';
-import { displayText } from '../../../api/json';
 import { LoadFailed } from '../../../ui/LoadState';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
 import { triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../../ui/actions';
@@ -39,8 +38,8 @@ function OverEndCard({ e }: { e: CommentaryEntry }): JSX.Element {
   return (
     <div className={styles.overEnd} data-testid="over-end">
       <div className={styles.overTop}>
-        <b>{`End of Over ${displayText(e.over)}`}</b>
-        <span className={styles.overRuns}>{`Run ${displayText(e.runs)} | ${displayText(e.score)}`}</span>
+        <b>{`End of Over ${e.over ?? 'null'}`}</b>
+        <span className={styles.overRuns}>{`Run ${e.runs ?? 'null'} | ${e.score ?? 'null'}`}</span>
       </div>
       <hr className={styles.divider} />
       <div className={styles.overColumns}>
@@ -77,7 +76,7 @@ function DeliveryRow({ e }: { e: CommentaryEntry }): JSX.Element {
       >
         {chip.label}
       </span>
-      <span className={styles.ballNumber}>{`${displayText(e.over)}.${displayText(e.ball)}`}</span>
+      <span className={styles.ballNumber}>{`${e.over ?? 'null'}.${e.ball ?? 'null'}`}</span>
       <p className={styles.ballText}>{e.commentary ?? 'null'}</p>
     </div>
   );
@@ -153,7 +152,7 @@ export default function CommentaryTab({ matchId }: { matchId: string }): JSX.Ele
   }, []);
 
   return (
-    <PullToRefresh ref={indicator} onRefresh={refresh} scrollRef={scrollRef} className={styles.tabFrame} testId="commentary-tab">
+    <PullToRefresh ref={indicator} onRefresh={refresh} scrollRef={scrollRef} className={styles.tabFrame} testId="commentary-tab" label="Commentary">
       {loading ? (
         <TabShimmer kind="commentary" />
       ) : error !== '' ? (

@@ -1,22 +1,27 @@
 // The match centre's tab bar over its five swipeable tab views. A view is built the first time
 // its tab is shown and then kept, so coming back to a tab shows it as it was, without a reload.
 
-import { useEffect, useLayoutEffect, useRef, useState, type JSX, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type JSX, type ReactNode } from 'react';
 import type { LiveScoreResponse } from '../../../models/liveScore';
 import type { MatchCentreValues } from '../../../models/matchList';
 import { Placeholder } from '../../../ui/Placeholder';
-import CommentaryTab from './CommentaryTab';
-import PlayerStatsTab from './PlayerStatsTab';
-import ScoreCardTab from './ScoreCardTab';
+import CommentaryTabView from './CommentaryTab';
+import PlayerStatsTabView from './PlayerStatsTab';
+import ScoreCardTabView from './ScoreCardTab';
 import styles from './MatchCentreScreen.module.css';
+
+// A tab switch redraws the tab bar only: the built views keep their props and are not redrawn.
+const CommentaryTab = memo(CommentaryTabView);
+const PlayerStatsTab = memo(PlayerStatsTabView);
+const ScoreCardTab = memo(ScoreCardTabView);
 
 export const TAB_LABELS = ['My Contest', 'My Team', 'Commentry', 'Player Stats', 'Score Card'] as const;
 
 /** The "My Contest" tab until the joined contests are built: its values, and its reload of the score. */
-function MatchContestsTab({ values, reloadScore }: { values: MatchCentreValues; reloadScore: () => Promise<void> }): JSX.Element {
+const MatchContestsTab = memo(function MatchContestsTab({ values, reloadScore }: { values: MatchCentreValues; reloadScore: () => Promise<void> }): JSX.Element {
   const [reloading, setReloading] = useState(false);
   return (
-    <div className={styles.placeholderTab}>
+    <div className={styles.placeholderTab} tabIndex={0} role="region" aria-label="My Contest">
       <Placeholder
         name="match-contests-tab"
         args={{
@@ -46,12 +51,12 @@ function MatchContestsTab({ values, reloadScore }: { values: MatchCentreValues; 
       </button>
     </div>
   );
-}
+});
 
 /** The "My Team" tab until the team views are built. */
-function MatchTeamsTab({ values }: { values: MatchCentreValues }): JSX.Element {
+const MatchTeamsTab = memo(function MatchTeamsTab({ values }: { values: MatchCentreValues }): JSX.Element {
   return (
-    <div className={styles.placeholderTab}>
+    <div className={styles.placeholderTab} tabIndex={0} role="region" aria-label="My Team">
       <Placeholder
         name="match-teams-tab"
         args={{
@@ -68,7 +73,7 @@ function MatchTeamsTab({ values }: { values: MatchCentreValues }): JSX.Element {
       />
     </div>
   );
-}
+});
 
 export function MatchTabs({
   values,
@@ -170,7 +175,7 @@ export function MatchTabs({
           </button>
         ))}
       </div>
-      <div className={styles.pages} ref={pagesRef} onScroll={onPagesScroll} data-testid="match-pages">
+      <div className={styles.pages} ref={pagesRef} onScroll={onPagesScroll} data-testid="match-pages" tabIndex={0} role="region" aria-label="Tab views">
         {views.map((view, i) => (
           <div
             key={TAB_LABELS[i]}

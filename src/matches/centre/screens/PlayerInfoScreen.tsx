@@ -5,7 +5,7 @@
 import { format, isValid, parseISO } from 'date-fns';
 import { useCallback, useEffect, useRef, useState, type JSX } from 'react';
 import type { Outcome } from '../../../api/outcome';
-import { playerInfoHeaderImage, playerPlaceholderImage } from '../../../ui/images';
+import { playerInfoHeaderImage, playerPlaceholderImage } from '../../../ui/playerImages';
 import { Centred, LoadFailed, SmallSpinner } from '../../../ui/LoadState';
 import { ScreenBar } from '../../../ui/ScreenBar';
 import { popOnBackPressed } from '../../../ui/actions';
@@ -113,7 +113,7 @@ export default function PlayerInfoScreen(props: PlayerInfoArgs): JSX.Element {
       </div>
       <div className={styles.band} />
       <h2 className={styles.sectionTitle}>Matchewise Fantasy Stats</h2>
-      <div className={styles.historyArea}>
+      <div className={styles.historyArea} tabIndex={0} role="region" aria-label="Matchewise Fantasy Stats">
         {history === undefined ? (
           <Centred>
             <SmallSpinner />

@@ -4,12 +4,12 @@
 
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useRef, useState, type JSX, type RefObject } from 'react';
-import { playerPlaceholderImage } from '../../../ui/images';
+import { playerPlaceholderImage } from '../../../ui/playerImages';
 import { LoadFailed } from '../../../ui/LoadState';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
 import { triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../../ui/actions';
 import { failureText, fetchPlayerStats } from '../api';
-import { playersInStatsOrder, type MatchPlayer } from '../statsPlayers';
+import { playersInStatsOrder, type MatchPlayer } from '../model';
 import { TabShimmer } from './TabShimmer';
 import styles from './tabs.module.css';
 
@@ -117,7 +117,7 @@ export default function PlayerStatsTab({ matchId }: { matchId: string }): JSX.El
   }, []);
 
   return (
-    <PullToRefresh ref={indicator} onRefresh={refresh} scrollRef={scrollRef} className={styles.tabFrame} testId="player-stats-tab">
+    <PullToRefresh ref={indicator} onRefresh={refresh} scrollRef={scrollRef} className={styles.tabFrame} testId="player-stats-tab" label="Player stats">
       {loading ? (
         <TabShimmer kind="plain" />
       ) : error !== '' ? (

@@ -169,7 +169,7 @@ export default function ScoreCardTab({ matchId, teamAName, teamBName, teamAScore
 
   const scores = card?.scores;
   return (
-    <PullToRefresh ref={indicator} onRefresh={refresh} className={styles.tabFrame} testId="score-card-tab">
+    <PullToRefresh ref={indicator} onRefresh={refresh} className={styles.tabFrame} testId="score-card-tab" label="Score card">
       {card === undefined ? (
         failed ? (
           <LoadFailed onRetry={() => void indicator.current?.show()} />
