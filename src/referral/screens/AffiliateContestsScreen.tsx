@@ -9,7 +9,7 @@ import { createLoadStore } from '../../api/sessionStore';
 import { currentUserId } from '../../api/sessionUser';
 import { popOnBackPressed, triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../ui/actions';
 import { formatLakhsCrores } from '../../ui/format';
-import { playerPlaceholderImage } from '../../ui/images';
+import { playerPlaceholderImage } from '../../ui/playerImages';
 import { useOptionalRoute } from '../../ui/navigation';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { ScreenBar } from '../../ui/ScreenBar';
