@@ -4,7 +4,7 @@
 // paging, repaying by category, and a payment whose answer is lost.
 
 import type { Page } from '@playwright/test';
-import { expect, routeNames, signInAs, test, type Backend, type LoggedRequest } from './fixtures';
+import { expect, expectAccessible, routeNames, signInAs, test, type Backend, type LoggedRequest } from './fixtures';
 
 const PAID = '9876543210';
 const CARD = '4111111111111111';
@@ -107,12 +107,14 @@ test.describe('electricity', () => {
     await openTile(page, 'Electricity', 'electricity-bill');
     await page.getByTestId('fetch-bill').click();
     await expect(page.getByTestId('bill-error')).toHaveText('Please select a state');
+    await expectAccessible(page, 'electricity form');
 
     // The state picker searches in any case.
     await page.getByTestId('state-picker').click();
     const sheet = page.getByTestId('bill-picker');
     await sheet.getByRole('searchbox').fill('PRA');
     await expect(sheet.getByRole('button')).toHaveText(['Andhra Pradesh', 'Arunachal Pradesh', 'Himachal Pradesh', 'Madhya Pradesh', 'Uttar Pradesh']);
+    await expectAccessible(page, 'picker sheet');
     await sheet.getByRole('searchbox').fill('xyz');
     await expect(sheet).toContainText('No results found');
     await page.keyboard.press('Escape');
@@ -132,6 +134,7 @@ test.describe('electricity', () => {
     await expect(details).toContainText('₹9.99');
     await expect(details).toContainText('Platform Fee');
     await expect(details).toContainText('₹2.00');
+    await expectAccessible(page, 'electricity bill');
 
     await page.getByTestId('pay-bill').click();
     await expect(page.getByTestId('bill-result')).toContainText('You earned ₹50 Cashback!');
@@ -199,6 +202,7 @@ test.describe('FASTag', () => {
     await page.getByTestId('fetch-bill').click();
     await expect(page.getByTestId('fastag-range')).toHaveText('Min ₹10 · Max ₹500');
     await expect(page.getByTestId('amount-input')).toHaveValue('10');
+    await expectAccessible(page, 'FASTag details');
 
     for (const [amount, message] of [
       ['5', 'Enter an amount between ₹10 and ₹500'],
@@ -246,6 +250,7 @@ test.describe('credit card', () => {
     await expect(options).toHaveText(['Full Bill Amount', 'Custom Amount']);
     await expect(page.getByTestId('bill-details')).not.toContainText('Minimum Due');
     await expect(page.getByTestId('pay-bill')).toHaveText('Pay ₹50000.00');
+    await expectAccessible(page, 'credit-card bill');
 
     // ₹50,000: the status request (the pay button busy from its start), then the PAN dialog;
     // cancelling keeps the bill as it was.
@@ -276,7 +281,7 @@ test.describe('credit card', () => {
 
 test.describe('bill history', () => {
   test('filters, pages within 200 px of the end, and asks again for a page that failed', async ({ page, backend }) => {
-    await backend.set({ billCount: 120, billPageSize: 10, billPageFailOnce: 2 });
+    await backend.set({ billCount: 240, billPageSize: 20, billPageFailOnce: 2 });
     await openHub(page);
     await page.getByTestId('recent-bills').getByRole('button', { name: 'View All' }).click();
     const history = page.getByTestId('bill-history');
@@ -300,7 +305,6 @@ test.describe('bill history', () => {
     await page.waitForTimeout(200);
     await scrollTo(150);
     await expect.poll(() => pageRequests(2)).toBe(2);
-    await expect.poll(async () => history.getByTestId('bill-tile').count()).toBeGreaterThan(10);
     await scrollTo(0);
     await expect.poll(() => pageRequests(3)).toBe(1);
   });

@@ -2,7 +2,7 @@
 // leaderboard with the live score) in a real browser at 360 × 800 against the stand-in.
 
 import type { Page } from '@playwright/test';
-import { expect, signInAs, test, type Backend } from './fixtures';
+import { expect, expectAccessible, signInAs, test, type Backend } from './fixtures';
 
 const UNPAID = '9876500000';
 
@@ -149,6 +149,7 @@ test.describe('affiliate', () => {
     expect(ids.slice(0, 4)).toEqual(['7100', '7101', '7102', '7103']);
     // The upcoming match and the one without a commission show none.
     await expect(history.getByTestId('match-commission')).toHaveCount(6);
+    await expectAccessible(page, 'affiliate match history');
     const scroller = page.getByTestId('affiliate-history-refresh').locator(':scope > div').last();
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(async () => (await requestsTo(backend, 'getAffilaiteMatchHistory')).length).toBe(3);
@@ -168,6 +169,7 @@ test.describe('affiliate', () => {
       await expect(contests.getByText(text, { exact: false }).first()).toBeVisible();
     }
     await expect(contests.getByTestId('affiliate-contest').nth(0)).toHaveAttribute('data-kind', 'expert');
+    await expectAccessible(page, 'affiliate contests');
 
     await contests.getByTestId('affiliate-contest').first().click();
     const board = page.getByTestId('affiliate-leaderboard');
