@@ -96,6 +96,8 @@ export interface BillTransaction {
   type: string | undefined;
   /** The whole transaction object (account keys are read from it on demand). */
   raw: JsonObject;
+  /** The screen that pays it again, with its prefill. */
+  repay: BillRepay;
 }
 
 export interface BillTransactionPage {
@@ -121,15 +123,18 @@ export function parseBillTransaction(o: JsonObject): BillTransaction {
   const amountPaise = amount === undefined ? 0 : paiseFromText(amount.toString());
   if (amountPaise === undefined) throw new JsonTypeError(`"amount": not an amount: ${amount?.toString() ?? ''}`);
   if (has(o, 'user') && o.user !== null && !isJsonObject(o.user)) throw new JsonTypeError('"user": expected a map');
+  const billerId = optAnyText(o, 'biller_id');
+  const type = optAnyText(o, 'type');
   return {
-    billerId: optAnyText(o, 'biller_id'),
+    billerId,
     billerName: optAnyText(o, 'biller_name'),
     amountPaise,
     status: optAnyText(o, 'status') ?? '',
     createdAt: optAnyText(o, 'created_at'),
     createdAtHuman: optAnyText(o, 'created_at_human'),
-    type: optAnyText(o, 'type'),
+    type,
     raw: o,
+    repay: repayOf(o, type, billerId),
   };
 }
 
@@ -373,7 +378,7 @@ export function readPanVerified(reply: JsonObject): boolean {
   return isJsonObject(data) && data.pan === true;
 }
 
-// ---- Paying again -----------------------------------------------------------------------------
+// ---- Paying again ----------------------------------------------------------------------------
 
 export interface ElectricityPrefill {
   billerId?: string;
@@ -400,13 +405,18 @@ export type BillRepay =
   | { screen: 'fastag'; prefill: FastagPrefill }
   | { screen: 'credit_card'; prefill: CardPrefill };
 
+/** The screen that pays a transaction again by its type (credit card for any other), and its prefill. */
+function repayOf(o: JsonObject, type: string | undefined, billerId: string | undefined): BillRepay {
+  const raw = (key: string) => optAnyText(o, key);
+  const mobileNumber = raw('biller_mobile_number');
+  if (type === 'electricity') {
+    return { screen: 'electricity', prefill: { billerId, state: raw('state'), mobileNumber, consumerNumber: raw('consumer_number') } };
+  }
+  if (type === 'fastag') return { screen: 'fastag', prefill: { billerId, mobileNumber, vehicleNumber: raw('vehicle_number') } };
+  return { screen: 'credit_card', prefill: { billerId, mobileNumber, cardLast4: raw('card_last4') } };
+}
+
 /** The screen that pays a past transaction again, and what it is filled with. */
 export function billRepayOf(t: BillTransaction): BillRepay {
-  const raw = (key: string) => optAnyText(t.raw, key);
-  const mobileNumber = raw('biller_mobile_number');
-  if (t.type === 'electricity') {
-    return { screen: 'electricity', prefill: { billerId: t.billerId, state: raw('state'), mobileNumber, consumerNumber: raw('consumer_number') } };
-  }
-  if (t.type === 'fastag') return { screen: 'fastag', prefill: { billerId: t.billerId, mobileNumber, vehicleNumber: raw('vehicle_number') } };
-  return { screen: 'credit_card', prefill: { billerId: t.billerId, mobileNumber, cardLast4: raw('card_last4') } };
+  return t.repay;
 }

@@ -2,7 +2,7 @@
 // payment, and its opener then reloads what it lists.
 
 import { lazyScreen, navigator } from '../ui/navigation';
-import { billRepayOf, type BillTransaction, type CardPrefill, type ElectricityPrefill, type FastagPrefill } from './model';
+import type { BillTransaction, CardPrefill, ElectricityPrefill, FastagPrefill } from './model';
 import type { BillPaymentsHomeProps } from './screens/BillPaymentsHomeScreen';
 
 const ElectricityBillScreen = lazyScreen<{ prefill?: ElectricityPrefill }>(() => import('./screens/ElectricityBillScreen'));
@@ -38,7 +38,7 @@ export const openBillHistoryScreen = (): Promise<undefined> => navigator.push<ne
  * otherwise credit card), prefilled from it; true when it closed after a payment.
  */
 export function openBillRepay(transaction: BillTransaction): Promise<true | undefined> {
-  const repay = billRepayOf(transaction);
+  const repay = transaction.repay;
   if (repay.screen === 'electricity') return openElectricityBillScreen(repay.prefill);
   if (repay.screen === 'fastag') return openFastagRechargeScreen(repay.prefill);
   return openCreditCardBillScreen(repay.prefill);
