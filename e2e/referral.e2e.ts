@@ -188,6 +188,26 @@ test.describe('affiliate', () => {
     expect(lb).toEqual({ match_id: '7100', user_id: '102', contest_id: 501 });
   });
 
+  test('a failed first page of matches or contests ends in "Unable to load" with a retry', async ({ page, backend }) => {
+    await backend.set({ affiliatePageFailOnce: 1 });
+    await openMore(page, 'Affiliate Dashboard', 'affiliate-dashboard');
+    await expect(page.getByTestId('affiliate-tile-value').first()).toHaveText('₹ 250');
+    await page.getByTestId('affiliate-tile').first().click();
+    const history = page.getByTestId('affiliate-match-history');
+    await expect(history.getByTestId('load-failed')).toContainText('Unable to load');
+    await history.getByRole('button', { name: 'Retry' }).click();
+    await expect(history.getByTestId('affiliate-match').first()).toBeVisible();
+
+    await backend.next('500', 'getAffilaiteContest');
+    await history.getByTestId('affiliate-match').first().click();
+    // The contests call shows the error alert of a failed call; under it the screen offers a retry.
+    await page.getByRole('button', { name: 'OK' }).click();
+    const contests = page.getByTestId('affiliate-contests');
+    await expect(contests.getByTestId('load-failed')).toBeVisible();
+    await contests.getByRole('button', { name: 'Retry' }).click();
+    await expect(contests.getByTestId('affiliate-contest')).toHaveCount(4);
+  });
+
   test('a green chip for any status but "Live"; a failed score does not hide the board', async ({ page, backend }) => {
     await backend.next('500', 'getScore');
     await openMore(page, 'Affiliate Dashboard', 'affiliate-dashboard');

@@ -9,6 +9,7 @@ import { createLoadStore } from '../../api/sessionStore';
 import { currentUserId } from '../../api/sessionUser';
 import { popOnBackPressed, triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../ui/actions';
 import { formatLakhsCrores } from '../../ui/format';
+import { LoadFailed } from '../../ui/LoadState';
 import { playerPlaceholderImage } from '../../ui/playerImages';
 import { useOptionalRoute } from '../../ui/navigation';
 import { PullToRefresh } from '../../ui/PullToRefresh';
@@ -168,7 +169,7 @@ export default function AffiliateContestsScreen({ values }: { values: AffiliateM
       { sessionScoped: false },
     ),
   );
-  const { value: contests } = useStore(store);
+  const { value: contests, status } = useStore(store);
   const indicator = useRef<RefreshIndicatorHandle>(null);
 
   useEffect(() => {
@@ -191,7 +192,8 @@ export default function AffiliateContestsScreen({ values }: { values: AffiliateM
     });
 
   let body: JSX.Element;
-  if (contests === undefined) body = <Skeleton />;
+  if (contests === undefined && status === 'failed') body = <LoadFailed onRetry={() => void indicator.current?.show()} />;
+  else if (contests === undefined) body = <Skeleton />;
   else if (contests.length === 0) body = <p className={styles.none}>No Join Contest Found!</p>;
   else
     body = (

@@ -13,6 +13,7 @@ import { currentUserId } from '../../api/sessionUser';
 import { rupeesText } from '../../models/money';
 import { popOnBackPressed, triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../ui/actions';
 import { defaultTeamFlagImage } from '../../ui/images';
+import { LoadFailed } from '../../ui/LoadState';
 import { useOptionalRoute } from '../../ui/navigation';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { ScreenBar } from '../../ui/ScreenBar';
@@ -198,7 +199,8 @@ export default function AffiliateMatchHistoryScreen({ startDate, commission }: {
   }, [status, count, loadingMore, pageFailure, store]);
 
   let body: JSX.Element;
-  if (status !== 'ready') body = <Skeleton />;
+  if (status === 'failed') body = <LoadFailed onRetry={() => void indicator.current?.show()} />;
+  else if (status !== 'ready') body = <Skeleton />;
   else if (count === 0) body = <p className={styles.none}>No data found</p>;
   else body = <MatchList store={store} scrollRef={scrollRef} commission={commission} />;
 
