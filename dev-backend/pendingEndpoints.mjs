@@ -18,9 +18,4 @@ export default {
 
   // app events
   eventLog: 'screen and action events the app reports',
-
-  // affiliate
-  getAffiliateCommission: 'the commission by match',
-  getAffiliateleaderBoard: 'the affiliate leaderboard',
-  getAffilaiteMatchHistory: 'the matches of the affiliate dashboard',
 };

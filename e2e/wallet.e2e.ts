@@ -84,7 +84,8 @@ test.describe('wallet screen', () => {
     const ask = page.getByTestId('pay-bill-dialog');
     await expect(ask).toContainText('Pay a Bill Instead?');
     await ask.getByRole('button', { name: 'Pay Bill' }).click();
-    await expect(page.getByTestId('placeholder-bill-payments-home')).toBeVisible();
+    await expect(page.getByTestId('bill-payments-home')).toBeVisible();
+    await expect(page.getByTestId('bill-payments-home').getByRole('heading', { name: 'Bill Payment', exact: true })).toBeVisible();
     await pressBack(page);
     await walletScreen(page).getByTestId('wallet-winnings').getByRole('button', { name: 'Withdraw' }).click();
     await page.getByTestId('pay-bill-dialog').getByRole('button', { name: 'No, Withdraw' }).click();
