@@ -2,7 +2,7 @@
 // "powerplay/"), the coupon join ("joinPublicContest"), the private contest's creation and its
 // join by code (both "joinPrivateContest"), the private prize calculator
 // ("privateContestPrizeBreakup"), the contests the user joined ("getMyContest", also under
-// "powerplay/"), the affiliate contests ("getAffilaiteContest", so spelt) and a contest's prize
+// "powerplay/") and a contest's prize
 // table ("getPrizeBreakup", also under "powerplay/").
 //
 // Seeds: the coupon codes "WIN100" and "FREE50" are good, any other is refused; the private
@@ -179,16 +179,6 @@ export default {
     const matchId = matchIdOf(body);
     const mine = state.joining.joins.filter((j) => j.userId === userId && j.matchId === matchId && (j.prefix ?? '') === prefix);
     return myContestsReply(mine.map(joinedContestRecord));
-  },
-
-  getAffilaiteContest({ body }) {
-    const matchId = matchIdOf(body);
-    const contests = [1, 2].map((k) => ({
-      ...joinedContestRecord({ kind: 'paid', contestId: matchId * 1000 + k, teamIds: [] }, k),
-      total_affiliate: k === 1 ? 12.5 : 0.5,
-      joinedTeams: null,
-    }));
-    return myContestsReply(contests);
   },
 
   getPrizeBreakup({ body }) {
