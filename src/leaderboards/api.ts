@@ -8,16 +8,15 @@ import type { Outcome } from '../api/outcome';
 import { request } from '../api/request';
 import { currentUserId } from '../api/sessionUser';
 import type { UserId } from '../api/ids';
+import { parseTeamPointsResponse, type TeamPointsResponse } from '../models/team';
 import {
   parseDepositWinnersResponse,
   parseMatchwiseLeaderboardResponse,
-  parseTeamPointsResponse,
   parseTourList,
   parseTournamentWinnersResponse,
   type DepositWinnersResponse,
   type LeaderboardTour,
   type MatchwiseLeaderboardResponse,
-  type TeamPointsResponse,
   type TournamentWinnersResponse,
 } from './model';
 

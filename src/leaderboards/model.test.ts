@@ -6,11 +6,11 @@ import {
   parseDepositWinnersResponse,
   parseLeaderboardTour,
   parseMatchwiseLeaderboardResponse,
-  parseTeamPointsResponse,
   parseTourList,
   parseTournamentWinnersResponse,
   tournamentWinnersResponseToMap,
 } from './model';
+import { parseTeamPointsResponse } from '../models/team';
 
 const obj = (text: string) => parseJson(text) as never;
 
@@ -120,7 +120,7 @@ describe('team points reader', () => {
     const r = parseTeamPointsResponse(
       parseJson('{"status":true,"total_points":312.5,"response":{"player_points":[{"pid":"1001","points":"12.5","fantasy_player_rating":9,"playing11":true},{"pid":"1002","points":12.5,"fantasy_player_rating":"9.0"}]}}'),
     );
-    expect(r.players!.map((p) => [p.pid, p.points, p.rating, p.playing11])).toEqual([
+    expect(r.body.players!.map((p) => [p.pid, p.points, p.rating, p.playing11])).toEqual([
       ['1001', 12.5, 9, 'true'],
       ['1002', 12.5, 9, 'null'],
     ]);

@@ -1,18 +1,16 @@
 // Replies of the tournament leaderboards: the tours of the three lists, the deposit leaderboard,
-// the fantasy and investment leaderboards (one shape), a player's match-wise results, and the
-// points of a joined team.
+// the fantasy and investment leaderboards (one shape) and a player's match-wise results. The
+// points of a joined team ("getPoints") are the team model's (`models/team.ts`).
 
 import {
   JsonNumber,
   JsonTypeError,
   asList,
   asObject,
-  displayText,
   has,
   kindOf,
   optBool,
   optInt,
-  optNumber,
   optText,
   readBool,
   readInt,
@@ -22,9 +20,8 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../api/json';
-import { checkKind, optObjectList, optObjectOf, orNull, presentValue, type JsonMap } from '../models/fields';
+import { optObjectList, optObjectOf, orNull, presentValue, type JsonMap } from '../models/fields';
 import { readBySpec, writeBySpec, type FieldSpec } from '../models/fieldSpec';
-import { paiseFromText } from '../models/money';
 
 // ---- Tours ------------------------------------------------------------------------------------
 //
@@ -254,15 +251,6 @@ const RANK_ENTRY: FieldSpec = [
   ['totalAmount', 'total_amount', 'number'],
 ];
 
-/** A number's text as held ("500", "500.0", "2.7"); "null" when there is none. */
-export const numberText = (n: JsonNumber | undefined): string => (n === undefined ? 'null' : n.toString());
-
-/** Whether an amount in rupees reaches one whole rupee (its integer part is at least 1). */
-export function atLeastOneRupee(amount: JsonNumber | undefined): boolean {
-  const paise = amount === undefined ? undefined : paiseFromText(amount.toString());
-  return paise !== undefined && paise >= 100;
-}
-
 /** The place the own row's banner shows: by the integer part of its rank (2.7 is second). */
 export function ownRowPlace(entry: TournamentRankEntry): 1 | 2 | 3 | undefined {
   const whole = entry.rank === undefined ? undefined : Math.trunc(entry.rank.value);
@@ -446,72 +434,4 @@ export function matchwiseLeaderboardResponseToMap(r: MatchwiseLeaderboardRespons
       })),
     },
   };
-}
-
-// ---- A joined team's points ("getPoints") ------------------------------------------------------
-//
-// The team builder's points model reads the same reply; this read keeps to its rules: "response"
-// is required, "points" and "fantasy_player_rating" must be numbers or numeric texts.
-
-export interface PlayerPoints {
-  /** Decimal digits. */
-  pid?: string;
-  /** The side the player plays for. */
-  teamId?: number;
-  shortName?: string;
-  playerImage?: string;
-  points: number;
-  rating: number;
-  /** "wk", "bat", "all" or "bowl". */
-  role?: string;
-  isCaptain?: boolean;
-  isViceCaptain?: boolean;
-  /** "true", "false", or "null" when absent. */
-  playing11: string;
-  isDreamTeam?: number;
-}
-
-export interface TeamPointsResponse {
-  status?: boolean;
-  code?: number;
-  totalPoints?: JsonNumber;
-  /** Undefined when the reply has no "player_points". */
-  players?: PlayerPoints[];
-}
-
-const NUMERIC_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
-function decimalOf(o: JsonObject, key: string): number {
-  const v = presentValue(o, key);
-  const text = v === undefined ? '' : displayText(v).trim();
-  if (!NUMERIC_TEXT.test(text)) throw new JsonTypeError(`"${key}": expected a number, got ${kindOf(v)}`);
-  return Number(text);
-}
-
-export function parsePlayerPoints(o: JsonObject): PlayerPoints {
-  const pid = optText(o, 'pid');
-  const teamId = optInt(o, 'team_id');
-  checkKind(optText, o, 'name');
-  const shortName = optText(o, 'short_name');
-  const playerImage = optText(o, 'player_image');
-  const points = decimalOf(o, 'points');
-  const rating = decimalOf(o, 'fantasy_player_rating');
-  const role = optText(o, 'role');
-  const isCaptain = optBool(o, 'captain');
-  const isViceCaptain = optBool(o, 'vice_captain');
-  checkKind(optBool, o, 'trump');
-  const playing11 = displayText(presentValue(o, 'playing11'));
-  const isDreamTeam = optInt(o, 'is_dream_team');
-  return { pid, teamId, shortName, playerImage, points, rating, role, isCaptain, isViceCaptain, playing11, isDreamTeam };
-}
-
-export function parseTeamPointsResponse(value: JsonValue | undefined): TeamPointsResponse {
-  const o = asObject(value, 'reply');
-  const status = optBool(o, 'status');
-  const code = optInt(o, 'code');
-  checkKind(optInt, o, 'match_id');
-  checkKind(optText, o, 'message');
-  const totalPoints = optNumber(o, 'total_points');
-  const players = optObjectList(readMap(o, 'response'), 'player_points', parsePlayerPoints);
-  return { status, code, totalPoints, players };
 }

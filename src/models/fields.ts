@@ -1,7 +1,7 @@
 // Small readers shared by the reply models: nested objects and lists that may be absent, and
 // keys read for their kind only. They sit on the codec's strict field readers.
 
-import { asList, asObject, type JsonInput, type JsonObject, type JsonValue } from '../api/json';
+import { asList, asObject, type JsonInput, type JsonNumber, type JsonObject, type JsonValue } from '../api/json';
 
 /** A map ready for `stringifyJson`, its keys in insertion order. */
 export type JsonMap = { [key: string]: JsonInput };
@@ -36,4 +36,9 @@ export function optObjectList<T>(o: JsonObject, key: string, read: (o: JsonObjec
 /** A value for a writer: undefined becomes JSON null. */
 export function orNull<T extends JsonInput>(v: T | undefined): T | null {
   return v === undefined ? null : v;
+}
+
+/** A number's text as it was sent ("45", "45.0", "7.5"); `absent` ("null" unless given) when there is none. */
+export function numberText(n: JsonNumber | undefined, absent = 'null'): string {
+  return n === undefined ? absent : n.toString();
 }

@@ -92,3 +92,9 @@ export function wholeRupeesPaise(text: string): Paise | undefined {
   if (!/^\d{1,13}$/.test(text)) return undefined;
   return Number(text) * 100;
 }
+
+/** Whether a rupee amount as sent reaches one whole rupee (its integer part is at least 1). */
+export function atLeastOneRupee(amount: JsonNumber | undefined): boolean {
+  const paise = amount === undefined ? undefined : paiseFromText(amount.toString());
+  return paise !== undefined && paise >= 100;
+}

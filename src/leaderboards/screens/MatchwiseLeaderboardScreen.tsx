@@ -14,7 +14,8 @@ import { useRoute } from '../../ui/navigation';
 import { openTeamPoints } from '../../teams/views/routes';
 import { openInAppWebPage } from '../../webpage/routes';
 import { fetchMatchwiseLeaderboardDetails, fetchTeamPoints } from '../api';
-import type { MatchwiseRankEntry, PlayerPoints, TeamPointsResponse } from '../model';
+import type { PlayerPoints, TeamPointsResponse } from '../../models/team';
+import type { MatchwiseRankEntry } from '../model';
 import type { MatchwiseLeaderboardArgs } from '../routes';
 import { LEADERBOARD_ENDED, LoadView, NOT_STARTED } from './parts';
 import { useLeaderboardLoad, useLeaderboardView } from './useLeaderboard';
@@ -36,7 +37,7 @@ export function matchDate(dateStart: string): string {
 
 /** The team points view's values from a "getPoints" reply; undefined when it cannot be drawn. */
 export function teamPointsArgs(team: TeamPointsResponse, entry: MatchwiseRankEntry, teamId: number) {
-  const players = team.players ?? [];
+  const players = team.body.players ?? [];
   const lists: Record<'wk' | 'bat' | 'bowl' | 'all', PlayerPoints[]> = { wk: [], bat: [], bowl: [], all: [] };
   const playerIds: string[] = [];
   let teamACount = 0;

@@ -7,7 +7,6 @@ import { playerPlaceholderImage } from '../../ui/playerImages';
 import { Centred, LoadFailed, SmallSpinner } from '../../ui/LoadState';
 import type { TournamentPrizeRange } from '../model';
 
-export { atLeastOneRupee, numberText } from '../model';
 import styles from './leaderboards.module.css';
 
 export const LEADERBOARD_ENDED = 'LeaderBoard Has Ended!';

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { JsonNumber } from '../../api/json';
-import type { MatchwiseRankEntry, PlayerPoints, TournamentRankEntry } from '../model';
-import { atLeastOneRupee } from './parts';
+import { atLeastOneRupee } from '../../models/money';
+import type { PlayerPoints } from '../../models/team';
+import type { MatchwiseRankEntry, TournamentRankEntry } from '../model';
 import { matchDate, sidesOf, teamPointsArgs } from './MatchwiseLeaderboardScreen';
 import { isRunningCard } from './TourListScreen';
 import { ownCardLook, rankLabel, rankedRowLook, winningLine } from './tournamentRows';
@@ -76,7 +77,7 @@ describe('match-wise cards', () => {
       {
         status: true,
         totalPoints: n('88.5'),
-        players: [player('1', 'wk', { teamId: 0 }), player('2', 'bat', { isCaptain: true }), player('3', 'all', { isViceCaptain: true }), player('4', 'bowl'), player('5', 'coach')],
+        body: { players: [player('1', 'wk', { teamId: 0 }), player('2', 'bat', { isCaptain: true }), player('3', 'all', { isViceCaptain: true }), player('4', 'bowl'), player('5', 'coach')] },
       },
       entry,
       502,
@@ -89,6 +90,6 @@ describe('match-wise cards', () => {
     ['no vice-captain', [player('1', 'wk', { isCaptain: true })], '10'],
     ['no total', [player('1', 'wk', { isCaptain: true }), player('2', 'bat', { isViceCaptain: true })], undefined],
   ])('opens nothing with %s', (_name, players, total) => {
-    expect(teamPointsArgs({ status: true, totalPoints: total ? n(total) : undefined, players }, entry, 1)).toBeUndefined();
+    expect(teamPointsArgs({ status: true, totalPoints: total ? n(total) : undefined, body: { players } }, entry, 1)).toBeUndefined();
   });
 });

@@ -3,7 +3,8 @@
 
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useRef, type JSX, type ReactNode } from 'react';
-import { numberText, ownRowPlace, rankedRowPlace, type TournamentRankEntry } from '../model';
+import { numberText } from '../../models/fields';
+import { ownRowPlace, rankedRowPlace, type TournamentRankEntry } from '../model';
 import { Photo } from './parts';
 import styles from './leaderboards.module.css';
 
