@@ -9,15 +9,14 @@ import { PREF_USER_ID } from '../../api/prefKeys';
 import { request } from '../../api/request';
 import { currentUserId } from '../../api/sessionUser';
 import { parseLiveScoreResponse, type LiveScoreResponse } from '../../models/liveScore';
+import { parseMatchPlayersResponse, type MatchPlayersResponse } from '../../models/matchPlayers';
 import { openPreferences } from '../../platform/preferences';
 import {
   parseCommentaryList,
-  parseMatchPlayersResponse,
   parsePlayerMatchHistory,
   parsePlayerPointsReply,
   parseScorecardResponse,
   type CommentaryEntry,
-  type MatchPlayersResponse,
   type PlayerMatchHistoryEntry,
   type PlayerPointsBreakdown,
   type ScorecardResponse,

@@ -4,13 +4,13 @@ import {
   commentaryEntryToMap,
   parseCommentaryEntry,
   parseCommentaryList,
-  parseMatchPlayersResponse,
   parsePlayerMatchHistory,
   parsePlayerPointsReply,
   parseScorecardResponse,
   playersInStatsOrder,
   scorecardResponseToMap,
 } from './model';
+import { parseMatchPlayersResponse } from '../../models/matchPlayers';
 
 const obj = (text: string) => parseJson(text) as JsonObject;
 
@@ -165,7 +165,7 @@ describe('stats players reader', () => {
     );
     expect(playersInStatsOrder(r).map((p) => p.pid)).toEqual([1, 2, 3, 4]);
     expect(playersInStatsOrder(r)[0].analytics).toEqual({ selection: '37.5', captain: '12' });
-    expect(r.isLinup).toBe(true);
+    expect(r.isLineupOut).toBe(true);
   });
 
   it.each([

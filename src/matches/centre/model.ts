@@ -19,10 +19,9 @@ import {
   type JsonValue,
 } from '../../api/json';
 import { log, logText } from '../../api/log';
-import { checkKind, optObjectList, optObjectOf, orNull, presentValue, type JsonMap } from '../../models/fields';
+import { optObjectList, optObjectOf, orNull, presentValue, type JsonMap } from '../../models/fields';
 import { readBySpec, writeBySpec, type FieldSpec } from '../../models/fieldSpec';
-
-type Num = JsonNumber | undefined;
+import { PLAYER_ROLES, type MatchPlayer, type MatchPlayersResponse } from '../../models/matchPlayers';
 
 // ---- Score card -------------------------------------------------------------------------------
 //
@@ -617,104 +616,11 @@ export function parsePlayerPointsReply(value: JsonValue | undefined): PlayerPoin
 
 // ---- Players of the stats tab -----------------------------------------------------------------
 //
-// "getPlayerStats" answers in the shape of "getPlayer": read strictly, with "response", "players"
-// and every player's "analytics" required, and the three pick shares taken from any value as its
-// text form. This reader gives way to the shared match players model once that is in the tree.
-
-export interface PlayerPickAnalytics {
-  captain?: string;
-  viceCaptain?: string;
-  selection?: string;
-}
-
-export interface MatchPlayer {
-  playerPoints?: number;
-  teamName?: string;
-  pid?: number;
-  matchId?: number;
-  teamId?: number;
-  playerImage?: string;
-  points?: number;
-  shortName?: string;
-  fullName?: string;
-  fantasyPlayerRating?: string;
-  analytics: PlayerPickAnalytics;
-  playing11?: boolean;
-}
-
-export interface PlayersByRole {
-  wk?: MatchPlayer[];
-  all?: MatchPlayer[];
-  bat?: MatchPlayer[];
-  bowl?: MatchPlayer[];
-}
-
-export interface MatchPlayersResponse {
-  status?: boolean;
-  playerCount?: number;
-  isLinup?: boolean;
-  body: { players: PlayersByRole };
-}
-
-function share(o: JsonObject, key: string): string | undefined {
-  const v = presentValue(o, key);
-  return v === undefined ? undefined : displayText(v);
-}
-
-export function parsePlayerPickAnalytics(o: JsonObject): PlayerPickAnalytics {
-  return { captain: share(o, 'captain'), viceCaptain: share(o, 'vice_captain'), selection: share(o, 'selection') };
-}
-
-export function parseMatchPlayer(o: JsonObject): MatchPlayer {
-  return {
-    playerPoints: optInt(o, 'playerPoints'),
-    teamName: optText(o, 'team_name'),
-    pid: optInt(o, 'pid'),
-    matchId: optInt(o, 'match_id'),
-    teamId: optInt(o, 'team_id'),
-    playerImage: optText(o, 'player_image'),
-    points: optInt(o, 'points'),
-    shortName: optText(o, 'short_name'),
-    fullName: optText(o, 'full_name'),
-    fantasyPlayerRating: optText(o, 'fantasy_player_rating'),
-    analytics: parsePlayerPickAnalytics(readMap(o, 'analytics')),
-    playing11: optBool(o, 'playing11'),
-  };
-}
-
-/** Reads a whole players reply; throws `JsonTypeError` when anything is off. */
-export function parseMatchPlayersResponse(value: JsonValue | undefined): MatchPlayersResponse {
-  const o = asObject(value, 'reply');
-  const status = optBool(o, 'status');
-  const playerCount = optInt(o, 'playerCount');
-  checkKind(optText, o, 'message');
-  const isLinup = optBool(o, 'is_linup');
-  const players = readMap(readMap(o, 'response'), 'players');
-  return {
-    status,
-    playerCount,
-    isLinup,
-    body: {
-      players: {
-        wk: optObjectList(players, 'wk', parseMatchPlayer),
-        all: optObjectList(players, 'all', parseMatchPlayer),
-        bat: optObjectList(players, 'bat', parseMatchPlayer),
-        bowl: optObjectList(players, 'bowl', parseMatchPlayer),
-      },
-    },
-  };
-}
+// "getPlayerStats" answers in the shape of "getPlayer" and is read with the match players model
+// (`models/matchPlayers.ts`).
 
 /** The stats tab's order: wicket-keepers, batters, all-rounders, bowlers, each as answered. */
 export function playersInStatsOrder(r: MatchPlayersResponse): MatchPlayer[] {
   const p = r.body.players;
-  return [...(p.wk ?? []), ...(p.bat ?? []), ...(p.all ?? []), ...(p.bowl ?? [])];
+  return PLAYER_ROLES.flatMap((role) => p[role] ?? []);
 }
-
-// ---- Text forms -------------------------------------------------------------------------------
-
-/** A number as the tables show it: "45", "45.0", "7.5"; "null" when absent. */
-export function numberText(n: Num): string {
-  return n === undefined ? 'null' : n.toString();
-}
-

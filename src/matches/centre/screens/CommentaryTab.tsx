@@ -8,7 +8,8 @@ import { LoadFailed } from '../../../ui/LoadState';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
 import { triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../../ui/actions';
 import { failureText, fetchCommentary } from '../api';
-import { numberText, type CommentaryEntry } from '../model';
+import { numberText } from '../../../models/fields';
+import type { CommentaryEntry } from '../model';
 import { TabShimmer } from './TabShimmer';
 import styles from './tabs.module.css';
 

@@ -3,7 +3,7 @@
 
 import { memo, useState, type JSX } from 'react';
 import type { LastBatsman, LastBowler, LiveScoreResponse, TeamScore } from '../../../models/liveScore';
-import { numberText } from '../model';
+import { numberText } from '../../../models/fields';
 import { defaultTeamFlagImage } from '../../../ui/images';
 import styles from './MatchCentreScreen.module.css';
 

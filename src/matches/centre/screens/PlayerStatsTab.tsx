@@ -9,7 +9,8 @@ import { LoadFailed } from '../../../ui/LoadState';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
 import { triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../../ui/actions';
 import { failureText, fetchPlayerStats } from '../api';
-import { playersInStatsOrder, type MatchPlayer } from '../model';
+import type { MatchPlayer } from '../../../models/matchPlayers';
+import { playersInStatsOrder } from '../model';
 import { TabShimmer } from './TabShimmer';
 import styles from './tabs.module.css';
 

@@ -8,7 +8,8 @@ import { LoadFailed } from '../../../ui/LoadState';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
 import { triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../../ui/actions';
 import { fetchScoreCard, failureText } from '../api';
-import { numberText, type DidNotBatPlayer, type ScorecardBatter, type ScorecardBowler, type ScorecardInnings, type ScorecardResponse } from '../model';
+import { numberText } from '../../../models/fields';
+import type { DidNotBatPlayer, ScorecardBatter, ScorecardBowler, ScorecardInnings, ScorecardResponse } from '../model';
 import { TabShimmer } from './TabShimmer';
 import styles from './tabs.module.css';
 
