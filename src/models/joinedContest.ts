@@ -8,7 +8,8 @@
 // sent (4 stays an integer, 4.5 a decimal) so that a record written back is what was read; money
 // among them is turned into paise where it is used (`optPaise`).
 
-import { asObject, optBool, optInt, optList, optMap, optNumber, optText, type JsonInput, type JsonNumber, type JsonObject } from '../api/json';
+import { optBool, optInt, optMap, optNumber, optText, type JsonNumber, type JsonObject } from '../api/json';
+import { optObjectList, orNull, type JsonMap } from './fields';
 import { paiseOf, type Paise } from './money';
 
 // ---- Records ------------------------------------------------------------------------------------
@@ -98,11 +99,6 @@ export function isOn(flag: JsonNumber | undefined): boolean {
 /** Paise of a money field, from the number's decimal text; undefined when it has no value. */
 export function optPaise(amount: JsonNumber | undefined): Paise | undefined {
   return amount === undefined ? undefined : paiseOf(amount);
-}
-
-/** A list of objects, each read with `read`; undefined when the key is absent or null. */
-function optObjectList<T>(o: JsonObject, key: string, read: (item: JsonObject) => T): T[] | undefined {
-  return optList(o, key)?.map((item, i) => read(asObject(item, `"${key}"[${i}]`)));
 }
 
 // ---- Readers ------------------------------------------------------------------------------------
@@ -198,10 +194,6 @@ export function parseMyContestsResponse(o: JsonObject): MyContestsResponse {
 }
 
 // ---- Writers ------------------------------------------------------------------------------------
-
-type JsonMap = Record<string, JsonInput>;
-
-const orNull = <T extends JsonInput>(v: T | undefined): T | null => (v === undefined ? null : v);
 
 export function joinedTeamEntryToMap(e: JoinedTeamEntry): JsonMap {
   return {

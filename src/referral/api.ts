@@ -7,16 +7,16 @@ import { failure, type Outcome } from '../api/outcome';
 import { PREF_USER_ID } from '../api/prefKeys';
 import { request } from '../api/request';
 import { fetchAffiliateLeaderboard as fetchLeaderboard, type ContestLeaderboardPage } from '../models/contestLeaderboard';
+import type { MyContestsResponse } from '../models/joinedContest';
 import { parseLiveScoreResponse, type LiveScoreResponse } from '../models/liveScore';
 import { openPreferences } from '../platform/preferences';
 import {
   parseAffiliateCommissionResponse,
   parseAffiliateMatchHistoryResponse,
-  parseMyContestsResponse,
   parseReferralList,
+  readAffiliateContests,
   type AffiliateCommissionResponse,
   type AffiliateMatchHistoryResponse,
-  type MyContestsResponse,
   type ReferredUser,
 } from './model';
 
@@ -59,7 +59,7 @@ export function fetchAffiliateMatchHistory(user: UserId, startDate: string, page
 
 /** The affiliate's contests of a match ("getAffilaiteContest"). */
 export function fetchAffiliateContests(match: string, user: UserId): Promise<Outcome<MyContestsResponse>> {
-  return request('getAffilaiteContest', () => calls.apiGetAffiliateContest(match, user), parseMyContestsResponse, { refusal: 'read' });
+  return request('getAffilaiteContest', () => calls.apiGetAffiliateContest(match, user), readAffiliateContests, { refusal: 'read' });
 }
 
 /** The affiliate's leaderboard of a contest ("getAffiliateleaderBoard"). */

@@ -1,16 +1,18 @@
 import { parseJson, stringifyJson, type JsonObject } from '../api/json';
+import { numberText } from '../models/fields';
+import { optPaise, parseJoinedContest } from '../models/joinedContest';
 import { parseProfileResponse } from '../models/profile';
 import {
   affiliateCardKind,
+  affiliateLeaderboardKeys,
   affiliateMatchesOf,
   affiliateMatchHistoryResponseToMap,
   entryBoxOf,
   expertWinLine,
   parseAffiliateCommissionResponse,
   parseAffiliateMatchHistoryResponse,
-  parseJoinedContest,
-  parseMyContestsResponse,
   parseReferralList,
+  readAffiliateContests,
   referralCodeOf,
 } from './model';
 
@@ -117,9 +119,16 @@ describe('affiliate contests', () => {
   });
 
   it('reads the contest list under "response"; a reply without it has none', () => {
-    const r = parseMyContestsResponse(obj('{"status":true,"response":{"my_joined_contest":[{"contestId":501.0,"total_affiliate":1.5,"joinedTeams":[{"team_name":"T","points":45.5,"rank":1}]}]}}'));
-    expect(r.contests?.[0]).toMatchObject({ contestId: 501, totalAffiliateText: '1.5', totalAffiliatePaise: 150, joinedTeams: [{ teamName: 'T', pointsText: '45.5', rankText: '1' }] });
-    expect(parseMyContestsResponse(obj('{"status":true}')).contests).toBeUndefined();
-    expect(() => parseMyContestsResponse(obj('{"response":{"my_joined_contest":[{"entryFees":"10"}]}}'))).toThrow();
+    const r = readAffiliateContests(obj('{"status":true,"response":{"my_joined_contest":[{"contestId":501.0,"total_affiliate":1.5,"joinedTeams":[{"team_name":"T","points":45.5,"rank":1}]}]}}'));
+    const c = r.body!.contests![0];
+    expect(affiliateLeaderboardKeys(c)).toEqual({ contestId: 501, expertFlag: 0 });
+    expect([numberText(c.totalAffiliate), optPaise(c.totalAffiliate)]).toEqual(['1.5', 150]);
+    expect(c.joinedTeams!.map((t) => [t.teamName, numberText(t.points), numberText(t.rank)])).toEqual([['T', '45.5', '1']]);
+    expect(readAffiliateContests(obj('{"status":true}')).body?.contests).toBeUndefined();
+    expect(() => readAffiliateContests(obj('{"response":{"my_joined_contest":[{"entryFees":"10"}]}}'))).toThrow();
+  });
+
+  it.each(['entryFees', 'totalWinningPrize', 'firstPrice', 'total_affiliate'])('refuses a %s that cannot be paise, before any card shows it', (key) => {
+    expect(() => readAffiliateContests(obj(`{"status":true,"response":{"my_joined_contest":[{"${key}":1e20}]}}`))).toThrow();
   });
 });

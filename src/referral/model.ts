@@ -1,15 +1,16 @@
 // Reply models of the referral and affiliate screens: the referral code of the profile, the
 // referred users ("myReferralDetails"), the affiliate commission ("getAffiliateCommission"),
-// the affiliate's match history ("getAffilaiteMatchHistory?page=N") and the affiliate's
-// contests of a match ("getAffilaiteContest", read like the joined contests of a match).
+// the affiliate's match history ("getAffilaiteMatchHistory?page=N"), and how the affiliate's
+// contests of a match ("getAffilaiteContest", the shared joined-contest model) show.
 //
 // Every reader keeps to its reply's own rules: a key that is absent or null leaves the field
 // empty; a present value of another kind makes the whole reply unreadable (a `JsonTypeError`),
 // and the request then fails. Money is paise, read from the decimal text of each amount.
 
-import { JsonNumber, JsonTypeError, optBool, optInt, optNumber, optText, readInt, type JsonObject } from '../api/json';
-import { checkKind, optObjectList, optObjectOf, orNull, type JsonMap } from '../models/fields';
-import { optRupeesAsPaise, paiseOf, type Paise } from '../models/money';
+import { JsonTypeError, optBool, optInt, optText, readInt, type JsonObject } from '../api/json';
+import { checkKind, numberText, optObjectList, optObjectOf, orNull, type JsonMap } from '../models/fields';
+import { isOn, optPaise, parseMyContestsResponse, type JoinedContest, type MyContestsResponse } from '../models/joinedContest';
+import { optRupeesAsPaise, rupeesNumber, type Paise } from '../models/money';
 import type { ProfileResponse } from '../models/profile';
 
 // ---- Refer and earn ---------------------------------------------------------------------------
@@ -85,7 +86,7 @@ export function parseAffiliateCommissionResponse(o: JsonObject): AffiliateCommis
   };
 }
 
-const rupeesOrNull = (p: Paise | undefined) => (p === undefined ? null : JsonNumber.int(Math.trunc(p / 100)));
+const rupeesOrNull = (p: Paise | undefined) => (p === undefined ? null : rupeesNumber(p));
 
 export function affiliateCommissionDetailsToMap(d: AffiliateCommissionDetails): JsonMap {
   return {
@@ -304,96 +305,39 @@ export function affiliateMatchHistoryResponseToMap(r: AffiliateMatchHistoryRespo
 }
 
 // ---- Affiliate contests -----------------------------------------------------------------------
+//
+// "getAffilaiteContest" is read with the joined-contest model (`models/joinedContest.ts`); these
+// are the affiliate cards' readings of its contests.
 
-export interface JoinedTeamEntry {
-  teamName?: string;
-  /** "points" and "rank" as written. */
-  pointsText?: string;
-  rankText?: string;
-}
-
-export interface JoinedContest {
-  isBte?: number;
-  isPrivate?: number;
-  isPublic?: number;
-  isCancelled?: boolean;
-  /** The entry fee as written (50.0 stays "50.0"), and in paise. */
-  entryFeesText?: string;
-  entryFeesPaise?: Paise;
-  totalWinningPrizePaise?: Paise;
-  firstPricePaise?: Paise;
-  contestTitle?: string;
-  contestId?: number;
-  filledSpotsText?: string;
-  winnerCountText?: string;
-  winnerPercentageText?: string;
-  maxAllowedTeamText?: string;
-  cancellation?: boolean;
-  /** The affiliate's commission on the contest, as written and in paise. */
-  totalAffiliateText?: string;
-  totalAffiliatePaise?: Paise;
-  expertImage?: string;
-  joinedTeams?: JoinedTeamEntry[];
-}
-
-export interface MyContestsResponse {
-  status?: boolean;
-  /** "response"."my_joined_contest"; undefined without either. */
-  contests?: JoinedContest[];
-}
-
-const textOf = (n: JsonNumber | undefined) => (n === undefined ? undefined : n.toString());
-const intPart = (n: JsonNumber | undefined) => (n === undefined ? undefined : Math.trunc(n.value));
-const paiseOfNumber = (n: JsonNumber | undefined) => (n === undefined ? undefined : paiseOf(n));
-
-export function parseJoinedTeamEntry(o: JsonObject): JoinedTeamEntry {
-  return { teamName: optText(o, 'team_name'), pointsText: textOf(optNumber(o, 'points')), rankText: textOf(optNumber(o, 'rank')) };
-}
-
-export function parseJoinedContest(o: JsonObject): JoinedContest {
-  const entryFees = optNumber(o, 'entryFees');
-  const totalAffiliate = optNumber(o, 'total_affiliate');
-  return {
-    isBte: intPart(optNumber(o, 'is_bte')),
-    isPrivate: intPart(optNumber(o, 'is_private')),
-    isPublic: intPart(optNumber(o, 'is_public')),
-    isCancelled: optBool(o, 'isCancelled'),
-    entryFeesText: textOf(entryFees),
-    entryFeesPaise: paiseOfNumber(entryFees),
-    totalWinningPrizePaise: paiseOfNumber(optNumber(o, 'totalWinningPrize')),
-    firstPricePaise: paiseOfNumber(optNumber(o, 'firstPrice')),
-    contestTitle: optText(o, 'contestTitle'),
-    contestId: intPart(optNumber(o, 'contestId')),
-    filledSpotsText: textOf(optNumber(o, 'filledSpots')),
-    winnerCountText: textOf(optNumber(o, 'winnerCount')),
-    winnerPercentageText: textOf(optNumber(o, 'winnerPercentage')),
-    maxAllowedTeamText: textOf(optNumber(o, 'maxAllowedTeam')),
-    cancellation: optBool(o, 'cancellation'),
-    totalAffiliateText: textOf(totalAffiliate),
-    totalAffiliatePaise: paiseOfNumber(totalAffiliate),
-    expertImage: optText(o, 'expert_image'),
-    joinedTeams: optObjectList(o, 'joinedTeams', parseJoinedTeamEntry),
-  };
-}
-
-export function parseMyContestsResponse(o: JsonObject): MyContestsResponse {
-  const body = optObjectOf(o, 'response', (b) => optObjectList(b, 'my_joined_contest', parseJoinedContest));
-  return { status: optBool(o, 'status'), contests: body };
+/**
+ * A "getAffilaiteContest" reply, read with the joined-contest reader. The cards show the fee,
+ * the prizes and the commission in paise, so an amount that cannot be paise fails the read here
+ * rather than the card.
+ */
+export function readAffiliateContests(reply: JsonObject): MyContestsResponse {
+  const r = parseMyContestsResponse(reply);
+  for (const c of r.body?.contests ?? []) for (const amount of [c.entryFees, c.totalWinningPrize, c.firstPrice, c.totalAffiliate]) optPaise(amount);
+  return r;
 }
 
 /** Which card a contest gets: the expert card first, then the private one. */
 export function affiliateCardKind(c: JoinedContest): 'expert' | 'private' | 'standard' {
-  if (c.isBte === 1) return 'expert';
-  if (c.isPrivate === 1) return 'private';
+  if (isOn(c.isBte)) return 'expert';
+  if (isOn(c.isPrivate)) return 'private';
   return 'standard';
+}
+
+/** What a contest card hands its affiliate leaderboard: the whole contest id and the expert flag. */
+export function affiliateLeaderboardKeys(c: JoinedContest): { contestId: number; expertFlag: number } {
+  return { contestId: c.contestId === undefined ? 0 : Math.trunc(c.contestId.value), expertFlag: isOn(c.isBte) ? 1 : 0 };
 }
 
 /** The entry box: cancelled, "Join By Coupan", "Free", or the fee as written. */
 export function entryBoxOf(c: JoinedContest): { kind: 'cancelled' } | { kind: 'tag'; text: string; coin: boolean } {
   if (c.isCancelled === true) return { kind: 'cancelled' };
-  if (c.isPublic === 1) return { kind: 'tag', text: 'Join By Coupan', coin: false };
-  if (c.entryFeesPaise === 0) return { kind: 'tag', text: 'Free', coin: false };
-  return { kind: 'tag', text: c.entryFeesText ?? '', coin: true };
+  if (isOn(c.isPublic)) return { kind: 'tag', text: 'Join By Coupan', coin: false };
+  if (optPaise(c.entryFees) === 0) return { kind: 'tag', text: 'Free', coin: false };
+  return { kind: 'tag', text: numberText(c.entryFees, ''), coin: true };
 }
 
 /** Rupees of an amount in paise in their shortest form: 25, 24.5, 24.25. */
@@ -408,5 +352,5 @@ export function shortRupees(paise: Paise): string {
 
 /** The expert card's prize line: "2 × " the fee " = " twice the fee (2 × 12.5 = 25). */
 export function expertWinLine(c: JoinedContest): string {
-  return `2 × ${c.entryFeesText ?? '0'} = ${shortRupees(2 * (c.entryFeesPaise ?? 0))}`;
+  return `2 × ${numberText(c.entryFees, '0')} = ${shortRupees(2 * (optPaise(c.entryFees) ?? 0))}`;
 }

@@ -116,19 +116,11 @@ export function fetchPrivatePrizeBreakup(
   );
 }
 
-// ---- Shared with the contest, joined-contest and affiliate screens --------------------------
+// ---- Shared with the contest and joined-contest screens -------------------------------------
 
 /** The contests the user joined for a match ("getMyContest", under "powerplay/" in that mode). */
 export function fetchMyContests(match: MatchId, user: UserId, gameMode: string): Promise<Outcome<MyContestsResponse>> {
   return request('getMyContest', () => calls.apiGetMyContest(String(match), user, prefixForMode(gameMode)), parseMyContestsResponse, {
-    probe: true,
-    refusal: 'read',
-  });
-}
-
-/** The contests of a match that earn the user affiliate commission ("getAffilaiteContest"). */
-export function fetchAffiliateContests(match: MatchId, user: UserId): Promise<Outcome<MyContestsResponse>> {
-  return request('getAffilaiteContest', () => calls.apiGetAffiliateContest(String(match), user), parseMyContestsResponse, {
     probe: true,
     refusal: 'read',
   });

@@ -15,7 +15,10 @@ import { useOptionalRoute } from '../../ui/navigation';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { ScreenBar } from '../../ui/ScreenBar';
 import { fetchAffiliateContests } from '../api';
-import { affiliateCardKind, entryBoxOf, expertWinLine, type JoinedContest, type JoinedTeamEntry } from '../model';
+import { numberText } from '../../models/fields';
+import { optPaise, type JoinedContest, type JoinedTeamEntry } from '../../models/joinedContest';
+import { atLeastOneRupee } from '../../models/money';
+import { affiliateCardKind, affiliateLeaderboardKeys, entryBoxOf, expertWinLine } from '../model';
 import { openAffiliateLeaderboardScreen, type AffiliateMatchValues } from '../routes';
 import { ReferralIcon } from './icons';
 import styles from './AffiliateContestsScreen.module.css';
@@ -51,8 +54,8 @@ function TeamRows({ teams, boxed }: { teams: readonly JoinedTeamEntry[] | undefi
       {teams.map((t, i) => (
         <span key={i} className={boxed ? styles.teamBox : styles.teamRow}>
           <span className={styles.teamName}>{t.teamName ?? ''}</span>
-          <span>{t.pointsText ?? '-'}</span>
-          <span>#{t.rankText ?? '-'}</span>
+          <span>{numberText(t.points, '-')}</span>
+          <span>#{numberText(t.rank, '-')}</span>
         </span>
       ))}
     </span>
@@ -65,12 +68,12 @@ function PrizeLine({ contest }: { contest: JoinedContest }): JSX.Element {
       <span className={styles.pool}>
         <span className={styles.poolLabel}>Prize Pool</span>
         <span className={styles.poolValue}>
-          <ReferralIcon name="coin" size="calc(13 * var(--w))" /> {lakhs(contest.totalWinningPrizePaise)}
+          <ReferralIcon name="coin" size="calc(13 * var(--w))" /> {lakhs(optPaise(contest.totalWinningPrize))}
         </span>
       </span>
       <span className={styles.firstPrize}>
         <ReferralIcon name="trophy" size="calc(13 * var(--w))" />
-        <ReferralIcon name="coin" size="calc(11 * var(--w))" /> {lakhs(contest.firstPricePaise)}
+        <ReferralIcon name="coin" size="calc(11 * var(--w))" /> {lakhs(optPaise(contest.firstPrice))}
       </span>
       <EntryBox contest={contest} />
     </span>
@@ -101,7 +104,7 @@ function ContestCard({ contest, onOpen }: { contest: JoinedContest; onOpen: () =
             </span>
             <EntryBox contest={contest} />
           </span>
-          <span className={styles.joined}>Joined Teams :  {contest.filledSpotsText ?? '0'}</span>
+          <span className={styles.joined}>Joined Teams :  {numberText(contest.filledSpots, '0')}</span>
           <TeamRows teams={contest.joinedTeams} boxed={false} />
         </>
       )}
@@ -111,13 +114,13 @@ function ContestCard({ contest, onOpen }: { contest: JoinedContest; onOpen: () =
           <PrizeLine contest={contest} />
           <span className={styles.infoBar}>
             <span>
-              <ReferralIcon name="tag" size="calc(12 * var(--w))" /> Winners : {contest.winnerCountText ?? '0'}
+              <ReferralIcon name="tag" size="calc(12 * var(--w))" /> Winners : {numberText(contest.winnerCount, '0')}
             </span>
             <span>
-              <ReferralIcon name="percent" size="calc(12 * var(--w))" /> {contest.winnerPercentageText ?? '0'} %
+              <ReferralIcon name="percent" size="calc(12 * var(--w))" /> {numberText(contest.winnerPercentage, '0')} %
             </span>
             <span>
-              <ReferralIcon name="teams" size="calc(12 * var(--w))" /> Upto {contest.maxAllowedTeamText ?? '0'}
+              <ReferralIcon name="teams" size="calc(12 * var(--w))" /> Upto {numberText(contest.maxAllowedTeam, '0')}
             </span>
             {contest.cancellation === false && (
               <span className={styles.guaranteed}>
@@ -126,7 +129,7 @@ function ContestCard({ contest, onOpen }: { contest: JoinedContest; onOpen: () =
             )}
           </span>
           <span className={styles.firstPrizeLine}>
-            <ReferralIcon name="trophy" size="calc(13 * var(--w))" /> ₹ {lakhs(contest.firstPricePaise)}
+            <ReferralIcon name="trophy" size="calc(13 * var(--w))" /> ₹ {lakhs(optPaise(contest.firstPrice))}
           </span>
           <TeamRows teams={contest.joinedTeams} boxed />
         </>
@@ -134,9 +137,9 @@ function ContestCard({ contest, onOpen }: { contest: JoinedContest; onOpen: () =
       {kind === 'standard' && (
         <>
           <PrizeLine contest={contest} />
-          {(contest.totalAffiliatePaise ?? 0) >= 100 && (
+          {atLeastOneRupee(contest.totalAffiliate) && (
             <span className={styles.affiliate} data-testid="contest-commission">
-              Affiliate commision ₹ {contest.totalAffiliateText}
+              Affiliate commision ₹ {numberText(contest.totalAffiliate)}
             </span>
           )}
         </>
@@ -164,7 +167,7 @@ export default function AffiliateContestsScreen({ values }: { values: AffiliateM
       async () => {
         const outcome = await fetchAffiliateContests(values.matchId, await currentUserId());
         if (!outcome.ok) return outcome;
-        return outcome.value.status === true ? succeed(outcome.value.contests ?? []) : failure('refused');
+        return outcome.value.status === true ? succeed(outcome.value.body?.contests ?? []) : failure('refused');
       },
       { sessionScoped: false },
     ),
@@ -179,8 +182,7 @@ export default function AffiliateContestsScreen({ values }: { values: AffiliateM
 
   const open = (c: JoinedContest) =>
     void openAffiliateLeaderboardScreen({
-      contestId: c.contestId ?? 0,
-      expertFlag: c.isBte ?? 0,
+      ...affiliateLeaderboardKeys(c),
       matchId: values.matchId,
       statusText: values.statusText,
       teamAName: values.teamAName,
