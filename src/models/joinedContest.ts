@@ -10,7 +10,7 @@
 
 import { optBool, optInt, optMap, optNumber, optText, type JsonNumber, type JsonObject } from '../api/json';
 import { optObjectList, orNull, type JsonMap } from './fields';
-import { paiseOf, type Paise } from './money';
+export { optPaise } from './money';
 
 // ---- Records ------------------------------------------------------------------------------------
 
@@ -94,11 +94,6 @@ export interface MyContestsResponse {
 /** A flag the backend sends as a number: on only when it is 1. */
 export function isOn(flag: JsonNumber | undefined): boolean {
   return flag !== undefined && flag.value === 1;
-}
-
-/** Paise of a money field, from the number's decimal text; undefined when it has no value. */
-export function optPaise(amount: JsonNumber | undefined): Paise | undefined {
-  return amount === undefined ? undefined : paiseOf(amount);
 }
 
 // ---- Readers ------------------------------------------------------------------------------------

@@ -22,6 +22,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../api/json';
+import { checkKind, optObjectList, presentValue } from './fields';
 
 /** One side of a match ("teama" / "teamb"). */
 export interface MatchTeamInfo {
@@ -100,43 +101,27 @@ export interface HomeMatchesResponse {
   body?: HomeMatchData;
 }
 
-// A key read for its kind only.
-function check<T>(read: (o: JsonObject, key: string) => T | undefined, o: JsonObject, key: string): void {
-  read(o, key);
-}
-
-function present(o: JsonObject, key: string): JsonValue | undefined {
-  const v = Object.prototype.hasOwnProperty.call(o, key) ? o[key] : undefined;
-  return v === null ? undefined : v;
-}
-
 function objectsOf<T>(list: readonly JsonValue[], key: string, read: (o: JsonObject) => T): T[] {
   return list.map((item, i) => read(asObject(item, `"${key}"[${i}]`)));
 }
 
-function optObjectList<T>(o: JsonObject, key: string, read: (o: JsonObject) => T): T[] | undefined {
-  const v = present(o, key);
-  if (v === undefined) return undefined;
-  return objectsOf(asList(v, `"${key}"`), key, read);
-}
-
 export function parseMatchTeamInfo(o: JsonObject): MatchTeamInfo {
   const teamId = optInt(o, 'team_id');
-  check(optInt, o, 'match_id');
+  checkKind(optInt, o, 'match_id');
   const name = optText(o, 'name');
   const shortName = optText(o, 'short_name');
   const logoUrl = optText(o, 'logo_url');
-  check(optText, o, 'local_img_url');
-  check(optText, o, 'thumb_url');
-  check(optText, o, 'scores_full');
-  check(optText, o, 'scores');
-  check(optText, o, 'overs');
+  checkKind(optText, o, 'local_img_url');
+  checkKind(optText, o, 'thumb_url');
+  checkKind(optText, o, 'scores_full');
+  checkKind(optText, o, 'scores');
+  checkKind(optText, o, 'overs');
   return { teamId, name, shortName, logoUrl };
 }
 
 export function parseLastMatchPlayer(o: JsonObject): LastMatchPlayer {
   const playerId = optText(o, 'player_id');
-  check(optText, o, 'title');
+  checkKind(optText, o, 'title');
   return { playerId };
 }
 
@@ -165,22 +150,22 @@ function readLastMatchPlayed(value: JsonValue | undefined): LastMatchPlayer[] {
  */
 function readMatchHeader(o: JsonObject, lastMatchPlayed: 'required' | 'optional') {
   const matchId = optInt(o, 'match_id');
-  check(optText, o, 'title');
-  check(optText, o, 'short_title');
+  checkKind(optText, o, 'title');
+  checkKind(optText, o, 'short_title');
   const status = optInt(o, 'status');
   const statusText = optText(o, 'status_str');
   const startTime = optInt(o, 'timestamp_start');
   const endTime = optInt(o, 'timestamp_end');
   const startDateText = optText(o, 'date_start');
-  check(optText, o, 'date_end');
+  checkKind(optText, o, 'date_end');
   const hasFreeContest = optBool(o, 'has_free_contest');
-  check(optText, o, 'time_left');
+  checkKind(optText, o, 'time_left');
   const isLineup = optBool(o, 'is_lineup');
   const leagueTitle = optText(o, 'league_title');
   const megaPrizePool = optInt(o, 'event_name');
   const teamA = parseMatchTeamInfo(readMap(o, 'teama'));
   const teamB = parseMatchTeamInfo(readMap(o, 'teamb'));
-  const lmp = present(o, 'last_match_played');
+  const lmp = presentValue(o, 'last_match_played');
   // An upcoming match must carry the list: an absent or null one fails the reply.
   if (lmp === undefined && lastMatchPlayed === 'required') throw new JsonTypeError('"last_match_played": required');
   const players = lmp === undefined ? [] : readLastMatchPlayed(lmp);
@@ -190,14 +175,14 @@ function readMatchHeader(o: JsonObject, lastMatchPlayed: 'required' | 'optional'
 
 export function parseUpcomingMatch(o: JsonObject): UpcomingMatch {
   const { core, startDateText, hasFreeContest } = readMatchHeader(o, 'required');
-  check(optInt, o, 'game_state');
-  check(optText, o, 'game_state_str');
-  check(optInt, o, 'is_free');
-  check(optInt, o, 'competition_id');
+  checkKind(optInt, o, 'game_state');
+  checkKind(optText, o, 'game_state_str');
+  checkKind(optInt, o, 'is_free');
+  checkKind(optInt, o, 'competition_id');
   const formatText = optText(o, 'format_str');
-  check(optInt, o, 'format');
-  check(optInt, o, 'total_winning_prize');
-  check(optInt, o, 'is_giveaway');
+  checkKind(optInt, o, 'format');
+  checkKind(optInt, o, 'total_winning_prize');
+  checkKind(optInt, o, 'is_giveaway');
   return { ...core, startDateText, formatText, hasFreeContest };
 }
 
@@ -211,7 +196,7 @@ export function parseJoinedMatch(o: JsonObject): JoinedMatch {
 
 export function parseHomeBanner(o: JsonObject): HomeBanner {
   const imageUrl = optText(o, 'url');
-  check(optText, o, 'description');
+  checkKind(optText, o, 'description');
   return { imageUrl };
 }
 
@@ -237,14 +222,14 @@ export function parseMatchListPageInfo(o: JsonObject): PageInfo {
 /** Reads a whole "getMatch" / "getBanners" reply; throws `JsonTypeError` when any part is off. */
 export function parseHomeMatchesResponse(value: JsonValue | undefined): HomeMatchesResponse {
   const o = asObject(value, 'reply');
-  check(optText, o, 'message');
+  checkKind(optText, o, 'message');
   const status = optBool(o, 'status');
-  check(optInt, o, 'code');
-  check(optInt, o, 'total_result');
+  checkKind(optInt, o, 'code');
+  checkKind(optInt, o, 'total_result');
   const sessionExpired = optBool(o, 'session_expired');
   const maintenance = optBool(o, 'maintainance');
   const informationBoard = optText(o, 'information_board');
-  check(optInt, o, 'promoter');
+  checkKind(optInt, o, 'promoter');
   const pagination = optMap(o, 'pagination');
   const pageInfo = pagination ? parseMatchListPageInfo(pagination) : undefined;
   const response = optMap(o, 'response');

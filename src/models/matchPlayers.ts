@@ -7,7 +7,8 @@
 // undefined. "response", its "players" and every player's "analytics" are required objects. A
 // role list that is absent or null stays undefined, which is not the same as an empty list.
 
-import { asList, asObject, displayText, has, optBool, optInt, optText, readMap, type JsonObject, type JsonValue } from '../api/json';
+import { asObject, displayText, optBool, optInt, optText, readMap, type JsonObject, type JsonValue } from '../api/json';
+import { optObjectList, presentValue } from './fields';
 
 /** The role keys of the player lists, in the order the app shows them: WK, BAT, AR, BOWL. */
 export const PLAYER_ROLES = ['wk', 'bat', 'all', 'bowl'] as const;
@@ -72,8 +73,8 @@ export interface MatchPlayersResponse {
 
 /** A share as text: a string as it is, a number as written ("12", "12.0"), true → "true". */
 function shareText(o: JsonObject, key: string): string | undefined {
-  if (!has(o, key) || o[key] === null) return undefined;
-  return displayText(o[key]);
+  const v = presentValue(o, key);
+  return v === undefined ? undefined : displayText(v);
 }
 
 export function parsePlayerPickAnalytics(o: JsonObject): PlayerPickAnalytics {
@@ -100,17 +101,11 @@ export function parseMatchPlayer(o: JsonObject): MatchPlayer {
   return { playerPoints, teamName, pid, matchId, teamId, playerImage, points, shortName, fullName, fantasyPlayerRating, analytics, playing11 };
 }
 
-function roleList(o: JsonObject, key: PlayerRole): MatchPlayer[] | undefined {
-  const v: JsonValue | undefined = has(o, key) ? o[key] : undefined;
-  if (v === undefined || v === null) return undefined;
-  return asList(v, `"${key}"`).map((item, i) => parseMatchPlayer(asObject(item, `"${key}"[${i}]`)));
-}
-
 export function parsePlayersByRole(o: JsonObject): PlayersByRole {
-  const wk = roleList(o, 'wk');
-  const all = roleList(o, 'all');
-  const bat = roleList(o, 'bat');
-  const bowl = roleList(o, 'bowl');
+  const wk = optObjectList(o, 'wk', parseMatchPlayer);
+  const all = optObjectList(o, 'all', parseMatchPlayer);
+  const bat = optObjectList(o, 'bat', parseMatchPlayer);
+  const bowl = optObjectList(o, 'bowl', parseMatchPlayer);
   return { wk, all, bat, bowl };
 }
 

@@ -53,6 +53,11 @@ export function paiseOf(amount: JsonNumber | string): Paise {
   return paise;
 }
 
+/** Paise of an amount as sent, from the number's decimal text; undefined when it has no value. */
+export function optPaise(amount: JsonNumber | undefined): Paise | undefined {
+  return amount === undefined ? undefined : paiseOf(amount);
+}
+
 /** A whole-rupee amount field in paise; a decimal number is a wrong type (like `optInt`). */
 export function optRupeesAsPaise(o: JsonObject, key: string): Paise | undefined {
   const n = optNumber(o, key);

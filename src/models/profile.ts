@@ -18,6 +18,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../api/json';
+import { orNull } from './fields';
 
 /** The "user_data" record of the profile reply. */
 export interface ProfileUser {
@@ -112,7 +113,6 @@ export function parseProfileResponse(o: JsonObject): ProfileResponse {
 
 /** The user record back as a map, with the reply's keys. */
 export function profileUserToMap(u: ProfileUser): { readonly [key: string]: JsonInput } {
-  const orNull = <T extends JsonInput>(v: T | undefined): T | null => (v === undefined ? null : v);
   return {
     name: orNull(u.name),
     email: orNull(u.email),

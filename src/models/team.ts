@@ -11,7 +11,6 @@
 import {
   JsonNumber,
   JsonTypeError,
-  asList,
   asObject,
   displayText,
   has,
@@ -25,6 +24,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../api/json';
+import { checkKind, optObjectList } from './fields';
 
 // ---- Saved teams ("getMyTeam") -----------------------------------------------------------------
 
@@ -74,23 +74,12 @@ export interface MyTeamsResponse {
   body: MyTeamsBody;
 }
 
-// A key read for its kind only.
-function check<T>(read: (o: JsonObject, key: string) => T | undefined, o: JsonObject, key: string): void {
-  read(o, key);
-}
-
-function optObjects<T>(o: JsonObject, key: string, read: (item: JsonObject) => T): T[] | undefined {
-  const v: JsonValue | undefined = has(o, key) ? o[key] : undefined;
-  if (v === undefined || v === null) return undefined;
-  return asList(v, `"${key}"`).map((item, i) => read(asObject(item, `"${key}"[${i}]`)));
-}
-
 export function parseCreatedTeamId(o: JsonObject): CreatedTeamId {
   return { teamId: optInt(o, 'team_id') };
 }
 
 export function parseCreatedTeamPlayerRef(o: JsonObject): CreatedTeamPlayerRef {
-  check(optInt, o, 'pid');
+  checkKind(optInt, o, 'pid');
   return { name: optText(o, 'name') };
 }
 
@@ -107,14 +96,14 @@ export function parseCreatedTeamEntry(o: JsonObject): CreatedTeam {
   const bowlers = optList(o, 'bowl');
   const captain = parseCreatedTeamPlayerRef(readMap(o, 'c'));
   const viceCaptain = parseCreatedTeamPlayerRef(readMap(o, 'vc'));
-  check(optList, o, 'match');
-  const sideCounts = optObjects(o, 'team', parseCreatedTeamSideCount);
+  checkKind(optList, o, 'match');
+  const sideCounts = optObjectList(o, 'team', parseCreatedTeamSideCount);
   const captainImage = optText(o, 'c_img');
   const viceCaptainImage = optText(o, 'vc_img');
-  check(optText, o, 't_img');
+  checkKind(optText, o, 't_img');
   const teamName = optText(o, 'team_name');
   const points = optNumber(o, 'points');
-  check(optNumber, o, 'rank');
+  checkKind(optNumber, o, 'rank');
   return {
     createdTeamId,
     allRounders,
@@ -132,19 +121,19 @@ export function parseCreatedTeamEntry(o: JsonObject): CreatedTeam {
 }
 
 export function parseMyTeamsBody(o: JsonObject): MyTeamsBody {
-  return { teams: optObjects(o, 'myteam', parseCreatedTeamEntry) };
+  return { teams: optObjectList(o, 'myteam', parseCreatedTeamEntry) };
 }
 
 /** Reads a whole "getMyTeam" reply (whatever its "status"); throws `JsonTypeError` when off. */
 export function parseMyTeamsResponse(value: JsonValue | undefined): MyTeamsResponse {
   const o = asObject(value, 'reply');
-  check(optInt, o, 'system_time');
-  check(optText, o, 'match_status');
-  check(optInt, o, 'match_time');
+  checkKind(optInt, o, 'system_time');
+  checkKind(optText, o, 'match_status');
+  checkKind(optInt, o, 'match_time');
   const status = optBool(o, 'status');
-  check(optInt, o, 'code');
-  check(optInt, o, 'teamCount');
-  check(optText, o, 'message');
+  checkKind(optInt, o, 'code');
+  checkKind(optInt, o, 'teamCount');
+  checkKind(optText, o, 'message');
   const body = parseMyTeamsBody(readMap(o, 'response'));
   return { status, body };
 }
@@ -200,7 +189,7 @@ function decimalOf(o: JsonObject, key: string): number {
 export function parsePlayerPoints(o: JsonObject): PlayerPoints {
   const pid = optText(o, 'pid');
   const teamId = optInt(o, 'team_id');
-  check(optText, o, 'name');
+  checkKind(optText, o, 'name');
   const shortName = optText(o, 'short_name');
   const playerImage = optText(o, 'player_image');
   const points = decimalOf(o, 'points');
@@ -208,14 +197,14 @@ export function parsePlayerPoints(o: JsonObject): PlayerPoints {
   const role = optText(o, 'role');
   const isCaptain = optBool(o, 'captain');
   const isViceCaptain = optBool(o, 'vice_captain');
-  check(optBool, o, 'trump');
+  checkKind(optBool, o, 'trump');
   const playing11 = displayText(has(o, 'playing11') ? o.playing11 : undefined);
   const isDreamTeam = optInt(o, 'is_dream_team');
   return { pid, teamId, shortName, playerImage, points, rating, role, isCaptain, isViceCaptain, playing11, isDreamTeam };
 }
 
 export function parsePlayerPointsList(o: JsonObject): PlayerPointsList {
-  return { players: optObjects(o, 'player_points', parsePlayerPoints) };
+  return { players: optObjectList(o, 'player_points', parsePlayerPoints) };
 }
 
 /** Reads a whole points reply; throws `JsonTypeError` when any part of it is off. */
@@ -223,8 +212,8 @@ export function parseTeamPointsResponse(value: JsonValue | undefined): TeamPoint
   const o = asObject(value, 'reply');
   const status = optBool(o, 'status');
   const code = optInt(o, 'code');
-  check(optInt, o, 'match_id');
-  check(optText, o, 'message');
+  checkKind(optInt, o, 'match_id');
+  checkKind(optText, o, 'message');
   const totalPoints = optNumber(o, 'total_points');
   const body = parsePlayerPointsList(readMap(o, 'response'));
   return { status, code, totalPoints, body };

@@ -23,7 +23,8 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../api/json';
-import { paiseOf } from './money';
+import { orNull, type JsonMap } from './fields';
+import { optPaise } from './money';
 
 // ---- Records ------------------------------------------------------------------------------------
 
@@ -138,12 +139,6 @@ export const VERIFICATION = { notVerified: 0, pending: 1, verified: 2, rejected:
 
 // ---- Readers ------------------------------------------------------------------------------------
 
-/** An amount in paise: absent or null is none; another kind than a number fails. */
-function optPaise(o: JsonObject, key: string): number | undefined {
-  const n = optNumber(o, key);
-  return n === undefined ? undefined : paiseOf(n);
-}
-
 /** A whole number given as an integer or as a text ("100"); an unreadable text gives none. */
 function optIntOrText(o: JsonObject, key: string): number | undefined {
   const v: JsonValue | undefined = Object.prototype.hasOwnProperty.call(o, key) ? o[key] : undefined;
@@ -205,13 +200,13 @@ export function readPaymentGatewaySwitches(o: JsonObject): PaymentGatewaySwitche
 export function readWalletInfo(o: JsonObject): WalletInfo {
   optNumber(o, 'withdraw_amount');
   const info: WalletInfo = {
-    walletAmount: optPaise(o, 'wallet_amount'),
-    depositAmount: optPaise(o, 'deposit_amount'),
-    prizeAmount: optPaise(o, 'prize_amount'),
-    bonusAmount: optPaise(o, 'bonus_amount'),
-    extraCash: optPaise(o, 'extra_cash'),
-    referralAmount: optPaise(o, 'referral_amount'),
-    freeChips: optPaise(o, 'free_chips'),
+    walletAmount: optPaise(optNumber(o, 'wallet_amount')),
+    depositAmount: optPaise(optNumber(o, 'deposit_amount')),
+    prizeAmount: optPaise(optNumber(o, 'prize_amount')),
+    bonusAmount: optPaise(optNumber(o, 'bonus_amount')),
+    extraCash: optPaise(optNumber(o, 'extra_cash')),
+    referralAmount: optPaise(optNumber(o, 'referral_amount')),
+    freeChips: optPaise(optNumber(o, 'free_chips')),
     referralFriendsCount: optInt(o, 'refferal_friends_count'),
     documentVerified: optInt(o, 'document_verified'),
     bankAccountVerified: optInt(o, 'bank_account_verified'),
@@ -287,11 +282,8 @@ export function readLevelRewardResponse(o: JsonObject): LevelRewardResponse {
 
 // ---- Writers ------------------------------------------------------------------------------------
 
-type JsonMap = { [key: string]: JsonInput };
-
 const rupees = (paise: number | undefined): JsonInput => (paise === undefined ? null : JsonNumber.real(paise / 100));
 const int = (n: number | undefined): JsonInput => (n === undefined ? null : JsonNumber.int(n));
-const txt = (s: string | undefined): JsonInput => s ?? null;
 
 export function accountVerificationFlagsToMap(f: AccountVerificationFlags): JsonMap {
   return {
@@ -303,15 +295,15 @@ export function accountVerificationFlagsToMap(f: AccountVerificationFlags): Json
 }
 
 export function walletDocumentToMap(d: WalletDocument): JsonMap {
-  return { doc_number: txt(d.docNumber) };
+  return { doc_number: orNull(d.docNumber) };
 }
 
 export function walletBankAccountToMap(b: WalletBankAccount): JsonMap {
-  return { account_number: txt(b.accountNumber) };
+  return { account_number: orNull(b.accountNumber) };
 }
 
 export function paymentGatewaySwitchToMap(s: PaymentGatewaySwitch): JsonMap {
-  return { status: int(s.status), payment_mode: txt(s.paymentMode) };
+  return { status: int(s.status), payment_mode: orNull(s.paymentMode) };
 }
 
 export function paymentGatewaySwitchesToMap(s: PaymentGatewaySwitches): JsonMap {
@@ -325,7 +317,7 @@ export function paymentGatewaySwitchesToMap(s: PaymentGatewaySwitches): JsonMap 
 
 export function walletInfoToMap(w: WalletInfo): JsonMap {
   return {
-    ifsc_code: txt(w.ifscCode),
+    ifsc_code: orNull(w.ifscCode),
     user_id: null,
     bonus_amount: rupees(w.bonusAmount),
     prize_amount: rupees(w.prizeAmount),
@@ -340,9 +332,9 @@ export function walletInfoToMap(w: WalletInfo): JsonMap {
     document_verified: int(w.documentVerified),
     paytm_verified: int(w.paytmVerified),
     wallet_amount: rupees(w.walletAmount),
-    min_withdrawal: txt(w.minWithdrawal),
-    min_deposit: txt(w.minDeposit),
-    bank_account_number: txt(w.bankAccountNumber),
+    min_withdrawal: orNull(w.minWithdrawal),
+    min_deposit: orNull(w.minDeposit),
+    bank_account_number: orNull(w.bankAccountNumber),
     extra_cash: rupees(w.extraCash),
   };
 }
@@ -367,14 +359,14 @@ export function levelInfoToMap(l: LevelInfo): JsonMap {
     total_levels: int(l.totalLevels),
     upcoming_level: int(l.upcomingLevel),
     upcoming_level_reward: int(l.upcomingLevelReward),
-    upcoming_level_reward_type: txt(l.upcomingLevelRewardType),
+    upcoming_level_reward_type: orNull(l.upcomingLevelRewardType),
     play_contest_to_go_next_level: int(l.playContestToGoNextLevel),
     winning_contest_to_go_next_level: int(l.winningContestToGoNextLevel),
   };
 }
 
 export function levelRewardResponseToMap(r: LevelRewardResponse): JsonMap {
-  const out: JsonMap = { status: r.status ?? null, code: int(r.code), messgae: txt(r.message) };
+  const out: JsonMap = { status: r.status ?? null, code: int(r.code), messgae: orNull(r.message) };
   if (r.level) out.data = levelInfoToMap(r.level);
   return out;
 }

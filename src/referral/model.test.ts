@@ -1,6 +1,7 @@
 import { parseJson, stringifyJson, type JsonObject } from '../api/json';
 import { numberText } from '../models/fields';
-import { optPaise, parseJoinedContest } from '../models/joinedContest';
+import { parseJoinedContest } from '../models/joinedContest';
+import { optPaise } from '../models/money';
 import { parseProfileResponse } from '../models/profile';
 import {
   affiliateCardKind,

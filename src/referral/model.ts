@@ -9,8 +9,8 @@
 
 import { JsonTypeError, optBool, optInt, optText, readInt, type JsonObject } from '../api/json';
 import { checkKind, numberText, optObjectList, optObjectOf, orNull, type JsonMap } from '../models/fields';
-import { isOn, optPaise, parseMyContestsResponse, type JoinedContest, type MyContestsResponse } from '../models/joinedContest';
-import { optRupeesAsPaise, rupeesNumber, type Paise } from '../models/money';
+import { isOn, parseMyContestsResponse, type JoinedContest, type MyContestsResponse } from '../models/joinedContest';
+import { optPaise, optRupeesAsPaise, rupeesNumber, type Paise } from '../models/money';
 import type { ProfileResponse } from '../models/profile';
 
 // ---- Refer and earn ---------------------------------------------------------------------------

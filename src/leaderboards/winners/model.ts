@@ -4,8 +4,9 @@
 // a wrong type anywhere fails the whole reply (the reader throws `JsonTypeError`). A "matches"
 // or "winners" value that is not a list is only logged; the list is then absent.
 
-import { JsonTypeError, asObject, isJsonArray, isJsonObject, kindOf, optInt, optMap, optText, type JsonInput, type JsonObject, type JsonValue } from '../../api/json';
+import { JsonTypeError, asObject, isJsonArray, isJsonObject, kindOf, optInt, optMap, optText, type JsonObject, type JsonValue } from '../../api/json';
 import { log } from '../../api/log';
+import { orNull, type JsonMap } from '../../models/fields';
 
 export interface Story {
   id?: number;
@@ -131,19 +132,15 @@ export function readRecentWinners(reply: JsonValue): RecentWinnersResponse {
 
 // ---- Writers --------------------------------------------------------------------------------
 
-type Out = { [key: string]: JsonInput };
-
-const orNull = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
-
-export function winnerTeamToMap(t: WinnerTeam): Out {
+export function winnerTeamToMap(t: WinnerTeam): JsonMap {
   return { short_name: orNull(t.shortName), name: orNull(t.name), logo: orNull(t.logo) };
 }
 
-export function winnerToMap(w: Winner): Out {
+export function winnerToMap(w: Winner): JsonMap {
   return { name: orNull(w.name), image: orNull(w.image), rank: orNull(w.rank), won_amount: orNull(w.wonAmount) };
 }
 
-export function winnerMatchToMap(m: WinnerMatch): Out {
+export function winnerMatchToMap(m: WinnerMatch): JsonMap {
   return {
     competition_name: orNull(m.competitionName),
     team_a: m.teamA ? winnerTeamToMap(m.teamA) : null,
@@ -155,10 +152,10 @@ export function winnerMatchToMap(m: WinnerMatch): Out {
   };
 }
 
-export function winnersSectionToMap(s: WinnersSection): Out {
+export function winnersSectionToMap(s: WinnersSection): JsonMap {
   return { matches: s.matches ? s.matches.map(winnerMatchToMap) : null };
 }
 
-export function recentWinnersToMap(r: RecentWinnersResponse): Out {
+export function recentWinnersToMap(r: RecentWinnersResponse): JsonMap {
   return { [MEGA_CONTEST]: r.megaContest ? winnersSectionToMap(r.megaContest) : null };
 }
