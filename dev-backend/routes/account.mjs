@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { text } from '../json.mjs';
 import { createSession, findUserById, findUserByMobile, hashPassword, publicUser } from '../state.mjs';
 import { DEV_OTP, decodeDevIdToken } from './auth.mjs';
+import { fail } from '../routeHelpers.mjs';
 
 export const flags = {
   updateOffer: '"apkUpdate" offers an update (status true with a package url)',
@@ -17,10 +18,6 @@ export const flags = {
 };
 
 const DEFAULT_UPDATE_URL = 'https://downloads.lumbrix.example/app/lumbrix-latest.apk';
-
-function fail(message, code = 200) {
-  return { status: false, code, message };
-}
 
 /** The Google account id that a development ID token names. */
 function googleSubject(idToken) {

@@ -3,6 +3,7 @@
 
 import { text } from '../json.mjs';
 import { createSession, findUserByMobile, publicUser, verifyPassword } from '../state.mjs';
+import { fail } from '../routeHelpers.mjs';
 
 export const flags = {
   unverified: 'a mobile number (or true for all) whose next sign-in must still confirm it by a one-time code',
@@ -25,9 +26,7 @@ export const GOOGLE_TEST_ACCOUNTS = [
 
 const DEV_TOKEN_PREFIX = 'dev-google.';
 
-function failure(message) {
-  return { status: false, code: 201, message };
-}
+const failure = (message) => fail(message, 201);
 
 /** The claims of a development ID token, or undefined when it is not one. */
 export function decodeDevIdToken(token) {

@@ -14,6 +14,7 @@
 // answered and debits nothing. Each debit adds a SUCCESS row on top of the user's history.
 
 import { text } from '../json.mjs';
+import { wait } from '../routeHelpers.mjs';
 
 export const flags = {
   recentBills: 'the number of "recent" transactions (default 3; 0 for an empty recent page)',
@@ -72,8 +73,6 @@ const BILLERS = {
 };
 
 const CATEGORY_OF_PATH = { electricity: 'electricity', fastag: 'fastag', 'credit-card': 'credit_card' };
-
-const wait = (ms) => new Promise((r) => setTimeout(r, ms));
 
 export function seed(state) {
   state.bills = { paid: new Map(), byKey: new Map(), nextSession: 1, failedPages: new Set() };

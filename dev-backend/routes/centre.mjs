@@ -4,6 +4,7 @@
 // completed) are live; 7002, 8200 and 8201 are completed.
 
 import { text } from '../json.mjs';
+import { nowSeconds } from '../routeHelpers.mjs';
 
 export const flags = {
   scoreNoScores: '"getScore" answers without "scores"',
@@ -14,8 +15,6 @@ export const flags = {
 };
 
 const COMPLETED = new Set(['7002', '8200', '8201']);
-
-const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 function batters(side, real) {
   const names = side === 'a' ? ['R Sharma', 'S Gill', 'V Kohli', 'S Iyer', 'H Pandya', 'R Jadeja'] : ['D Warner', 'T Head', 'S Smith', 'M Labuschagne', 'G Maxwell', 'M Marsh'];

@@ -11,6 +11,8 @@
 // standard categories of any size instead, every contest of a category listed in the lobby (the
 // seeded lobby lists the first 4 of each).
 
+import { matchIdOf, nowSeconds } from '../routeHelpers.mjs';
+
 export const flags = {
   lobbyPages: 'pages of categories of a generated lobby (default: the seeded lobby of 3 pages)',
   lobbyCategoriesPerPage: 'categories per page of a generated lobby (default 5)',
@@ -23,10 +25,6 @@ export const flags = {
 };
 
 const CATEGORY_PAGES = 3;
-
-function nowSeconds() {
-  return Math.ceil(Date.now() / 1000);
-}
 
 const expertPhoto = `data:image/svg+xml,${encodeURIComponent(
   "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 2 2'><circle cx='1' cy='1' r='1' fill='#c07a3a'/></svg>",
@@ -129,11 +127,6 @@ function lobbyPages(state, matchId) {
   const overrides = f.contestOverrides;
   if (!overrides || typeof overrides !== 'object') return pages;
   return pages.map((page) => page.map((cat) => ({ ...cat, contests: cat.contests.map((c) => ({ ...c, ...overrides[String(c.contestId)] })) })));
-}
-
-function matchIdOf(body) {
-  const id = Number.parseInt(String(body?.match_id ?? ''), 10);
-  return Number.isInteger(id) ? id : 0;
 }
 
 /**

@@ -6,6 +6,7 @@
 // opening it delivers that data to the app as a link session.
 
 import { text } from '../json.mjs';
+import { nowSeconds } from '../routeHelpers.mjs';
 
 export const flags = {
   stories: 'the "getStories" reply, any JSON value (default: two stories)',
@@ -63,7 +64,7 @@ export default {
     if (!userId) return { status: false, code: 401, message: 'Unauthorised' };
     const matchId = text(body?.match_id);
     const override = state.flags.matchStatus?.[matchId];
-    const now = Math.floor(Date.now() / 1000);
+    const now = nowSeconds();
     const matchStatus = {
       match_id: matchId,
       status: 1,

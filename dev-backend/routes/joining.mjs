@@ -13,6 +13,8 @@
 // "getMyContest" lists them. (The wallets of every verification code and balance come from
 // "getWallet" with its `walletInfo` flag.)
 
+import { matchIdOf, nowSeconds, wait } from '../routeHelpers.mjs';
+
 export const flags = {
   joinRefusal: 'a message "joinContest" refuses every join with ("status" false)',
   couponRefusal: 'a message "joinPublicContest" refuses every coupon with, whatever the code',
@@ -24,16 +26,8 @@ export const flags = {
 const GOOD_COUPONS = ['WIN100', 'FREE50'];
 const GOOD_PRIVATE_CODES = ['PRV123', 'FRIEND'];
 
-const wait = (ms) => new Promise((r) => setTimeout(r, ms));
-const nowSeconds = () => Math.floor(Date.now() / 1000);
-
 export function seed(state) {
   state.joining = { joins: [], privateContests: [], nextContest: 1 };
-}
-
-function matchIdOf(body) {
-  const id = Number.parseInt(String(body?.match_id ?? ''), 10);
-  return Number.isInteger(id) ? id : 0;
 }
 
 function teamIdsOf(value) {

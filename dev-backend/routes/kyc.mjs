@@ -8,6 +8,7 @@
 import { text } from '../json.mjs';
 import { findUserById, publicUser } from '../state.mjs';
 import { walletAccount } from './wallet.mjs';
+import { fail } from '../routeHelpers.mjs';
 
 export const flags = {
   uploadResult:
@@ -83,10 +84,6 @@ function profileUser(state, user, real) {
   delete out.provider_id;
   delete out.referred_by;
   return out;
-}
-
-function fail(message, code = 200) {
-  return { status: false, code, message };
 }
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;

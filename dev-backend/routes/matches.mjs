@@ -3,6 +3,8 @@
 // "powerplay" prefix). Start times are relative to the moment of the request, so countdowns
 // always have something to count.
 
+import { nowSeconds } from '../routeHelpers.mjs';
+
 export const flags = {
   maintenance: '"getMatch" flags maintenance ("maintainance": true)',
   matchCount: 'the number of upcoming matches (default 25)',
@@ -80,10 +82,6 @@ const pad = (n) => String(n).padStart(2, '0');
 function dateText(seconds) {
   const d = new Date(seconds * 1000);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
-}
-
-function nowSeconds() {
-  return Math.ceil(Date.now() / 1000);
 }
 
 function lastMatchPlayed(i) {

@@ -12,6 +12,7 @@
 // whole points, and the signed-in user's own team.
 
 import { text } from '../json.mjs';
+import { nowSeconds } from '../routeHelpers.mjs';
 
 export const flags = {
   referralCount: 'how many referred users "myReferralDetails" lists (default 3; 0 for none)',
@@ -174,7 +175,7 @@ export default {
       status: true,
       code: 200,
       message: 'Match history',
-      system_time: Math.floor(Date.now() / 1000),
+      system_time: nowSeconds(),
       response: { matchdata: groups },
       pagination: { current_page: n, total_pages: pages },
     };

@@ -22,6 +22,7 @@
 // transactions.
 
 import { text } from '../json.mjs';
+import { wait } from '../routeHelpers.mjs';
 
 export const flags = {
   prizeAmount:
@@ -43,8 +44,6 @@ export const flags = {
   txnDelayMs: '"transactionHistory" waits this many ms before it answers (default 0)',
   txnFailPage: 'the page number that "transactionHistory" refuses (status false)',
 };
-
-const wait = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /** The starting wallet of a user, in paise. */
 function seedAccount(userId) {

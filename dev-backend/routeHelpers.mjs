@@ -1,0 +1,21 @@
+// Small helpers the route modules share: the clock, a delay, a request's match id and the
+// common refusal.
+
+/** The time now in whole seconds, rounded up, so that a time set N seconds ahead is N seconds away on arrival. */
+export function nowSeconds() {
+  return Math.ceil(Date.now() / 1000);
+}
+
+/** Resolves after `ms` milliseconds. */
+export const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The body's "match_id" (a number or digits) as an integer; 0 when it has none. */
+export function matchIdOf(body) {
+  const id = Number.parseInt(String(body?.match_id ?? ''), 10);
+  return Number.isInteger(id) ? id : 0;
+}
+
+/** A refusal in the backend's usual shape: "status" false with the code and the message. */
+export function fail(message, code = 200) {
+  return { status: false, code, message };
+}
