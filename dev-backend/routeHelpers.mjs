@@ -19,3 +19,9 @@ export function matchIdOf(body) {
 export function fail(message, code = 200) {
   return { status: false, code, message };
 }
+
+/** A whole-number flag, or `fallback` while it is not set to one. */
+export function intFlag(state, name, fallback) {
+  const v = state.flags[name];
+  return Number.isInteger(v) ? v : fallback;
+}

@@ -14,7 +14,7 @@
 // answered and debits nothing. Each debit adds a SUCCESS row on top of the user's history.
 
 import { text } from '../json.mjs';
-import { wait } from '../routeHelpers.mjs';
+import { intFlag, wait } from '../routeHelpers.mjs';
 
 export const flags = {
   recentBills: 'the number of "recent" transactions (default 3; 0 for an empty recent page)',
@@ -104,7 +104,7 @@ function paidRows(state, userId) {
 }
 
 function allTransactions(state, userId, real) {
-  const count = Number.isInteger(state.flags.billCount) ? state.flags.billCount : 8;
+  const count = intFlag(state, 'billCount', 8);
   const seeded = Array.from({ length: count }, (_, i) => seededTransaction(i, real, userId));
   return [...paidRows(state, userId), ...seeded];
 }
@@ -123,7 +123,7 @@ function override(state, path) {
 }
 
 function billers(state, category) {
-  const extra = Number.isInteger(state.flags.billerCount) ? state.flags.billerCount : 0;
+  const extra = intFlag(state, 'billerCount', 0);
   const generated = Array.from({ length: extra }, (_, i) => ({
     billerId: `G${category}${i}`,
     billerName: `${category === 'credit_card' ? 'Card Bank' : category === 'fastag' ? 'Tag Bank' : 'Power Board'} ${String(i).padStart(4, '0')}`,

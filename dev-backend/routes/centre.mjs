@@ -4,7 +4,7 @@
 // completed) are live; 7002, 8200 and 8201 are completed.
 
 import { text } from '../json.mjs';
-import { nowSeconds } from '../routeHelpers.mjs';
+import { intFlag, nowSeconds } from '../routeHelpers.mjs';
 
 export const flags = {
   scoreNoScores: '"getScore" answers without "scores"',
@@ -244,7 +244,7 @@ export default {
   },
 
   getCommentary({ state }) {
-    const count = Number.isInteger(state.flags.commentaryCount) ? state.flags.commentaryCount : 40;
+    const count = intFlag(state, 'commentaryCount', 40);
     return { status: true, code: 200, message: 'Commentary', commentary: commentary(count) };
   },
 
@@ -254,7 +254,7 @@ export default {
   },
 
   getPlayersPlayedHistory({ state }) {
-    const count = Number.isInteger(state.flags.historyCount) ? state.flags.historyCount : 3;
+    const count = intFlag(state, 'historyCount', 3);
     return { status: true, code: 200, message: 'History', response: { playermatch: Array.from({ length: count }, (_, i) => historyEntry(i)) } };
   },
 

@@ -11,7 +11,7 @@
 // standard categories of any size instead, every contest of a category listed in the lobby (the
 // seeded lobby lists the first 4 of each).
 
-import { matchIdOf, nowSeconds } from '../routeHelpers.mjs';
+import { intFlag, matchIdOf, nowSeconds } from '../routeHelpers.mjs';
 
 export const flags = {
   lobbyPages: 'pages of categories of a generated lobby (default: the seeded lobby of 3 pages)',
@@ -170,7 +170,7 @@ function createdTeam(teamId, name) {
 }
 
 function joinedCount(state, allowed) {
-  const n = Number.isInteger(state.flags.joinedTeams) ? state.flags.joinedTeams : 0;
+  const n = intFlag(state, 'joinedTeams', 0);
   return Math.min(n, allowed);
 }
 
@@ -348,7 +348,7 @@ export default {
     const teams = teamsOf(state, userId ?? '', prefix, matchId);
     const reply = { code: 200, message: 'Join status', action: 1, status: true };
     if (teams.length === 0) return reply;
-    const joined = Number.isInteger(state.flags.joinedTeams) ? state.flags.joinedTeams : 0;
+    const joined = intFlag(state, 'joinedTeams', 0);
     return { ...reply, team_list: [{ open_team: teams.slice(joined) }] };
   },
 };

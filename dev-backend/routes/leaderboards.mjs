@@ -6,6 +6,7 @@
 // The signed-in user's own row ranks 2.7 and a ranked row ranks 1.0, as the backend sends them.
 
 import { text } from '../json.mjs';
+import { intFlag } from '../routeHelpers.mjs';
 
 export const flags = {
   toursEmpty: 'the three tour lists are empty',
@@ -92,7 +93,7 @@ function prizes(id) {
 
 function winners(state, real, kind, id) {
   const empty = state.flags.winnersEmpty;
-  const count = kind === 'fantasy' && Number.isInteger(state.flags.fantasyRankCount) ? state.flags.fantasyRankCount : 8;
+  const count = kind === 'fantasy' ? intFlag(state, 'fantasyRankCount', 8) : 8;
   const response = {
     tournament_date: '2025-03-01',
     prize_breakup: empty ? [] : prizes(id),

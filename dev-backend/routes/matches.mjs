@@ -3,7 +3,7 @@
 // "powerplay" prefix). Start times are relative to the moment of the request, so countdowns
 // always have something to count.
 
-import { nowSeconds } from '../routeHelpers.mjs';
+import { intFlag, nowSeconds } from '../routeHelpers.mjs';
 
 export const flags = {
   maintenance: '"getMatch" flags maintenance ("maintainance": true)',
@@ -258,7 +258,7 @@ export default {
 
   getBanners({ state }) {
     const now = nowSeconds();
-    const joinedCount = Number.isInteger(state.flags.joinedCount) ? state.flags.joinedCount : 3;
+    const joinedCount = intFlag(state, 'joinedCount', 3);
     return {
       message: 'Banners',
       status: true,

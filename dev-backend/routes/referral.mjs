@@ -12,7 +12,7 @@
 // whole points, and the signed-in user's own team.
 
 import { text } from '../json.mjs';
-import { nowSeconds } from '../routeHelpers.mjs';
+import { intFlag, nowSeconds } from '../routeHelpers.mjs';
 
 export const flags = {
   referralCount: 'how many referred users "myReferralDetails" lists (default 3; 0 for none)',
@@ -135,9 +135,9 @@ function leaderRow(i, userId, real) {
 
 export default {
   myReferralDetails({ state }) {
-    const status = Number.isInteger(state.flags.referralStatus) ? state.flags.referralStatus : 200;
+    const status = intFlag(state, 'referralStatus', 200);
     if (status !== 200) return { $status: status, $json: { status: false, message: 'Server error' } };
-    const count = Number.isInteger(state.flags.referralCount) ? state.flags.referralCount : 3;
+    const count = intFlag(state, 'referralCount', 3);
     return { status: true, message: 'Referral details', referal_user: Array.from({ length: count }, (_, i) => referredUser(i)) };
   },
 
@@ -168,8 +168,8 @@ export default {
       state.affiliate.failedPages.add(n);
       return { $status: 500, $raw: '<!DOCTYPE html><h1>Internal Server Error</h1>', $contentType: 'text/html' };
     }
-    const pages = Number.isInteger(state.flags.affiliatePages) ? state.flags.affiliatePages : 3;
-    const size = Number.isInteger(state.flags.affiliateGroupSize) ? state.flags.affiliateGroupSize : 2;
+    const pages = intFlag(state, 'affiliatePages', 3);
+    const size = intFlag(state, 'affiliateGroupSize', 2);
     const groups = n > pages ? [] : [0, 1].map((g) => ({ action_type: 'completed', completed: Array.from({ length: size }, (_, i) => match(n, g, i, size)) }));
     return {
       status: true,
@@ -188,7 +188,7 @@ export default {
 
   getAffiliateleaderBoard({ state, userId, real }) {
     if (state.flags.leaderboardStatus === false) return { status: false, code: 200, message: 'No leaders' };
-    const count = Number.isInteger(state.flags.leaderboardRows) ? state.flags.leaderboardRows : 5;
+    const count = intFlag(state, 'leaderboardRows', 5);
     return {
       status: true,
       code: 200,
