@@ -151,5 +151,11 @@ export async function currentUserId(): Promise<UserId> {
   return userId(String(prefs.getString(PREF_USER_ID) ?? null));
 }
 
+/** The stored "userid", or null when none is stored (bodies that send JSON null then). */
+export async function storedUserIdOrNull(): Promise<string | null> {
+  const prefs = await openPreferences();
+  return prefs.getString(PREF_USER_ID) ?? null;
+}
+
 // A session end forgets the held user.
 onSessionReset(() => useSessionUserStore.setState({ user: undefined }));

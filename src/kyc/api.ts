@@ -13,11 +13,9 @@ import { buildRequestHeaders } from '../api/headers';
 import { errorText, runCall, type FrameOutcome } from '../api/http';
 import { isJsonObject, stringifyJson, type JsonInput, type JsonObject, type JsonValue } from '../api/json';
 import { HIDDEN, log, logText, logTextHiding } from '../api/log';
-import { PREF_USER_ID } from '../api/prefKeys';
-import { currentUserId } from '../api/sessionUser';
+import { currentUserId, storedUserIdOrNull } from '../api/sessionUser';
 import { request } from '../api/request';
 import type { UserId } from '../api/ids';
-import { openPreferences } from '../platform/preferences';
 import { parseProfileResponse, type ProfileResponse } from '../models/profile';
 import {
   readAadhaarSendReply,
@@ -78,12 +76,6 @@ async function postDirect(endpoint: string, body: JsonInput | Blob | undefined, 
 function objectReply(reply: JsonValue | undefined): JsonObject {
   if (!isJsonObject(reply)) throw new TypeError('the reply is not a JSON object');
   return reply;
-}
-
-/** The user id as stored, JSON null when nobody is stored (the verify-account wallet body). */
-async function storedUserIdOrNull(): Promise<string | null> {
-  const prefs = await openPreferences();
-  return prefs.getString(PREF_USER_ID) ?? null;
 }
 
 /** A request that could not be made or whose reply could not be read: the error's text. */

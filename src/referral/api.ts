@@ -4,12 +4,11 @@ import { calls } from '../api/endpoints';
 import type { ContestId, UserId } from '../api/ids';
 import { log, logText } from '../api/log';
 import { failure, type Outcome } from '../api/outcome';
-import { PREF_USER_ID } from '../api/prefKeys';
 import { request } from '../api/request';
+import { storedUserIdOrNull } from '../api/sessionUser';
 import { fetchAffiliateLeaderboard as fetchLeaderboard, type ContestLeaderboardPage } from '../models/contestLeaderboard';
 import type { MyContestsResponse } from '../models/joinedContest';
 import { parseLiveScoreResponse, type LiveScoreResponse } from '../models/liveScore';
-import { openPreferences } from '../platform/preferences';
 import {
   parseAffiliateCommissionResponse,
   parseAffiliateMatchHistoryResponse,
@@ -24,12 +23,6 @@ import {
 export const REFERRAL_STATUS_ERROR = 'Exception: Failed to load data';
 /** The refer list's line when nothing readable came. */
 export const REFERRAL_UNREACHABLE = 'Exception: Unable to load the referral list. Check your connection.';
-
-/** The stored user id, or null when none is stored (the refer list then sends JSON null). */
-async function storedUserIdOrNull(): Promise<string | null> {
-  const prefs = await openPreferences();
-  return prefs.getString(PREF_USER_ID) ?? null;
-}
 
 /**
  * The referred users ("myReferralDetails", posted by the screen: no session rule, no alert).

@@ -5,12 +5,10 @@
 import { ENDPOINTS, calls, endpointCall } from '../../api/endpoints';
 import { runCall, type FrameOutcome } from '../../api/http';
 import type { Failure, Outcome } from '../../api/outcome';
-import { PREF_USER_ID } from '../../api/prefKeys';
 import { request } from '../../api/request';
-import { currentUserId } from '../../api/sessionUser';
+import { currentUserId, storedUserIdOrNull } from '../../api/sessionUser';
 import { parseLiveScoreResponse, type LiveScoreResponse } from '../../models/liveScore';
 import { parseMatchPlayersResponse, type MatchPlayersResponse } from '../../models/matchPlayers';
-import { openPreferences } from '../../platform/preferences';
 import {
   parseCommentaryList,
   parsePlayerMatchHistory,
@@ -26,12 +24,6 @@ import {
 export function failureText(failure: Failure, statusMessage: string): string {
   if (failure.status !== undefined || failure.detail === undefined) return `Exception: ${statusMessage}`;
   return failure.detail;
-}
-
-/** The stored user id, or null when nobody is signed in (the score body then sends JSON null). */
-async function storedUserIdOrNull(): Promise<string | null> {
-  const prefs = await openPreferences();
-  return prefs.getString(PREF_USER_ID) ?? null;
 }
 
 /** A "getScore" call that also hands back the body text exactly as it arrived. */
