@@ -1,5 +1,5 @@
-// The small views every loading screen ends in: the small spinner, a centred text, and the
-// failed-load message with its retry.
+// The small views every loading screen ends in: the small spinner, a centred text, the
+// failed-load message with its retry, and the end of a paged list.
 
 import type { JSX, ReactNode } from 'react';
 import styles from './LoadState.module.css';
@@ -28,6 +28,49 @@ export function LoadFailed({ message = UNABLE_TO_LOAD, onRetry }: { message?: st
       <button type="button" className={styles.retry} onClick={onRetry}>
         Retry
       </button>
+    </div>
+  );
+}
+
+/**
+ * The last row of a paged list: a spinner while pages are left or one is on its way, "Couldn't
+ * load more …" with "Try again" after a failed page, else `end`. Each list gives its own classes.
+ */
+export function PagingFooter({
+  more,
+  loading,
+  failed,
+  onRetry,
+  noun,
+  classes,
+  testId = 'list-footer',
+  end = null,
+}: {
+  more: boolean;
+  loading: boolean;
+  failed: boolean;
+  onRetry: () => void;
+  /** What the list holds, as the texts name it ("matches"). */
+  noun: string;
+  classes: { footer: string; spinner: string; retry: string };
+  /** The footer's test id; a failed page's adds "-failed". */
+  testId?: string;
+  /** What the list ends with once every page is there. */
+  end?: ReactNode;
+}): JSX.Element {
+  if (failed && !loading) {
+    return (
+      <div className={classes.footer} data-testid={`${testId}-failed`}>
+        <span>Couldn&rsquo;t load more {noun}.</span>
+        <button type="button" className={classes.retry} onClick={onRetry}>
+          Try again
+        </button>
+      </div>
+    );
+  }
+  return (
+    <div className={classes.footer} data-testid={testId}>
+      {more || loading ? <span className={classes.spinner} role="progressbar" aria-label={`Loading more ${noun}`} /> : end}
     </div>
   );
 }

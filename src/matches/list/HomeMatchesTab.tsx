@@ -20,6 +20,7 @@ import { MarqueeText } from './MarqueeText';
 import { LoadFailedMessage } from './LoadFailedMessage';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { SpeakerIcon } from './icons';
+import { PagingFooter } from '../../ui/LoadState';
 import styles from './HomeMatchesTab.module.css';
 
 // The carousel (and its library) loads only for a profile that shows banners.
@@ -275,11 +276,13 @@ const UpcomingList = memo(function UpcomingList({
           {item.index < upcomingMatches.length ? (
             <UpcomingMatchCard match={upcomingMatches[item.index]} gameMode={gameMode} />
           ) : (
-            <ListFooter
+            <PagingFooter
               more={currentPage < totalPages}
               loading={pageLoading}
               failed={nextPageFailed}
               onRetry={() => void useHomeMatchesStore.getState().loadNextHomeMatchesPage()}
+              noun="matches"
+              classes={FOOTER_CLASSES}
             />
           )}
         </div>
@@ -293,26 +296,10 @@ function estimateCardHeight(m: UpcomingMatch | undefined): number {
   return m && (m.megaPrizePool !== undefined || m.hasFreeContest === true) ? 166 : 130;
 }
 
+const FOOTER_CLASSES = { footer: styles.footer, spinner: styles.smallSpinner, retry: styles.retryLink };
+
 function keyOf(m: UpcomingMatch, i: number): string {
   return `${m.matchId ?? 'x'}-${i}`;
-}
-
-function ListFooter({ more, loading, failed, onRetry }: { more: boolean; loading: boolean; failed: boolean; onRetry: () => void }): JSX.Element {
-  if (failed && !loading) {
-    return (
-      <div className={styles.footer} data-testid="list-footer-failed">
-        <span>Couldn&rsquo;t load more matches.</span>
-        <button type="button" className={styles.retryLink} onClick={onRetry}>
-          Try again
-        </button>
-      </div>
-    );
-  }
-  return (
-    <div className={styles.footer} data-testid="list-footer">
-      {more || loading ? <span className={styles.smallSpinner} role="progressbar" aria-label="Loading more matches" /> : null}
-    </div>
-  );
 }
 
 function HomeSkeleton(): JSX.Element {

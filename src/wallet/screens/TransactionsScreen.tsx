@@ -12,6 +12,7 @@ import { failure } from '../../api/outcome';
 import { createPagedStore, type PagedStore } from '../../api/sessionStore';
 import { rupeesText } from '../../models/money';
 import { triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../ui/actions';
+import { PagingFooter } from '../../ui/LoadState';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { fetchTransactionsPage } from '../api';
 import { closingBalanceText, isCredit, type TransactionRecord } from '../model';
@@ -84,6 +85,8 @@ function Skeleton(): JSX.Element {
   );
 }
 
+const FOOTER_CLASSES = { footer: styles.footer, spinner: styles.smallSpinner, retry: styles.retryLink };
+
 const TransactionList = memo(function TransactionList({ store, scrollRef }: { store: TransactionsStore; scrollRef: RefObject<HTMLDivElement | null> }): JSX.Element {
   const { items, loadingMore, pageFailure } = useStore(
     store,
@@ -105,17 +108,16 @@ const TransactionList = memo(function TransactionList({ store, scrollRef }: { st
         <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} className={styles.slot} style={{ transform: `translateY(${item.start}px)` }}>
           {item.index < items.length ? (
             <TransactionRow record={items[item.index]} />
-          ) : pageFailure && !loadingMore ? (
-            <div className={styles.footer} data-testid="transactions-footer-failed">
-              <span>Couldn&rsquo;t load more transactions.</span>
-              <button type="button" className={styles.retryLink} onClick={() => void store.loadMore()}>
-                Try again
-              </button>
-            </div>
           ) : (
-            <div className={styles.footer} data-testid="transactions-footer">
-              {more || loadingMore ? <span className={styles.smallSpinner} role="progressbar" aria-label="Loading more transactions" /> : null}
-            </div>
+            <PagingFooter
+              more={more}
+              loading={loadingMore}
+              failed={pageFailure !== undefined}
+              onRetry={() => void store.loadMore()}
+              noun="transactions"
+              classes={FOOTER_CLASSES}
+              testId="transactions-footer"
+            />
           )}
         </div>
       ))}

@@ -21,7 +21,7 @@ import { TrophyIcon } from '../icons';
 import { CATEGORY_JOIN, joinContest, joinableOf } from '../join';
 import type { CategoryContestsArgs } from '../routes';
 import { CategoryContestCard, type CardActions } from './ContestCards';
-import { PagingFooter, VirtualRows } from './VirtualRows';
+import { ContestsPagingFooter, VirtualRows } from './VirtualRows';
 import lobbyStyles from './ContestLobbyScreen.module.css';
 import styles from './CategoryContestsScreen.module.css';
 
@@ -148,7 +148,7 @@ export default function CategoryContestsScreen({ args }: CategoryContestsProps):
         rowKey={(i) => `k-${i}-${contests[i].contestId}`}
         estimate={() => 118}
         renderRow={(i) => <CategoryContestCard contest={contests[i]} actions={actionsOf(contests[i])} />}
-        footer={<PagingFooter more={more} loading={s.loadingMore} failed={s.pageFailure !== undefined} onRetry={loadMore} />}
+        footer={<ContestsPagingFooter more={more} loading={s.loadingMore} failed={s.pageFailure !== undefined} onRetry={loadMore} />}
         canLoadMore={more && !s.loadingMore && s.pageFailure === undefined}
         onLoadMore={loadMore}
         onRefresh={startOver}

@@ -46,7 +46,7 @@ import { createLobbyStore, type LobbyStore } from '../store';
 import { CouponContestCard, ExpertContestCard, FilteredContestCard, StandardContestCard, type CardActions } from './ContestCards';
 import { showContestFilterSheet } from './FilterSheet';
 import { joinByCode, showPrivateContestSheet } from './PrivateContestSheet';
-import { PagingFooter, VirtualRows } from './VirtualRows';
+import { ContestsPagingFooter, VirtualRows } from './VirtualRows';
 import { SavedTeamsStandIn } from './SavedTeamsStandIn';
 import styles from './ContestLobbyScreen.module.css';
 
@@ -450,7 +450,7 @@ function CategoryList({ lobby, refreshRef }: { lobby: Lobby; refreshRef: React.R
       estimate={(i) => (rows[i].kind === 'header' ? 44 : rows[i].category.isBte === 1 ? 137 : 118)}
       renderRow={renderRow}
       footer={
-        <PagingFooter
+        <ContestsPagingFooter
           more={more}
           loading={s.loadingMore}
           failed={s.pageFailure !== undefined}
@@ -594,7 +594,7 @@ function FilteredList({ lobby, refreshRef }: { lobby: Lobby; refreshRef: React.R
         rowKey={(i) => `f-${i}-${contests[i].contestId}`}
         estimate={() => 118}
         renderRow={(i) => <FilteredCard lobby={lobby} contest={contests[i]} values={values} />}
-        footer={<PagingFooter more={more} loading={s.loadingMore} failed={s.pageFailure !== undefined} onRetry={loadMore} />}
+        footer={<ContestsPagingFooter more={more} loading={s.loadingMore} failed={s.pageFailure !== undefined} onRetry={loadMore} />}
         canLoadMore={more && !s.loadingMore && s.pageFailure === undefined}
         onLoadMore={loadMore}
         onRefresh={startOver}

@@ -7,6 +7,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useRef, type JSX, type ReactNode, type Ref } from 'react';
 import type { RefreshIndicatorHandle } from '../../../ui/actions';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
+import { PagingFooter } from '../../../ui/LoadState';
 import styles from './ContestLobbyScreen.module.css';
 
 export interface VirtualRowsProps {
@@ -108,34 +109,7 @@ export function VirtualRows({
   );
 }
 
-/** The end of a paged list: a spinner while pages are left, a retry after a failed page. */
-export function PagingFooter({
-  more,
-  loading,
-  failed,
-  onRetry,
-  end,
-}: {
-  more: boolean;
-  loading: boolean;
-  failed: boolean;
-  onRetry: () => void;
-  /** What the list ends with once every page is there. */
-  end?: ReactNode;
-}): JSX.Element {
-  if (failed && !loading) {
-    return (
-      <div className={styles.footer} data-testid="list-footer-failed">
-        <span>Couldn&rsquo;t load more contests.</span>
-        <button type="button" className={styles.retryLink} onClick={onRetry}>
-          Try again
-        </button>
-      </div>
-    );
-  }
-  return (
-    <div className={styles.footer} data-testid="list-footer">
-      {more || loading ? <span className={styles.smallSpinner} role="progressbar" aria-label="Loading more contests" /> : end}
-    </div>
-  );
+/** The end of a contest list: the kit's paging footer in the lobby's look. */
+export function ContestsPagingFooter(props: { more: boolean; loading: boolean; failed: boolean; onRetry: () => void; end?: ReactNode }): JSX.Element {
+  return <PagingFooter {...props} noun="contests" classes={{ footer: styles.footer, spinner: styles.smallSpinner, retry: styles.retryLink }} />;
 }
