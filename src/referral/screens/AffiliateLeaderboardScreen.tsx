@@ -12,7 +12,7 @@ import type { ContestId } from '../../api/ids';
 import type { ContestLeaderboardEntry } from '../../models/contestLeaderboard';
 import type { LastBatsman, LastBowler, LiveScoreResponse } from '../../models/liveScore';
 import { popOnBackPressed } from '../../ui/actions';
-import { defaultTeamFlagImage } from '../../ui/images';
+import { TeamLogo } from '../../ui/TeamLogo';
 import { Centred, SmallSpinner } from '../../ui/LoadState';
 import { useOptionalRoute } from '../../ui/navigation';
 import { PullToRefresh } from '../../ui/PullToRefresh';
@@ -42,19 +42,6 @@ export function commissionLine(row: ContestLeaderboardEntry): string | undefined
 
 const unit = () => (typeof window !== 'undefined' ? Math.min(window.innerWidth, 480) : 360) / 360;
 
-function Logo({ url }: { url: string }): JSX.Element {
-  return (
-    <img
-      className={styles.logo}
-      src={url || defaultTeamFlagImage}
-      alt=""
-      onError={(e) => {
-        if (e.currentTarget.src !== defaultTeamFlagImage) e.currentTarget.src = defaultTeamFlagImage;
-      }}
-    />
-  );
-}
-
 const n = (v: { toString(): string } | undefined) => (v === undefined ? '-' : v.toString());
 
 function ScoreCard({ score, values }: { score: LiveScoreResponse; values: AffiliateLeaderboardValues }): JSX.Element {
@@ -65,7 +52,7 @@ function ScoreCard({ score, values }: { score: LiveScoreResponse; values: Affili
     <div className={styles.scoreCard} data-testid="live-score">
       <div className={styles.teams}>
         <span className={styles.teamSide}>
-          <Logo url={values.teamALogoUrl} />
+          <TeamLogo url={values.teamALogoUrl} className={styles.logo} placeholderWhileLoading={false} />
           <span className={styles.teamScore}>
             <strong>{s?.teamA?.scores ?? '0'}</strong>
             <span>{s?.teamA?.scoresFull ?? '0'}</span>
@@ -76,7 +63,7 @@ function ScoreCard({ score, values }: { score: LiveScoreResponse; values: Affili
             <strong>{s?.teamB?.scores ?? '0'}</strong>
             <span>{s?.teamB?.scoresFull ?? '0'}</span>
           </span>
-          <Logo url={values.teamBLogoUrl} />
+          <TeamLogo url={values.teamBLogoUrl} className={styles.logo} placeholderWhileLoading={false} />
         </span>
       </div>
       <div className={styles.teamNames}>

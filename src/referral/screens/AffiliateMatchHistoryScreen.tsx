@@ -12,7 +12,7 @@ import { createPagedStore, type PagedStore } from '../../api/sessionStore';
 import { currentUserId } from '../../api/sessionUser';
 import { rupeesText } from '../../models/money';
 import { popOnBackPressed, triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../ui/actions';
-import { defaultTeamFlagImage } from '../../ui/images';
+import { TeamLogo } from '../../ui/TeamLogo';
 import { LoadFailed } from '../../ui/LoadState';
 import { useOptionalRoute } from '../../ui/navigation';
 import { PullToRefresh } from '../../ui/PullToRefresh';
@@ -69,19 +69,6 @@ export function cardCommission(m: AffiliateMatch): string | undefined {
   return rupeesText(m.prizeAmountPaise, 0);
 }
 
-function Logo({ url }: { url: string | undefined }): JSX.Element {
-  return (
-    <img
-      className={styles.logo}
-      src={url || defaultTeamFlagImage}
-      alt=""
-      onError={(e) => {
-        if (e.currentTarget.src !== defaultTeamFlagImage) e.currentTarget.src = defaultTeamFlagImage;
-      }}
-    />
-  );
-}
-
 const MatchCard = memo(function MatchCard({ match, commission }: { match: AffiliateMatch; commission: string }): JSX.Element {
   const values = contestValuesOf(match, commission);
   const earned = cardCommission(match);
@@ -104,13 +91,13 @@ const MatchCard = memo(function MatchCard({ match, commission }: { match: Affili
       </span>
       <span className={styles.middle}>
         <span className={styles.side}>
-          <Logo url={match.teamA?.logoUrl} />
+          <TeamLogo url={match.teamA?.logoUrl} className={styles.logo} placeholderWhileLoading={false} />
           <span className={styles.short}>{match.teamA?.shortName ?? ''}</span>
         </span>
         <span className={styles.date}>{match.dateStart ?? ''}</span>
         <span className={`${styles.side} ${styles.sideB}`}>
           <span className={styles.short}>{match.teamB?.shortName ?? ''}</span>
-          <Logo url={match.teamB?.logoUrl} />
+          <TeamLogo url={match.teamB?.logoUrl} className={styles.logo} placeholderWhileLoading={false} />
         </span>
       </span>
       <span className={styles.bottom}>

@@ -2,9 +2,10 @@
 // confirmations, the team card and the virtual team list with its pull-to-refresh.
 
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useRef, useState, type JSX, type ReactNode } from 'react';
+import { memo, useRef, type JSX, type ReactNode } from 'react';
 import type { CreatedTeam } from '../../../models/team';
 import { BackArrowIcon } from '../../../ui/BackArrowIcon';
+import { PlayerPhoto } from '../../../ui/PlayerPhoto';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
 import { teamCardFigures, type BalanceTexts } from '../model';
 import styles from './joining.module.css';
@@ -79,27 +80,6 @@ export function Spinner({ label }: { label: string }): JSX.Element {
   return <span className={styles.spinner} role="progressbar" aria-label={label} />;
 }
 
-const PHOTO_FALLBACK = `data:image/svg+xml,${encodeURIComponent(
-  "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 40 40'><rect width='40' height='40' fill='#d9d9d9'/><circle cx='20' cy='15' r='7' fill='#9e9e9e'/><path d='M6 38c2-9 8-13 14-13s12 4 14 13z' fill='#9e9e9e'/></svg>",
-)}`;
-
-/** A player's photo; the placeholder shows while it loads and when it cannot be loaded. */
-function PlayerPhoto({ url }: { url: string }): JSX.Element {
-  const [failed, setFailed] = useState(false);
-  const usable = url !== '' && !failed;
-  return (
-    <img
-      className={styles.photo}
-      src={usable ? url : PHOTO_FALLBACK}
-      style={usable ? { backgroundImage: `url("${PHOTO_FALLBACK}")` } : undefined}
-      alt=""
-      loading="lazy"
-      decoding="async"
-      onError={() => setFailed(true)}
-    />
-  );
-}
-
 export type TickKind = 'none' | 'single' | 'multi';
 
 export interface TeamCardProps {
@@ -130,7 +110,7 @@ export const TeamCard = memo(function TeamCard({ team, tick, ticked, onTick, hid
       <div className={styles.cardMiddle}>
         <span className={styles.person}>
           <span className={styles.photoBox}>
-            <PlayerPhoto url={f.captainImage} />
+            <PlayerPhoto url={f.captainImage} className={styles.photo} />
             <span className={styles.badge}>C</span>
           </span>
           <span className={styles.personName}>{f.captainName}</span>
@@ -143,7 +123,7 @@ export const TeamCard = memo(function TeamCard({ team, tick, ticked, onTick, hid
         ))}
         <span className={styles.person}>
           <span className={styles.photoBox}>
-            <PlayerPhoto url={f.viceCaptainImage} />
+            <PlayerPhoto url={f.viceCaptainImage} className={styles.photo} />
             <span className={styles.badge}>VC</span>
           </span>
           <span className={styles.personName}>{f.viceCaptainName}</span>

@@ -1,10 +1,10 @@
 // The match centre's header: both sides with their scores, the batters at the crease, the
 // current bowler and the result note.
 
-import { memo, useState, type JSX } from 'react';
+import { memo, type JSX } from 'react';
 import type { LastBatsman, LastBowler, LiveScoreResponse, TeamScore } from '../../../models/liveScore';
 import { numberText } from '../../../models/fields';
-import { defaultTeamFlagImage } from '../../../ui/images';
+import { TeamLogo } from '../../../ui/TeamLogo';
 import styles from './MatchCentreScreen.module.css';
 
 /** Both lists present and neither empty: the tall header. */
@@ -13,24 +13,10 @@ export function headerIsTall(score: LiveScoreResponse | undefined): boolean {
   return (s?.lastBatsmen?.length ?? 0) > 0 && (s?.lastBowler?.length ?? 0) > 0;
 }
 
-function TeamLogo({ url }: { url: string }): JSX.Element {
-  const [failed, setFailed] = useState(false);
-  return (
-    <img
-      className={styles.logo}
-      src={failed || url === '' ? defaultTeamFlagImage : url}
-      alt=""
-      decoding="async"
-      draggable={false}
-      onError={() => setFailed(true)}
-    />
-  );
-}
-
 function SidePanel({ side, name, logo, mirrored }: { side: TeamScore | undefined; name: string; logo: string; mirrored: boolean }): JSX.Element {
   return (
     <div className={`${styles.side} ${mirrored ? styles.sideB : ''}`} data-testid={mirrored ? 'side-b' : 'side-a'}>
-      <TeamLogo url={logo} />
+      <TeamLogo url={logo} className={styles.logo} placeholderWhileLoading={false} />
       <div className={styles.sideText}>
         <b className={styles.sideScore}>{side?.scores ?? '0'}</b>
         <span className={styles.sideFull}>{side?.scoresFull ?? '0'}</span>

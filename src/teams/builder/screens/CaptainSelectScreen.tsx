@@ -20,7 +20,7 @@ import { captainChoiceWarning, initialCaptainChoice, pickShareText, toggleCaptai
 import { createTeamBody, isExpertCopy, saveLoaderText, type TeamBuilderOpening } from '../model';
 import { countSelection, pickedOfRole, type Selection, type TeamLayout } from '../selection';
 import { EyeIcon, QuestionIcon } from './icons';
-import { PlayerPhoto } from './PlayerPhoto';
+import { PlayerPhoto } from '../../../ui/PlayerPhoto';
 import { showPlayerInfo } from './playerInfo';
 import styles from './CaptainSelectScreen.module.css';
 

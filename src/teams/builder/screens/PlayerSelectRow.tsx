@@ -5,7 +5,7 @@
 import { memo, useRef, type JSX, type MouseEvent } from 'react';
 import type { MatchPlayer } from '../../../models/matchPlayers';
 import { AddIcon, InfoOutlineIcon, MinusIcon } from './icons';
-import { PlayerPhoto } from './PlayerPhoto';
+import { PlayerPhoto } from '../../../ui/PlayerPhoto';
 import styles from './PlayerSelectRow.module.css';
 
 /** Taps on one row closer together than this count as one (a double tap takes a player once). */

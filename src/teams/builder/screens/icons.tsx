@@ -4,13 +4,6 @@ import type { JSX } from 'react';
 
 type IconProps = { className?: string };
 
-/** Stands in for a player's photo while it loads and when it cannot be loaded. */
-export const playerProfileFallbackImage =
-  'data:image/svg+xml;utf8,' +
-  encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 45"><rect width="40" height="45" rx="6" fill="#e6e7ee"/><circle cx="20" cy="16" r="8" fill="#a4a8b8"/><path d="M5 45c1-10 7-15 15-15s14 5 15 15z" fill="#a4a8b8"/></svg>',
-  );
-
 export function AddIcon({ className }: IconProps): JSX.Element {
   return (
     <svg className={className} viewBox="0 0 24 24" aria-hidden="true" focusable="false">

@@ -1,5 +1,5 @@
 import { useState, type JSX } from 'react';
-import { playerProfileFallbackImage } from './icons';
+import { playerPlaceholderImage } from './playerImages';
 
 /** A player's photo, cropped; the placeholder stands in while it loads and when it fails. */
 export function PlayerPhoto({ url, className }: { url: string | undefined; className?: string }): JSX.Element {
@@ -8,13 +8,13 @@ export function PlayerPhoto({ url, className }: { url: string | undefined; class
   return (
     <img
       className={className}
-      src={failed ? playerProfileFallbackImage : url}
+      src={failed ? playerPlaceholderImage : url}
       data-fallback={failed ? 'true' : undefined}
       alt=""
       loading="lazy"
       decoding="async"
       draggable={false}
-      style={failed ? undefined : { backgroundImage: `url("${playerProfileFallbackImage}")` }}
+      style={failed ? undefined : { backgroundImage: `url("${playerPlaceholderImage}")` }}
       onError={() => setFailedUrl(url)}
     />
   );
