@@ -5,6 +5,7 @@
 // to the clipboard and the caller is told so, so that it can say "Copied".
 
 import { Capacitor } from '@capacitor/core';
+import { WebClipboard } from './clipboard';
 
 /** How a share ended. */
 export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';
@@ -39,33 +40,7 @@ export class BrowserShareSheet implements ShareSheet {
         // Not allowed here (no user gesture, insecure page): fall back to the clipboard.
       }
     }
-    return copyToClipboard(text);
-  }
-}
-
-async function copyToClipboard(text: string): Promise<ShareOutcome> {
-  try {
-    const clipboard = globalThis.navigator?.clipboard;
-    if (clipboard && typeof clipboard.writeText === 'function') {
-      await clipboard.writeText(text);
-      return 'copied';
-    }
-  } catch {
-    // Fall through to the older way below.
-  }
-  try {
-    const area = document.createElement('textarea');
-    area.value = text;
-    area.setAttribute('readonly', '');
-    area.style.position = 'fixed';
-    area.style.opacity = '0';
-    document.body.appendChild(area);
-    area.select();
-    const ok = document.execCommand('copy');
-    area.remove();
-    return ok ? 'copied' : 'failed';
-  } catch {
-    return 'failed';
+    return (await new WebClipboard().copy(text)) ? 'copied' : 'failed';
   }
 }
 
