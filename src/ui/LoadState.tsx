@@ -1,7 +1,8 @@
 // The small views every loading screen ends in: the small spinner, a centred text, the
-// failed-load message with its retry, and the end of a paged list.
+// failed-load message with its retry, a retry button that waits for its load, and the end of a
+// paged list.
 
-import type { JSX, ReactNode } from 'react';
+import { useState, type JSX, type ReactNode } from 'react';
 import styles from './LoadState.module.css';
 
 export const UNABLE_TO_LOAD = 'Unable to load';
@@ -17,6 +18,24 @@ export function Centred({ children, testId }: { children: ReactNode; testId?: st
     <div className={styles.centred} data-testid={testId}>
       {children}
     </div>
+  );
+}
+
+/** "Try again": runs the retry, and reads "Loading…" and stays disabled until it has settled. */
+export function RetryButton({ onRetry, className }: { onRetry: () => Promise<unknown>; className?: string }): JSX.Element {
+  const [busy, setBusy] = useState(false);
+  return (
+    <button
+      type="button"
+      className={className}
+      disabled={busy}
+      onClick={() => {
+        setBusy(true);
+        void onRetry().finally(() => setBusy(false));
+      }}
+    >
+      {busy ? 'Loading…' : 'Try again'}
+    </button>
   );
 }
 

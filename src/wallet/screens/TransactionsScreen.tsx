@@ -4,7 +4,7 @@
 // brings the next one by itself. The list is virtual: only the rows near the viewport exist.
 
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type JSX, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, type JSX, type RefObject } from 'react';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { currentUserId } from '../../api/sessionUser';
@@ -12,7 +12,7 @@ import { failure } from '../../api/outcome';
 import { createPagedStore, type PagedStore } from '../../api/sessionStore';
 import { rupeesText } from '../../models/money';
 import { triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../ui/actions';
-import { PagingFooter } from '../../ui/LoadState';
+import { PagingFooter, RetryButton } from '../../ui/LoadState';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { fetchTransactionsPage } from '../api';
 import { closingBalanceText, isCredit, type TransactionRecord } from '../model';
@@ -134,7 +134,6 @@ export default function TransactionsScreen(): JSX.Element {
   const indicator = useRef<RefreshIndicatorHandle>(null);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const wasAtEnd = useRef(false);
-  const [retrying, setRetrying] = useState(false);
 
   useEffect(() => {
     triggerRefreshAfterFirstFrame(indicator);
@@ -171,17 +170,7 @@ export default function TransactionsScreen(): JSX.Element {
       <div className={styles.failed} role="status">
         <p className={styles.failedTitle}>Could not load your transactions.</p>
         <p className={styles.failedHint}>Pull down to refresh, or try again.</p>
-        <button
-          type="button"
-          className={styles.retry}
-          disabled={retrying}
-          onClick={() => {
-            setRetrying(true);
-            void refresh().finally(() => setRetrying(false));
-          }}
-        >
-          {retrying ? 'Loading…' : 'Try again'}
-        </button>
+        <RetryButton onRetry={refresh} className={styles.retry} />
       </div>
     );
   } else if (count === 0) body = <p className={styles.empty}>No transactions found!</p>;

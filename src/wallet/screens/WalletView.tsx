@@ -7,7 +7,7 @@
 // frame (the tab: after the first frame it is shown in); the screens opened from here refresh it
 // again when they close.
 
-import { useCallback, useEffect, useRef, useState, type JSX, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type JSX, type ReactNode } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { log } from '../../api/log';
 import { openBillPaymentsHomeScreen } from '../../bills/routes';
@@ -26,6 +26,7 @@ import { openAddCashScreen, openTdsDashboardScreen, openTransactionsScreen, open
 import { useWalletStore } from '../store';
 import { ScreenHeader } from './ScreenHeader';
 import { WalletIcon, type WalletIconName } from './icons';
+import { RetryButton } from '../../ui/LoadState';
 import styles from './WalletView.module.css';
 
 export type WalletVariant = 'tab' | 'screen';
@@ -184,22 +185,11 @@ function LoadingView({ variant }: { variant: WalletVariant }): JSX.Element {
 }
 
 function FailedView({ onRetry }: { onRetry: () => Promise<void> }): JSX.Element {
-  const [busy, setBusy] = useState(false);
   return (
     <div className={styles.failed} role="status">
       <p className={styles.failedTitle}>Could not load your wallet.</p>
       <p className={styles.failedHint}>Pull down to refresh, or try again.</p>
-      <button
-        type="button"
-        className={styles.retry}
-        disabled={busy}
-        onClick={() => {
-          setBusy(true);
-          void onRetry().finally(() => setBusy(false));
-        }}
-      >
-        {busy ? 'Loading…' : 'Try again'}
-      </button>
+      <RetryButton onRetry={onRetry} className={styles.retry} />
     </div>
   );
 }

@@ -48,6 +48,7 @@ import { showContestFilterSheet } from './FilterSheet';
 import { joinByCode, showPrivateContestSheet } from './PrivateContestSheet';
 import { ContestsPagingFooter, VirtualRows } from './VirtualRows';
 import { SavedTeamsStandIn } from './SavedTeamsStandIn';
+import { RetryButton } from '../../../ui/LoadState';
 import styles from './ContestLobbyScreen.module.css';
 
 export interface ContestLobbyProps {
@@ -370,23 +371,6 @@ function ListMessage({
 
 const noop = () => undefined;
 
-function RetryButton({ onRetry }: { onRetry: () => Promise<unknown> }): JSX.Element {
-  const [busy, setBusy] = useState(false);
-  return (
-    <button
-      type="button"
-      className={styles.retryButton}
-      disabled={busy}
-      onClick={() => {
-        setBusy(true);
-        void onRetry().finally(() => setBusy(false));
-      }}
-    >
-      {busy ? 'Loading…' : 'Try again'}
-    </button>
-  );
-}
-
 type CategoryRow = { kind: 'header'; category: ContestCategory } | { kind: 'card'; category: ContestCategory; contest: CategoryContest & { contestId: number } };
 
 /** Rows of the category list: each category's header, then its cards; an empty category shows nothing. */
@@ -424,7 +408,7 @@ function CategoryList({ lobby, refreshRef }: { lobby: Lobby; refreshRef: React.R
     return (
       <ListMessage
         text={FAILURE_TEXT[s.failure?.reason ?? 'failed']}
-        action={<RetryButton onRetry={startOver} />}
+        action={<RetryButton onRetry={startOver} className={styles.retryButton} />}
         onRefresh={startOver}
         refreshRef={refreshRef}
         testId="contests-failed"
@@ -562,7 +546,7 @@ function FilteredList({ lobby, refreshRef }: { lobby: Lobby; refreshRef: React.R
     return (
       <ListMessage
         text={FAILURE_TEXT[s.failure?.reason ?? 'failed']}
-        action={<RetryButton onRetry={startOver} />}
+        action={<RetryButton onRetry={startOver} className={styles.retryButton} />}
         onRefresh={startOver}
         refreshRef={refreshRef}
         testId="contests-failed"
