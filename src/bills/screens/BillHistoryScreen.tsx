@@ -15,6 +15,7 @@ import { openBillRepay } from '../routes';
 import { BillTransactionTile } from './BillTransactionTile';
 import { BillIcon } from './icons';
 import { BillLoadErrorPanel, BillScreenHeader, BillSpinner, partStyles } from './parts';
+import { designUnit } from '../../ui/format';
 import styles from './BillHistoryScreen.module.css';
 
 export const billStatusFilterOptions: readonly { label: string; value: string | undefined }[] = [
@@ -66,8 +67,6 @@ function FilterChip({ label, selected, compact, onTap }: { label: string; select
   );
 }
 
-const unit = () => (typeof window !== 'undefined' ? Math.min(window.innerWidth, 480) : 360) / 360;
-
 const HistoryList = memo(function HistoryList({
   store,
   scrollRef,
@@ -81,7 +80,7 @@ const HistoryList = memo(function HistoryList({
     store,
     useShallow((s) => ({ items: s.items, more: s.page >= 1 && s.totalPages !== undefined && s.page < s.totalPages })),
   );
-  const u = unit();
+  const u = designUnit();
   const virtualizer = useVirtualizer({
     count: items.length + (more ? 1 : 0),
     getScrollElement: () => scrollRef.current,

@@ -8,6 +8,7 @@ import { useId, useMemo, useRef, useState, type JSX } from 'react';
 import { navigator, useRoute } from '../../ui/navigation';
 import { accentVars } from './parts';
 import { BillIcon } from './icons';
+import { designUnit } from '../../ui/format';
 import partStyles from './parts.module.css';
 import styles from './BillPicker.module.css';
 
@@ -18,7 +19,7 @@ export function filterPickerItems<T>(items: readonly T[], labelOf: (item: T) => 
   return items.filter((item) => labelOf(item).toLowerCase().includes(q));
 }
 
-const rowHeight = () => 48 * ((typeof window !== 'undefined' ? Math.min(window.innerWidth, 480) : 360) / 360);
+const rowHeight = () => 48 * designUnit();
 
 function BillPickerSheet<T>({ title, items, labelOf }: { title: string; items: readonly T[]; labelOf: (item: T) => string }): JSX.Element {
   const route = useRoute<{ item: T }>();

@@ -4,7 +4,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, useState, type JSX } from 'react';
 import type { LoadStore } from '../../api/sessionStore';
-import { formatLakhsCrores } from '../../ui/format';
+import { designUnit, formatLakhsCrores } from '../../ui/format';
 import { ScreenBar } from '../../ui/ScreenBar';
 import { popOnBackPressed } from '../../ui/actions';
 import { navigator, useRoute } from '../../ui/navigation';
@@ -85,7 +85,7 @@ function DepositRow({ entry }: { entry: DepositRankEntry }): JSX.Element {
 
 function DepositTable({ ranks }: { ranks: readonly DepositRankEntry[] }): JSX.Element {
   const scroller = useRef<HTMLDivElement>(null);
-  const unit = Math.min(window.innerWidth, 480) / 360;
+  const unit = designUnit();
   const virtualizer = useVirtualizer({
     count: ranks.length,
     getScrollElement: () => scroller.current,

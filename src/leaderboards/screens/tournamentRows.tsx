@@ -6,6 +6,7 @@ import { memo, useRef, type JSX, type ReactNode } from 'react';
 import { numberText } from '../../models/fields';
 import { ownRowPlace, rankedRowPlace, type TournamentRankEntry } from '../model';
 import { Photo } from './parts';
+import { designUnit } from '../../ui/format';
 import styles from './leaderboards.module.css';
 
 export type RowLook = 1 | 2 | 3 | 'bar';
@@ -77,7 +78,7 @@ export const TournamentRow = memo(function TournamentRow(row: RowContent): JSX.E
 /** The own card (when there is one) and the ranked rows, in one virtual list over the whole body. */
 export function RankList({ count, render, bottomGap }: { count: number; render: (index: number) => JSX.Element; bottomGap: number }): JSX.Element {
   const scroller = useRef<HTMLDivElement>(null);
-  const unit = Math.min(window.innerWidth, 480) / 360;
+  const unit = designUnit();
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,

@@ -21,6 +21,7 @@ import { LoadFailedMessage } from './LoadFailedMessage';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { SpeakerIcon } from './icons';
 import { PagingFooter } from '../../ui/LoadState';
+import { atScrollEnd, designUnit } from '../../ui/format';
 import styles from './HomeMatchesTab.module.css';
 
 // The carousel (and its library) loads only for a profile that shows banners.
@@ -36,11 +37,6 @@ function BannerCarouselSpace(): JSX.Element {
       </div>
     </div>
   );
-}
-
-/** Whether the scroller stands at the very end of its range. */
-function atEnd(el: HTMLElement): boolean {
-  return el.scrollHeight - el.clientHeight - el.scrollTop <= 2;
 }
 
 /**
@@ -60,10 +56,6 @@ function useShown(ref: RefObject<HTMLElement | null>): boolean {
     return () => observer.disconnect();
   }, [ref]);
   return shown;
-}
-
-function designUnit(): number {
-  return (typeof window !== 'undefined' ? window.innerWidth : 360) / 360;
 }
 
 export function HomeMatchesTab({ gameMode }: { gameMode: string }): JSX.Element {
@@ -127,7 +119,7 @@ function HomeContent({
     lastOffset.current = el.scrollTop;
     // Only an arrival at the end asks for the next page: the list settling while it stands at
     // the end (rows measured, the footer changing) must not ask again and again after a failure.
-    const end = atEnd(el);
+    const end = atScrollEnd(el);
     if (end && !wasAtEnd.current) void useHomeMatchesStore.getState().loadNextHomeMatchesPage();
     wasAtEnd.current = end;
   }, []);
@@ -144,7 +136,7 @@ function HomeContent({
   useLayoutEffect(() => {
     // New rows moved the end away: the next arrival there counts again.
     const el = scrollRef.current;
-    wasAtEnd.current = el !== null && el.scrollHeight > el.clientHeight && atEnd(el);
+    wasAtEnd.current = el !== null && el.scrollHeight > el.clientHeight && atScrollEnd(el);
   }, [upcomingCount]);
   useEffect(() => {
     const el = scrollRef.current;

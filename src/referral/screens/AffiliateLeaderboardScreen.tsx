@@ -20,6 +20,7 @@ import { ScreenBar } from '../../ui/ScreenBar';
 import { fetchAffiliateLeaderboard, fetchAffiliateLiveScore } from '../api';
 import type { AffiliateLeaderboardValues } from '../routes';
 import { ExpertBadge } from './icons';
+import { designUnit } from '../../ui/format';
 import styles from './AffiliateLeaderboardScreen.module.css';
 
 /** "point" with at least one decimal: 45 → "45.0", 45.5 → "45.5". */
@@ -39,8 +40,6 @@ export function commissionLine(row: ContestLeaderboardEntry): string | undefined
   if (a === undefined || Math.trunc(a.value) < 1) return undefined;
   return `₹ ${a.toString()} Commision`;
 }
-
-const unit = () => (typeof window !== 'undefined' ? Math.min(window.innerWidth, 480) : 360) / 360;
 
 const n = (v: { toString(): string } | undefined) => (v === undefined ? '-' : v.toString());
 
@@ -154,7 +153,7 @@ function Board({ rows, userId, expert, scrollRef }: { rows: readonly ContestLead
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => 56 * unit(),
+    estimateSize: () => 56 * designUnit(),
     overscan: 8,
     useFlushSync: false,
   });

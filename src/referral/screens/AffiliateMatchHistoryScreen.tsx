@@ -21,6 +21,7 @@ import { fetchAffiliateMatchHistory } from '../api';
 import { affiliateMatchesOf, type AffiliateMatch } from '../model';
 import { openAffiliateContestsScreen, type AffiliateMatchValues } from '../routes';
 import { ReferralIcon } from './icons';
+import { designUnit } from '../../ui/format';
 import styles from './AffiliateMatchHistoryScreen.module.css';
 
 /** How near the end (px) the next page is asked for. */
@@ -108,8 +109,6 @@ const MatchCard = memo(function MatchCard({ match, commission }: { match: Affili
   );
 });
 
-const unit = () => (typeof window !== 'undefined' ? Math.min(window.innerWidth, 480) : 360) / 360;
-
 const MatchList = memo(function MatchList({
   store,
   scrollRef,
@@ -126,7 +125,7 @@ const MatchList = memo(function MatchList({
   const virtualizer = useVirtualizer({
     count: items.length + 1,
     getScrollElement: () => scrollRef.current,
-    estimateSize: (i) => (i === items.length ? 36 : 0.25 * 360 + 0.015 * 360) * unit(),
+    estimateSize: (i) => (i === items.length ? 36 : 0.25 * 360 + 0.015 * 360) * designUnit(),
     overscan: 4,
     useFlushSync: false,
     getItemKey: (i) => (i === items.length ? 'footer' : i),

@@ -16,15 +16,14 @@ import { ScreenBar } from '../../ui/ScreenBar';
 import { fetchReferralList, REFERRAL_UNREACHABLE } from '../api';
 import type { ReferredUser } from '../model';
 import { ReferralIcon } from './icons';
+import { designUnit } from '../../ui/format';
 import styles from './ReferListScreen.module.css';
-
-const unit = () => (typeof window !== 'undefined' ? Math.min(window.innerWidth, 480) : 360) / 360;
 
 function Rows({ rows, scrollRef }: { rows: readonly ReferredUser[]; scrollRef: RefObject<HTMLDivElement | null> }): JSX.Element {
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => 62 * unit(),
+    estimateSize: () => 62 * designUnit(),
     overscan: 6,
     useFlushSync: false,
   });

@@ -18,6 +18,7 @@ import { fetchTransactionsPage } from '../api';
 import { closingBalanceText, isCredit, type TransactionRecord } from '../model';
 import { ScreenHeader } from './ScreenHeader';
 import { WalletIcon } from './icons';
+import { atScrollEnd, designUnit } from '../../ui/format';
 import styles from './TransactionsScreen.module.css';
 
 export type TransactionsStore = PagedStore<TransactionRecord, undefined, []>;
@@ -35,12 +36,6 @@ export function createTransactionsStore(): TransactionsStore {
     { sessionScoped: false },
   );
 }
-
-function atEnd(el: HTMLElement): boolean {
-  return el.scrollHeight - el.clientHeight - el.scrollTop <= 2;
-}
-
-const unit = () => (typeof window !== 'undefined' ? Math.min(window.innerWidth, 480) : 360) / 360;
 
 export const TransactionRow = memo(function TransactionRow({ record }: { record: TransactionRecord }): JSX.Element {
   const credit = isCredit(record);
@@ -93,7 +88,7 @@ const TransactionList = memo(function TransactionList({ store, scrollRef }: { st
     useShallow((s) => ({ items: s.items, loadingMore: s.loadingMore, pageFailure: s.pageFailure, page: s.page, totalPages: s.totalPages })),
   );
   const more = store.hasMore();
-  const u = unit();
+  const u = designUnit();
   const virtualizer = useVirtualizer({
     count: items.length + 1,
     getScrollElement: () => scrollRef.current,
@@ -147,14 +142,14 @@ export default function TransactionsScreen(): JSX.Element {
   const onScroll = useCallback(() => {
     const el = scrollRef.current;
     if (!el) return;
-    const end = atEnd(el);
+    const end = atScrollEnd(el);
     if (end && !wasAtEnd.current) void store.loadMore();
     wasAtEnd.current = end;
   }, [store]);
 
   useLayoutEffect(() => {
     const el = scrollRef.current;
-    wasAtEnd.current = el !== null && el.scrollHeight > el.clientHeight && atEnd(el);
+    wasAtEnd.current = el !== null && el.scrollHeight > el.clientHeight && atScrollEnd(el);
   }, [count]);
 
   // A list too short to scroll can never reach its end: bring the next page by itself.

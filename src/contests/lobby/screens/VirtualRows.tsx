@@ -8,6 +8,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, type JSX, type ReactNo
 import type { RefreshIndicatorHandle } from '../../../ui/actions';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
 import { PagingFooter } from '../../../ui/LoadState';
+import { atScrollEnd, designUnit } from '../../../ui/format';
 import styles from './ContestLobbyScreen.module.css';
 
 export interface VirtualRowsProps {
@@ -23,14 +24,6 @@ export interface VirtualRowsProps {
   onRefresh(): Promise<unknown>;
   refreshRef?: Ref<RefreshIndicatorHandle>;
   testId: string;
-}
-
-function atEnd(el: HTMLElement): boolean {
-  return el.scrollHeight - el.clientHeight - el.scrollTop <= 2;
-}
-
-function designUnit(): number {
-  return (typeof window !== 'undefined' ? Math.min(window.innerWidth, 480) : 360) / 360;
 }
 
 export function VirtualRows({
@@ -65,7 +58,7 @@ export function VirtualRows({
   const onScroll = useCallback(() => {
     const el = scrollRef.current;
     if (!el || el.clientHeight === 0) return;
-    const end = atEnd(el);
+    const end = atScrollEnd(el);
     if (end && !wasAtEnd.current && loadMoreRef.current.canLoadMore) loadMoreRef.current.onLoadMore();
     wasAtEnd.current = end;
   }, []);
@@ -73,7 +66,7 @@ export function VirtualRows({
   // New rows moved the end away: the next arrival there counts again.
   useLayoutEffect(() => {
     const el = scrollRef.current;
-    wasAtEnd.current = el !== null && el.scrollHeight > el.clientHeight && atEnd(el);
+    wasAtEnd.current = el !== null && el.scrollHeight > el.clientHeight && atScrollEnd(el);
   }, [count]);
 
   // Rows too few to scroll: the end can never be reached by scrolling.

@@ -11,6 +11,7 @@ import { failureText, fetchCommentary } from '../api';
 import { numberText } from '../../../models/fields';
 import type { CommentaryEntry } from '../model';
 import { TabShimmer } from './TabShimmer';
+import { designUnit } from '../../../ui/format';
 import styles from './tabs.module.css';
 
 export const COMMENTARY_FAILED = 'Failed to load commentary';
@@ -87,12 +88,8 @@ export const CommentaryRow = memo(function CommentaryRow({ e }: { e: CommentaryE
   return e.event === 'overend' ? <OverEndCard e={e} /> : <DeliveryRow e={e} />;
 });
 
-function unit(): number {
-  return (typeof window !== 'undefined' ? Math.min(window.innerWidth, 480) : 360) / 360;
-}
-
 function CommentaryList({ entries, scrollRef }: { entries: readonly CommentaryEntry[]; scrollRef: RefObject<HTMLDivElement | null> }): JSX.Element {
-  const u = unit();
+  const u = designUnit();
   const gap = 0.04 * 360 * u;
   const virtualizer = useVirtualizer({
     count: entries.length,

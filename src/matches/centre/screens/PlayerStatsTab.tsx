@@ -12,6 +12,7 @@ import { failureText, fetchPlayerStats } from '../api';
 import type { MatchPlayer } from '../../../models/matchPlayers';
 import { playersInStatsOrder } from '../model';
 import { TabShimmer } from './TabShimmer';
+import { designUnit } from '../../../ui/format';
 import styles from './tabs.module.css';
 
 export const STATS_FAILED = 'Failed to load tours';
@@ -57,10 +58,6 @@ export const PlayerStatsRow = memo(function PlayerStatsRow({ p }: { p: MatchPlay
   );
 });
 
-function unit(): number {
-  return (typeof window !== 'undefined' ? Math.min(window.innerWidth, 480) : 360) / 360;
-}
-
 function StatsList({ players, scrollRef }: { players: readonly MatchPlayer[]; scrollRef: RefObject<HTMLDivElement | null> }): JSX.Element {
   const listRef = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
@@ -68,7 +65,7 @@ function StatsList({ players, scrollRef }: { players: readonly MatchPlayer[]; sc
   const virtualizer = useVirtualizer({
     count: players.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => 0.2 * 360 * unit(),
+    estimateSize: () => 0.2 * 360 * designUnit(),
     overscan: 4,
     scrollMargin: margin,
     useFlushSync: false,
