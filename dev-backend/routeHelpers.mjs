@@ -25,3 +25,8 @@ export function intFlag(state, name, fallback) {
   const v = state.flags[name];
   return Number.isInteger(v) ? v : fallback;
 }
+
+/** A reply about a match that starts in an hour: the time stamps and the status first, then `fields`. */
+export function upcomingMatchReply(fields) {
+  return { system_time: nowSeconds(), match_status: 'Upcoming', match_time: nowSeconds() + 3600, status: true, code: 200, ...fields };
+}

@@ -11,7 +11,7 @@
 // standard categories of any size instead, every contest of a category listed in the lobby (the
 // seeded lobby lists the first 4 of each).
 
-import { intFlag, matchIdOf, nowSeconds } from '../routeHelpers.mjs';
+import { intFlag, matchIdOf, nowSeconds, upcomingMatchReply } from '../routeHelpers.mjs';
 
 export const flags = {
   lobbyPages: 'pages of categories of a generated lobby (default: the seeded lobby of 3 pages)',
@@ -306,12 +306,7 @@ export default {
       contests: cat.contests.slice(0, cat.shown ?? 4).map((c) => ({ ...c, no_of_users_team: joined(c) })),
     }));
     const first = pages[0]?.[0];
-    return {
-      system_time: nowSeconds(),
-      match_status: 'Upcoming',
-      match_time: nowSeconds() + 3600,
-      status: true,
-      code: 200,
+    return upcomingMatchReply({
       message: 'Contests',
       response: {
         myjoinedTeams: teamsOf(state, userId ?? '', prefix, matchId).length,
@@ -320,7 +315,7 @@ export default {
         matchcontests: categories,
       },
       pagination: { current_page: current, total_pages: pages.length },
-    };
+    });
   },
 
   getContestByFilter({ state, body, page }) {

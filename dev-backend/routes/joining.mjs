@@ -13,7 +13,7 @@
 // "getMyContest" lists them. (The wallets of every verification code and balance come from
 // "getWallet" with its `walletInfo` flag.)
 
-import { matchIdOf, nowSeconds, wait } from '../routeHelpers.mjs';
+import { matchIdOf, upcomingMatchReply, wait } from '../routeHelpers.mjs';
 
 export const flags = {
   joinRefusal: 'a message "joinContest" refuses every join with ("status" false)',
@@ -93,15 +93,7 @@ function joinedContestRecord(join, index) {
 }
 
 function myContestsReply(contests) {
-  return {
-    system_time: nowSeconds(),
-    match_status: 'Upcoming',
-    match_time: nowSeconds() + 3600,
-    status: true,
-    code: 200,
-    message: contests.length ? 'My contests' : 'No contests joined',
-    response: { my_joined_contest: contests },
-  };
+  return upcomingMatchReply({ message: contests.length ? 'My contests' : 'No contests joined', response: { my_joined_contest: contests } });
 }
 
 export default {

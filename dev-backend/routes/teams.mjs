@@ -10,7 +10,7 @@
 
 import { madeUpTeams } from './contests.mjs';
 import { isLineupMatch, lastMatchPlayerIds, sidesOfMatch } from './matches.mjs';
-import { nowSeconds } from '../routeHelpers.mjs';
+import { upcomingMatchReply } from '../routeHelpers.mjs';
 
 export const flags = {
   rosterSizes: 'players per role of every match, e.g. {"bowl": 24} (default 15 of each role)',
@@ -288,15 +288,6 @@ export default {
     const user = state.users.find((u) => u.user_id === userId);
     const teams = state.savedTeams.filter((t) => t.userId === userId && t.matchId === matchId && t.prefix === prefix);
     const records = [...teams.map((t, i) => createdTeamRecord(t, i, user, real)), ...madeUpTeams(state.flags.teamsPerMatch, matchId, teams.length)];
-    return {
-      system_time: nowSeconds(),
-      match_status: 'Upcoming',
-      match_time: nowSeconds() + 3600,
-      status: true,
-      code: 200,
-      teamCount: records.length,
-      message: records.length ? 'My teams' : 'No teams found',
-      response: { myteam: records },
-    };
+    return upcomingMatchReply({ teamCount: records.length, message: records.length ? 'My teams' : 'No teams found', response: { myteam: records } });
   },
 };
