@@ -7,7 +7,6 @@
 // none). Electricity bills send "bill_amount" in paise, every other amount is in rupees.
 
 import {
-  displayText,
   has,
   isJsonArray,
   isJsonObject,
@@ -19,6 +18,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../api/json';
+import { optTextForm } from '../models/fields';
 import { paiseFromText, type Paise } from '../models/money';
 import { gradientEndColorHex, gradientStartColorHex, themeColor } from '../ui/theme';
 
@@ -57,12 +57,6 @@ export function billStatusTextColor(status: string): string {
 
 // ---- Values -----------------------------------------------------------------------------------
 
-/** A value in its text form; absent and null give none. */
-function optAnyText(o: JsonObject, key: string): string | undefined {
-  if (!has(o, key) || o[key] === null) return undefined;
-  return displayText(o[key]);
-}
-
 /** A value read as an amount of rupees, in paise; none when absent, null or not a number. */
 export function paiseOfValue(v: JsonValue | undefined): Paise | undefined {
   if (v === undefined || v === null) return undefined;
@@ -78,7 +72,7 @@ function paiseAt(o: JsonObject, key: string): Paise | undefined {
 
 /** A shown text value: its text form, "-" when missing. */
 function shownText(o: JsonObject, key: string): string {
-  return optAnyText(o, key) ?? '-';
+  return optTextForm(o, key) ?? '-';
 }
 
 // ---- History ----------------------------------------------------------------------------------
@@ -123,15 +117,15 @@ export function parseBillTransaction(o: JsonObject): BillTransaction {
   const amountPaise = amount === undefined ? 0 : paiseFromText(amount.toString());
   if (amountPaise === undefined) throw new JsonTypeError(`"amount": not an amount: ${amount?.toString() ?? ''}`);
   if (has(o, 'user') && o.user !== null && !isJsonObject(o.user)) throw new JsonTypeError('"user": expected a map');
-  const billerId = optAnyText(o, 'biller_id');
-  const type = optAnyText(o, 'type');
+  const billerId = optTextForm(o, 'biller_id');
+  const type = optTextForm(o, 'type');
   return {
     billerId,
-    billerName: optAnyText(o, 'biller_name'),
+    billerName: optTextForm(o, 'biller_name'),
     amountPaise,
-    status: optAnyText(o, 'status') ?? '',
-    createdAt: optAnyText(o, 'created_at'),
-    createdAtHuman: optAnyText(o, 'created_at_human'),
+    status: optTextForm(o, 'status') ?? '',
+    createdAt: optTextForm(o, 'created_at'),
+    createdAtHuman: optTextForm(o, 'created_at_human'),
     type,
     raw: o,
     repay: repayOf(o, type, billerId),
@@ -188,7 +182,7 @@ export function isSuccessfulBill(t: BillTransaction): boolean {
 
 /** The account line of a row: consumer number, else vehicle number, else the card's last four. */
 export function maskedAccountLine(t: BillTransaction): string | undefined {
-  const text = (key: string) => optAnyText(t.raw, key);
+  const text = (key: string) => optTextForm(t.raw, key);
   const consumer = text('consumer_number');
   if (consumer !== undefined) return consumer;
   const vehicle = text('vehicle_number');
@@ -228,14 +222,14 @@ export interface Biller {
 
 /** A length limit: the value's text read as a decimal whole number; none when empty or not a number. */
 function lengthOf(o: JsonObject, key: string): number | undefined {
-  const text = optAnyText(o, key)?.trim();
+  const text = optTextForm(o, key)?.trim();
   if (text === undefined || !/^\d+$/.test(text)) return undefined;
   const n = Number(text);
   return Number.isSafeInteger(n) ? n : undefined;
 }
 
 export function parseBillerInputParam(o: JsonObject): BillerInputParam {
-  const param = { dataType: optAnyText(o, 'dataType') ?? 'TEXT', maxLength: lengthOf(o, 'maxLength'), paramName: optAnyText(o, 'paramName') ?? '' };
+  const param = { dataType: optTextForm(o, 'dataType') ?? 'TEXT', maxLength: lengthOf(o, 'maxLength'), paramName: optTextForm(o, 'paramName') ?? '' };
   lengthOf(o, 'minLength');
   return param;
 }
@@ -244,8 +238,8 @@ export function parseBiller(o: JsonObject): Biller {
   const list = has(o, 'inputParams') && o.inputParams !== null ? o.inputParams : [];
   if (!isJsonArray(list)) throw new JsonTypeError('"inputParams": expected a list');
   return {
-    billerId: optAnyText(o, 'billerId') ?? '',
-    billerName: optAnyText(o, 'billerName') ?? '',
+    billerId: optTextForm(o, 'billerId') ?? '',
+    billerName: optTextForm(o, 'billerName') ?? '',
     inputParams: list.map((p, i) => {
       if (!isJsonObject(p)) throw new JsonTypeError(`"inputParams"[${i}]: expected a map`);
       return parseBillerInputParam(p);
@@ -299,12 +293,12 @@ export function readElectricityBill(reply: JsonObject): ElectricityBill {
     amountPaise = inPaise === undefined ? 0 : Math.round(inPaise / 100);
   }
   return {
-    customerName: optAnyText(bill, 'customer_name') ?? '',
+    customerName: optTextForm(bill, 'customer_name') ?? '',
     amountPaise,
     billNumber: shownText(bill, 'bill_number'),
     billDate: shownText(bill, 'bill_date'),
     dueDate: shownText(bill, 'due_date'),
-    fetchSessionId: optAnyText(bill, 'fetch_session_id') ?? '',
+    fetchSessionId: optTextForm(bill, 'fetch_session_id') ?? '',
     platformFeePaise: paiseAt(reply, 'platform_fee'),
   };
 }
@@ -324,14 +318,14 @@ export interface FastagDetails {
 
 export function readFastagDetails(reply: JsonObject): FastagDetails {
   return {
-    customerName: optAnyText(reply, 'customer_name') ?? '',
+    customerName: optTextForm(reply, 'customer_name') ?? '',
     vehicleNumber: shownText(reply, 'vehicle_number'),
     tagStatus: shownText(reply, 'tag_status'),
     currentBalancePaise: paiseAt(reply, 'current_balance') ?? 0,
     minRechargePaise: paiseAt(reply, 'min_recharge') ?? 0,
     maxRechargePaise: paiseAt(reply, 'max_recharge') ?? 0,
     platformFeePaise: paiseAt(reply, 'platform_fee'),
-    fetchSessionId: optAnyText(reply, 'fetch_session_id') ?? '',
+    fetchSessionId: optTextForm(reply, 'fetch_session_id') ?? '',
   };
 }
 
@@ -352,13 +346,13 @@ export function readCardBill(reply: JsonObject): CardBill {
   return {
     allowMinDue: reply.allow_min_due === true,
     allowCustom: reply.allow_custom === true,
-    customerName: optAnyText(reply, 'customer_name') ?? '',
+    customerName: optTextForm(reply, 'customer_name') ?? '',
     billAmountPaise: paiseAt(reply, 'bill_amount') ?? 0,
     minDuePaise: paiseAt(reply, 'min_due') ?? 0,
     billDate: shownText(reply, 'bill_date'),
     dueDate: shownText(reply, 'due_date'),
     platformFeePaise: paiseAt(reply, 'platform_fee'),
-    fetchSessionId: optAnyText(reply, 'fetch_session_id') ?? '',
+    fetchSessionId: optTextForm(reply, 'fetch_session_id') ?? '',
   };
 }
 
@@ -369,7 +363,7 @@ export interface BillPayment {
 }
 
 export function readBillPayment(reply: JsonObject): BillPayment {
-  return { message: optAnyText(reply, 'message'), cashbackPaise: paiseAt(reply, 'cashback_amount') };
+  return { message: optTextForm(reply, 'message'), cashbackPaise: paiseAt(reply, 'cashback_amount') };
 }
 
 /** The PAN flag of a verification-status reply: only "data"."pan" true counts. */
@@ -407,7 +401,7 @@ export type BillRepay =
 
 /** The screen that pays a transaction again by its type (credit card for any other), and its prefill. */
 function repayOf(o: JsonObject, type: string | undefined, billerId: string | undefined): BillRepay {
-  const raw = (key: string) => optAnyText(o, key);
+  const raw = (key: string) => optTextForm(o, key);
   const mobileNumber = raw('biller_mobile_number');
   if (type === 'electricity') {
     return { screen: 'electricity', prefill: { billerId, state: raw('state'), mobileNumber, consumerNumber: raw('consumer_number') } };

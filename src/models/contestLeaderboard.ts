@@ -15,7 +15,6 @@ import {
   JsonNumber,
   JsonTypeError,
   asObject,
-  displayText,
   kindOf,
   optBool,
   optInt,
@@ -27,7 +26,7 @@ import {
 } from '../api/json';
 import type { Outcome } from '../api/outcome';
 import { request } from '../api/request';
-import { checkKind, optObjectList, optObjectOf, presentValue } from './fields';
+import { checkKind, optObjectList, optObjectOf, optTextForm, presentValue } from './fields';
 import type { PageInfo } from './matchList';
 
 export type { PageInfo } from './matchList';
@@ -93,18 +92,12 @@ export function leaderboardDecimal(o: JsonObject, key: string): number | undefin
   throw new JsonTypeError(`"${key}": expected a number or a text, got ${kindOf(v)}`);
 }
 
-/** Any value as its text form; absent and null give undefined. */
-function anyText(o: JsonObject, key: string): string | undefined {
-  const v = presentValue(o, key);
-  return v === undefined ? undefined : displayText(v);
-}
-
 export function parseLeaderboardUser(o: JsonObject): LeaderboardUser {
   return {
-    name: anyText(o, 'name'),
-    teamName: anyText(o, 'team_name'),
-    profileImage: anyText(o, 'profile_image'),
-    shortName: anyText(o, 'short_name'),
+    name: optTextForm(o, 'name'),
+    teamName: optTextForm(o, 'team_name'),
+    profileImage: optTextForm(o, 'profile_image'),
+    shortName: optTextForm(o, 'short_name'),
   };
 }
 

@@ -1,7 +1,7 @@
 // Small readers shared by the reply models: nested objects and lists that may be absent, and
 // keys read for their kind only. They sit on the codec's strict field readers.
 
-import { asList, asObject, type JsonInput, type JsonNumber, type JsonObject, type JsonValue } from '../api/json';
+import { asList, asObject, displayText, type JsonInput, type JsonNumber, type JsonObject, type JsonValue } from '../api/json';
 
 /** A map ready for `stringifyJson`, its keys in insertion order. */
 export type JsonMap = { [key: string]: JsonInput };
@@ -10,6 +10,12 @@ export type JsonMap = { [key: string]: JsonInput };
 export function presentValue(o: JsonObject, key: string): JsonValue | undefined {
   const v = Object.prototype.hasOwnProperty.call(o, key) ? o[key] : undefined;
   return v === null ? undefined : v;
+}
+
+/** Any value of a key in its text form ("12", "12.0", "true", a text as it is); undefined when absent or null. */
+export function optTextForm(o: JsonObject, key: string): string | undefined {
+  const v = presentValue(o, key);
+  return v === undefined ? undefined : displayText(v);
 }
 
 /** A key read for its kind only (a wrong kind throws; the value is dropped). */

@@ -7,8 +7,8 @@
 // undefined. "response", its "players" and every player's "analytics" are required objects. A
 // role list that is absent or null stays undefined, which is not the same as an empty list.
 
-import { asObject, displayText, optBool, optInt, optText, readMap, type JsonObject, type JsonValue } from '../api/json';
-import { optObjectList, presentValue } from './fields';
+import { asObject, optBool, optInt, optText, readMap, type JsonObject, type JsonValue } from '../api/json';
+import { optObjectList, optTextForm } from './fields';
 
 /** The role keys of the player lists, in the order the app shows them: WK, BAT, AR, BOWL. */
 export const PLAYER_ROLES = ['wk', 'bat', 'all', 'bowl'] as const;
@@ -71,17 +71,11 @@ export interface MatchPlayersResponse {
   body: MatchPlayersBody;
 }
 
-/** A share as text: a string as it is, a number as written ("12", "12.0"), true → "true". */
-function shareText(o: JsonObject, key: string): string | undefined {
-  const v = presentValue(o, key);
-  return v === undefined ? undefined : displayText(v);
-}
-
 export function parsePlayerPickAnalytics(o: JsonObject): PlayerPickAnalytics {
   return {
-    captain: shareText(o, 'captain'),
-    viceCaptain: shareText(o, 'vice_captain'),
-    selection: shareText(o, 'selection'),
+    captain: optTextForm(o, 'captain'),
+    viceCaptain: optTextForm(o, 'vice_captain'),
+    selection: optTextForm(o, 'selection'),
   };
 }
 
