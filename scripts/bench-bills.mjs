@@ -10,9 +10,7 @@
 
 /* global document, requestAnimationFrame, window */
 
-import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { PAID_USER, UNCAPPED_FRAMES, UNPAID_USER, appDir, entryKey, jsGzipBytes, kb, median, openBench, readManifest, recordRequests, staticClosure, verdict } from './benchlib.mjs';
+import { PAID_USER, UNCAPPED_FRAMES, UNPAID_USER, appDir, firstScreenBytes, floorDir, kb, median, openBench, recordRequests, verdict } from './benchlib.mjs';
 
 const ROOT = process.cwd();
 const BUDGET = { domNodes: 1500, requestsPerPage: 1, medianFrameMs: 16.7, worstFrameMs: 50, keyToPaintMs: 100, firstScreenRatio: 1.5 };
@@ -22,27 +20,6 @@ const ROWS = 10_000;
 const BILLERS = 1000;
 const KEYS = 'power boar';
 const STEP_PX = 240;
-
-/** The plain React page `npm run bench` builds beside the app; built here when the block runs alone. */
-async function floorDir(app) {
-  const beside = join(app, '..', 'floor');
-  if (existsSync(join(beside, '.vite', 'manifest.json'))) return beside;
-  const src = resolve(ROOT, 'bench-results', 'floor-src-bills');
-  const out = resolve(ROOT, 'bench-results', 'floor-bills');
-  rmSync(src, { recursive: true, force: true });
-  mkdirSync(src, { recursive: true });
-  writeFileSync(join(src, 'index.html'), '<!doctype html><html><body><div id="root"></div><script type="module" src="./main.jsx"></script></body></html>\n');
-  writeFileSync(join(src, 'main.jsx'), "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')).render(<h1>Hello</h1>);\n");
-  const { build } = await import('vite');
-  const react = (await import('@vitejs/plugin-react')).default;
-  await build({ configFile: false, root: src, base: './', logLevel: 'warn', plugins: [react()], build: { outDir: out, emptyOutDir: true, manifest: true, target: 'es2022' } });
-  return out;
-}
-
-const entryBytes = (dir) => {
-  const manifest = readManifest(dir);
-  return jsGzipBytes(dir, manifest, staticClosure(manifest, entryKey(manifest)));
-};
 
 /**
  * Scrolls the scroller of `frame` (a pull-to-refresh area) one step a frame until it stays at its
@@ -112,7 +89,7 @@ function pagesLine(name, counted, expectedPages) {
 }
 
 const dir = await appDir(ROOT);
-const floor = await floorDir(dir);
+const floor = await floorDir(dir, 'bills');
 let bench;
 try {
   bench = await openBench({ dir, chromiumArgs: UNCAPPED_FRAMES });
@@ -212,8 +189,8 @@ try {
   report('refer list, 10,000 referrals', refer);
 
   // ---- The first screen's JavaScript ----
-  const app = entryBytes(dir);
-  const plain = entryBytes(floor);
+  const app = firstScreenBytes(dir);
+  const plain = firstScreenBytes(floor);
   const ratio = app / plain;
   const ratioGood = ratio <= BUDGET.firstScreenRatio;
   ok &&= ratioGood;

@@ -9,23 +9,7 @@
 
 /* global document, requestAnimationFrame */
 
-import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import {
-  UNCAPPED_FRAMES,
-  UNPAID_USER,
-  appDir,
-  domNodeCount,
-  entryKey,
-  jsGzipBytes,
-  kb,
-  median,
-  openBench,
-  readManifest,
-  recordRequests,
-  staticClosure,
-  verdict,
-} from './benchlib.mjs';
+import { UNCAPPED_FRAMES, UNPAID_USER, appDir, domNodeCount, firstScreenBytes, floorDir, kb, median, openBench, recordRequests, verdict } from './benchlib.mjs';
 
 const ROOT = process.cwd();
 const BUDGET = { domNodes: 1500, medianFrameMs: 16.7, worstFrameMs: 50, tabSwitchMs: 100, firstScreenRatio: 1.5 };
@@ -34,27 +18,6 @@ const LEADERBOARD_ROWS = 10_000;
 const TABS = ['My Contest', 'My Team', 'Commentry', 'Player Stats', 'Score Card'];
 /** The requests a tab's first show makes: the commentary, the stats, the score card's score. */
 const FIRST_SHOWS = ['/api/v6/getCommentary', '/api/v6/getPlayerStats', '/api/v6/getScore'];
-
-/** The plain React page `npm run bench` builds beside the app; built here when a block runs alone. */
-async function floorDir(app) {
-  const beside = join(app, '..', 'floor');
-  if (existsSync(join(beside, '.vite', 'manifest.json'))) return beside;
-  const src = resolve(ROOT, 'bench-results', 'floor-src-centre');
-  const out = resolve(ROOT, 'bench-results', 'floor-centre');
-  rmSync(src, { recursive: true, force: true });
-  mkdirSync(src, { recursive: true });
-  writeFileSync(join(src, 'index.html'), '<!doctype html><html><body><div id="root"></div><script type="module" src="./main.jsx"></script></body></html>\n');
-  writeFileSync(join(src, 'main.jsx'), "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')).render(<h1>Hello</h1>);\n");
-  const { build } = await import('vite');
-  const react = (await import('@vitejs/plugin-react')).default;
-  await build({ configFile: false, root: src, base: './', logLevel: 'warn', plugins: [react()], build: { outDir: out, emptyOutDir: true, manifest: true, target: 'es2022' } });
-  return out;
-}
-
-const entryBytes = (dir) => {
-  const manifest = readManifest(dir);
-  return jsGzipBytes(dir, manifest, staticClosure(manifest, entryKey(manifest)));
-};
 
 /**
  * Scrolls the element to its end, one step a frame: the frame times and the most DOM nodes
@@ -102,7 +65,7 @@ async function timedTap(page, cdp, label) {
 }
 
 const dir = await appDir(ROOT);
-const floor = await floorDir(dir);
+const floor = await floorDir(dir, 'centre');
 let failed = true;
 let bench;
 try {
@@ -159,7 +122,7 @@ try {
   const board = await page.evaluate(scrollToEnd, ['[data-testid="rank-list"]', 400]);
   maxNodes = Math.max(maxNodes, board.maxNodes);
 
-  const ratio = entryBytes(dir) / entryBytes(floor);
+  const ratio = firstScreenBytes(dir) / firstScreenBytes(floor);
   const frames = [...commentary.frames, ...board.frames];
   const med = median(frames);
   const worst = Math.max(...frames);
@@ -179,7 +142,7 @@ try {
     `  tab switch, 4× CPU:     worst ${slowest.ms.toFixed(1)} ms ("${slowest.label}"), median ${median(switches.map((s) => s.ms)).toFixed(1)} ms over ${switches.length} taps ` +
       `(budget < ${BUDGET.tabSwitchMs}) ${verdict(slowest.ms < BUDGET.tabSwitchMs)}`,
   );
-  console.log(`  first-screen JavaScript: ${kb(entryBytes(dir))}, ${ratio.toFixed(2)}× the plain React floor (budget ≤ ${BUDGET.firstScreenRatio}) ${verdict(ratio <= BUDGET.firstScreenRatio)}`);
+  console.log(`  first-screen JavaScript: ${kb(firstScreenBytes(dir))}, ${ratio.toFixed(2)}× the plain React floor (budget ≤ ${BUDGET.firstScreenRatio}) ${verdict(ratio <= BUDGET.firstScreenRatio)}`);
   failed =
     maxNodes > BUDGET.domNodes ||
     !firstOk ||

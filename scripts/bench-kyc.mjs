@@ -10,29 +10,13 @@
 
 /* global window */
 
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { startServer } from '../dev-backend/server.mjs';
-import { SEED_PASSWORD } from '../dev-backend/state.mjs';
-import { devSettings, entryKey, jsGzipBytes, readManifest, staticClosure } from './benchlib.mjs';
-import { CHROMIUM_ARGS, findChromium, runningAsRoot } from './chromium.mjs';
+import { join } from 'node:path';
+import { UNPAID_USER, appDir, firstScreenBytes, floorBeside, openBench } from './benchlib.mjs';
 
-const ROOT = process.cwd();
 const BUDGET = { tapToPaintMs: 100, longestTaskMs: 100, verificationStatus: 1, wallet: 2, firstScreenRatio: 1.5 };
-const USER = '9876500000';
 const PHOTO_BYTES = 5 * 1024 * 1024;
-const settings = devSettings(ROOT);
-
-async function appDir() {
-  if (process.env.BENCH_APP_DIR && existsSync(join(process.env.BENCH_APP_DIR, 'index.html'))) return process.env.BENCH_APP_DIR;
-  const out = resolve(ROOT, 'bench-results', 'app-kyc');
-  const { build } = await import('vite');
-  Object.assign(process.env, settings);
-  await build({ mode: 'production', logLevel: 'warn', build: { outDir: out, emptyOutDir: true, manifest: true } });
-  return out;
-}
 
 // Runs in the page before its scripts: keeps the event timings and the long tasks.
 function instrument() {
@@ -45,47 +29,21 @@ function instrument() {
   }).observe({ type: 'longtask', buffered: true });
 }
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('bench-kyc: no Chromium found (set CHROMIUM_PATH).');
-  process.exit(1);
-}
-
 const dir = await appDir();
-const server = await startServer({ port: 0, staticDir: dir, quiet: true });
-const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, chromiumSandbox: !runningAsRoot() });
+const bench = await openBench({ dir });
 let failed;
 try {
-  const state = server.state();
+  const state = bench.server.state();
   Object.assign(state.flags, { walletInfo: { document_verified: 0 }, automaticAadhaar: 2 });
-  const login = await (
-    await fetch(`${server.url}/api/v6/loginByMobileNumber`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'ZORVEK-TOKEN': settings.VITE_PRODUCT_TOKEN },
-      body: JSON.stringify({ mobile_number: USER, device_token: 'null', password: SEED_PASSWORD }),
-    })
-  ).json();
-  if (login.status !== true) throw new Error(`sign-in failed: ${login.message}`);
-
-  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 1 });
-  const devOrigin = new URL(settings.VITE_API_BASE_URL).origin;
-  await context.route(`${devOrigin}/**`, (route) => route.continue({ url: route.request().url().replace(devOrigin, server.url) }));
-  const page = await context.newPage();
+  const session = await bench.signIn(UNPAID_USER);
+  const page = await bench.newPage({ session });
   const requests = [];
   page.on('request', (r) => requests.push(new URL(r.url()).pathname));
-  await page.goto(`${server.url}/__test/blank`);
-  await page.evaluate(
-    ([t, u]) => {
-      localStorage.setItem('lumbrix.Token', JSON.stringify({ kind: 'text', value: t }));
-      localStorage.setItem('lumbrix.userid', JSON.stringify({ kind: 'text', value: u }));
-    },
-    [login.token, String(login.user_data.user_id)],
-  );
   await page.addInitScript(instrument);
-  const cdp = await context.newCDPSession(page);
+  const cdp = await page.context().newCDPSession(page);
 
   const openHome = async () => {
-    await page.goto(`${server.url}/`);
+    await page.goto(`${bench.url}/`);
     await page.getByRole('navigation', { name: 'Home pages' }).waitFor({ timeout: 30_000 });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   };
@@ -164,15 +122,8 @@ try {
   const longest = Math.max(0, ...tasks.map((t) => t.duration));
 
   // First-screen JavaScript against the floor that `npm run bench` built beside the app.
-  const floorDir = resolve(ROOT, 'bench-results', 'floor');
-  let ratio;
-  if (existsSync(join(floorDir, '.vite', 'manifest.json')) && existsSync(join(dir, '.vite', 'manifest.json'))) {
-    const bytes = (d) => {
-      const m = readManifest(d);
-      return jsGzipBytes(d, m, staticClosure(m, entryKey(m)));
-    };
-    ratio = bytes(dir) / bytes(floorDir);
-  }
+  const floor = floorBeside(dir);
+  const ratio = floor === undefined ? undefined : firstScreenBytes(dir) / firstScreenBytes(floor);
 
   const ok = (good) => (good ? 'OK' : 'OVER BUDGET');
   const taps = [
@@ -205,7 +156,6 @@ try {
   console.error(`bench-kyc failed: ${e instanceof Error ? e.stack : e}`);
   failed = true;
 } finally {
-  await browser.close();
-  await server.close();
+  await bench.close();
 }
 process.exit(failed ? 1 : 0);

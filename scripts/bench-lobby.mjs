@@ -9,84 +9,31 @@
 
 /* global window, document, requestAnimationFrame */
 
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { startServer } from '../dev-backend/server.mjs';
-import { SEED_PASSWORD } from '../dev-backend/state.mjs';
-import { devSettings } from './benchlib.mjs';
-import { CHROMIUM_ARGS, findChromium, runningAsRoot } from './chromium.mjs';
+import { UNCAPPED_FRAMES, UNPAID_USER, appDir, median, openBench } from './benchlib.mjs';
 
-const ROOT = process.cwd();
 const PAGES = 40;
 const CATEGORIES_PER_PAGE = 5;
 const CONTESTS_PER_CATEGORY = 10;
 const BUDGET = { domNodes: 2000, medianFrameMs: 16.7, worstFrameMs: 50, heapGrowthMb: 20 };
 const SCROLL_STEP_PX = 240;
-const UNPAID_USER = '9876500000';
 
-const settings = devSettings(ROOT);
-
-async function appDir() {
-  if (process.env.BENCH_APP_DIR && existsSync(join(process.env.BENCH_APP_DIR, 'index.html'))) return process.env.BENCH_APP_DIR;
-  const out = resolve(ROOT, 'bench-results', 'app-lobby');
-  const { build } = await import('vite');
-  Object.assign(process.env, settings);
-  await build({ mode: 'production', logLevel: 'warn', build: { outDir: out, emptyOutDir: true } });
-  return out;
-}
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('bench-lobby: no Chromium found (set CHROMIUM_PATH).');
-  process.exit(1);
-}
-
-const dir = await appDir();
-const server = await startServer({ port: 0, staticDir: dir, quiet: true });
-const UNCAPPED = ['--disable-frame-rate-limit', '--disable-gpu-vsync', '--enable-precise-memory-info', '--js-flags=--expose-gc'];
-const browser = await chromium.launch({ executablePath, args: [...CHROMIUM_ARGS, ...UNCAPPED], chromiumSandbox: !runningAsRoot() });
+const bench = await openBench({ dir: await appDir(), chromiumArgs: [...UNCAPPED_FRAMES, '--enable-precise-memory-info', '--js-flags=--expose-gc'] });
 let failed;
 try {
-  Object.assign(server.state().flags, {
+  Object.assign(bench.server.state().flags, {
     lobbyPages: PAGES,
     lobbyCategoriesPerPage: CATEGORIES_PER_PAGE,
     lobbyContestsPerCategory: CONTESTS_PER_CATEGORY,
     matchStartOffsets: [86_700, 90_000],
   });
-  const login = await (
-    await fetch(`${server.url}/api/v6/loginByMobileNumber`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'ZORVEK-TOKEN': settings.VITE_PRODUCT_TOKEN },
-      body: JSON.stringify({ mobile_number: UNPAID_USER, device_token: 'null', password: SEED_PASSWORD }),
-    })
-  ).json();
-  if (login.status !== true) throw new Error(`sign-in failed: ${login.message}`);
-
-  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 1 });
-  const devOrigin = new URL(settings.VITE_API_BASE_URL).origin;
-  await context.route(`${devOrigin}/**`, (route) => route.continue({ url: route.request().url().replace(devOrigin, server.url) }));
+  const session = await bench.signIn(UNPAID_USER);
+  const page = await bench.newPage({ session });
   const pagesAsked = [];
-  context.on('request', (req) => {
+  page.context().on('request', (req) => {
     const m = /\/getContestByMatch\?page=(\d+)/.exec(req.url());
     if (m) pagesAsked.push(Number(m[1]));
   });
-  const page = await context.newPage();
-  await page.goto(`${server.url}/__test/blank`);
-  await page.evaluate(
-    ([t, u]) => {
-      localStorage.setItem('lumbrix.Token', JSON.stringify({ kind: 'text', value: t }));
-      localStorage.setItem('lumbrix.userid', JSON.stringify({ kind: 'text', value: u }));
-    },
-    [login.token, String(login.user_data.user_id)],
-  );
-  await page.goto(`${server.url}/`);
+  await page.goto(`${bench.url}/`);
   await page.waitForSelector('[data-testid="upcoming-card"]', { timeout: 30_000 });
   await page.locator('[data-testid="upcoming-card"]').first().click();
   await page.waitForSelector('[data-testid="contest-card"]', { timeout: 30_000 });
@@ -157,7 +104,6 @@ try {
   console.error(`bench-lobby failed: ${e instanceof Error ? e.stack : e}`);
   failed = true;
 } finally {
-  await browser.close();
-  await server.close();
+  await bench.close();
 }
 process.exit(failed ? 1 : 0);

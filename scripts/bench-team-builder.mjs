@@ -12,18 +12,10 @@
 
 /* global window, document, requestAnimationFrame */
 
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { startServer } from '../dev-backend/server.mjs';
-import { SEED_PASSWORD } from '../dev-backend/state.mjs';
-import { devSettings } from './benchlib.mjs';
-import { CHROMIUM_ARGS, findChromium, runningAsRoot } from './chromium.mjs';
+import { UNCAPPED_FRAMES, UNPAID_USER, appDir, benchSettings, median, openBench } from './benchlib.mjs';
 
-const ROOT = process.cwd();
 const BUDGET = { medianMs: 50, worstMs: 100 };
 const CPU_SLOWDOWN = 4;
-const USER = '9876500000';
 const MATCH = 5000;
 const ROLES = [
   ['wk', /^WK \(/],
@@ -32,17 +24,6 @@ const ROLES = [
   ['bowl', /^BOWL\(/],
 ];
 const PICKS_PER_ROLE = 5;
-
-const settings = devSettings(ROOT);
-
-async function appDir() {
-  if (process.env.BENCH_APP_DIR && existsSync(join(process.env.BENCH_APP_DIR, 'index.html'))) return process.env.BENCH_APP_DIR;
-  const out = resolve(ROOT, 'bench-results', 'app-team-builder');
-  const { build } = await import('vite');
-  Object.assign(process.env, settings);
-  await build({ mode: 'production', logLevel: 'warn', build: { outDir: out, emptyOutDir: true } });
-  return out;
-}
 
 // Runs in the page before its scripts: times every tap from its input event to the next frame.
 function instrument() {
@@ -59,65 +40,29 @@ function instrument() {
   window.__bench = { samples };
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('bench-team-builder: no Chromium found (set CHROMIUM_PATH).');
-  process.exit(1);
-}
-
-const dir = await appDir();
-const server = await startServer({ port: 0, staticDir: dir, quiet: true });
-// Frames are not held to the display's 60 Hz: a frame comes as soon as its work is done.
-const UNCAPPED = ['--disable-frame-rate-limit', '--disable-gpu-vsync'];
-const browser = await chromium.launch({ executablePath, args: [...CHROMIUM_ARGS, ...UNCAPPED], chromiumSandbox: !runningAsRoot() });
+const bench = await openBench({ dir: await appDir(), chromiumArgs: UNCAPPED_FRAMES });
 let failed;
 try {
   // The match starts a day ahead; its players are the stand-in's 15 of each role.
-  Object.assign(server.state().flags, { matchStartOffsets: [86_700] });
-  const login = await (
-    await fetch(`${server.url}/api/v6/loginByMobileNumber`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'ZORVEK-TOKEN': settings.VITE_PRODUCT_TOKEN },
-      body: JSON.stringify({ mobile_number: USER, device_token: 'null', password: SEED_PASSWORD }),
-    })
-  ).json();
-  if (login.status !== true) throw new Error(`sign-in failed: ${login.message}`);
-
-  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 1 });
-  // The build talks to the stand-in's default address; send that to this run's stand-in.
-  const devOrigin = new URL(settings.VITE_API_BASE_URL).origin;
-  await context.route(`${devOrigin}/**`, (route) => route.continue({ url: route.request().url().replace(devOrigin, server.url) }));
-  const page = await context.newPage();
-  await page.goto(`${server.url}/__test/blank`);
-  await page.evaluate(
-    ([t, u]) => {
-      localStorage.setItem('lumbrix.Token', JSON.stringify({ kind: 'text', value: t }));
-      localStorage.setItem('lumbrix.userid', JSON.stringify({ kind: 'text', value: u }));
-    },
-    [login.token, String(login.user_data.user_id)],
-  );
+  Object.assign(bench.server.state().flags, { matchStartOffsets: [86_700] });
+  const session = await bench.signIn(UNPAID_USER);
+  const page = await bench.newPage({ session });
   await page.addInitScript(instrument);
-  await page.goto(`${server.url}/`);
+  await page.goto(`${bench.url}/`);
   await page.locator(`[data-testid="upcoming-card"][data-match-id="${MATCH}"]`).getByText('Mumbai Mavericks').click({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Create Team' }).click({ timeout: 15_000 });
   await page.locator('[data-testid="team-builder"][data-layout="eleven"]').waitFor({ timeout: 15_000 });
   const playersReply = await (
-    await fetch(`${server.url}/api/v6/getPlayer`, {
+    await fetch(`${bench.url}/api/v6/getPlayer`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'ZORVEK-TOKEN': settings.VITE_PRODUCT_TOKEN, Authorization: `Bearer ${login.token}` },
-      body: JSON.stringify({ match_id: String(MATCH), user_id: String(login.user_data.user_id) }),
+      headers: { 'Content-Type': 'application/json', 'ZORVEK-TOKEN': benchSettings().VITE_PRODUCT_TOKEN, Authorization: `Bearer ${session.token}` },
+      body: JSON.stringify({ match_id: String(MATCH), user_id: session.userId }),
     })
   ).json();
   const players = Object.values(playersReply.response.players).flat().length;
   await page.waitForTimeout(500);
 
-  const cdp = await context.newCDPSession(page);
+  const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
   const samples = [];
@@ -159,7 +104,6 @@ try {
   console.error(`bench-team-builder failed: ${e instanceof Error ? e.stack : e}`);
   failed = true;
 } finally {
-  await browser.close();
-  await server.close();
+  await bench.close();
 }
 process.exit(failed ? 1 : 0);

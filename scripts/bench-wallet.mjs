@@ -9,79 +9,22 @@
 
 /* global window, document, requestAnimationFrame */
 
-import { existsSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { startServer } from '../dev-backend/server.mjs';
-import { SEED_PASSWORD } from '../dev-backend/state.mjs';
-import { devSettings, entryKey, jsGzipBytes, kb, readManifest, staticClosure } from './benchlib.mjs';
-import { CHROMIUM_ARGS, findChromium, runningAsRoot } from './chromium.mjs';
+import { PAID_USER, UNCAPPED_FRAMES, appDir, firstScreenBytes, floorBeside, kb, median, openBench, throttleCpu } from './benchlib.mjs';
 
-const ROOT = process.cwd();
 const PAGES = 100;
 const PAGE_SIZE = 50;
 const TAPS = 20;
 const BUDGET = { domNodes: 1500, requestsPerPage: 1, medianFrameMs: 16.7, worstFrameMs: 50, tapToPaintMs: 100, firstScreenRatio: 1.5 };
 const SCROLL_STEP_PX = 240;
-const PAID_USER = '9876543210';
-
-const settings = devSettings(ROOT);
-
-async function appDir() {
-  if (process.env.BENCH_APP_DIR && existsSync(join(process.env.BENCH_APP_DIR, 'index.html'))) return process.env.BENCH_APP_DIR;
-  const out = resolve(ROOT, 'bench-results', 'app-wallet');
-  const { build } = await import('vite');
-  Object.assign(process.env, settings);
-  await build({ mode: 'production', logLevel: 'warn', build: { outDir: out, emptyOutDir: true, manifest: true } });
-  return out;
-}
-
-function firstScreenBytes(dir) {
-  const manifest = readManifest(dir);
-  return jsGzipBytes(dir, manifest, staticClosure(manifest, entryKey(manifest)));
-}
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('bench-wallet: no Chromium found (set CHROMIUM_PATH).');
-  process.exit(1);
-}
 
 const dir = await appDir();
-const server = await startServer({ port: 0, staticDir: dir, quiet: true });
-const UNCAPPED = ['--disable-frame-rate-limit', '--disable-gpu-vsync'];
-const browser = await chromium.launch({ executablePath, args: [...CHROMIUM_ARGS, ...UNCAPPED], chromiumSandbox: !runningAsRoot() });
+const bench = await openBench({ dir, chromiumArgs: UNCAPPED_FRAMES });
 let failed;
 try {
-  Object.assign(server.state().flags, { txnPages: PAGES, txnPageSize: PAGE_SIZE });
-  const login = await (
-    await fetch(`${server.url}/api/v6/loginByMobileNumber`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'ZORVEK-TOKEN': settings.VITE_PRODUCT_TOKEN },
-      body: JSON.stringify({ mobile_number: PAID_USER, device_token: 'null', password: SEED_PASSWORD }),
-    })
-  ).json();
-  if (login.status !== true) throw new Error(`sign-in failed: ${login.message}`);
-
-  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 1 });
-  const devOrigin = new URL(settings.VITE_API_BASE_URL).origin;
-  await context.route(`${devOrigin}/**`, (route) => route.continue({ url: route.request().url().replace(devOrigin, server.url) }));
-  const page = await context.newPage();
-  await page.goto(`${server.url}/__test/blank`);
-  await page.evaluate(
-    ([t, u]) => {
-      localStorage.setItem('lumbrix.Token', JSON.stringify({ kind: 'text', value: t }));
-      localStorage.setItem('lumbrix.userid', JSON.stringify({ kind: 'text', value: u }));
-    },
-    [login.token, String(login.user_data.user_id)],
-  );
-  await page.goto(`${server.url}/`);
+  Object.assign(bench.server.state().flags, { txnPages: PAGES, txnPageSize: PAGE_SIZE });
+  const session = await bench.signIn(PAID_USER);
+  const page = await bench.newPage({ session });
+  await page.goto(`${bench.url}/`);
   await page.waitForSelector('[data-testid="hub-home"]', { timeout: 30_000 });
   await page.locator('[data-testid="winnings-card"] button[aria-label="Wallet"]').click();
   await page.waitForSelector('[data-testid="wallet-screen"] [data-testid="total-balance"]', { timeout: 15_000 });
@@ -113,7 +56,7 @@ try {
     },
     [SCROLL_STEP_PX, lastId],
   );
-  const log = await (await fetch(`${server.url}/__test/log`)).json();
+  const log = await (await fetch(`${bench.url}/__test/log`)).json();
   const perPage = new Map();
   for (const r of log) {
     const m = /\/transactionHistory\?page=(\d+)/.exec(r.path);
@@ -127,8 +70,7 @@ try {
   await page.locator('[data-testid="wallet-deposit"] button', { hasText: 'Add Cash' }).click();
   await page.waitForSelector('[data-testid="quick-amount"]');
   await page.waitForTimeout(800);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const cdp = await throttleCpu(page, 4);
   await page.evaluate(() => {
     window.__taps = [];
     document.addEventListener(
@@ -156,8 +98,8 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   // ---- First-screen JavaScript against the plain React page ----
-  const floorDir = join(dirname(dir), 'floor');
-  const ratio = existsSync(join(floorDir, '.vite', 'manifest.json')) ? firstScreenBytes(dir) / firstScreenBytes(floorDir) : undefined;
+  const floor = floorBeside(dir);
+  const ratio = floor === undefined ? undefined : firstScreenBytes(dir) / firstScreenBytes(floor);
 
   const ok = (good) => (good ? 'OK' : 'OVER BUDGET');
   const med = median(scroll.frames);
@@ -195,7 +137,6 @@ try {
   console.error(`bench-wallet failed: ${e instanceof Error ? e.stack : e}`);
   failed = true;
 } finally {
-  await browser.close();
-  await server.close();
+  await bench.close();
 }
 process.exit(failed ? 1 : 0);

@@ -13,24 +13,9 @@
 /* global document */
 
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { build } from 'vite';
-import react from '@vitejs/plugin-react';
-import {
-  UNPAID_USER,
-  buildBenchApp,
-  entryKey,
-  fetchedGzip,
-  jsGzipBytes,
-  kb,
-  median,
-  openBench,
-  readManifest,
-  recordRequests,
-  staticClosure,
-  verdict,
-} from './benchlib.mjs';
+import { UNPAID_USER, buildBenchApp, buildFloor, fetchedGzip, firstScreenBytes, kb, median, openBench, recordRequests, verdict } from './benchlib.mjs';
 
 const ROOT = process.cwd();
 const OUT = resolve(ROOT, 'bench-results');
@@ -39,32 +24,6 @@ const FLOOR_SRC = join(OUT, 'floor-src');
 const FLOOR_DIR = join(OUT, 'floor');
 const RUNS = 3;
 const BUDGET = { entry: 1.8, signedOut: 1.6, signedIn: 2.2 };
-
-async function buildFloor() {
-  rmSync(FLOOR_SRC, { recursive: true, force: true });
-  mkdirSync(FLOOR_SRC, { recursive: true });
-  writeFileSync(
-    join(FLOOR_SRC, 'index.html'),
-    '<!doctype html><html><body><div id="root"></div><script type="module" src="./main.jsx"></script></body></html>\n',
-  );
-  writeFileSync(
-    join(FLOOR_SRC, 'main.jsx'),
-    "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')).render(<h1>Hello</h1>);\n",
-  );
-  await build({
-    configFile: false,
-    root: FLOOR_SRC,
-    base: './',
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir: FLOOR_DIR, emptyOutDir: true, manifest: true, target: 'es2022' },
-  });
-}
-
-function entryBytes(dir) {
-  const manifest = readManifest(dir);
-  return jsGzipBytes(dir, manifest, staticClosure(manifest, entryKey(manifest)));
-}
 
 // Run in the page until they return a time: the screen is there and takes input.
 function loginAcceptsInput() {
@@ -123,9 +82,9 @@ function printFetched(title, m, floor, budget) {
 }
 
 await buildBenchApp(APP_DIR, ROOT);
-await buildFloor();
-const app = entryBytes(APP_DIR);
-const floorEntry = entryBytes(FLOOR_DIR);
+await buildFloor(FLOOR_DIR, FLOOR_SRC);
+const app = firstScreenBytes(APP_DIR);
+const floorEntry = firstScreenBytes(FLOOR_DIR);
 const entryRatio = app / floorEntry;
 
 console.log(`Entry chunk and its imports (gzip):    ${kb(app)}`);

@@ -3,7 +3,7 @@
 
 /* global document, requestAnimationFrame */
 
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -57,6 +57,35 @@ export function jsGzipBytes(outDir, manifest, keys) {
     .map((k) => manifest[k].file)
     .filter((f) => f.endsWith('.js'))
     .reduce((sum, f) => sum + gzipSize(join(outDir, f)), 0);
+}
+
+/** Gzip bytes of the first screen's JavaScript: the entry chunk and its static imports. */
+export function firstScreenBytes(outDir) {
+  const manifest = readManifest(outDir);
+  return jsGzipBytes(outDir, manifest, staticClosure(manifest, entryKey(manifest)));
+}
+
+/** Builds the plain React page (one heading), the floor the app's JavaScript is measured against. */
+export async function buildFloor(outDir, srcDir) {
+  rmSync(srcDir, { recursive: true, force: true });
+  mkdirSync(srcDir, { recursive: true });
+  writeFileSync(join(srcDir, 'index.html'), '<!doctype html><html><body><div id="root"></div><script type="module" src="./main.jsx"></script></body></html>\n');
+  writeFileSync(join(srcDir, 'main.jsx'), "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')).render(<h1>Hello</h1>);\n");
+  const { build } = await import('vite');
+  const react = (await import('@vitejs/plugin-react')).default;
+  await build({ configFile: false, root: srcDir, base: './', logLevel: 'warn', plugins: [react()], build: { outDir, emptyOutDir: true, manifest: true, target: 'es2022' } });
+  return outDir;
+}
+
+/** The floor `npm run bench` builds beside the app, or undefined when there is none (a block run alone). */
+export function floorBeside(app) {
+  const beside = join(app, '..', 'floor');
+  return existsSync(join(beside, '.vite', 'manifest.json')) ? beside : undefined;
+}
+
+/** The floor beside the app, else one built here for the block `name` under bench-results/. */
+export async function floorDir(app, name, root = process.cwd()) {
+  return floorBeside(app) ?? buildFloor(join(root, 'bench-results', `floor-${name}`), join(root, 'bench-results', `floor-src-${name}`));
 }
 
 export function kb(bytes) {
