@@ -37,16 +37,6 @@ export function screenWidth(): number {
   return column && column > 0 ? Math.min(column, window.innerWidth) : Math.min(window.innerWidth, 480);
 }
 
-/** CSS pixels of one unit of the 360-wide design (`--w`): the window's width, at most 480, over 360. */
-export function designUnit(): number {
-  return (typeof window !== 'undefined' ? Math.min(window.innerWidth, 480) : 360) / 360;
-}
-
-/** Whether a scroller stands at the very end of its range (within 2 pixels). */
-export function atScrollEnd(el: HTMLElement): boolean {
-  return el.scrollHeight - el.clientHeight - el.scrollTop <= 2;
-}
-
 /** Height of the window, in CSS pixels. */
 export function screenHeight(): number {
   return typeof window === 'undefined' ? 800 : window.innerHeight;

@@ -15,7 +15,7 @@ import { openBillRepay } from '../routes';
 import { BillTransactionTile } from './BillTransactionTile';
 import { BillIcon } from './icons';
 import { BillLoadErrorPanel, BillScreenHeader, BillSpinner, partStyles } from './parts';
-import { designUnit } from '../../ui/format';
+import { designUnit } from '../../ui/listMetrics';
 import styles from './BillHistoryScreen.module.css';
 
 export const billStatusFilterOptions: readonly { label: string; value: string | undefined }[] = [

@@ -8,7 +8,7 @@ import { useId, useMemo, useRef, useState, type JSX } from 'react';
 import { navigator, useRoute } from '../../ui/navigation';
 import { accentVars } from './parts';
 import { BillIcon } from './icons';
-import { designUnit } from '../../ui/format';
+import { designUnit } from '../../ui/listMetrics';
 import partStyles from './parts.module.css';
 import styles from './BillPicker.module.css';
 

@@ -4,7 +4,8 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, useState, type JSX } from 'react';
 import type { LoadStore } from '../../api/sessionStore';
-import { designUnit, formatLakhsCrores } from '../../ui/format';
+import { formatLakhsCrores } from '../../ui/format';
+import { designUnit } from '../../ui/listMetrics';
 import { ScreenBar } from '../../ui/ScreenBar';
 import { popOnBackPressed } from '../../ui/actions';
 import { navigator, useRoute } from '../../ui/navigation';

@@ -6,7 +6,7 @@ import { memo, useRef, type JSX, type ReactNode } from 'react';
 import { numberText } from '../../models/fields';
 import { ownRowPlace, rankedRowPlace, type TournamentRankEntry } from '../model';
 import { Photo } from './parts';
-import { designUnit } from '../../ui/format';
+import { designUnit } from '../../ui/listMetrics';
 import styles from './leaderboards.module.css';
 
 export type RowLook = 1 | 2 | 3 | 'bar';

@@ -20,8 +20,8 @@ import { MarqueeText } from './MarqueeText';
 import { LoadFailedMessage } from './LoadFailedMessage';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { SpeakerIcon } from './icons';
-import { PagingFooter } from '../../ui/LoadState';
-import { atScrollEnd, designUnit } from '../../ui/format';
+import { PagingFooter } from '../../ui/ListEnds';
+import { atScrollEnd, designUnit } from '../../ui/listMetrics';
 import styles from './HomeMatchesTab.module.css';
 
 // The carousel (and its library) loads only for a profile that shows banners.

@@ -2,7 +2,7 @@
 // the pull-down hint and a "Try again" button that waits for the new load.
 
 import type { JSX } from 'react';
-import { RetryButton } from '../../ui/LoadState';
+import { RetryButton } from '../../ui/ListEnds';
 import styles from './LoadFailedMessage.module.css';
 
 export function LoadFailedMessage({ text, onRetry }: { text: string; onRetry: () => Promise<void> }): JSX.Element {

@@ -20,7 +20,7 @@ import { ScreenBar } from '../../ui/ScreenBar';
 import { fetchAffiliateLeaderboard, fetchAffiliateLiveScore } from '../api';
 import type { AffiliateLeaderboardValues } from '../routes';
 import { ExpertBadge } from './icons';
-import { designUnit } from '../../ui/format';
+import { designUnit } from '../../ui/listMetrics';
 import styles from './AffiliateLeaderboardScreen.module.css';
 
 /** "point" with at least one decimal: 45 → "45.0", 45.5 → "45.5". */

@@ -21,7 +21,7 @@ import { fetchAffiliateMatchHistory } from '../api';
 import { affiliateMatchesOf, type AffiliateMatch } from '../model';
 import { openAffiliateContestsScreen, type AffiliateMatchValues } from '../routes';
 import { ReferralIcon } from './icons';
-import { designUnit } from '../../ui/format';
+import { designUnit } from '../../ui/listMetrics';
 import styles from './AffiliateMatchHistoryScreen.module.css';
 
 /** How near the end (px) the next page is asked for. */

@@ -16,7 +16,7 @@ import { ScreenBar } from '../../ui/ScreenBar';
 import { fetchReferralList, REFERRAL_UNREACHABLE } from '../api';
 import type { ReferredUser } from '../model';
 import { ReferralIcon } from './icons';
-import { designUnit } from '../../ui/format';
+import { designUnit } from '../../ui/listMetrics';
 import styles from './ReferListScreen.module.css';
 
 function Rows({ rows, scrollRef }: { rows: readonly ReferredUser[]; scrollRef: RefObject<HTMLDivElement | null> }): JSX.Element {

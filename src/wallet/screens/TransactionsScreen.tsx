@@ -12,13 +12,13 @@ import { failure } from '../../api/outcome';
 import { createPagedStore, type PagedStore } from '../../api/sessionStore';
 import { rupeesText } from '../../models/money';
 import { triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../ui/actions';
-import { PagingFooter, RetryButton } from '../../ui/LoadState';
+import { PagingFooter, RetryButton } from '../../ui/ListEnds';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { fetchTransactionsPage } from '../api';
 import { closingBalanceText, isCredit, type TransactionRecord } from '../model';
 import { ScreenHeader } from './ScreenHeader';
 import { WalletIcon } from './icons';
-import { atScrollEnd, designUnit } from '../../ui/format';
+import { atScrollEnd, designUnit } from '../../ui/listMetrics';
 import styles from './TransactionsScreen.module.css';
 
 export type TransactionsStore = PagedStore<TransactionRecord, undefined, []>;

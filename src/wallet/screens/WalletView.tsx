@@ -26,7 +26,7 @@ import { openAddCashScreen, openTdsDashboardScreen, openTransactionsScreen, open
 import { useWalletStore } from '../store';
 import { ScreenHeader } from './ScreenHeader';
 import { WalletIcon, type WalletIconName } from './icons';
-import { RetryButton } from '../../ui/LoadState';
+import { RetryButton } from '../../ui/ListEnds';
 import styles from './WalletView.module.css';
 
 export type WalletVariant = 'tab' | 'screen';

@@ -5,6 +5,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useRef, type JSX, type ReactNode } from 'react';
 import type { CreatedTeam } from '../../../models/team';
 import { BackArrowIcon } from '../../../ui/BackArrowIcon';
+import { designUnit } from '../../../ui/listMetrics';
 import { PlayerPhoto } from '../../../ui/PlayerPhoto';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
 import { teamCardFigures, type BalanceTexts } from '../model';
@@ -138,10 +139,6 @@ export const TeamCard = memo(function TeamCard({ team, tick, ticked, onTick, hid
     </article>
   );
 });
-
-function designUnit(): number {
-  return (typeof window !== 'undefined' ? Math.min(window.innerWidth, 480) : 360) / 360;
-}
 
 /** How far a card row reaches, in design units (the card and the 15 above it). */
 const ROW_UNITS = 168;

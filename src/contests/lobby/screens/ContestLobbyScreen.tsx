@@ -48,7 +48,7 @@ import { showContestFilterSheet } from './FilterSheet';
 import { joinByCode, showPrivateContestSheet } from './PrivateContestSheet';
 import { ContestsPagingFooter, VirtualRows } from './VirtualRows';
 import { SavedTeamsStandIn } from './SavedTeamsStandIn';
-import { RetryButton } from '../../../ui/LoadState';
+import { RetryButton } from '../../../ui/ListEnds';
 import styles from './ContestLobbyScreen.module.css';
 
 export interface ContestLobbyProps {

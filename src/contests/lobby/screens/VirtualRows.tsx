@@ -7,8 +7,8 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useRef, type JSX, type ReactNode, type Ref } from 'react';
 import type { RefreshIndicatorHandle } from '../../../ui/actions';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
-import { PagingFooter } from '../../../ui/LoadState';
-import { atScrollEnd, designUnit } from '../../../ui/format';
+import { PagingFooter } from '../../../ui/ListEnds';
+import { atScrollEnd, designUnit } from '../../../ui/listMetrics';
 import styles from './ContestLobbyScreen.module.css';
 
 export interface VirtualRowsProps {

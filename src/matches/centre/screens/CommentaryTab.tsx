@@ -11,7 +11,7 @@ import { failureText, fetchCommentary } from '../api';
 import { numberText } from '../../../models/fields';
 import type { CommentaryEntry } from '../model';
 import { TabShimmer } from './TabShimmer';
-import { designUnit } from '../../../ui/format';
+import { designUnit } from '../../../ui/listMetrics';
 import styles from './tabs.module.css';
 
 export const COMMENTARY_FAILED = 'Failed to load commentary';

@@ -12,7 +12,7 @@ import { failureText, fetchPlayerStats } from '../api';
 import type { MatchPlayer } from '../../../models/matchPlayers';
 import { playersInStatsOrder } from '../model';
 import { TabShimmer } from './TabShimmer';
-import { designUnit } from '../../../ui/format';
+import { designUnit } from '../../../ui/listMetrics';
 import styles from './tabs.module.css';
 
 export const STATS_FAILED = 'Failed to load tours';
