@@ -4,13 +4,13 @@ import {
   closingBalanceText,
   orderReference,
   paymentState,
-  plainRupees,
   readDepositOffers,
   readPaymentOrderResponse,
   readTransactionHistoryResponse,
   readVerificationStatus,
   taxBreakdown,
 } from './model';
+import { rupeesShortText } from '../models/money';
 
 const obj = (text: string) => parseJson(text) as JsonObject;
 
@@ -20,7 +20,7 @@ describe('amount formats', () => {
     [15050, '150.5'],
     [15025, '150.25'],
     [0, '0.0'],
-  ])('plain %d paise is %s', (paise, text) => expect(plainRupees(paise)).toBe(text));
+  ])('plain %d paise is %s', (paise, text) => expect(rupeesShortText(paise)).toBe(text));
 
   it.each([
     ['100', 7813, 2187],

@@ -26,12 +26,6 @@ import { paiseFromText, paiseOf, rupeesText } from '../models/money';
 
 // ---- Amount formats -----------------------------------------------------------------------------
 
-/** The shortest rupee text with at least one decimal: 150.0, 150.5, 150.25. */
-export function plainRupees(paise: number): string {
-  if (paise % 10 === 0) return rupeesText(paise, 1);
-  return rupeesText(paise, 2);
-}
-
 /** Rupees of a text of whole digits ("0100" → 100), or undefined for any other text. */
 export function wholeRupees(text: string): number | undefined {
   const t = text.trim();

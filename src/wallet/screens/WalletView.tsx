@@ -13,7 +13,7 @@ import { log } from '../../api/log';
 import { openBillPaymentsHomeScreen } from '../../bills/routes';
 import { billAccentColor } from '../../bills';
 import { openAadhaarKycScreen, openAadhaarVerificationScreen, openVerifyAccountScreen } from '../../kyc/routes';
-import { rupeesText } from '../../models/money';
+import { rupeesShortText, rupeesText } from '../../models/money';
 import { VERIFICATION, type LevelRewardResponse, type WalletInfo } from '../../models/wallet';
 import { openReferEarnScreen } from '../../referral/routes';
 import { triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../ui/actions';
@@ -21,7 +21,6 @@ import { hasInternetConnection, showOfflineBanner, showTopBanner } from '../../u
 import { navigator } from '../../ui/navigation';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { readLocationTexts } from '../../platform/location';
-import { plainRupees } from '../model';
 import { openAddCashScreen, openTdsDashboardScreen, openTransactionsScreen, openWithdrawScreen } from '../routes';
 import { useWalletStore } from '../store';
 import { ScreenHeader } from './ScreenHeader';
@@ -277,7 +276,7 @@ export function WalletView({ variant }: { variant: WalletVariant }): JSX.Element
             tone="green"
             title="Your Winnings"
             subtitle="My Matches Winnings"
-            amount={`₹ ${plainRupees(info.prizeAmount ?? 0)}`}
+            amount={`₹ ${rupeesShortText(info.prizeAmount ?? 0)}`}
             action={{ label: 'Withdraw', run: () => void withdraw() }}
             testId="wallet-winnings"
           />
@@ -306,7 +305,7 @@ export function WalletView({ variant }: { variant: WalletVariant }): JSX.Element
               <span className={styles.tileTitle}>Cash Bonus</span>
               <span className={styles.tileSubtitle}>Offer Earned Bonus</span>
             </span>
-            <span className={styles.bonusAmount}>₹ {plainRupees(info.bonusAmount ?? 0)}</span>
+            <span className={styles.bonusAmount}>₹ {rupeesShortText(info.bonusAmount ?? 0)}</span>
           </section>
           <div className={styles.tiles}>
             <Tile icon="kyc" title="KYC & Verify Details" onOpen={() => void openVerifyAccountScreen().then(() => reloadAfter(variant === 'screen'))} />

@@ -5,7 +5,7 @@
 
 import { useEffect, useId, useRef, useState, type JSX } from 'react';
 import { currentUserId } from '../../api/sessionUser';
-import { rupeesText } from '../../models/money';
+import { rupeesShortText, rupeesText } from '../../models/money';
 import type { WalletResponse } from '../../models/wallet';
 import { readLocationTexts } from '../../platform/location';
 import { showLoaderDialog, showTopBanner } from '../../ui/feedback';
@@ -13,7 +13,7 @@ import { InfoPopover } from '../../ui/InfoPopover';
 import { navigator, useRoute } from '../../ui/navigation';
 import { fetchWallet, withdrawAmount } from '../api';
 import { runIfKycVerified } from '../kycGate';
-import { plainRupees, wholeRupees } from '../model';
+import { wholeRupees } from '../model';
 import { showPanVerificationDialog } from '../routes';
 import { ScreenHeader } from './ScreenHeader';
 import { WalletIcon } from './icons';
@@ -41,7 +41,7 @@ export function validateWithdrawAmount(text: string, winnings: number): string |
   if (t.includes('.') && Number.isFinite(Number(t))) return WITHDRAW_TEXT.noDecimals;
   const n = wholeRupees(t);
   if (n === undefined) return WITHDRAW_TEXT.notInteger;
-  if (n * 100 > winnings) return `${WITHDRAW_TEXT.insufficient}${plainRupees(winnings)}`;
+  if (n * 100 > winnings) return `${WITHDRAW_TEXT.insufficient}${rupeesShortText(winnings)}`;
   return undefined;
 }
 
@@ -220,7 +220,7 @@ export default function WithdrawScreen(): JSX.Element {
 
   const label = typed
     ? typeIndex === 0
-      ? `Procced to Instant Withdraw of Amount ₹ ${plainRupees(received)}`
+      ? `Procced to Instant Withdraw of Amount ₹ ${rupeesShortText(received)}`
       : `Procced to Normal Withdraw of Amount ₹ ${amount}`
     : `Withdraw Amount ₹ ${amount}`;
 
@@ -232,7 +232,7 @@ export default function WithdrawScreen(): JSX.Element {
           <span className={styles.winningsLabel}>Winning Amount</span>
           <span className={styles.winningsAmount} data-testid="withdraw-winnings">
             <WalletIcon name="coin" size="calc(20 * var(--w))" />
-            {plainRupees(winnings)}
+            {rupeesShortText(winnings)}
           </span>
         </section>
         {walletFailed && !wallet && (
