@@ -1,6 +1,5 @@
 // The fantasy home in a real browser at 360 × 800: its bottom bar, the promotion pop-up, the
-// More tab's logout, a contest link opened before sign-in, sharing a contest from the lobby
-// stand-in, and the winners page's stories.
+// More tab's logout, a contest link opened before sign-in, and the winners page's stories.
 
 import type { Page } from '@playwright/test';
 import { expect, readPreferences, routeNames, signInAs, test } from './fixtures';
@@ -19,22 +18,6 @@ async function signInThroughLogin(page: Page, mobile = FANTASY_USER): Promise<vo
 }
 
 const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Home pages' });
-
-/** Captures what the page hands to the Web Share sheet. */
-async function captureShares(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __shared: string[] };
-    w.__shared = [];
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: { text?: string }) => {
-        w.__shared.push(data.text ?? '');
-      },
-    });
-  });
-}
-
-const shared = (page: Page) => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
 
 test.describe('fantasy home shell', () => {
   test('sign-in with the paid flag 0 opens the shell; More → Logout ends on login with an empty store', async ({ page, backend }) => {
@@ -133,34 +116,21 @@ test.describe('shared links', () => {
     teambimage: 'https://cdn.example/che.png',
   });
 
-  test('a contest link opened before sign-in opens its lobby after sign-in, and the lobby shares it with a link', async ({ page, backend }) => {
-    await captureShares(page);
+  test('a contest link opened before sign-in opens its lobby after sign-in, with the times of the backend', async ({ page, backend }) => {
     await page.goto(`/?${CONTEST_LINK.toString()}`);
     await signInThroughLogin(page);
 
-    const lobby = page.getByTestId('placeholder-contest-lobby');
+    const lobby = page.getByTestId('contest-lobby');
     await expect(lobby).toBeVisible({ timeout: 10_000 });
     expect(await routeNames(page)).toEqual(['contest-lobby']);
-    const args = JSON.parse((await page.getByTestId('placeholder-args').textContent()) ?? '{}');
-    expect(args).toMatchObject({ matchId: 501, teamAId: 11, teamBId: 12, teamAName: 'MUM', gameMode: 'normal' });
-    // the times come from the backend's match status, not from the link
-    expect(args.timestampStart).not.toBe(1000);
-
-    await page.getByTestId('placeholder-share').click();
-    await expect.poll(() => shared(page)).toHaveLength(1);
-    const [text] = await shared(page);
-    expect(text).toContain('🏏🔥 Join the Ultimate Fantasy Contest on Lumbrix 🔥🏏');
-    expect(text).toContain('MUM vs CHE match!');
-    const link = /🔗 Join Now: (\S+)/.exec(text)?.[1] ?? '';
-    expect(link.startsWith(backend.url)).toBe(true);
-    expect(new URL(link).searchParams.get('contestId')).toBe('77');
-    expect(new URL(link).searchParams.get('iscontestsharelink')).toBe('true');
-
-    // no link: the user is told and nothing is shared
-    await backend.set({ shortLinksDown: true });
-    await page.getByTestId('placeholder-share').click();
-    await expect(page.getByText("Couldn't create the share link. Please try again.")).toBeVisible();
-    expect(await shared(page)).toHaveLength(1);
+    await expect(lobby.getByRole('heading', { level: 1 })).toHaveText('MUM vs CHE');
+    // the times come from the backend's match status, not from the link (1000, long past)
+    await expect(lobby.getByTestId('countdown').first()).not.toHaveText('Time Over');
+    // the link's contest is looked up among the match's contests; this one is not there
+    await expect(page.getByText('This contest is no longer available')).toBeVisible();
+    const lookup = (await backend.requests()).find((r) => r.path.includes('/getAllContestByMatch'));
+    expect(JSON.parse(lookup!.body)).toMatchObject({ match_id: '501', contest_type_id: 0 });
+    expect(await routeNames(page)).toEqual(['contest-lobby']);
   });
 });
 

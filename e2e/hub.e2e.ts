@@ -148,7 +148,7 @@ test.describe('match countdown', () => {
     await page.getByRole('button', { name: /Normal Fantasy/ }).click();
     await expect(page.getByTestId('fantasy-home')).toBeVisible();
     await page.getByTestId('upcoming-card').first().click();
-    await expect(page.getByTestId('placeholder-contest-lobby')).toBeVisible();
+    await expect(page.getByTestId('contest-lobby')).toBeVisible();
 
     await expect(page.getByText('Time is Over Match Time is Finished')).toBeVisible({ timeout: 6_000 });
     await expect(page.getByTestId('match-time-over')).toHaveText('Match Time is Over');
@@ -167,7 +167,7 @@ test.describe('match countdown', () => {
     await openHub(page);
     await page.getByRole('button', { name: /Normal Fantasy/ }).click();
     await page.getByTestId('upcoming-card').first().click();
-    await expect(page.getByTestId('placeholder-contest-lobby')).toBeVisible();
+    await expect(page.getByTestId('contest-lobby')).toBeVisible();
     await page.goBack();
     await expect.poll(() => routeNames(page)).toEqual(['hub', 'fantasy-home']);
 

@@ -90,14 +90,19 @@ test.describe('home matches', () => {
     await openHome(page);
     await page.getByTestId('upcoming-card').nth(1).getByText('Lineups Out').click();
     await expect(page.getByTestId('info-popover')).toContainText('been Announced Go and Edit Your Team');
-    await expect(page.getByTestId('placeholder-contest-lobby')).toHaveCount(0);
+    await expect(page.getByTestId('contest-lobby')).toHaveCount(0);
   });
 
-  test('a card opens the contest lobby with its match', async ({ page }) => {
+  test('a card opens the contest lobby with its match', async ({ page, backend }) => {
     await openHome(page);
     await page.getByTestId('upcoming-card').nth(0).getByText('Mumbai Mavericks').click();
-    await expect(page.getByTestId('placeholder-contest-lobby')).toBeVisible();
-    const args = JSON.parse((await page.getByTestId('placeholder-contest-lobby').getByTestId('placeholder-args').textContent())!) as Record<string, unknown>;
+    await expect(page.getByTestId('contest-lobby').getByRole('heading', { level: 1 })).toHaveText('MUM vs CHE');
+    await expect(page.getByTestId('category-header').first()).toBeVisible();
+    const lobbyLoad = (await backend.requests()).find((r) => r.path.includes('/getContestByMatch?page=1'));
+    expect(JSON.parse(lobbyLoad!.body)).toEqual({ match_id: '5000', user_id: '102' });
+    // The lobby hands the match values on, the last-match list included.
+    await page.getByRole('tab', { name: /^My Teams/ }).click();
+    const args = JSON.parse((await page.getByTestId('placeholder-my-teams').getByTestId('placeholder-args').textContent())!) as Record<string, unknown>;
     expect(args).toMatchObject({ matchId: 5000, teamAShortName: 'MUM', teamBShortName: 'CHE', teamAId: 1, teamBId: 2, gameMode: 'normal' });
     expect(args.lastMatchPlayed).toHaveLength(3);
   });

@@ -113,7 +113,7 @@ function upcomingMatch(i, offset, now) {
     total_winning_prize: 100000,
     has_free_contest: i % 3 === 0,
     time_left: '',
-    is_lineup: i % 4 === 1,
+    is_lineup: isLineupMatch(matchId),
     league_title: league,
     is_giveaway: 0,
     teama: side(a, matchId),
@@ -192,6 +192,37 @@ function historyItem(kind, i, now, real) {
     teama: side(i, matchId),
     teamb: side(i + 4, matchId),
   };
+}
+
+/**
+ * The two sides of a match of the lists (upcoming 5000+, joined 7000+, My Matches 8000+), as
+ * their match records carry them, or undefined for a match id the lists never show.
+ */
+export function sidesOfMatch(matchId) {
+  const id = Number(matchId);
+  if (!Number.isInteger(id)) return undefined;
+  if (id >= 5000 && id < 7000) {
+    const i = id - 5000;
+    return [side((i * 2) % TEAMS.length, id), side((i * 2 + 1) % TEAMS.length, id)];
+  }
+  if (id >= 7000 && id < 7003) return [side(id - 7000, id), side(id - 7000 + 3, id)];
+  if (id >= 8000 && id < 8300) {
+    const i = id % 100;
+    return [side(i, id), side(i + 4, id)];
+  }
+  return undefined;
+}
+
+/** The player ids of "last_match_played" of an upcoming match (none for other matches). */
+export function lastMatchPlayerIds(matchId) {
+  const id = Number(matchId);
+  return id >= 5000 && id < 7000 ? lastMatchPlayed(id - 5000).map((p) => p.player_id) : [];
+}
+
+/** Whether an upcoming match's line-ups are announced (its "is_lineup"). */
+export function isLineupMatch(matchId) {
+  const id = Number(matchId);
+  return id >= 5000 && id < 7000 && (id - 5000) % 4 === 1;
 }
 
 const HISTORY_KEY = { upcoming: 'upcomingMatch', live: 'live', completed: 'completed' };

@@ -19,7 +19,13 @@ export const MATCH_LINK_KEYS = [
   'teambimage',
 ] as const;
 
-/** A shared contest: its flag, its id and the values the sign-in steps test for. */
+/** A shared contest as a link names it: its flag and its id (all a link is trusted with). */
+export const CONTEST_LINK_ID_KEYS = ['iscontestsharelink', 'contestId'] as const;
+
+/**
+ * A shared contest's keys as older versions kept them, amounts and limits included; a handled
+ * link clears them all.
+ */
 export const CONTEST_LINK_VALUE_KEYS = [
   'iscontestsharelink',
   'contestId',

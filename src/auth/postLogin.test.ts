@@ -345,7 +345,8 @@ describe('pending-link choice', () => {
     ['invitation with an empty code falls to the team test', { ...PRIVATE, coupancode: '', isteamsharelink: 'true' }, 'team'],
     ['team and contest both pending: the team wins', { ...TEAM, ...CONTEST }, 'team'],
     ['contest link', CONTEST, 'contest'],
-    ['contest link without its entry fee', { ...CONTEST, entryFees: '' }, 'none'],
+    ['contest link without its contest id', { ...CONTEST, contestId: '' }, 'none'],
+    ['contest link without amounts (they come from the backend)', { ...CONTEST, entryFees: '', maxTeamAllowed: undefined }, 'contest'],
     ['team link without the start time or team B id still counts', { ...TEAM, timeStampStart: undefined, teambteamid: undefined }, 'team'],
   ])('%s → %s', (_name, snapshot, expected) => {
     expect(pendingLink(snapshot)).toBe(expected);

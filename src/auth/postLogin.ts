@@ -110,15 +110,8 @@ export function isTeamLinkPending(s: LinkSnapshot): boolean {
 }
 
 export function isContestLinkPending(s: LinkSnapshot): boolean {
-  return allPresent(s, [
-    'iscontestsharelink',
-    ...MATCH_KEYS,
-    'contestId',
-    'entryFees',
-    'extraCash',
-    'usableBonus',
-    'maxTeamAllowed',
-  ]);
+  // A link names the contest only; its amounts and limits come from the backend in the lobby.
+  return allPresent(s, ['iscontestsharelink', ...MATCH_KEYS, 'contestId']);
 }
 
 export type PendingLink = 'privateContest' | 'team' | 'contest' | 'none';

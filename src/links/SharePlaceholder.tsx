@@ -1,6 +1,5 @@
-// Stand-ins for the shared-link targets (contest lobby, team preview, team points) that are not
-// built yet: the marked placeholder with the arguments, plus the screen's share action so a
-// link can be passed on from here.
+// Stand-in for the shared-team preview that is not built yet: the marked placeholder with the
+// arguments, plus the screen's share action so a link can be passed on from here.
 
 import type { JSX } from 'react';
 import { PREF_USER_ID } from '../api/prefKeys';
@@ -8,9 +7,7 @@ import { openPreferences } from '../platform/preferences';
 import { showLoaderDialog } from '../ui/feedback';
 import { Placeholder } from '../ui/Placeholder';
 import {
-  buildContestShareText,
   buildTeamShareText,
-  createContestShareLink,
   createTeamShareLink,
   shareWithLink,
   type SharedMatch,
@@ -53,34 +50,6 @@ function sharedMatch(a: LobbyShareArgs): SharedMatch {
   };
 }
 
-/** Shares the contest this lobby was opened for (the one of a shared link), or the match's lobby. */
-async function shareLobby(args: LobbyShareArgs): Promise<void> {
-  const prefs = await openPreferences();
-  const stored = (key: string) => prefs.getString(key) ?? '0';
-  const loader = showLoaderDialog(GENERATING_LINK, 10.5);
-  const link = await createContestShareLink(sharedMatch(args), {
-    contestId: stored('contestId'),
-    entryFee: stored('entryFees'),
-    extraCash: stored('extraCash'),
-    usableBonus: stored('usableBonus'),
-    maxTeamsPerUser: stored('maxTeamAllowed'),
-  });
-  loader.close();
-  await shareWithLink(link, (url) =>
-    buildContestShareText(
-      {
-        teamAName: args.teamAName,
-        teamBName: args.teamBName,
-        entryFee: stored('entryFees'),
-        totalPrize: '0',
-        totalSpots: '0',
-        startTime: args.timestampStart,
-      },
-      url,
-    ),
-  );
-}
-
 async function shareTeam(args: TeamShareArgs): Promise<void> {
   const prefs = await openPreferences();
   const loader = showLoaderDialog(GENERATING_LINK, 10.5);
@@ -99,11 +68,10 @@ async function shareTeam(args: TeamShareArgs): Promise<void> {
 
 export interface SharePlaceholderProps {
   name: string;
-  args: LobbyShareArgs | TeamShareArgs;
-  kind: 'contest' | 'team';
+  args: TeamShareArgs;
 }
 
-export default function SharePlaceholder({ name, args, kind }: SharePlaceholderProps): JSX.Element {
+export default function SharePlaceholder({ name, args }: SharePlaceholderProps): JSX.Element {
   return (
     <div>
       <Placeholder name={name} args={args} />
@@ -121,7 +89,7 @@ export default function SharePlaceholder({ name, args, kind }: SharePlaceholderP
           border: 0,
           borderRadius: 'calc(8 * var(--w))',
         }}
-        onClick={() => void (kind === 'team' ? shareTeam(args as TeamShareArgs) : shareLobby(args))}
+        onClick={() => void shareTeam(args)}
       >
         Share
       </button>

@@ -149,7 +149,9 @@ describe('openSharedContestLink', () => {
     expect(routes.goToContestLobby).not.toHaveBeenCalled();
     expect(routes.goToHubHome).not.toHaveBeenCalled();
     expect(p.getString('iscontestsharelink')).toBe('true');
-    expect(p.getString('maxTeamAllowed')).toBe('6');
+    expect(p.getString('contestId')).toBe('77');
+    // The link's amounts and limits are never kept: the lobby reads them from the backend.
+    for (const k of ['entryFees', 'extraCash', 'usableBonus', 'maxTeamAllowed']) expect(p.has(k), k).toBe(false);
   });
 
   it('keeps an earlier value when the link brings an empty text, and stops at a value that is not a text', async () => {

@@ -8,8 +8,7 @@
 // parsed as whole numbers) plus the names and logos that label the screen; start and end times
 // and whether the match is still open come from the backend's match status, the team from the
 // backend's points reply. The contest values a link carries (entry fee, extra cash, usable bonus,
-// team limit) are stored because the sign-in steps test for them, but no amount is ever taken
-// from them here: the lobby's join flow asks the backend for the contest.
+// team limit) are not kept at all: the lobby reads them from the backend's record of the contest.
 
 import { apiGetMatchStatus, apiGetPointsByToken } from '../api/endpoints';
 import { PREF_USER_ID } from '../api/prefKeys';
@@ -19,7 +18,7 @@ import { showToast } from '../ui/feedback';
 import { goToContestLobby } from '../contests/lobby/routes';
 import { homeRoutes } from '../ui/navigation/homeRoutes';
 import { goToSharedTeamPoints, goToSharedTeamPreview } from '../teams/views/routes';
-import { clearDeepLinkPrefs, CONTEST_LINK_VALUE_KEYS, MATCH_LINK_KEYS } from '../api/linkPrefs';
+import { clearDeepLinkPrefs, CONTEST_LINK_ID_KEYS, MATCH_LINK_KEYS } from '../api/linkPrefs';
 import { layOutSharedTeam, linkCopyText, readLinkCopy, readSharedTeamReply, wholeNumber, type SharedLinkData } from './model';
 
 export type { SharedLinkData } from './model';
@@ -29,7 +28,7 @@ export const MATCH_ENDED_TOAST = 'Match Has Ended Contest Has been Finished';
 const TEAM_LINK_COPY = 'team_branch_data';
 const CONTEST_LINK_COPY = 'contest_branch_data';
 
-const CONTEST_LINK_KEYS = [...CONTEST_LINK_VALUE_KEYS, ...MATCH_LINK_KEYS, 'lastMatchPlayed'] as const;
+const CONTEST_LINK_KEYS = [...CONTEST_LINK_ID_KEYS, ...MATCH_LINK_KEYS, 'lastMatchPlayed'] as const;
 
 const TEAM_LINK_KEYS = ['userid1', 'isteamsharelink', 'teamid', ...MATCH_LINK_KEYS, 'lastMatchPlayed'] as const;
 

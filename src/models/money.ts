@@ -1,16 +1,23 @@
-// Money inside the app is a whole number of paise, read from the decimal text of each number
-// (never by multiplying a float by 100), and turned back into rupees only for the screen.
+// Money inside the app is a whole number of paise, read from the decimal text of the number the
+// backend wrote (never through a float multiplication), and turned back into rupees only on
+// screen and in the request bodies that carry rupees.
 
-import type { JsonNumber } from '../api/json';
+import { JsonNumber, JsonTypeError, optNumber, type JsonObject } from '../api/json';
+
+/** An amount in paise (1 rupee = 100 paise). */
+export type Paise = number;
 
 const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
+
+/** A plain decimal text: digits, at most one point, an optional minus; no exponent. */
+const PLAIN_DECIMAL = /^-?\d+(?:\.\d+)?$/;
 
 /**
  * Paise of a decimal rupee text ("100", "99.6", "1234.50", "-3", "4.5e1"); digits beyond the
  * second decimal round half away from zero. Undefined for a text that is not a decimal number
  * or whose paise are not a safe integer.
  */
-export function paiseFromText(text: string): number | undefined {
+export function paiseFromText(text: string): Paise | undefined {
   const m = DECIMAL.exec(text.trim());
   if (!m) return undefined;
   const [, sign, whole = '', fraction = '', exponent] = m;
@@ -32,18 +39,34 @@ export function paiseFromText(text: string): number | undefined {
   return sign === '-' && paise !== 0 ? -paise : paise;
 }
 
-/** Paise of a JSON number, from its decimal text. Throws for a value that has none. */
-export function paiseOf(n: JsonNumber): number {
-  const paise = paiseFromText(n.toString());
-  if (paise === undefined) throw new RangeError(`not an amount of money: ${n.toString()}`);
+/**
+ * The paise of a rupee amount given as a JSON number (from its decimal text, exponent allowed)
+ * or as a plain decimal text ("49" → 4900, "12.5" → 1250, "0.005" → 1, a half paisa rounding
+ * away from zero). Throws a `JsonTypeError` for anything else and for amounts beyond what a
+ * whole number can hold exactly.
+ */
+export function paiseOf(amount: JsonNumber | string): Paise {
+  const text = (typeof amount === 'string' ? amount : amount.toString()).trim();
+  if (typeof amount === 'string' && !PLAIN_DECIMAL.test(text)) throw new JsonTypeError(`not a rupee amount: ${text}`);
+  const paise = paiseFromText(text);
+  if (paise === undefined) throw new JsonTypeError(`not a rupee amount: ${text}`);
   return paise;
 }
 
+/** A whole-rupee amount field in paise; a decimal number is a wrong type (like `optInt`). */
+export function optRupeesAsPaise(o: JsonObject, key: string): Paise | undefined {
+  const n = optNumber(o, key);
+  if (n === undefined) return undefined;
+  if (!n.isInteger) throw new JsonTypeError(`"${key}": expected an integer, got a real`);
+  return paiseOf(n);
+}
+
 /**
- * Rupees with exactly the given number of decimals, rounded half away from zero:
- * rupeesText(123450, 2) is "1234.50", rupeesText(9960, 0) is "100", rupeesText(-300, 2) "-3.00".
+ * Rupees with exactly the given number of decimals (whole rupees by default), rounded half
+ * away from zero: rupeesText(123450, 2) is "1234.50", rupeesText(9960) is "100",
+ * rupeesText(-300, 2) "-3.00".
  */
-export function rupeesText(paise: number, decimals: 0 | 1 | 2): string {
+export function rupeesText(paise: Paise, decimals: 0 | 1 | 2 = 0): string {
   const abs = Math.abs(Math.round(paise));
   // Paise per shown step: 100 for whole rupees, 10 for one decimal, 1 for two.
   const unit = 10 ** (2 - decimals);
@@ -52,4 +75,9 @@ export function rupeesText(paise: number, decimals: 0 | 1 | 2): string {
   const whole = Math.floor(steps / divisor);
   const text = decimals === 0 ? String(whole) : `${whole}.${String(steps % divisor).padStart(decimals, '0')}`;
   return paise < 0 && steps !== 0 ? `-${text}` : text;
+}
+
+/** Whole rupees of an amount in paise, as the JSON integer a request body or writer carries. */
+export function rupeesNumber(paise: Paise): JsonNumber {
+  return JsonNumber.int(Math.trunc(paise / 100));
 }

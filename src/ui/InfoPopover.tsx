@@ -137,13 +137,16 @@ export function InfoPopover({ children, content, contentClassName, className, la
         tabIndex={0}
         aria-label={label}
         aria-expanded={phase === 'open' || phase === 'opening'}
-        onClick={() => {
+        onClick={(e) => {
+          // The anchor's tap is its own: it never reaches the views behind it (a card's tap).
+          e.stopPropagation();
           // The tap outside already ran the toggle for this press when the bubble was shown.
           if (phaseRef.current === 'hidden') toggle();
         }}
         onKeyDown={(e) => {
           if (e.key === 'Enter' || e.key === ' ') {
             e.preventDefault();
+            e.stopPropagation();
             toggle();
           }
         }}

@@ -39,3 +39,26 @@ export function openPlaceholder<R = never>(
   const { results, ...routeOptions } = options ?? {};
   return navigator.push<R>(() => <Placeholder name={name} args={args} results={results} />, { name, ...routeOptions });
 }
+
+/**
+ * The stand-in for a tab page of a screen that is not built yet: its name, its arguments and a
+ * "Reload" that runs what the real page runs each time it reloads itself.
+ */
+export function TabPlaceholder({ name, args, onReload }: { name: string; args?: unknown; onReload?: () => Promise<void> }): JSX.Element {
+  return (
+    <div data-testid={`placeholder-${name}`} style={{ padding: 'calc(16 * var(--w))', fontFamily: 'Manrope, sans-serif', color: '#000', background: '#fff' }}>
+      <h2 style={{ fontSize: 'calc(15 * var(--w))' }}>{name}</h2>
+      <p>This page is not available yet.</p>
+      {onReload && (
+        <button type="button" onClick={() => void onReload()}>
+          Reload
+        </button>
+      )}
+      {args !== undefined && (
+        <pre data-testid="placeholder-args" style={{ whiteSpace: 'pre-wrap', fontSize: 'calc(10 * var(--w))' }}>
+          {JSON.stringify(args, null, 1)}
+        </pre>
+      )}
+    </div>
+  );
+}

@@ -1,39 +1,74 @@
-// Openers of the contest lobby (a placeholder until its screen is built).
+// Openers of the contest lobby and of the contest list of one category.
 
 import type { ContestLobbyValues, UpcomingMatch } from '../../models/matchList';
-import type { LobbyShareArgs, SharePlaceholderProps } from '../../links';
+import type { SharedMatchSides } from '../../links';
 import { navigator, lazyScreen } from '../../ui/navigation';
+import type { ContestLobbyProps } from './screens/ContestLobbyScreen';
+import type { CategoryContestsProps } from './screens/CategoryContestsScreen';
 
-const LobbyPlaceholder = lazyScreen(() => import('./LobbyPlaceholder'));
-const SharePlaceholder = lazyScreen<SharePlaceholderProps>(() => import('../../links').then((m) => ({ default: m.SharePlaceholder })));
+const ContestLobbyScreen = lazyScreen<ContestLobbyProps>(() => import('./screens/ContestLobbyScreen'));
+const CategoryContestsScreen = lazyScreen<CategoryContestsProps>(() => import('./screens/CategoryContestsScreen'));
+
+export const CONTEST_LOBBY_ROUTE = 'contest-lobby';
 
 /**
  * Contest lobby of a match. The lobby values are worked out by the caller (see
- * `contestLobbyValues`); the full match travels along. `transition: 'fade'` gives the app's
- * standard page transition instead of the slide.
+ * `contestLobbyValues`). `transition: 'fade'` gives the app's standard page transition instead
+ * of the slide. Nothing is returned.
  */
 export function openContestLobby(
-  match: UpcomingMatch,
+  _match: UpcomingMatch,
   values: ContestLobbyValues,
   options?: { transition?: 'slide' | 'fade' },
 ): Promise<undefined> {
-  // Until the lobby exists, its stand-in starts the match countdown as the lobby will.
-  return navigator.push<never>(
-    () => <LobbyPlaceholder timestampStart={values.matchStartTime} timestampEnd={values.matchEndTime} args={{ match, ...values }} />,
-    { name: 'contest-lobby', transition: options?.transition ?? 'slide' },
-  );
+  return navigator.push<never>(() => <ContestLobbyScreen values={values} />, {
+    name: CONTEST_LOBBY_ROUTE,
+    transition: options?.transition ?? 'slide',
+  });
 }
 
 /** The contest lobby's values when it is opened from a link or a pending invitation. */
-export interface ContestLobbyArgs extends LobbyShareArgs {
+export interface ContestLobbyArgs extends SharedMatchSides {
+  matchId: number;
+  timestampStart: number;
+  timestampEnd: number;
   lineUp: boolean;
   gameMode: string;
 }
 
-/** Contest lobby over a cleared stack (shared contest, private-contest invitation). */
+/**
+ * Contest lobby over a cleared stack (shared contest, private-contest invitation). The lobby
+ * takes the link's contest or invitation from the stored link keys.
+ */
 export function goToContestLobby(args: ContestLobbyArgs, options?: { transition?: 'slide' | 'fade' }): Promise<undefined> {
-  return navigator.clearAndPush<never>(() => <SharePlaceholder name="contest-lobby" args={args} kind="contest" />, {
-    name: 'contest-lobby',
+  const values: ContestLobbyValues = {
+    matchId: args.matchId,
+    matchStartTime: args.timestampStart,
+    matchEndTime: args.timestampEnd,
+    teamAShortName: args.teamAName,
+    teamBShortName: args.teamBName,
+    teamAId: args.teamAId,
+    teamBId: args.teamBId,
+    teamALogoUrl: args.teamAImage,
+    teamBLogoUrl: args.teamBImage,
+    isLineupOut: args.lineUp,
+    lastMatchPlayed: [],
+    gameMode: args.gameMode,
+  };
+  return navigator.clearAndPush<never>(() => <ContestLobbyScreen values={values} />, {
+    name: CONTEST_LOBBY_ROUTE,
     transition: options?.transition ?? 'slide',
   });
+}
+
+export interface CategoryContestsArgs extends ContestLobbyValues {
+  /** The category, or 0 for every contest of the match. */
+  contestTypeId: number;
+  /** Shown as "Total " n " Contest" in a category's header. */
+  headerContestCount: number;
+}
+
+/** The paged contest list of one category (or of all of them); it closes without a result. */
+export function openCategoryContests(args: CategoryContestsArgs): Promise<undefined> {
+  return navigator.push<never>(() => <CategoryContestsScreen args={args} />, { name: 'category-contests' });
 }

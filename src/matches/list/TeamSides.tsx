@@ -4,7 +4,7 @@
 
 import type { JSX, ReactNode } from 'react';
 import type { MatchTeamInfo } from '../../models/matchList';
-import { TeamLogo } from './TeamLogo';
+import { TeamLogo } from '../../ui/TeamLogo';
 
 type Label = (text: string | undefined) => string;
 

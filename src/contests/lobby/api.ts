@@ -1,0 +1,101 @@
+// Typed requests of the contest lobby and the category lists.
+
+import { calls, prefixForMode } from '../../api/endpoints';
+import type { ContestId, MatchId, UserId } from '../../api/ids';
+import type { JsonObject } from '../../api/json';
+import { log, logText } from '../../api/log';
+import type { Outcome } from '../../api/outcome';
+import { request } from '../../api/request';
+import {
+  parseContestPageResponse,
+  parseContestsByMatchResponse,
+  parseJoinStatusResponse,
+  type ContestPageResponse,
+  type ContestsByMatchResponse,
+  type JoinStatusResponse,
+} from '../../models/contest';
+import { parseMyTeamsResponse, type MyTeamsResponse } from '../../models/team';
+import type { FilterSelection } from './filters';
+
+/** The path prefix of a game mode ("powerplay" or none). */
+export const modePrefix = prefixForMode;
+
+/** One page of the categories of a match ("getContestByMatch"), with the tab counts. */
+export function fetchContestsByMatch(match: MatchId, user: UserId, page: number, gameMode: string): Promise<Outcome<ContestsByMatchResponse>> {
+  log(`=============send data===================${['12345', String(match), user, String(page), 'contest lobby'].join(' , ')}`);
+  return request(
+    'getContestByMatch',
+    () => calls.apiGetContestByMatch(String(match), user, page, modePrefix(gameMode)),
+    (reply: JsonObject) => {
+      log(`🔥 Raw API Response: ${logText(reply)}`);
+      return parseContestsByMatchResponse(reply);
+    },
+    { probe: true },
+  );
+}
+
+/** One page of the contests under the filter sheet's choice ("getContestByFilter"). */
+export function fetchFilteredContests(
+  match: MatchId,
+  user: UserId,
+  page: number,
+  filter: FilterSelection,
+  gameMode: string,
+): Promise<Outcome<ContestPageResponse>> {
+  return request(
+    'getContestByFilter',
+    () =>
+      calls.apiGetContestByFilter(
+        String(match),
+        user,
+        page,
+        [...filter.entryFees],
+        [...filter.spots],
+        [...filter.prizePools],
+        [...filter.contestTypes],
+        modePrefix(gameMode),
+      ),
+    parseContestPageResponse,
+    { probe: true },
+  );
+}
+
+/** One page of a category's contests ("getContestByType"), or of every contest (type 0). */
+export function fetchContestsByType(
+  match: MatchId,
+  user: UserId,
+  page: number,
+  contestTypeId: number,
+  gameMode: string,
+): Promise<Outcome<ContestPageResponse>> {
+  return request(
+    contestTypeId === 0 ? 'getAllContestByMatch' : 'getContestByType',
+    () => calls.apiGetContestByType(String(match), user, page, contestTypeId, modePrefix(gameMode)),
+    parseContestPageResponse,
+    { probe: true },
+  );
+}
+
+/**
+ * Which of the user's teams can still join the contest ("joinNewContestStatus"). A "status"
+ * false answer is a model too: the join flows show its message.
+ */
+export function fetchJoinContestStatus(match: MatchId, contest: ContestId, user: UserId, gameMode: string): Promise<Outcome<JoinStatusResponse>> {
+  return request(
+    'joinNewContestStatus',
+    () => calls.apiJoinNewContestStatus(String(match), user, contest, modePrefix(gameMode)),
+    (reply: JsonObject) => {
+      log(`🔥 getNewContestStatus Raw Response: ${logText(reply)}`);
+      return parseJoinStatusResponse(reply);
+    },
+    { probe: true, refusal: 'read' },
+  );
+}
+
+/** The user's teams of the match ("getMyTeam"), whatever the answer's "status". */
+export function fetchMyTeams(match: MatchId, user: UserId, gameMode: string): Promise<Outcome<MyTeamsResponse>> {
+  return request('getMyTeam', () => calls.apiGetMyTeam(String(match), user, modePrefix(gameMode)), parseMyTeamsResponse, {
+    probe: true,
+    refusal: 'read',
+  });
+}

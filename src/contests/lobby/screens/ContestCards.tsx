@@ -1,0 +1,363 @@
+// The contest cards: standard, coupon and beat-the-expert cards of the lobby's categories, the
+// filtered card of the filtered list, and the card of a category's own list. They hold no
+// state; what a tap does comes from their opener.
+
+import { memo, useState, type JSX, type MouseEvent, type ReactNode } from 'react';
+import { entryState, spotsFraction, type CategoryContest, type ContestValues, type PagedContest } from '../../../models/contest';
+import { rupeesText } from '../../../models/money';
+import { formatLakhsCrores } from '../../../ui/format';
+import { InfoPopover } from '../../../ui/InfoPopover';
+import {
+  BoxIcon,
+  CheckIcon,
+  CoinIcon,
+  DiscountIcon,
+  EntriesIcon,
+  FlexibleIcon,
+  PlayerProfileFallback,
+  ShareIcon,
+  TagIcon,
+  TrophyIcon,
+} from '../icons';
+import styles from './ContestCards.module.css';
+
+export interface CardActions {
+  onDetails(): void;
+  onJoin(): void;
+  onShare?(): void;
+}
+
+const lakhs = (paise: number | undefined) => formatLakhsCrores(Math.trunc((paise ?? 0) / 100));
+const fee = (paise: number | undefined) => rupeesText(paise ?? 0);
+const shown = (v: number | undefined) => String(v ?? null);
+
+/** A tap that is the control's own and never the card's. */
+function own(run: () => void) {
+  return (e: MouseEvent) => {
+    e.stopPropagation();
+    run();
+  };
+}
+
+function Popover({ text, children, className }: { text: string; children: ReactNode; className?: string }): JSX.Element {
+  return (
+    <InfoPopover content={text} contentClassName={styles.popoverText} className={className}>
+      {children}
+    </InfoPopover>
+  );
+}
+
+/** A mark that explains itself in a popover on the standard and category cards, and not on the filtered card. */
+function Mark({ text, explain, children, className }: { text: string; explain: boolean; children: ReactNode; className?: string }) {
+  return explain ? (
+    <Popover text={text} className={className}>
+      {children}
+    </Popover>
+  ) : (
+    <span className={className}>{children}</span>
+  );
+}
+
+/** The fee: the struck-through fee before discount, the coin, then the fee or "Free". */
+function FeeContent({ c, freeText = 'Free' }: { c: ContestValues; freeText?: string }): JSX.Element {
+  const struck = (c.maxFeesPaise ?? 0) >= 100;
+  const free = (c.entryFeesPaise ?? 0) === 0;
+  return (
+    <>
+      {struck && <s className={styles.struck}>₹{fee(c.maxFeesPaise)}</s>}
+      {!free && <CoinIcon className={styles.feeCoin} />}
+      <span>{free ? freeText : fee(c.entryFeesPaise)}</span>
+    </>
+  );
+}
+
+/** Accessible way into the details: the card's own tap is for pointers only. */
+function DetailsLink({ onDetails }: { onDetails: () => void }): JSX.Element {
+  return (
+    <button type="button" className={styles.detailsLink} onClick={own(onDetails)}>
+      Contest details
+    </button>
+  );
+}
+
+function SpotsBar({ c, leftText = ' Spots Left' }: { c: ContestValues; leftText?: string }): JSX.Element {
+  const total = c.totalSpots ?? 0;
+  const filled = c.filledSpot ?? 0;
+  const value = spotsFraction(c);
+  const full = filled === total;
+  return (
+    <div className={styles.spots}>
+      <div
+        className={styles.track}
+        role="progressbar"
+        aria-label="Spots filled"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(value * 100)}
+        data-value={value}
+      >
+        <div className={styles.fill} style={{ width: `${value * 100}%`, background: total === 0 ? 'transparent' : undefined }} />
+      </div>
+      <div className={styles.spotTexts}>
+        {full ? (
+          <span className={styles.full}>Contest Full</span>
+        ) : (
+          <span className={styles.left}>
+            {total - filled}
+            {leftText}
+          </span>
+        )}
+        <span className={styles.total}>{total} Spots</span>
+      </div>
+    </div>
+  );
+}
+
+function RulesStrip({ c, explain, onTap }: { c: ContestValues; explain: boolean; onTap?: (e: MouseEvent) => void }): JSX.Element {
+  const allowed = c.maxAllowedTeam;
+  return (
+    <div className={styles.strip} onClick={onTap}>
+      <Mark explain={explain} text={`${shown(c.winnerCount)} Teams Win the Contest`} className={styles.rule}>
+        <TagIcon className={styles.ruleIcon} />
+        Winners : {shown(c.winnerCount)}
+      </Mark>
+      <Mark
+        explain={explain}
+        text={allowed === 1 ? 'Single entry per user Allowed in this Contest' : `Max ${shown(allowed)} entries per user in this Contest`}
+        className={styles.rule}
+      >
+        <EntriesIcon className={styles.ruleIcon} />
+        {allowed === 1 ? 'Single Team' : `Upto ${shown(allowed)}`}
+      </Mark>
+      {c.cancellation === false && (
+        <Mark explain={explain} text={'Contest will not be canceled\nwhether it is fully filled or not'} className={styles.rule}>
+          {'Guaranted  '}
+          <CheckIcon className={styles.ruleIcon} />
+        </Mark>
+      )}
+      {c.isFlexible === 1 && (
+        <Mark explain={explain} text={'Contest will be canceled if\nit is not filled in completely'} className={styles.rule}>
+          Flexible
+          <FlexibleIcon className={styles.ruleIcon} />
+        </Mark>
+      )}
+    </div>
+  );
+}
+
+function ExtraCashRibbon({ c, explain }: { c: ContestValues; explain: boolean }): JSX.Element | null {
+  if ((c.extraCash ?? 0) < 1) return null;
+  const body = (
+    <span className={styles.ribbonBody}>
+      <BoxIcon className={styles.ribbonIcon} />
+      <span className={styles.ribbonText}>
+        <span className={styles.ribbonPercent}>{c.extraCash}%</span>
+        <span className={styles.ribbonWord}>Extra Cash</span>
+      </span>
+    </span>
+  );
+  return (
+    <span className={styles.ribbon} onClick={(e) => e.stopPropagation()}>
+      {explain ? <Popover text={`${c.extraCash}% Amount from Extra Cash\nwallet on Join this Contest`}>{body}</Popover> : body}
+    </span>
+  );
+}
+
+type Variant = 'standard' | 'filtered' | 'category';
+
+/** The standard, filtered and category cards share their layout; they differ in taps and popovers. */
+function FeeCard({ c, variant, actions }: { c: ContestValues; variant: Variant; actions: CardActions }): JSX.Element {
+  const explain = variant !== 'filtered';
+  const state = entryState(c);
+  // Only some areas of the filtered card open the details; every other card opens them anywhere.
+  const cardTap = variant === 'filtered' ? undefined : actions.onDetails;
+  const areaTap = variant === 'filtered' ? own(actions.onDetails) : undefined;
+  const bonus = c.usableBonus ?? 0;
+
+  let button: JSX.Element;
+  if (state === 'join') {
+    button = (
+      <button type="button" className={`${styles.feeButton} ${styles.green}`} onClick={own(actions.onJoin)} data-testid="entry-button">
+        <FeeContent c={c} />
+      </button>
+    );
+  } else if (state === 'limit' && variant === 'standard' && actions.onShare) {
+    button = (
+      <button type="button" className={`${styles.feeButton} ${styles.share}`} onClick={own(actions.onShare)} data-testid="share-button">
+        <ShareIcon className={styles.feeCoin} />
+        <span>Share</span>
+      </button>
+    );
+  } else {
+    button = (
+      <span className={`${styles.feeButton} ${styles.grey}`} data-testid="entry-box">
+        <FeeContent c={c} />
+      </span>
+    );
+  }
+
+  return (
+    <div className={styles.card} onClick={cardTap} data-testid="contest-card" data-kind={variant} data-contest-id={c.contestId}>
+      <ExtraCashRibbon c={c} explain={explain} />
+      <div className={styles.top} onClick={areaTap}>
+        <div className={styles.prize}>
+          <span className={styles.label}>Prize Pool</span>
+          <Mark explain={explain} text="Total Amount to be Distributed" className={styles.amount}>
+            <CoinIcon className={styles.amountCoin} />
+            {lakhs(c.totalWinningPrizePaise)}
+          </Mark>
+        </div>
+        <Mark
+          explain={explain}
+          text={`First Prize =₹ ${lakhs(c.firstPricePaise)}`}
+          className={`${styles.badge} ${variant === 'filtered' ? styles.badgeFaint : ''}`}
+        >
+          <TrophyIcon className={styles.badgeIcon} />
+          <CoinIcon className={styles.badgeCoin} />
+          <span className={styles.badgeText}>{lakhs(c.firstPricePaise)}</span>
+        </Mark>
+        {bonus >= 1 && (
+          <Mark explain={explain} text={`${bonus}% Instant Discount On Join this Contest`} className={styles.discount}>
+            <DiscountIcon className={styles.discountIcon} />
+            {bonus}% Discount
+          </Mark>
+        )}
+      </div>
+      <div className={styles.middle} onClick={areaTap}>
+        <SpotsBar c={c} />
+        <div className={styles.entry}>
+          <span className={styles.entryLabel}>Entry Fee</span>
+          {button}
+        </div>
+      </div>
+      <RulesStrip c={c} explain={explain} onTap={variant === 'filtered' ? (e) => e.stopPropagation() : undefined} />
+      <DetailsLink onDetails={actions.onDetails} />
+    </div>
+  );
+}
+
+export const StandardContestCard = memo(function StandardContestCard({ contest, actions }: { contest: CategoryContest; actions: CardActions }) {
+  return <FeeCard c={contest} variant="standard" actions={actions} />;
+});
+
+export const FilteredContestCard = memo(function FilteredContestCard({ contest, actions }: { contest: PagedContest; actions: CardActions }) {
+  return <FeeCard c={contest} variant="filtered" actions={actions} />;
+});
+
+export const CategoryContestCard = memo(function CategoryContestCard({ contest, actions }: { contest: PagedContest; actions: CardActions }) {
+  return <FeeCard c={contest} variant="category" actions={actions} />;
+});
+
+/** A coupon contest: joined with a coupon code instead of the paid confirmation. */
+export const CouponContestCard = memo(function CouponContestCard({ contest: c, actions }: { contest: CategoryContest; actions: CardActions }) {
+  const joinable = entryState(c) === 'join';
+  return (
+    <div className={`${styles.card} ${styles.couponCard}`} onClick={actions.onDetails} data-testid="contest-card" data-kind="coupon" data-contest-id={c.contestId}>
+      <div className={styles.top}>
+        <div className={styles.prize}>
+          <span className={styles.couponLabel}>Prize Pool</span>
+          <span className={`${styles.amount} ${styles.couponAmount}`}>
+            <CoinIcon className={styles.amountCoin} />
+            {lakhs(c.totalWinningPrizePaise)}
+          </span>
+        </div>
+        <span className={styles.couponFirst}>
+          <TrophyIcon className={styles.badgeIcon} />
+          <CoinIcon className={styles.badgeCoin} />
+          <span className={styles.ellipsis}>{lakhs(c.firstPricePaise)}</span>
+        </span>
+        {joinable ? (
+          <button type="button" className={`${styles.couponButton} ${styles.green}`} onClick={own(actions.onJoin)} data-testid="coupon-button">
+            Join By Coupan
+          </button>
+        ) : (
+          <span className={`${styles.couponButton} ${styles.grey}`} data-testid="coupon-box">
+            Join By Coupan
+          </span>
+        )}
+      </div>
+      <SpotsBar c={c} leftText=" Left" />
+      <div className={`${styles.strip} ${styles.couponStrip}`}>
+        <span className={styles.rule}>
+          <TagIcon className={styles.ruleIcon} />
+          Winners : {shown(c.winnerCount)}
+        </span>
+        <span className={styles.rule}>
+          <DiscountIcon className={styles.ruleIcon} />
+          {shown(c.usableBonus)}%
+        </span>
+        <span className={styles.rule}>
+          <EntriesIcon className={styles.ruleIcon} />
+          Upto {shown(c.maxAllowedTeam)}
+        </span>
+        {c.cancellation === false && (
+          <span className={`${styles.rule} ${styles.ruleEnd}`}>
+            {'Guaranted  '}
+            <CheckIcon className={styles.ruleIcon} />
+          </span>
+        )}
+      </div>
+      <DetailsLink onDetails={actions.onDetails} />
+    </div>
+  );
+});
+
+function ExpertPhoto({ src }: { src: string }): JSX.Element {
+  const [failed, setFailed] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <span className={styles.expertPhoto}>
+      {(!loaded || failed) && <PlayerProfileFallback className={styles.expertImage} />}
+      {!failed && src !== '' && (
+        <img
+          src={src}
+          alt=""
+          className={`${styles.expertImage} ${loaded ? '' : styles.hidden}`}
+          loading="lazy"
+          onLoad={() => setLoaded(true)}
+          onError={() => setFailed(true)}
+        />
+      )}
+    </span>
+  );
+}
+
+/** Beat the expert: twice the fee to a user who scores more than the expert. */
+export const ExpertContestCard = memo(function ExpertContestCard({ contest: c, actions }: { contest: CategoryContest; actions: CardActions }) {
+  const state = entryState(c);
+  const feePaise = c.entryFeesPaise ?? 0;
+  const free = feePaise === 0;
+  const feeText = c.entryFeesPaise === undefined ? '' : fee(feePaise);
+  const content = (
+    <>
+      {!free && <CoinIcon className={styles.feeCoin} />}
+      <span>{free && state === 'limit' ? 'Free' : fee(feePaise)}</span>
+    </>
+  );
+  return (
+    <div className={`${styles.card} ${styles.expertCard}`} onClick={actions.onDetails} data-testid="contest-card" data-kind="expert" data-contest-id={c.contestId}>
+      <ExpertPhoto src={c.expertImage ?? ''} />
+      <div className={styles.challenge}>
+        <span className={styles.challengeLabel}>score more than me</span>
+        <span className={styles.win}>WIN</span>
+        <span className={styles.win}>
+          2 × {feeText} = {fee(feePaise * 2)}
+        </span>
+      </div>
+      <div className={styles.expertEntry}>
+        <span className={styles.entryLabel}>Entry Fee</span>
+        {state === 'join' ? (
+          <button type="button" className={`${styles.feeButton} ${styles.green}`} onClick={own(actions.onJoin)} data-testid="entry-button">
+            {content}
+          </button>
+        ) : (
+          <span className={`${styles.feeButton} ${styles.grey}`} data-testid="entry-box">
+            {content}
+          </span>
+        )}
+      </div>
+      <span className={styles.joinedTeams}>Joined Teams :  {shown(c.filledSpot)}</span>
+      <DetailsLink onDetails={actions.onDetails} />
+    </div>
+  );
+});

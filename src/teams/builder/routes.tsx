@@ -1,0 +1,18 @@
+// Opener of the team builder.
+
+import type { ContestLobbyValues } from '../../models/matchList';
+import { lazyScreen, navigator } from '../../ui/navigation';
+import type { TeamBuilderOpening } from './model';
+import type { TeamBuilderScreenProps } from './screens/TeamBuilderScreen';
+
+export type { TeamBuilderOpening, TeamPrefill } from './model';
+
+const TeamBuilderScreen = lazyScreen<TeamBuilderScreenProps>(() => import('./screens/TeamBuilderScreen'));
+
+/**
+ * The team builder for a match: a new team, or a saved team to edit or copy. Completes with
+ * "refresh" once a team was saved (the opener reloads), or with nothing when the user left.
+ */
+export function openTeamBuilder(match: ContestLobbyValues, opening: TeamBuilderOpening = { kind: 'create' }): Promise<'refresh' | undefined> {
+  return navigator.push<'refresh'>(() => <TeamBuilderScreen match={match} opening={opening} />, { name: 'team-builder', transition: 'slide' });
+}
