@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 
-// The kit loads its dialog and sheet code just after the first screen. Tests load it up
+// The kit loads its dialog and sheet code when the first dialog or sheet opens. Tests load it up
 // front, so that such a load never lands after a test file has already finished.
 if (typeof document !== 'undefined') {
   await Promise.all([

@@ -4,7 +4,20 @@
 
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { send, sendJson } from './reply.mjs';
+
+const COMPRESSIBLE = /^(text\/|application\/(javascript|json|manifest\+json)|image\/svg\+xml)/;
+const gzipCache = new Map();
+
+/** The gzip form of a served file, made once per file content. */
+function gzipped(file, data) {
+  const hit = gzipCache.get(file);
+  if (hit && hit.data.equals(data)) return hit.body;
+  const body = gzipSync(data, { level: 9 });
+  gzipCache.set(file, { data, body });
+  return body;
+}
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -50,8 +63,17 @@ export function createStaticFiles(dir) {
     const data = await readFile(file).catch(() => undefined);
     if (!data) return send(res, 404, 'Not found', 'text/plain');
     res.statusCode = 200;
-    res.setHeader('Content-Type', MIME[extname(file)] ?? 'application/octet-stream');
-    res.setHeader('Cache-Control', file.endsWith('index.html') ? 'no-store' : 'public, max-age=3600');
+    const type = MIME[extname(file)] ?? 'application/octet-stream';
+    res.setHeader('Content-Type', type);
+    // Built assets carry a content hash in their names: they never change under the same name.
+    const hashed = /^\/assets\/.+-[\w-]{8}\.\w+$/.test(rel);
+    res.setHeader('Cache-Control', file.endsWith('index.html') ? 'no-store' : hashed ? 'public, max-age=31536000, immutable' : 'public, max-age=3600');
+    // Text goes out compressed, as any web server would send it.
+    res.setHeader('Vary', 'Origin, Accept-Encoding');
+    if (COMPRESSIBLE.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      res.setHeader('Content-Encoding', 'gzip');
+      return res.end(req.method === 'HEAD' ? undefined : gzipped(file, data));
+    }
     res.end(req.method === 'HEAD' ? undefined : data);
   };
 }

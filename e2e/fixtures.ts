@@ -4,7 +4,19 @@
 // from dist/ on a free port, so pages, API and probe share one origin and a test may reset or
 // fault its backend without touching the tests of other workers. The backend is reset before
 // every test. Every console line of the page is collected.
+//
+// Accessibility: every screen state a test visits is held to WCAG 2.1 A/AA (and the 24 px tap
+// targets of 2.2) by axe-core; a violation of impact "serious" or "critical" fails the test.
+//  - At the end of every test that passed, the screen it ends on is checked (nothing to write).
+//  - The shared helpers check the screen they bring up: `openApp` (the first screen after the
+//    splash), and any helper of a spec file that calls `expectAccessible` after it navigates.
+//  - A test checks a state in the middle of its steps with `await expectAccessible(page, 'what')`,
+//    once the screen has settled (the check waits for running animations first).
+//  - A test that must end on a state axe cannot judge (a half-drawn screen on purpose) calls
+//    `skipFinalAccessibilityCheck(page)`; say why beside the call.
+// A new screen's test therefore needs no more than to open the screen: its end state is checked.
 
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -61,6 +73,48 @@ interface TestFixtures {
 }
 
 const backendOfPage = new WeakMap<Page, Backend>();
+const skipFinalCheck = new WeakSet<Page>();
+
+/** The rule sets every screen is held to. */
+export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+/** Waits (a little) for the page's finite animations and transitions to end, so colours are final. */
+async function settle(page: Page): Promise<void> {
+  // A screen whose code is still loading is not judged half-drawn.
+  await page.waitForFunction(() => !document.querySelector('.route-loading'), undefined, { timeout: 5_000 }).catch(() => undefined);
+  await page
+    .evaluate(async () => {
+      const finite = document.getAnimations().filter((a) => {
+        const t = a.effect?.getComputedTiming();
+        return t !== undefined && t.iterations !== Infinity && a.playState === 'running';
+      });
+      await Promise.race([
+        Promise.all(finite.map((a) => a.finished.catch(() => undefined))),
+        new Promise((r) => setTimeout(r, 1500)),
+      ]);
+    })
+    .catch(() => undefined);
+}
+
+/**
+ * Runs axe-core on the page as it stands and fails on any violation of impact serious or
+ * critical, naming each rule, its help text and the elements.
+ */
+export async function expectAccessible(page: Page, state: string): Promise<void> {
+  await settle(page);
+  const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  const bad = results.violations.filter((v) => FAILING_IMPACTS.has(v.impact ?? ''));
+  const report = bad.map(
+    (v) => `${v.id} (${v.impact}): ${v.help}\n` + v.nodes.map((n) => `    ${n.target.join(' ')}  ${n.failureSummary?.replace(/\s+/g, ' ') ?? ''}`).join('\n'),
+  );
+  expect(report, `accessibility violations on "${state}"`).toEqual([]);
+}
+
+/** The end of this test's page is not checked by axe (see the header of this file). */
+export function skipFinalAccessibilityCheck(page: Page): void {
+  skipFinalCheck.add(page);
+}
 
 async function post(url: string, body?: unknown): Promise<unknown> {
   const res = await fetch(url, { method: 'POST', body: JSON.stringify(body ?? {}) });
@@ -149,11 +203,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     });
   },
 
-  page: async ({ page, backend, consoleLog }, provide) => {
+  page: async ({ page, backend, consoleLog }, provide, testInfo) => {
     page.on('console', (msg) => consoleLog.lines.push(msg.text()));
     page.on('pageerror', (err) => consoleLog.lines.push(`pageerror: ${err.message}`));
     backendOfPage.set(page, backend);
     await provide(page);
+    // The screen the test ends on, when it passed and still shows the app.
+    if (testInfo.status === 'passed' && !skipFinalCheck.has(page) && !page.isClosed() && page.url().startsWith(backend.url)) {
+      const onApp = await page.locator('#root').count();
+      if (onApp > 0) await expectAccessible(page, 'end of the test');
+    }
   },
 });
 
@@ -162,6 +221,17 @@ export { expect };
 /** The names of the app's routes, bottom first (a route without a name as its kind in brackets). */
 export function routeNames(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__lumbrix!.navigator.routes().map((r) => r.name ?? `(${r.kind})`));
+}
+
+/**
+ * Opens the app (signed in first with `signInAs` when the test wants a session) and waits until
+ * the splash has handed over to the next screen; checks that screen's accessibility.
+ */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  const past = async () => (await routeNames(page).catch(() => ['splash'])).filter((n) => n !== 'splash').length;
+  await expect.poll(past, { timeout: 15_000 }).toBeGreaterThan(0);
+  await expectAccessible(page, `first screen (${(await routeNames(page)).join(' › ')})`);
 }
 
 /** The stand-in's password of every seeded user. */

@@ -1,6 +1,9 @@
-// Helpers of the benchmarks (scripts/bench*.mjs): the build settings, Vite manifests and gzip sizes.
+// Helpers of the benchmarks (scripts/bench*.mjs): the build settings, Vite manifests and gzip
+// sizes, and the harness that opens the built app in Chromium (below).
 
-import { readFileSync } from 'node:fs';
+/* global document, requestAnimationFrame */
+
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -58,4 +61,220 @@ export function jsGzipBytes(outDir, manifest, keys) {
 
 export function kb(bytes) {
   return `${(bytes / 1024).toFixed(1)} kB`;
+}
+
+// ---- The built app in Chromium ----------------------------------------------------------------
+//
+// A bench block (scripts/bench-<feature>.mjs) measures a screen in a real browser:
+//
+//   const bench = await openBench({ dir: await appDir() });   // stand-in serving the build + Chromium
+//   try {
+//     const user = await bench.signIn(UNPAID_USER);            // a seeded account's session
+//     const page = await bench.newPage({ session: user });     // 360 × 800, session in storage
+//     const requests = recordRequests(page);                   // what went on the wire
+//     await throttleCpu(page, 4);                              // a mid-range phone
+//     await page.goto(bench.url);
+//     await page.waitForSelector('[data-testid="upcoming-card"]');
+//     … domNodeCount(page), heapUsedBytes(page), scrollFrames(page, selector), requests.count(…)
+//   } finally {
+//     await bench.close();
+//   }
+//
+// The block prints its lines and exits 1 when a figure is over its budget.
+
+/** The design size every bench opens the app at. */
+export const VIEWPORT = { width: 360, height: 800 };
+/** A seeded account without the paid flag: signs in to the fantasy home. */
+export const UNPAID_USER = '9876500000';
+/** A seeded account with the paid flag: signs in to the hub home. */
+export const PAID_USER = '9876543210';
+
+/**
+ * The settings the benches build with: the development values, with the API and the probe on the
+ * page's own origin, where the stand-in serves the build.
+ */
+export function benchSettings(root = process.cwd()) {
+  return { ...devSettings(root), VITE_API_BASE_URL: '/api/v6/', VITE_CONNECTIVITY_CHECK_URL: '/generate_204' };
+}
+
+/** Builds the production bundle with the bench settings into `outDir` (with a Vite manifest). */
+export async function buildBenchApp(outDir, root = process.cwd()) {
+  const { build } = await import('vite');
+  const saved = { ...process.env };
+  Object.assign(process.env, benchSettings(root));
+  try {
+    await build({ root, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true } });
+  } finally {
+    for (const k of Object.keys(process.env)) if (!(k in saved)) delete process.env[k];
+    Object.assign(process.env, saved);
+  }
+  return outDir;
+}
+
+/** The built app: BENCH_APP_DIR as `npm run bench` gives it, else built here (a block run alone). */
+export async function appDir(root = process.cwd()) {
+  const given = process.env.BENCH_APP_DIR;
+  if (given && existsSync(join(given, 'index.html'))) return given;
+  return buildBenchApp(join(root, 'bench-results', 'app'), root);
+}
+
+/**
+ * Starts the stand-in backend serving `dir` and a headless Chromium. `chromiumArgs` adds
+ * switches (e.g. UNCAPPED_FRAMES). Returns { url, server, browser, signIn, newPage, close }.
+ */
+export async function openBench({ dir, chromiumArgs = [] }) {
+  const { chromium } = await import('playwright-core');
+  const { startServer } = await import('../dev-backend/server.mjs');
+  const { CHROMIUM_ARGS, findChromium, runningAsRoot } = await import('./chromium.mjs');
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no Chromium found (set CHROMIUM_PATH)');
+  const server = await startServer({ port: 0, staticDir: dir, quiet: true, productToken: benchSettings().VITE_PRODUCT_TOKEN });
+  let browser;
+  try {
+    browser = await chromium.launch({ executablePath, args: [...CHROMIUM_ARGS, ...chromiumArgs], chromiumSandbox: !runningAsRoot() });
+  } catch (e) {
+    await server.close();
+    throw e;
+  }
+  const contexts = [];
+  return {
+    url: server.url,
+    server,
+    browser,
+    /** Signs a seeded user in through the stand-in's API: { token, userId, reply }. */
+    signIn: (mobile) => signInThroughApi(server.url, mobile),
+    /**
+     * A page in a fresh context (empty cache) at 360 × 800; with `session` (from signIn) the
+     * session is in the app's storage before the first load.
+     */
+    async newPage({ session } = {}) {
+      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+      contexts.push(context);
+      const page = await context.newPage();
+      if (session) {
+        await page.goto(`${server.url}/__test/blank`);
+        await page.evaluate(
+          ([t, u]) => {
+            localStorage.setItem('lumbrix.Token', JSON.stringify({ kind: 'text', value: t }));
+            localStorage.setItem('lumbrix.userid', JSON.stringify({ kind: 'text', value: u }));
+          },
+          [session.token, session.userId],
+        );
+      }
+      return page;
+    },
+    async close() {
+      for (const c of contexts) await c.close().catch(() => {});
+      await browser.close().catch(() => {});
+      await server.close();
+    },
+  };
+}
+
+/** Frames are not held to the display's 60 Hz: each frame's time is the time its work took. */
+export const UNCAPPED_FRAMES = ['--disable-frame-rate-limit', '--disable-gpu-vsync'];
+
+async function signInThroughApi(origin, mobile) {
+  const { SEED_PASSWORD } = await import('../dev-backend/state.mjs');
+  const res = await fetch(`${origin}/api/v6/loginByMobileNumber`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'ZORVEK-TOKEN': benchSettings().VITE_PRODUCT_TOKEN },
+    body: JSON.stringify({ mobile_number: mobile, device_token: 'null', password: SEED_PASSWORD }),
+  });
+  const reply = await res.json();
+  if (reply.status !== true) throw new Error(`sign-in of ${mobile} failed: ${reply.message}`);
+  return { token: reply.token, userId: String(reply.user_data.user_id), reply };
+}
+
+/** Slows the page's CPU by `rate` (4 ≈ a mid-range phone), through the DevTools protocol. */
+export async function throttleCpu(page, rate) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/** Elements in the page's document. */
+export function domNodeCount(page) {
+  return page.evaluate(() => document.getElementsByTagName('*').length);
+}
+
+/** The JavaScript heap in use, in bytes, after a garbage collection. */
+export async function heapUsedBytes(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+/**
+ * Every request the page makes from now on: `all()` lists { url, path, type, method, time },
+ * `count(test)` counts those whose path passes `test` (a RegExp or a function), `scriptsAndStyles()`
+ * the JavaScript and CSS files fetched.
+ */
+export function recordRequests(page) {
+  const list = [];
+  const t0 = Date.now();
+  page.on('request', (req) => {
+    const url = new URL(req.url());
+    list.push({ url: req.url(), path: url.pathname, type: req.resourceType(), method: req.method(), time: Date.now() - t0 });
+  });
+  const passes = (test, r) => (typeof test === 'function' ? test(r) : test.test(r.path));
+  return {
+    all: () => [...list],
+    count: (test) => list.filter((r) => passes(test, r)).length,
+    scriptsAndStyles: () => list.filter((r) => /\.(m?js|css)$/.test(r.path)),
+    clear: () => {
+      list.length = 0;
+    },
+  };
+}
+
+/**
+ * The gzip size (level 9) of each fetched file of the build in `dir`, by URL path, biggest first:
+ * [{ file, bytes }]. A path fetched twice counts once.
+ */
+export function fetchedGzip(dir, paths) {
+  const files = [...new Set(paths.map((p) => decodeURIComponent(p).replace(/^\/+/, '')))];
+  return files
+    .map((file) => ({ file, bytes: existsSync(join(dir, file)) ? gzipSize(join(dir, file)) : 0 }))
+    .sort((a, b) => b.bytes - a.bytes);
+}
+
+/**
+ * Scrolls the element matched by `selector` to its end, `step` pixels a frame, and times the
+ * frames: { frames (ms each), maxNodes, atEnd }.
+ */
+export function scrollFrames(page, selector, step = 240) {
+  return page.evaluate(
+    async ([sel, px]) => {
+      const scroller = document.querySelector(sel);
+      if (!scroller) throw new Error(`no element ${sel}`);
+      const frames = [];
+      let maxNodes = 0;
+      let last = await new Promise((r) => requestAnimationFrame(r));
+      for (;;) {
+        scroller.scrollTop += px;
+        const now = await new Promise((r) => requestAnimationFrame(r));
+        frames.push(now - last);
+        last = now;
+        maxNodes = Math.max(maxNodes, document.getElementsByTagName('*').length);
+        if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
+        if (frames.length > 20_000) break;
+      }
+      return { frames, maxNodes, atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 };
+    },
+    [selector, step],
+  );
+}
+
+export function median(xs) {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+/** "OK" or "OVER BUDGET". */
+export function verdict(good) {
+  return good ? 'OK' : 'OVER BUDGET';
 }

@@ -1,7 +1,9 @@
 // npm run check:imports — the import rule of docs/architecture.md:
 //   1. a layer never imports a layer above it (static and dynamic imports);
 //   2. a feature reaches another feature only through its index.ts or routes.tsx;
-//   3. no circles among static, value-carrying imports (type-only imports and import() don't count).
+//   3. no circles among static, value-carrying imports (type-only imports and import() don't count);
+//   4. raw replies are read only in src/api/, src/models/ and files named model.ts or api.ts:
+//      elsewhere an import of the JSON codec (src/api/json.ts) may name only what writes JSON.
 // Test files are left out. Prints every breach and exits with 1 when there is one.
 
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -33,6 +35,23 @@ export const FEATURES = [
 ];
 
 const LAYERS = ['base', 'platform', 'ui', 'api', 'models', 'features', 'shell'];
+
+/** What any file may take from the JSON codec: the writing side (request bodies, stored copies). */
+export const JSON_WRITING_NAMES = ['JsonInput', 'stringifyJson', 'JsonTypeError', 'formatReal'];
+
+/**
+ * Folders still reading raw replies outside a model, until their rework lands.
+ * TODO: the wallet's store and model are being rebuilt; drop the entry then.
+ */
+const RAW_REPLY_EXEMPT = ['src/wallet/'];
+
+/** Whether a file may read raw replies: the client, the shared models, a feature's model.ts or api.ts. */
+export function readsReplies(relPath) {
+  const p = relPath.split(sep).join('/');
+  if (p.startsWith('src/api/') || p.startsWith('src/models/')) return true;
+  if (RAW_REPLY_EXEMPT.some((dir) => p.startsWith(dir))) return true;
+  return /(^|\/)(model|api)\.ts$/.test(p);
+}
 
 /** Where a source file sits: its layer and, for a feature, the feature's folder. */
 export function placeOf(relPath) {
@@ -72,7 +91,7 @@ function resolveImport(from, spec) {
   return undefined;
 }
 
-/** The imports of a file: { spec, dynamic, typeOnly }. */
+/** The imports of a file: { spec, dynamic, typeOnly, names } (names: the imported names, or '*' for all). */
 export function importsOf(file, text = readFileSync(file, 'utf8')) {
   const sf = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
   const found = [];
@@ -84,16 +103,24 @@ export function importsOf(file, text = readFileSync(file, 'utf8')) {
         (c.isTypeOnly ||
           (!c.name && c.namedBindings && ts.isNamedImports(c.namedBindings) && c.namedBindings.elements.length > 0 &&
             c.namedBindings.elements.every((e) => e.isTypeOnly)));
-      found.push({ spec: node.moduleSpecifier.text, dynamic: false, typeOnly: Boolean(typeOnly) });
+      let names = [];
+      if (c?.name) names = '*';
+      else if (c?.namedBindings && ts.isNamespaceImport(c.namedBindings)) names = '*';
+      else if (c?.namedBindings) names = c.namedBindings.elements.map((e) => (e.propertyName ?? e.name).text);
+      found.push({ spec: node.moduleSpecifier.text, dynamic: false, typeOnly: Boolean(typeOnly), names });
     } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
-      found.push({ spec: node.moduleSpecifier.text, dynamic: false, typeOnly: node.isTypeOnly });
+      const names =
+        node.exportClause && ts.isNamedExports(node.exportClause)
+          ? node.exportClause.elements.map((e) => (e.propertyName ?? e.name).text)
+          : '*';
+      found.push({ spec: node.moduleSpecifier.text, dynamic: false, typeOnly: node.isTypeOnly, names });
     } else if (
       ts.isCallExpression(node) &&
       node.expression.kind === ts.SyntaxKind.ImportKeyword &&
       node.arguments.length === 1 &&
       ts.isStringLiteral(node.arguments[0])
     ) {
-      found.push({ spec: node.arguments[0].text, dynamic: true, typeOnly: false });
+      found.push({ spec: node.arguments[0].text, dynamic: true, typeOnly: false, names: '*' });
     }
     ts.forEachChild(node, visit);
   };
@@ -104,6 +131,7 @@ export function importsOf(file, text = readFileSync(file, 'utf8')) {
 /** Every breach of the rule in the tree under `root`. */
 export function checkImports(root = ROOT) {
   const src = join(root, 'src');
+  const jsonCodec = join(src, 'api', 'json.ts');
   const files = sourceFiles(src);
   const problems = [];
   const graph = new Map();
@@ -116,6 +144,12 @@ export function checkImports(root = ROOT) {
       const target = resolveImport(file, imp.spec);
       if (!target) continue;
       const trel = relative(root, target);
+      if (target === jsonCodec && !readsReplies(rel)) {
+        const reading = imp.names === '*' ? ['*'] : imp.names.filter((n) => !JSON_WRITING_NAMES.includes(n));
+        if (reading.length > 0) {
+          problems.push(`${rel}: reads raw replies (${reading.join(', ')} from ${imp.spec}); read them in a model (src/models/ or the feature's model.ts)`);
+        }
+      }
       const to = placeOf(trel);
       if (!from || !to || from.layer === 'unknown' || to.layer === 'unknown') continue;
       if (!imp.typeOnly && LAYERS.indexOf(to.layer) > LAYERS.indexOf(from.layer)) {

@@ -1,5 +1,6 @@
 // The import check on a small tree: it must catch a backward import, a reach into another
-// feature's files and a circle, and leave type-only imports and import() alone.
+// feature's files, a circle and a raw reply read outside a model, and leave type-only imports
+// and import() alone.
 
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -39,5 +40,31 @@ describe('import check', () => {
     ['a circle', { 'src/api/a.ts': "import { b } from './b';\nexport const a = b;\n", 'src/api/b.ts': "import { a } from './a';\nexport const b = a;\n" }, 'import circle'],
   ])('catches %s', (_name, files, expected) => {
     expect(tree(files).join('\n')).toContain(expected);
+  });
+
+  describe('raw replies', () => {
+    const codec = { 'src/api/json.ts': 'export type JsonObject = object;\nexport const isJsonObject = 1;\nexport const stringifyJson = 1;\nexport type JsonInput = 1;\n' };
+
+    it('lets the client, the models, model.ts and api.ts read them, and any file write JSON', () => {
+      expect(
+        tree({
+          ...codec,
+          'src/api/request.ts': "import { isJsonObject } from './json';\nexport const r = isJsonObject;\n",
+          'src/models/match.ts': "import type { JsonObject } from '../api/json';\nexport type M = JsonObject;\n",
+          'src/kyc/model.ts': "import { isJsonObject, type JsonObject } from '../api/json';\nexport type K = JsonObject;\nexport const k = isJsonObject;\n",
+          'src/kyc/api.ts': "import * as json from '../api/json';\nexport const a = json;\n",
+          'src/auth/flow.ts': "import { stringifyJson, type JsonInput } from '../api/json';\nexport const f = (v: JsonInput) => stringifyJson;\n",
+        }),
+      ).toEqual([]);
+    });
+
+    it.each([
+      ['a type guard in a store', "import { isJsonObject } from '../api/json';\nexport const s = isJsonObject;\n", 'isJsonObject'],
+      ['a reply type, even type-only', "import type { JsonObject } from '../api/json';\nexport type S = JsonObject;\n", 'JsonObject'],
+      ['the whole codec', "import * as json from '../api/json';\nexport const s = json;\n", '*'],
+      ['a re-export', "export { isJsonObject as guard } from '../api/json';\n", 'isJsonObject'],
+    ])('catches %s', (_name, text, named) => {
+      expect(tree({ ...codec, 'src/kyc/store.ts': text }).join('\n')).toContain(`src/kyc/store.ts: reads raw replies (${named} from ../api/json)`);
+    });
   });
 });

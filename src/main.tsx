@@ -1,9 +1,10 @@
 // The app's entry point: error logging first, then the start-up sequence, then the root view.
 
-import { Component, StrictMode, type JSX, type ReactNode } from 'react';
+import { Component, StrictMode, startTransition, type JSX, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './ui/theme.css';
 import { AppRoot } from './shell/AppRoot';
+import { removeBootSplash } from './ui/bootSplash';
 import { installUncaughtErrorHandlers, onFrameworkError, onUncaughtError, runStartup } from './shell/startup';
 
 installUncaughtErrorHandlers();
@@ -18,6 +19,10 @@ class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
+  }
+
+  componentDidCatch(): void {
+    removeBootSplash();
   }
 
   render(): ReactNode {
@@ -47,7 +52,12 @@ function renderRoot(): void {
       </ErrorBoundary>
     </StrictMode>
   );
-  root.render(app);
+  // The first render yields to the browser between pieces of work: the page stays responsive
+  // (and its static splash animated) while the app comes up.
+  startTransition(() => root.render(app));
 }
 
-runStartup(renderRoot).catch((e: unknown) => onUncaughtError(e));
+runStartup(renderRoot).catch((e: unknown) => {
+  removeBootSplash();
+  onUncaughtError(e);
+});

@@ -3,7 +3,8 @@
 // browser-test build); release bundles hold none of this.
 
 import { api } from './api/endpoints';
-import { stringifyJson, type JsonValue } from './api/json';
+import type { CallResult } from './api/http';
+import { stringifyJson } from './api/json';
 import { openPreferences } from './platform/preferences';
 import { hasInternetConnection, showLoaderDialog, showOfflineBanner, showToast, showTopBanner } from './ui/feedback';
 import { navigator } from './ui/navigation';
@@ -11,14 +12,14 @@ import { navigator } from './ui/navigation';
 type EndpointName = keyof typeof api;
 
 /** A reply as plain data: numbers as numbers, a status code as it is, nothing as null. */
-function plain(result: JsonValue | number | undefined): unknown {
+function plain(result: CallResult): unknown {
   if (result === undefined) return null;
   if (typeof result === 'number') return result;
   return JSON.parse(stringifyJson(result)) as unknown;
 }
 
 async function callEndpoint(name: string, ...args: unknown[]): Promise<unknown> {
-  const fn = (api as unknown as Record<string, ((...a: unknown[]) => Promise<JsonValue | number | undefined>) | undefined>)[name];
+  const fn = (api as unknown as Record<string, ((...a: unknown[]) => Promise<CallResult>) | undefined>)[name];
   if (typeof fn !== 'function') throw new Error(`no endpoint function "${name}"`);
   return plain(await fn(...args));
 }

@@ -166,15 +166,20 @@ describe('error alert', () => {
     expect(handle.isOpen).toBe(false);
   });
 
-  it('stacks a second alert over the first; OK closes the top one', () => {
+  it('opens once for errors that come together (the texts are the same); OK closes it, and the next error opens it again', async () => {
     const open = openSpy();
     showApiError('one');
     showApiError('two');
-    const [first, second] = open.mock.results.map((r) => r.value as RouteHandle);
-    render(<>{open.mock.calls[1][0](second)}</>);
+    showApiError('three');
+    expect(open).toHaveBeenCalledTimes(1);
+    const [first] = open.mock.results.map((r) => r.value as RouteHandle);
+    render(<>{open.mock.calls[0][0](first)}</>);
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    expect(second.isOpen).toBe(false);
-    expect(first.isOpen).toBe(true);
+    expect(first.isOpen).toBe(false);
+    await first.result;
+    showApiError('four');
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(navigator.routes().at(-1)?.name).toBe('api-error');
   });
 
   it('lets a tap outside close the alert but not the session dialog', () => {

@@ -4,13 +4,14 @@ import { createElement } from 'react';
 import { openPreferences } from '../platform/preferences';
 import { googleAuth } from '../platform/googleAuth';
 import { showToast } from '../ui/feedback';
+import { showAlert } from '../ui/overlays/alertQueue';
 import { navigator } from '../ui/navigation';
 import { homeRoutes } from '../ui/navigation/homeRoutes';
 import type { RouteHandle } from '../ui/navigation/types';
 import { JsonNumber, has, isJsonObject, type JsonValue } from './json';
 import { log, logText } from './log';
 import { SESSION_END_REMOVED_KEYS } from './prefKeys';
-import { API_ERROR_TITLE, ApiErrorAlertView, ExpiredSessionDialogView, SESSION_EXPIRE_TEXT } from './SessionDialogs';
+import { API_ERROR_TEXT, API_ERROR_TITLE, ApiErrorAlertView, ExpiredSessionDialogView, SESSION_EXPIRE_TEXT } from './SessionDialogs';
 
 // ---- What the app above registers --------------------------------------------------------------
 
@@ -153,8 +154,7 @@ export function showExpiredSessionDialog(): RouteHandle {
  */
 export function showApiError(errorText: string): void {
   log(`⚠️ API error: ${logText(maskUrlsInText(errorText))}`);
-  navigator.open((route: RouteHandle) => createElement(ApiErrorAlertView, { onOk: () => route.close() }), {
-    kind: 'dialog',
+  showAlert(`${API_ERROR_TITLE}\n${API_ERROR_TEXT}`, (route: RouteHandle) => createElement(ApiErrorAlertView, { onOk: () => route.close() }), {
     dismissible: true,
     label: API_ERROR_TITLE,
     name: 'api-error',

@@ -5,7 +5,8 @@
 //   the session ended) is dropped;
 // - paged lists: `page` is the last page applied; the next one is asked for as `page + 1` and
 //   becomes current only once its reply is applied, so a failed page is asked for again; the
-//   page never goes below 1;
+//   page never goes below 1; one next page is out at a time, and `idle()` lets a caller that
+//   keeps to one request at a time wait for what is out before it refreshes;
 // - why nothing could be shown is a `Failure` (offline, failed, refused, expired);
 // - app-wide stores register their reset for the session end, so the next user never sees the
 //   previous user's data (pass `sessionScoped: false` for a store a screen owns).
@@ -13,7 +14,7 @@
 // The stores are zustand stores; read them in components with `useStore(store, selector)`.
 
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import type { Failure, Outcome } from './outcome';
+import { failure, type Failure, type Outcome } from './outcome';
 import { onSessionReset } from './session';
 
 export type LoadStatus = 'idle' | 'loading' | 'ready' | 'failed';
@@ -45,7 +46,7 @@ export interface StoreOptions {
   sessionScoped?: boolean;
 }
 
-const DROPPED: Failure = { ok: false, reason: 'failed', detail: 'superseded' };
+const DROPPED: Failure = failure('failed', { detail: 'superseded' });
 
 export function createLoadStore<T, A extends unknown[] = []>(
   fetch: (...args: A) => Promise<Outcome<T>>,
@@ -64,7 +65,7 @@ export function createLoadStore<T, A extends unknown[] = []>(
       try {
         outcome = await fetch(...args);
       } catch (e) {
-        outcome = { ok: false, reason: 'failed', detail: String(e) };
+        outcome = failure('failed', { detail: String(e) });
       }
       if (mine !== ticket) return outcome.ok ? outcome : DROPPED;
       if (outcome.ok) store.setState({ status: 'ready', value: outcome.value, failure: undefined, busy: false });
@@ -94,7 +95,8 @@ export function createLoadStore<T, A extends unknown[] = []>(
 
 /** One page as the fetcher read it. */
 export interface Page<T, X = undefined> {
-  items: readonly T[];
+  /** The page's items; absent when the reply carried no list (what is shown, and the page number, stay). */
+  items?: readonly T[];
   /** Total pages when the reply says; without it no further page is asked for. */
   totalPages?: number;
   /** Whatever else the page carries that the screen shows (the last applied page's). */
@@ -109,7 +111,7 @@ export interface PagedState<T, X = undefined> {
   page: number;
   totalPages: number | undefined;
   extra: X | undefined;
-  /** Why page 1 brought nothing; cleared when a page is applied. */
+  /** Why the last page 1 brought nothing; cleared when a page is applied. */
   failure: Failure | undefined;
   /** Why the last next page failed (the next `loadMore` asks for it again). */
   pageFailure: Failure | undefined;
@@ -120,12 +122,18 @@ export interface PagedState<T, X = undefined> {
 }
 
 export interface PagedStore<T, X, A extends unknown[]> extends StoreApi<PagedState<T, X>> {
-  /** Page 1 with these arguments, replacing the list when it arrives; supersedes what is out. */
-  refresh(...args: A): Promise<void>;
-  /** The next page, when pages remain and nothing is out. */
-  loadMore(): Promise<void>;
+  /**
+   * Page 1 with these arguments, replacing the list when it arrives; supersedes what is out.
+   * Resolves true when the page was applied.
+   */
+  refresh(...args: A): Promise<boolean>;
+  /** The next page, when pages remain and nothing is out. Resolves true when it was applied. */
+  loadMore(): Promise<boolean>;
   /** Whether a further page exists. */
   hasMore(): boolean;
+  /** Resolves once no page request is out (for callers that keep to one request at a time). */
+  idle(): Promise<void>;
+  /** Back to the start values; a reply still out is dropped. */
   reset(): void;
 }
 
@@ -145,18 +153,29 @@ export function createPagedStore<T, X = undefined, A extends unknown[] = []>(
     loadingMore: false,
   });
   const store = createStore<PagedState<T, X>>()(start);
+  // Bumped by every refresh and reset: a reply of an older generation is dropped.
   let generation = 0;
   let args: A | undefined;
-  let pageInFlight: Promise<void> | undefined;
+  // The next-page request of the current generation, while it is out.
+  let pageInFlight: { done: Promise<boolean> } | undefined;
+  // Every request still on the wire, dropped or not (for `idle`).
+  const out = new Set<Promise<unknown>>();
 
   async function get(page: number, gen: number): Promise<Outcome<Page<T, X>> | undefined> {
-    let outcome: Outcome<Page<T, X>>;
+    const request = (async (): Promise<Outcome<Page<T, X>>> => {
+      try {
+        return await fetchPage(page, ...(args as A));
+      } catch (e) {
+        return failure('failed', { detail: String(e) });
+      }
+    })();
+    out.add(request);
     try {
-      outcome = await fetchPage(page, ...(args as A));
-    } catch (e) {
-      outcome = { ok: false, reason: 'failed', detail: String(e) };
+      const outcome = await request;
+      return gen === generation ? outcome : undefined;
+    } finally {
+      out.delete(request);
     }
-    return gen === generation ? outcome : undefined;
   }
 
   function hasMore(): boolean {
@@ -165,61 +184,68 @@ export function createPagedStore<T, X = undefined, A extends unknown[] = []>(
   }
 
   const api: PagedStore<T, X, A> = Object.assign(store, {
-    async refresh(...next: A) {
+    async refresh(...next: A): Promise<boolean> {
       const gen = ++generation;
       args = next;
       pageInFlight = undefined;
       store.setState((s) => ({ refreshing: true, loadingMore: false, status: s.status === 'ready' ? 'ready' : 'loading' }));
       const outcome = await get(1, gen);
-      if (!outcome) return;
-      if (outcome.ok) {
-        const p = outcome.value;
-        store.setState({
-          status: 'ready',
-          items: [...p.items],
-          page: 1,
-          totalPages: p.totalPages,
-          extra: p.extra,
-          failure: undefined,
-          pageFailure: undefined,
-          refreshing: false,
-        });
-      } else {
-        store.setState((s) => ({ status: s.page >= 1 ? 'ready' : 'failed', failure: outcome, refreshing: false }));
+      if (!outcome) return false;
+      if (!outcome.ok) {
+        store.setState((s) => ({ status: s.status === 'ready' ? 'ready' : 'failed', failure: outcome, refreshing: false }));
+        return false;
       }
+      const p = outcome.value;
+      store.setState((s) => ({
+        status: 'ready',
+        items: p.items ? [...p.items] : s.items,
+        page: p.items ? 1 : s.page,
+        totalPages: p.totalPages,
+        extra: p.extra,
+        failure: undefined,
+        pageFailure: undefined,
+        refreshing: false,
+      }));
+      return true;
     },
 
-    loadMore() {
-      const s = store.getState();
-      if (pageInFlight) return pageInFlight;
-      if (s.refreshing || args === undefined || !hasMore()) return Promise.resolve();
+    loadMore(): Promise<boolean> {
+      if (pageInFlight) return pageInFlight.done;
+      if (store.getState().refreshing || args === undefined || !hasMore()) return Promise.resolve(false);
       const gen = generation;
-      const page = s.page + 1;
+      const page = store.getState().page + 1;
       store.setState({ loadingMore: true });
-      const p = (async () => {
+      const slot = { done: Promise.resolve(false) };
+      slot.done = (async () => {
         const outcome = await get(page, gen);
-        if (!outcome) return;
-        if (outcome.ok) {
-          const v = outcome.value;
-          store.setState((now) => ({
-            items: [...now.items, ...v.items],
-            page,
-            totalPages: v.totalPages,
-            extra: v.extra,
-            pageFailure: undefined,
-            loadingMore: false,
-          }));
-        } else {
+        if (!outcome) return false;
+        // The slot is free before the state says so, so that a listener may ask for the next page.
+        if (pageInFlight === slot) pageInFlight = undefined;
+        if (!outcome.ok) {
           store.setState({ pageFailure: outcome, loadingMore: false });
+          return false;
         }
-      })().finally(() => {
-        if (pageInFlight === p) pageInFlight = undefined;
-      });
-      pageInFlight = p;
-      return p;
+        const v = outcome.value;
+        store.setState((now) => ({
+          items: v.items ? [...now.items, ...v.items] : now.items,
+          page: v.items ? page : now.page,
+          totalPages: v.totalPages,
+          extra: v.extra,
+          failure: undefined,
+          pageFailure: undefined,
+          loadingMore: false,
+        }));
+        return true;
+      })();
+      pageInFlight = slot;
+      return slot.done;
     },
 
     hasMore,
+
+    async idle(): Promise<void> {
+      while (out.size > 0) await Promise.allSettled([...out]);
+    },
 
     reset() {
       generation += 1;

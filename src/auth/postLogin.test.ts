@@ -1,3 +1,4 @@
+import { API_ERROR_TEXT } from '../api/SessionDialogs';
 import { parseJson, type JsonValue } from '../api/json';
 import { FakeDeviceInfo, setDeviceInfoForTests } from '../platform/device';
 import { MemoryBackend, openPreferences, resetPreferencesForTests } from '../platform/preferences';
@@ -41,6 +42,7 @@ vi.mock('../update/routes', () => routes);
 vi.mock('./routes', () => routes);
 vi.mock('../ui/feedback', () => feedback);
 vi.mock('../links', async (importOriginal) => ({ ...(await importOriginal<typeof import('../links')>()), ...links }));
+vi.mock('../api/linkPrefs', async (importOriginal) => ({ ...(await importOriginal<typeof import('../api/linkPrefs')>()), ...links }));
 vi.mock('../api/sessionUser', () => session);
 vi.mock('../update/promotions', () => promotions);
 
@@ -108,6 +110,13 @@ describe('sign-in answers', () => {
     expect(toasts()).toEqual(['Invalid mobile number or password']);
     expect((await prefs()).keys()).toEqual([]);
     expect(routes.goToHubHome).not.toHaveBeenCalled();
+  });
+
+  it.each(['{}', '{"status":false,"message":null}'])('a refusal without a message (%s) says the generic error, never "null"', async (text) => {
+    api.apiLoginByMobileNumber.mockResolvedValue(j(text));
+    await loginWithMobileAndPassword(loader, '9876543210', 'wrong', 'null');
+    expect(loader.close).toHaveBeenCalled();
+    expect(toasts()).toEqual([API_ERROR_TEXT]);
   });
 
   it('an unverified mobile account stores the token only and opens the code screen with the typed number', async () => {

@@ -13,22 +13,7 @@ import {
   apiLoginByMobileNumber,
   apiVerifyOtp,
 } from '../api/endpoints';
-import {
-  JsonNumber,
-  displayText,
-  fieldText,
-  has,
-  isJsonArray,
-  isJsonObject,
-  optInt,
-  optText,
-  readBool,
-  readInt,
-  readText,
-  type JsonInput,
-  type JsonObject,
-  type JsonValue,
-} from '../api/json';
+import type { JsonInput } from '../api/json';
 import { log, logText } from '../api/log';
 import {
   PREF_FCM_TOKEN,
@@ -42,28 +27,31 @@ import {
   PREF_WHATSAPP_LINK,
 } from '../api/prefKeys';
 import { saveLoggedInUser } from '../api/sessionUser';
-import { profileFlag } from '../models/profile';
+import { readAppUpdateReply } from '../models/appUpdate';
+import { readMatchStatusReply } from '../models/matchStatus';
 import { deviceInfo } from '../platform/device';
 import { LOCATION_NOT_FOUND } from '../platform/location';
 import { openPreferences, type PreferencesStore } from '../platform/preferences';
 import {
-  clearDeepLinkPrefs,
   loadContestLinkData,
   loadTeamLinkData,
   openSharedContestLink,
   openSharedTeamLink,
+  type SharedLinkData,
 } from '../links';
-import { CONTEST_LINK_VALUE_KEYS, MATCH_LINK_KEYS } from '../links';
+import { clearDeepLinkPrefs, CONTEST_LINK_VALUE_KEYS, MATCH_LINK_KEYS } from '../api/linkPrefs';
 import { goToContestLobby } from '../contests/lobby/routes';
 import { homeRoutes } from '../ui/navigation/homeRoutes';
 import { openAppUpdateSheet } from '../update/routes';
+import { readSignInReply, refusalText, type SignInReply } from './model';
 import { openOtpScreen, openRegisterScreen } from './routes';
 import { savePromotionData } from '../update';
 import { showLoaderDialog, showToast, showTopBanner } from '../ui/feedback';
 import type { RouteHandle } from '../ui/navigation/types';
 
-export const SIGN_IN_LOADER_TEXT = 'Please-wait login-in';
-export const SIGN_IN_LOADER_TEXT_SIZE = 13.5;
+import { SIGN_IN_LOADER_TEXT, SIGN_IN_LOADER_TEXT_SIZE } from './signInLoader';
+
+export { SIGN_IN_LOADER_TEXT, SIGN_IN_LOADER_TEXT_SIZE };
 export const WELCOME_BACK = 'Welcome back';
 export const NOT_REGISTERED = 'Account is not registered';
 export const MATCH_ENDED = 'Match Has Ended Contest Has been Finished';
@@ -200,7 +188,7 @@ export function loginWithMobileAndPassword(
       return;
     }
     const reply = asReply(answer);
-    log(`Login status: ${fieldText(reply, 'status')}, message: ${fieldText(reply, 'message')}`);
+    log(reply.logLine);
     await afterAnswer('mobile', loader, reply, { typedMobile: mobileNumber, pushToken });
   });
 }
@@ -229,10 +217,10 @@ export async function verifyOtpAndSignIn(code: string, mobileNumber: string | un
   const loader = showLoaderDialog(SIGN_IN_LOADER_TEXT, SIGN_IN_LOADER_TEXT_SIZE);
   await guarded(loader, async () => {
     const prefs = await openPreferences();
-    const pushToken = displayText(prefs.getString(PREF_FCM_TOKEN));
-    let answer: JsonValue | number | undefined;
+    const pushToken = prefs.getString(PREF_FCM_TOKEN) ?? 'null';
+    let answer: Awaited<ReturnType<typeof apiVerifyOtp>>;
     try {
-      answer = await apiVerifyOtp(code, displayText(mobileNumber));
+      answer = await apiVerifyOtp(code, mobileNumber ?? 'null');
     } catch {
       throw new SignInStop(SIGN_IN_FAILURES.noAnswer);
     }
@@ -241,9 +229,16 @@ export async function verifyOtpAndSignIn(code: string, mobileNumber: string | un
   });
 }
 
-function asReply(answer: JsonValue): JsonObject {
-  if (!isJsonObject(answer)) throw new SignInStop(SIGN_IN_FAILURES.account);
-  return answer;
+function asReply(answer: unknown): SignInReply {
+  const reply = readSignInReply(answer);
+  if (!reply) throw new SignInStop(SIGN_IN_FAILURES.account);
+  return reply;
+}
+
+/** A value the sign-in cannot go on without. */
+function required<T>(value: T | undefined): T {
+  if (value === undefined) throw new SignInStop(SIGN_IN_FAILURES.account);
+  return value;
 }
 
 interface SignInExtras {
@@ -252,78 +247,63 @@ interface SignInExtras {
   otpUserId?: string;
 }
 
-function isZero(v: JsonValue | undefined): boolean {
-  return v instanceof JsonNumber && v.value === 0;
-}
-function isOne(v: JsonValue | undefined): boolean {
-  return v instanceof JsonNumber && v.value === 1;
-}
-
-async function afterAnswer(kind: SignInKind, loader: RouteHandle, reply: JsonObject, extras: SignInExtras): Promise<void> {
-  // Refused.
-  if (reply.status !== true) {
+async function afterAnswer(kind: SignInKind, loader: RouteHandle, reply: SignInReply, extras: SignInExtras): Promise<void> {
+  // Refused (a reply without a message says the generic error text).
+  if (!reply.accepted) {
     loader.close();
-    const message = fieldText(reply, 'message');
-    showToast(message);
+    showToast(refusalText(reply));
     if (kind === 'google' && reply.message === NOT_REGISTERED) void openRegisterScreen();
     return;
   }
 
   const prefs = await openPreferences();
-  const userData = isJsonObject(reply.user_data) ? reply.user_data : undefined;
+  const user = reply.user;
 
-  if (kind === 'google') {
-    const token = optText(reply, 'token');
-    if (token !== undefined) void prefs.setString(PREF_TOKEN, token);
-  }
+  if (kind === 'google' && reply.token !== undefined) void prefs.setString(PREF_TOKEN, reply.token);
 
   if (kind !== 'otp') {
-    if (!userData) throw new SignInStop(SIGN_IN_FAILURES.account);
-    const verified = userData.is_account_verified;
-    if (isZero(verified)) {
-      const token = readText(reply, 'token');
-      void prefs.setString(PREF_TOKEN, token);
+    if (!user) throw new SignInStop(SIGN_IN_FAILURES.account);
+    if (user.verification === 'unverified') {
+      void prefs.setString(PREF_TOKEN, required(reply.token));
+      const userId = required(user.userId);
       loader.close();
-      const mobile = kind === 'mobile' ? extras.typedMobile : optText(userData, 'mobile_number');
-      void openOtpScreen(mobile, readText(userData, 'user_id'));
+      const mobile = kind === 'mobile' ? extras.typedMobile : user.mobileNumber;
+      void openOtpScreen(mobile, userId);
       return;
     }
     // Neither 0 nor 1: the account's state is unknown, so the sign-in cannot go on.
-    if (!isOne(verified)) throw new SignInStop(SIGN_IN_FAILURES.account);
+    if (user.verification !== 'verified') throw new SignInStop(SIGN_IN_FAILURES.account);
   }
 
-  await verifiedPath(kind, loader, reply, userData, prefs, extras);
+  await verifiedPath(kind, loader, reply, prefs, extras);
 }
 
 async function verifiedPath(
   kind: SignInKind,
   loader: RouteHandle,
-  reply: JsonObject,
-  userData: JsonObject | undefined,
+  reply: SignInReply,
   prefs: PreferencesStore,
   extras: SignInExtras,
 ): Promise<void> {
   // 1. The current user.
-  saveLoggedInUser(reply);
+  saveLoggedInUser(reply.reply);
 
   // 2. Build number and the pending links.
   const { buildNumber } = await deviceInfo().appVersion();
   const snapshot = readSnapshot(prefs);
 
-  if (kind === 'mobile') log(`user login response:${logText(reply)}`);
+  if (kind === 'mobile') log(`user login response:${logText(reply.reply)}`);
 
   // 4. Session keys.
-  const token = readText(reply, 'token');
-  const userId = kind === 'otp' ? (extras.otpUserId ?? '') : readText(userData ?? {}, 'user_id');
+  const token = required(reply.token);
+  const userId = kind === 'otp' ? (extras.otpUserId ?? '') : required(reply.user?.userId);
   void prefs.setString(PREF_TOKEN, token);
   void prefs.setString(PREF_USER_ID, userId);
 
   // 5. Profile flags.
-  const paidFlag = profileFlag(userData?.is_paid_contest);
-  const walletFlag = profileFlag(userData?.wallet_visible);
-  await prefs.setInt(PREF_IS_PAID_CONTEST, paidFlag);
-  await prefs.setInt(PREF_WALLET_VISIBLE, walletFlag);
-  const paid = paidFlag === 1;
+  await prefs.setInt(PREF_IS_PAID_CONTEST, reply.paidFlag);
+  await prefs.setInt(PREF_WALLET_VISIBLE, reply.walletFlag);
+  const paid = reply.paidFlag === 1;
 
   // 6. This device's push token for the account; its answer is not read.
   await apiDeviceNotification(userId, extras.pushToken);
@@ -337,31 +317,29 @@ async function verifiedPath(
     log(`Longitude: ${longitude}`);
     log(`lattitude: ${latitude}`);
   }
-  const update = await apiApkUpdate(userId, buildNumber, longitude, latitude);
-  if (!isJsonObject(update)) throw new SignInStop(SIGN_IN_FAILURES.update);
+  let update: ReturnType<typeof readAppUpdateReply>;
+  try {
+    update = readAppUpdateReply(await apiApkUpdate(userId, buildNumber, longitude, latitude));
+  } catch (e) {
+    log(`⚠️ Update check unreadable: ${logText(e)}`);
+    update = undefined;
+  }
+  if (!update) throw new SignInStop(SIGN_IN_FAILURES.update);
 
   // 9-11. Runtime settings of the update answer.
-  void prefs.setString(PREF_WHATSAPP_LINK, optText(update, 'whatsAppLink') ?? '');
-  void prefs.setInt(PREF_IS_LUDO_ACTIVE, optInt(update, 'isLudoActive') ?? 1);
-  if (has(update, 'promotion') && update.promotion !== null) {
-    const promotion = update.promotion;
-    if (isJsonArray(promotion)) await savePromotionData(promotion);
-  }
+  void prefs.setString(PREF_WHATSAPP_LINK, update.whatsAppLink ?? '');
+  void prefs.setInt(PREF_IS_LUDO_ACTIVE, update.ludoActive ?? 1);
+  if (update.promotions) await savePromotionData(update.promotions);
 
   // 12. An update is due: the sheet replaces the rest of the sign-in.
   // (An address the sheet does not accept opens nothing and the sign-in goes on.)
-  if (update.status === true && has(update, 'url') && update.url !== null) {
-    if (openAppUpdateSheet(displayText(update.url))) {
-      loader.close();
-      return;
-    }
+  if (update.updateUrl !== undefined && openAppUpdateSheet(update.updateUrl)) {
+    loader.close();
+    return;
   }
 
-  // 13. The answer's own message.
-  if (kind !== 'otp') {
-    const message = optText(reply, 'message');
-    if (message !== undefined) showToast(message);
-  }
+  // 13. The answer's own message (none when it has none).
+  if (kind !== 'otp' && reply.message !== undefined) showToast(reply.message);
 
   // 14. Where to go.
   await route(kind, loader, snapshot, userId, paid);
@@ -376,8 +354,8 @@ async function route(kind: SignInKind, loader: RouteHandle, snapshot: LinkSnapsh
     void chooseHomeScreen(paid)();
   };
   // The stored copy of a shared link opens it; without a readable copy the user goes home.
-  const openStoredLink = async (load: () => Promise<JsonObject | undefined>, open: (data: JsonObject) => Promise<void>) => {
-    let data: JsonObject | undefined;
+  const openStoredLink = async (load: () => Promise<SharedLinkData | undefined>, open: (data: SharedLinkData) => Promise<void>) => {
+    let data: SharedLinkData | undefined;
     try {
       data = await load();
     } catch {
@@ -395,12 +373,9 @@ async function route(kind: SignInKind, loader: RouteHandle, snapshot: LinkSnapsh
     case 'privateContest': {
       let lobby: Parameters<typeof goToContestLobby>[0];
       try {
-        const answer = await apiGetMatchStatus(userId, snapshot.matchid ?? '');
-        const matchStatus = isJsonObject(answer) && isJsonObject(answer.matchStatus) ? answer.matchStatus : undefined;
-        if (!matchStatus) throw new TypeError('no match status');
-        // Both are needed: a reply without either cannot say whether the match is open.
-        const lineUp = readBool(matchStatus, 'line_up');
-        const status = readInt(matchStatus, 'status');
+        // Both status and line-up are needed: a reply without either cannot say whether the match is open.
+        const { status, lineUp } = readMatchStatusReply(await apiGetMatchStatus(userId, snapshot.matchid ?? ''));
+        if (lineUp === undefined) throw new TypeError('no line-up flag');
         if (status !== 1) {
           goHome();
           if (kind === 'google') {

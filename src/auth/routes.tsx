@@ -3,7 +3,8 @@
 import { navigator, lazyScreen } from '../ui/navigation';
 
 /** The login screen, for the shell's opener (it opens it over a cleared stack). */
-export const LoginScreen = lazyScreen(() => import('./login/LoginScreen'));
+export const loadLoginScreen = () => import('./login/LoginScreen');
+export const LoginScreen = lazyScreen(loadLoginScreen);
 
 const OtpScreen = lazyScreen(() => import('./otp/OtpScreen'));
 /** One-time-code check of a new account, on top of the login or registration screen. */

@@ -1,3 +1,4 @@
 // Bill payments: the client, its records and the accent colour of the bill screens.
 
-export * from './client';
+export * from './api';
+export * from './model';

@@ -2,17 +2,17 @@
 // whether the hub home is the first screen ("is_paid_contest"), with the last profile reply.
 
 import { create } from 'zustand';
-import { isJsonObject, JsonNumber, has, type JsonObject, type JsonValue } from '../api/json';
 import { log, logText } from '../api/log';
 import { PREF_IS_PAID_CONTEST, PREF_WALLET_VISIBLE } from '../api/prefKeys';
 import { onSessionReset } from '../api/session';
 import { currentUserId } from '../api/sessionUser';
+import { readProfileFlags, type ProfileReply } from '../models/profile';
 import { openPreferences } from '../platform/preferences';
 
 export interface ProfileState {
   loading: boolean;
   /** The last profile reply ("getProfile"); undefined before the first and after a failed fetch. */
-  reply: JsonObject | undefined;
+  reply: ProfileReply | undefined;
   /** user_data.wallet_visible is 1 (on until a reply says otherwise). */
   walletVisible: boolean;
   /** user_data.is_paid_contest is 1 (on until a reply says otherwise). */
@@ -22,23 +22,13 @@ export interface ProfileState {
    * the reply, its user_data or the value is absent. Both are stored as integer preferences
    * ("wallet_visible", "is_paid_contest"), then the flags and the loading flag are set.
    */
-  setFromProfileReply(reply: JsonValue | undefined): Promise<void>;
+  setFromProfileReply(reply: unknown): Promise<void>;
   /** Fetches the profile of the stored "userid" and keeps it; never rejects. */
   refreshProfile(): Promise<void>;
   reset(): void;
 }
 
 const profileStart = { loading: true, reply: undefined, walletVisible: true, paidContest: true };
-
-/** A profile flag: the integer under `key` of user_data, 1 when absent (or not an integer). */
-function profileFlag(userData: JsonObject | undefined, key: string): number {
-  if (!userData || !has(userData, key)) return 1;
-  const v = userData[key];
-  if (v === null) return 1;
-  if (v instanceof JsonNumber && v.isInteger) return v.value;
-  log(`⚠️ Profile "${key}" is not a whole number: ${logText(v)}`);
-  return 1;
-}
 
 // Bumped by `reset`: a profile reply that arrives after a session end is dropped, so it neither
 // refills the emptied holder nor writes the previous user's flags back into the store.
@@ -50,10 +40,7 @@ export const useProfileStore = create<ProfileState>()((set) => ({
   async setFromProfileReply(reply) {
     const generation = profileGeneration;
     const current = () => generation === profileGeneration;
-    const kept = isJsonObject(reply) ? reply : undefined;
-    const userData = kept && isJsonObject(kept.user_data) ? kept.user_data : undefined;
-    const walletVisible = profileFlag(userData, 'wallet_visible');
-    const paidContest = profileFlag(userData, 'is_paid_contest');
+    const { reply: kept, walletVisible, paidContest } = readProfileFlags(reply);
     const prefs = await openPreferences();
     const unsaved = (e: unknown) => log(`⚠️ Profile flag not saved: ${logText(e)}`);
     if (!current()) return;
@@ -66,7 +53,7 @@ export const useProfileStore = create<ProfileState>()((set) => ({
 
   async refreshProfile() {
     const generation = profileGeneration;
-    let reply: JsonValue | undefined;
+    let reply: unknown;
     try {
       const { apiGetProfile } = await import('../api/endpoints');
       reply = await apiGetProfile(await currentUserId());

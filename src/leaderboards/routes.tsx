@@ -2,6 +2,9 @@
 
 import { openPlaceholder } from '../ui/Placeholder';
 
+/** The winners page of the fantasy home, for the shell to load when it first shows it. */
+export const loadWinnersTab = () => import('./winners/WinnersTab');
+
 /** The "LeaderBoard" list. */
 export const openFantasyLeaderboardListScreen = (): Promise<undefined> =>
   openPlaceholder<never>('fantasy-leaderboard-list', undefined, { transition: 'slide' });

@@ -1,7 +1,6 @@
 // Shared links: creating and sharing contest, private-contest and team links, the link keys kept
 // in the preferences, and opening what an incoming link points at.
 
-export * from './linkPrefs';
 export * from './share';
 export * from './openers';
 export type { LobbyShareArgs, SharedMatchSides, SharePlaceholderProps, TeamShareArgs } from './SharePlaceholder';

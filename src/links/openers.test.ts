@@ -20,8 +20,9 @@ vi.mock('../ui/navigation/homeRoutes', () => ({ homeRoutes: routes, registerHome
 vi.mock('../teams/views/routes', () => routes);
 vi.mock('../ui/feedback', () => feedback);
 
-import { DEEP_LINK_KEYS, clearDeepLinkPrefs } from './linkPrefs';
-import { MATCH_ENDED_TOAST, layOutSharedTeam, loadContestLinkData, openSharedContestLink, openSharedTeamLink } from './openers';
+import { DEEP_LINK_KEYS, clearDeepLinkPrefs } from '../api/linkPrefs';
+import { layOutSharedTeam } from './model';
+import { MATCH_ENDED_TOAST, loadContestLinkData, openSharedContestLink, openSharedTeamLink } from './openers';
 
 const reply = (text: string): JsonValue => parseJson(text);
 const status = (s: number, extra = '') =>

@@ -11,20 +11,17 @@
 // team limit) are not kept at all: the lobby reads them from the backend's record of the contest.
 
 import { apiGetMatchStatus, apiGetPointsByToken } from '../api/endpoints';
-import { JsonNumber, isJsonArray, isJsonObject, parseJson, stringifyJson, type JsonObject, type JsonValue } from '../api/json';
 import { PREF_USER_ID } from '../api/prefKeys';
+import { readMatchStatusReply, type MatchStatus } from '../models/matchStatus';
 import { openPreferences, type PreferencesStore } from '../platform/preferences';
 import { showToast } from '../ui/feedback';
 import { goToContestLobby } from '../contests/lobby/routes';
 import { homeRoutes } from '../ui/navigation/homeRoutes';
 import { goToSharedTeamPoints, goToSharedTeamPreview } from '../teams/views/routes';
-import { clearDeepLinkPrefs, CONTEST_LINK_ID_KEYS, MATCH_LINK_KEYS } from './linkPrefs';
+import { clearDeepLinkPrefs, CONTEST_LINK_ID_KEYS, MATCH_LINK_KEYS } from '../api/linkPrefs';
+import { layOutSharedTeam, linkCopyText, readLinkCopy, readSharedTeamReply, wholeNumber, type SharedLinkData } from './model';
 
-// The sign-in reaches it here, beside the openers it uses.
-
-
-/** Link data as the deep-link service delivers it: a flat map, values normally texts. */
-export type SharedLinkData = Readonly<Record<string, unknown>>;
+export type { SharedLinkData } from './model';
 
 export const MATCH_ENDED_TOAST = 'Match Has Ended Contest Has been Finished';
 
@@ -53,12 +50,6 @@ function linkText(data: SharedLinkData, key: string): string | undefined {
   return v;
 }
 
-/** A whole number written in decimal digits (an optional minus sign), else a type error. */
-function wholeNumber(text: string | undefined, what: string): number {
-  if (text === undefined || !/^-?\d{1,15}$/.test(text.trim())) throw new TypeError(`${what} is not a whole number`);
-  return Number.parseInt(text.trim(), 10);
-}
-
 /** Only web addresses are kept as logos; anything else shows the placeholder image. */
 function imageAddress(text: string | undefined): string {
   if (!text) return '';
@@ -80,25 +71,16 @@ function sideLabels(data: SharedLinkData) {
   };
 }
 
-/** The copy kept of a link: its text (and flag) values only. */
-function linkCopy(data: SharedLinkData): JsonObject {
-  const out: Record<string, JsonValue> = {};
-  for (const [k, v] of Object.entries(data)) if (typeof v === 'string' || typeof v === 'boolean') out[k] = v;
-  return out;
-}
-
 async function saveCopy(key: string, data: SharedLinkData): Promise<void> {
   const prefs = await openPreferences();
-  await prefs.setString(key, stringifyJson(linkCopy(data)));
+  await prefs.setString(key, linkCopyText(data));
 }
 
-async function loadCopy(key: string): Promise<JsonObject | undefined> {
+async function loadCopy(key: string): Promise<SharedLinkData | undefined> {
   const prefs = await openPreferences();
   const text = prefs.getString(key);
   if (text === undefined) return undefined;
-  const value = parseJson(text);
-  if (!isJsonObject(value)) throw new TypeError(`"${key}" is not a map`);
-  return value;
+  return readLinkCopy(text, key);
 }
 
 export const saveTeamLinkData = (data: SharedLinkData) => saveCopy(TEAM_LINK_COPY, data);
@@ -118,25 +100,18 @@ async function storeLinkKeys(data: SharedLinkData, keys: readonly string[]): Pro
 
 // ---- The backend's view of the match ----------------------------------------------------------
 
-interface MatchStatus {
-  status: number;
-  lineUp: unknown;
-  start: unknown;
-  end: unknown;
-}
-
+/** The match status, or none when the reply cannot say whether the match is open. */
 async function matchStatus(userId: string, matchIdText: string): Promise<MatchStatus | undefined> {
-  const reply = await apiGetMatchStatus(userId, matchIdText);
-  if (!isJsonObject(reply) || !isJsonObject(reply.matchStatus)) return undefined;
-  const ms = reply.matchStatus;
-  const st = ms.status;
-  if (!(st instanceof JsonNumber)) return undefined;
-  return { status: st.value, lineUp: ms.line_up, start: ms.timestamp_start, end: ms.timestamp_end };
+  try {
+    return readMatchStatusReply(await apiGetMatchStatus(userId, matchIdText));
+  } catch {
+    return undefined;
+  }
 }
 
-function replyInt(v: unknown, what: string): number {
-  if (v instanceof JsonNumber && v.isInteger) return v.value;
-  throw new TypeError(`${what} is not a whole number`);
+function replyTime(v: number | undefined, what: string): number {
+  if (v === undefined) throw new TypeError(`${what} is not a whole number`);
+  return v;
 }
 
 // ---- Openers ------------------------------------------------------------------------------------
@@ -181,14 +156,13 @@ async function openLobbyOfLink(data: SharedLinkData, userId: string): Promise<vo
   const teamAId = wholeNumber(linkText(data, 'teamateamid'), 'teamateamid');
   const teamBId = wholeNumber(linkText(data, 'teambteamid'), 'teambteamid');
   const ms = await matchStatus(userId, String(matchId));
-  if (!ms) return;
-  if (typeof ms.lineUp !== 'boolean') return;
+  if (!ms || ms.lineUp === undefined) return;
   if (ms.status === 1) {
     void goToContestLobby(
       {
         matchId,
-        timestampStart: replyInt(ms.start, 'timestamp_start'),
-        timestampEnd: replyInt(ms.end, 'timestamp_end'),
+        timestampStart: replyTime(ms.timestampStart, 'timestamp_start'),
+        timestampEnd: replyTime(ms.timestampEnd, 'timestamp_end'),
         teamAId,
         teamBId,
         ...sideLabels(data),
@@ -202,81 +176,6 @@ async function openLobbyOfLink(data: SharedLinkData, userId: string): Promise<vo
   showToast(MATCH_ENDED_TOAST);
   void homeRoutes.goToHubHome();
   await clearDeepLinkPrefs();
-}
-
-/** One player of a shared team, as far as the opener reads it. */
-export interface SharedTeamPlayer {
-  pid: string;
-  teamId: number | undefined;
-  role: string;
-  captain: boolean;
-  viceCaptain: boolean;
-  /** The player's reply object, handed on to the team screens. */
-  raw: JsonObject;
-}
-
-export interface SharedTeamLayout {
-  wicketKeepers: JsonObject[];
-  batters: JsonObject[];
-  allRounders: JsonObject[];
-  bowlers: JsonObject[];
-  players: JsonObject[];
-  teamACount: number;
-  teamBCount: number;
-  captainId: number;
-  viceCaptainId: number;
-  playerIds: string[];
-}
-
-function readPlayer(raw: JsonObject): SharedTeamPlayer {
-  const pid = raw.pid;
-  const teamId = raw.team_id;
-  return {
-    pid: typeof pid === 'string' ? pid : pid instanceof JsonNumber ? String(pid) : '',
-    teamId: teamId instanceof JsonNumber ? teamId.value : typeof teamId === 'string' ? Number(teamId) : undefined,
-    role: typeof raw.role === 'string' ? raw.role : '',
-    captain: raw.captain === true,
-    viceCaptain: raw.vice_captain === true,
-    raw,
-  };
-}
-
-/**
- * Sorts a shared team's players by role and side and finds its captain and vice-captain.
- * Gives undefined for a team without both.
- */
-export function layOutSharedTeam(playerObjects: readonly JsonObject[], teamAId: number, collectIds: boolean): SharedTeamLayout | undefined {
-  const out: SharedTeamLayout = {
-    wicketKeepers: [],
-    batters: [],
-    allRounders: [],
-    bowlers: [],
-    players: [],
-    teamACount: 0,
-    teamBCount: 0,
-    captainId: 0,
-    viceCaptainId: 0,
-    playerIds: [],
-  };
-  let captain: string | undefined;
-  let vice: string | undefined;
-  for (const raw of playerObjects) {
-    const p = readPlayer(raw);
-    if (p.role === 'wk') out.wicketKeepers.push(raw);
-    else if (p.role === 'bat') out.batters.push(raw);
-    else if (p.role === 'bowl') out.bowlers.push(raw);
-    else if (p.role === 'all') out.allRounders.push(raw);
-    out.players.push(raw);
-    if (p.teamId === teamAId) out.teamACount++;
-    else out.teamBCount++;
-    if (p.captain) captain = p.pid;
-    else if (p.viceCaptain) vice = p.pid;
-    if (collectIds) out.playerIds.push(p.pid);
-  }
-  if (captain === undefined || vice === undefined) return undefined;
-  out.captainId = wholeNumber(captain, 'captain');
-  out.viceCaptainId = wholeNumber(vice, 'vice_captain');
-  return out;
 }
 
 /**
@@ -296,17 +195,14 @@ export async function openSharedTeamLink(data: SharedLinkData): Promise<void> {
 
     const ms = await matchStatus(userId, String(matchId));
     if (!ms) return;
-    const team = await apiGetPointsByToken(String(matchId), teamId);
-    if (!isJsonObject(team) || team.status !== true) return;
-    const response = isJsonObject(team.response) ? team.response : undefined;
-    const list = response && isJsonArray(response.player_points) ? response.player_points : [];
-    const players = list.filter(isJsonObject);
-    const layout = layOutSharedTeam(players, teamAId, ms.status !== 1);
+    const team = readSharedTeamReply(await apiGetPointsByToken(String(matchId), teamId));
+    if (!team) return;
+    const layout = layOutSharedTeam(team.players, teamAId, ms.status !== 1);
     if (!layout) return;
 
     // The backend's times where it gives them; the link's otherwise.
-    const start = ms.start instanceof JsonNumber && ms.start.isInteger ? ms.start.value : wholeNumber(linkText(data, 'timeStampStart'), 'timeStampStart');
-    const end = ms.end instanceof JsonNumber && ms.end.isInteger ? ms.end.value : wholeNumber(linkText(data, 'timeStampEnd'), 'timeStampEnd');
+    const start = ms.timestampStart ?? wholeNumber(linkText(data, 'timeStampStart'), 'timeStampStart');
+    const end = ms.timestampEnd ?? wholeNumber(linkText(data, 'timeStampEnd'), 'timeStampEnd');
     const common = {
       matchId,
       teamId,
@@ -335,14 +231,13 @@ export async function openSharedTeamLink(data: SharedLinkData): Promise<void> {
       });
       return;
     }
-    const total = team.total_points;
     void goToSharedTeamPoints({
       ...common,
       // every opener of the points screen hands it these two image texts instead of the logos
       teamAImage: 'notfound',
       teamBImage: 'not found',
       contestId: '0',
-      totalPoints: total instanceof JsonNumber ? total.value : 0,
+      totalPoints: team.totalPoints,
       matchState: ms.status === 2 ? 'Live' : 'Completed',
       playerIds: layout.playerIds,
       matchIdText: String(matchId),

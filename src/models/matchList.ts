@@ -158,16 +158,38 @@ function readLastMatchPlayed(value: JsonValue | undefined): LastMatchPlayer[] {
   return objectsOf(asList(value, '"last_match_played"'), 'last_match_played', parseLastMatchPlayer);
 }
 
-export function parseUpcomingMatch(o: JsonObject): UpcomingMatch {
+/**
+ * The header both match records of the lists carry: the match, its times, its league, its sides
+ * and their previous match's players (required on an upcoming match, optional on a joined one),
+ * with the kinds of the header keys that neither keeps checked.
+ */
+function readMatchHeader(o: JsonObject, lastMatchPlayed: 'required' | 'optional') {
   const matchId = optInt(o, 'match_id');
   check(optText, o, 'title');
   check(optText, o, 'short_title');
   const status = optInt(o, 'status');
-  check(optText, o, 'status_str');
+  const statusText = optText(o, 'status_str');
   const startTime = optInt(o, 'timestamp_start');
   const endTime = optInt(o, 'timestamp_end');
   const startDateText = optText(o, 'date_start');
   check(optText, o, 'date_end');
+  const hasFreeContest = optBool(o, 'has_free_contest');
+  check(optText, o, 'time_left');
+  const isLineup = optBool(o, 'is_lineup');
+  const leagueTitle = optText(o, 'league_title');
+  const megaPrizePool = optInt(o, 'event_name');
+  const teamA = parseMatchTeamInfo(readMap(o, 'teama'));
+  const teamB = parseMatchTeamInfo(readMap(o, 'teamb'));
+  const lmp = present(o, 'last_match_played');
+  // An upcoming match must carry the list: an absent or null one fails the reply.
+  if (lmp === undefined && lastMatchPlayed === 'required') throw new JsonTypeError('"last_match_played": required');
+  const players = lmp === undefined ? [] : readLastMatchPlayed(lmp);
+  const core: MatchCore = { matchId, status, startTime, endTime, isLineup, leagueTitle, megaPrizePool, teamA, teamB, lastMatchPlayed: players };
+  return { core, statusText, startDateText, hasFreeContest };
+}
+
+export function parseUpcomingMatch(o: JsonObject): UpcomingMatch {
+  const { core, startDateText, hasFreeContest } = readMatchHeader(o, 'required');
   check(optInt, o, 'game_state');
   check(optText, o, 'game_state_str');
   check(optInt, o, 'is_free');
@@ -175,73 +197,16 @@ export function parseUpcomingMatch(o: JsonObject): UpcomingMatch {
   const formatText = optText(o, 'format_str');
   check(optInt, o, 'format');
   check(optInt, o, 'total_winning_prize');
-  const hasFreeContest = optBool(o, 'has_free_contest');
-  check(optText, o, 'time_left');
-  const isLineup = optBool(o, 'is_lineup');
-  const leagueTitle = optText(o, 'league_title');
   check(optInt, o, 'is_giveaway');
-  const megaPrizePool = optInt(o, 'event_name');
-  const teamA = parseMatchTeamInfo(readMap(o, 'teama'));
-  const teamB = parseMatchTeamInfo(readMap(o, 'teamb'));
-  // Required here: an absent or null list fails the reply.
-  const lmp = present(o, 'last_match_played');
-  if (lmp === undefined) throw new JsonTypeError('"last_match_played": required');
-  const lastMatchPlayed = readLastMatchPlayed(lmp);
-  return {
-    matchId,
-    status,
-    startTime,
-    endTime,
-    startDateText,
-    formatText,
-    hasFreeContest,
-    isLineup,
-    leagueTitle,
-    megaPrizePool,
-    teamA,
-    teamB,
-    lastMatchPlayed,
-  };
+  return { ...core, startDateText, formatText, hasFreeContest };
 }
 
 export function parseJoinedMatch(o: JsonObject): JoinedMatch {
-  const matchId = optInt(o, 'match_id');
-  check(optText, o, 'title');
+  const { core, statusText } = readMatchHeader(o, 'optional');
   const joinedContestCount = optInt(o, 'total_join_contests');
   const joinedTeamCount = optInt(o, 'total_joined_team');
-  check(optText, o, 'short_title');
-  const status = optInt(o, 'status');
-  const statusText = optText(o, 'status_str');
-  const startTime = optInt(o, 'timestamp_start');
-  const endTime = optInt(o, 'timestamp_end');
-  check(optText, o, 'date_start');
-  check(optText, o, 'date_end');
   const prizeAmount = optText(o, 'prize_amount');
-  check(optBool, o, 'has_free_contest');
-  check(optText, o, 'time_left');
-  const isLineup = optBool(o, 'is_lineup');
-  const leagueTitle = optText(o, 'league_title');
-  const megaPrizePool = optInt(o, 'event_name');
-  const teamA = parseMatchTeamInfo(readMap(o, 'teama'));
-  const teamB = parseMatchTeamInfo(readMap(o, 'teamb'));
-  const lmp = present(o, 'last_match_played');
-  const lastMatchPlayed = lmp === undefined ? [] : readLastMatchPlayed(lmp);
-  return {
-    matchId,
-    joinedContestCount,
-    joinedTeamCount,
-    status,
-    statusText,
-    startTime,
-    endTime,
-    prizeAmount,
-    isLineup,
-    leagueTitle,
-    megaPrizePool,
-    teamA,
-    teamB,
-    lastMatchPlayed,
-  };
+  return { ...core, joinedContestCount, joinedTeamCount, statusText, prizeAmount };
 }
 
 export function parseHomeBanner(o: JsonObject): HomeBanner {

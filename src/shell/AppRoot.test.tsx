@@ -6,12 +6,13 @@ import { FakeLifecycle, type LifecycleState } from '../platform/lifecycle';
 import { MemoryBackend, openPreferences, resetPreferencesForTests } from '../platform/preferences';
 import { navigator, resetNavigatorForTests } from '../ui/navigation';
 import { AppRoot } from './AppRoot';
-import { DEEP_LINK_KEYS } from '../links/linkPrefs';
+import { DEEP_LINK_KEYS } from '../api/linkPrefs';
 
 // The splash screen runs its own start checks; here the first route is a stand-in of it.
 vi.mock('./routes', async () => {
   const { navigator } = await import('../ui/navigation');
   return {
+    registerShellRoutes: () => undefined,
     goToSplash: () => navigator.clearAndPush(() => <div data-testid="first-screen" />, { name: 'splash', transition: 'none' }),
   };
 });

@@ -9,7 +9,7 @@ import { FeedbackHost } from '../ui/feedback';
 import { NavigatorHost, navigator } from '../ui/navigation';
 import { installAppHolders } from './holders';
 import { listenDeepLinkSessions } from './links/deepLinkSessions';
-import { clearDeepLinkPrefs } from '../links';
+import { clearDeepLinkPrefs } from '../api/linkPrefs';
 import { goToSplash } from './routes';
 import styles from './AppRoot.module.css';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties, JSX, ReactNode } from 'react';
 import { dp } from './format';
-import styles from './kit.module.css';
+import styles from './GradientButton.module.css';
 
 export interface GradientButtonProps {
   label: string;

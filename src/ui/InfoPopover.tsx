@@ -5,7 +5,8 @@ import { alignedLeft, placeInfoPopover, POPOVER_ARROW_SIZE, type PopoverPlacemen
 import styles from './InfoPopover.module.css';
 
 const ANIMATION_MS = 200;
-const BUBBLE_COLOR = '#448AFF';
+// The bubble behind white text: the nearest shade of the design's blue (#448AFF) that reads.
+const BUBBLE_COLOR = '#126AFF';
 
 export interface InfoPopoverProps {
   /** The inline view; tapping it opens or closes the bubble. */
@@ -15,6 +16,8 @@ export interface InfoPopoverProps {
   /** Class of the bubble's content (its look). */
   contentClassName?: string;
   className?: string;
+  /** The anchor's name, for an anchor that shows no text (an icon). */
+  label?: string;
 }
 
 type Phase = 'hidden' | 'opening' | 'open' | 'closing';
@@ -31,7 +34,7 @@ function screenRect(): { left: number; width: number; height: number } {
  * An inline hint: a tap on the anchor opens a blue bubble with an arrow, over the whole app,
  * above the anchor when there is room and below otherwise; the next tap anywhere closes it.
  */
-export function InfoPopover({ children, content, contentClassName, className }: InfoPopoverProps): JSX.Element {
+export function InfoPopover({ children, content, contentClassName, className, label }: InfoPopoverProps): JSX.Element {
   const anchor = useRef<HTMLSpanElement>(null);
   const bubble = useRef<HTMLDivElement>(null);
   const [phase, setPhase] = useState<Phase>('hidden');
@@ -132,6 +135,7 @@ export function InfoPopover({ children, content, contentClassName, className }: 
         className={[styles.anchor, className].filter(Boolean).join(' ')}
         role="button"
         tabIndex={0}
+        aria-label={label}
         aria-expanded={phase === 'open' || phase === 'opening'}
         onClick={(e) => {
           // The anchor's tap is its own: it never reaches the views behind it (a card's tap).

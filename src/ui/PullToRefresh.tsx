@@ -31,6 +31,8 @@ export interface PullToRefreshProps {
   scrollerClassName?: string;
   testId?: string;
   ref?: Ref<RefreshIndicatorHandle>;
+  /** Out of reach of input and assistive technology (under a modal panel). */
+  inert?: boolean;
 }
 
 export function PullToRefresh({
@@ -42,6 +44,7 @@ export function PullToRefresh({
   scrollerClassName,
   testId,
   ref,
+  inert,
 }: PullToRefreshProps): JSX.Element {
   const ownRef = useRef<HTMLDivElement>(null);
   const indicatorRef = useRef<HTMLDivElement>(null);
@@ -161,7 +164,7 @@ export function PullToRefresh({
   }, [showIndicator, runRefresh]);
 
   return (
-    <div className={`${styles.frame} ${className ?? ''}`} data-testid={testId}>
+    <div className={`${styles.frame} ${className ?? ''}`} data-testid={testId} inert={inert}>
       <div
         ref={indicatorRef}
         className={`${styles.indicator} ${refreshing ? styles.spinning : ''}`}

@@ -28,6 +28,11 @@ vi.mock('sonner', async (importOriginal) => {
   return { ...real, toast };
 });
 
+// The toast library loads with the first toast; here it is there before the fake clocks start.
+beforeAll(async () => {
+  await import('sonner');
+});
+
 beforeEach(() => {
   toasts.length = 0;
   toastDurations.length = 0;

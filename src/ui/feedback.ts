@@ -61,6 +61,10 @@ export function showToast(message: string, opts?: ToastOptions): void {
   enqueueToast(message, opts);
 }
 
+// ---- alerts: one at a time, each text once ----
+
+export { resetAlertsForTests, showAlert } from './overlays/alertQueue';
+
 // ---- loader ----
 
 /** Two back presses at most this far apart close the loader (the limit included). */

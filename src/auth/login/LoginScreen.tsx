@@ -2,24 +2,20 @@
 // post-login steps, which close the loader or replace the stack.
 
 import { useEffect, useRef, useState, type FormEvent, type JSX } from 'react';
-import { displayText } from '../../api/json';
 import { PREF_FCM_TOKEN } from '../../api/prefKeys';
 import { exitApp } from '../../platform/app';
 import { googleAuth, type GoogleAccount } from '../../platform/googleAuth';
 import { openPreferences } from '../../platform/preferences';
 import { messaging } from '../../platform/push';
 import { openRegisterScreen, openResetAccountScreen } from '../routes';
-import { showConfirmSheet, showLoaderDialog, showToast } from '../../ui/feedback';
+import { showConfirmSheet, showLoaderDialog, showOfflineBanner, showToast } from '../../ui/feedback';
 import { GradientButton } from '../../ui/GradientButton';
+import { whenIdle } from '../../ui/idle';
 import { useBackHandler } from '../../ui/navigation';
+import type { RouteHandle } from '../../ui/navigation/types';
 import { buildDeviceDetails, type DeviceDetailsMap } from '../deviceDetails';
 import { themeColorVars } from '../../ui/theme';
-import {
-  SIGN_IN_LOADER_TEXT,
-  SIGN_IN_LOADER_TEXT_SIZE,
-  loginWithGoogleAccount,
-  loginWithMobileAndPassword,
-} from '../postLogin';
+import { SIGN_IN_LOADER_TEXT, SIGN_IN_LOADER_TEXT_SIZE } from '../signInLoader';
 import { BrandLogo } from '../../ui/BrandLogo';
 import { buildGooglePayload } from './googlePayload';
 import { clampMobileNumber, loginFormError } from './loginForm';
@@ -28,7 +24,7 @@ import styles from './LoginScreen.module.css';
 /** The push token's text as the sign-ins send it ("null" when none is stored). */
 async function storedPushToken(): Promise<string> {
   const prefs = await openPreferences();
-  return displayText(prefs.getString(PREF_FCM_TOKEN));
+  return prefs.getString(PREF_FCM_TOKEN) ?? 'null';
 }
 
 /** Asks for the device's push token and keeps it in the preferences when it arrives. */
@@ -51,6 +47,18 @@ async function onLoginBackPressed(): Promise<void> {
 
 const themeVars = themeColorVars();
 
+// The sign-in steps (and the backend client) are not needed to draw the form: they load once it
+// is up, or when the user signs in.
+const loadSignIn = () => import('../postLogin');
+
+/** Runs a sign-in step once its code is there; when it cannot be loaded the loader closes. */
+function withSignIn(loader: RouteHandle, run: (steps: Awaited<ReturnType<typeof loadSignIn>>) => Promise<void>): Promise<void> {
+  return loadSignIn().then(run, () => {
+    loader.close();
+    showOfflineBanner();
+  });
+}
+
 function blurActive(): void {
   const el = document.activeElement;
   if (el instanceof HTMLElement) el.blur();
@@ -63,6 +71,7 @@ export default function LoginScreen(): JSX.Element {
   const deviceDetails = useRef<DeviceDetailsMap>({});
 
   useEffect(() => {
+    const idle = whenIdle(() => void loadSignIn().catch(() => undefined));
     void savePushToken();
     let live = true;
     void buildDeviceDetails().then((details) => {
@@ -70,6 +79,7 @@ export default function LoginScreen(): JSX.Element {
     });
     return () => {
       live = false;
+      idle();
     };
   }, []);
 
@@ -89,7 +99,9 @@ export default function LoginScreen(): JSX.Element {
     const loader = showLoaderDialog(SIGN_IN_LOADER_TEXT, SIGN_IN_LOADER_TEXT_SIZE);
     const mobile = mobileNumber.trim();
     const pass = password.trim();
-    void storedPushToken().then((pushToken) => loginWithMobileAndPassword(loader, mobile, pass, pushToken));
+    void storedPushToken().then((pushToken) =>
+      withSignIn(loader, (steps) => steps.loginWithMobileAndPassword(loader, mobile, pass, pushToken)),
+    );
   };
 
   const signInWithGoogle = async () => {
@@ -104,7 +116,7 @@ export default function LoginScreen(): JSX.Element {
     const payload = buildGooglePayload(account, pushToken, deviceDetails.current);
     if (!payload) return; // Firebase gave no user
     const loader = showLoaderDialog(SIGN_IN_LOADER_TEXT, SIGN_IN_LOADER_TEXT_SIZE);
-    await loginWithGoogleAccount(loader, payload, pushToken);
+    await withSignIn(loader, (steps) => steps.loginWithGoogleAccount(loader, payload, pushToken));
   };
 
   const startGoogleLogin = () => {

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { API_ERROR_TEXT } from '../../api/SessionDialogs';
+import { parseJson } from '../../api/json';
 import { FakeSmsListener, setSmsListenerForTests } from '../../platform/sms';
 
 const verify = vi.hoisted(() => ({ verifyOtpAndSignIn: vi.fn(async () => undefined) }));
@@ -100,6 +102,27 @@ describe('without a mobile number', () => {
       await act(async () => vi.advanceTimersByTime(30_000));
       fireEvent.click(screen.getByRole('button', { name: 'Resend OTP?' }));
       expect(endpoints.apiGenerateOtp).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('resending the code', () => {
+  it.each([
+    ['its message', '{"status":true,"message":"OTP sent again"}', ['OTP sent again']],
+    ['the generic error for a reply without a message, never "null"', '{}', [API_ERROR_TEXT]],
+  ])('toasts %s', async (_name, text, expected) => {
+    vi.useFakeTimers();
+    try {
+      endpoints.apiGenerateOtp.mockResolvedValue(parseJson(text));
+      render(<OtpScreen mobileNumber="9876511111" userId="103" />);
+      await act(async () => vi.advanceTimersByTime(30_000));
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: 'Resend OTP?' }));
+      });
+      expect(endpoints.apiGenerateOtp).toHaveBeenCalledWith('9876511111');
+      expect(feedback.showToast.mock.calls.map((c) => c[0])).toEqual(expected);
     } finally {
       vi.useRealTimers();
     }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { API_ERROR_TEXT } from '../../api/SessionDialogs';
 import { parseJson } from '../../api/json';
 import { FakeSmsListener, setSmsListenerForTests } from '../../platform/sms';
 
@@ -86,5 +87,18 @@ describe('change password screen', () => {
     const keep = nav.popUntil.mock.calls[0][0] as (r: { name?: string }) => boolean;
     expect([keep({ name: 'change-password' }), keep({ name: 'reset-account' }), keep({ name: 'login' })]).toEqual([false, false, true]);
     expect(toasts()).toEqual(['Password changed successfully']);
+  });
+
+  it.each([
+    ['a refusal without a message says the generic error, never "null"', '{"status":false}', [API_ERROR_TEXT], 0],
+    ['a success without a message says nothing', '{"status":true}', [], 1],
+  ])('%s', async (_name, text, expected, closes) => {
+    api.apiChangePassword.mockResolvedValue(parseJson(text));
+    render(<ChangePasswordScreen resetToken="rt" userId="101" />);
+    type('Enter OTP', '482913');
+    type('New Password', 'x');
+    await act(async () => verify());
+    expect(toasts()).toEqual(expected);
+    expect(nav.popUntil).toHaveBeenCalledTimes(closes);
   });
 });

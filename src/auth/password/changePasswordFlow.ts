@@ -2,11 +2,11 @@
 // closes this screen and the reset-account screen below it.
 
 import { apiChangePassword } from '../../api/endpoints';
-import { fieldText, isJsonObject } from '../../api/json';
 import { log } from '../../api/log';
 import { showToast } from '../../ui/feedback';
 import { navigator } from '../../ui/navigation';
 import type { RouteHandle } from '../../ui/navigation/types';
+import { readStatusReply, replyToastText } from '../model';
 
 export const CHANGE_PASSWORD_LOADER_TEXT = 'Please-wait we are verify the otp';
 export const CHANGE_PASSWORD_LOADER_TEXT_SIZE = 10.5;
@@ -23,16 +23,18 @@ export interface PasswordChange {
 
 export async function submitPasswordChange(change: PasswordChange, loader: RouteHandle): Promise<void> {
   log(`Change password for user: ${change.userId}`);
-  let reply;
+  let answer;
   try {
-    reply = await apiChangePassword(change.userId, change.code, change.newPassword, change.resetToken);
+    answer = await apiChangePassword(change.userId, change.code, change.newPassword, change.resetToken);
   } finally {
     // Nothing back means the call has shown its error alert already.
     loader.close();
   }
-  if (!isJsonObject(reply)) return;
-  if (reply.status === true) {
+  const reply = readStatusReply(answer);
+  if (!reply) return;
+  if (reply.accepted) {
     navigator.popUntil((r) => !RESET_ROUTES.has(r.name ?? ''));
   }
-  showToast(fieldText(reply, 'message'));
+  const text = replyToastText(reply);
+  if (text !== undefined) showToast(text);
 }

@@ -1,3 +1,4 @@
+import { API_ERROR_TEXT } from '../../api/SessionDialogs';
 import { parseJson, stringifyJson, type JsonInput } from '../../api/json';
 import { FakeDeviceInfo, setDeviceInfoForTests } from '../../platform/device';
 import { MemoryBackend, openPreferences, resetPreferencesForTests } from '../../platform/preferences';
@@ -67,6 +68,12 @@ describe('registration outcomes', () => {
     ['a transport failure', () => api.apiRegister.mockRejectedValue(new TypeError('Failed to fetch')), [REGISTER_NO_ANSWER]],
     ['a reply that is not an object', () => api.apiRegister.mockResolvedValue(reply([] as unknown as Record<string, JsonInput>)), [REGISTER_NO_ANSWER]],
     ['status false', () => api.apiRegister.mockResolvedValue(reply({ status: false, message: 'Invalid referral code' })), ['Invalid referral code']],
+    ['status false without a message', () => api.apiRegister.mockResolvedValue(reply({ status: false })), [API_ERROR_TEXT]],
+    [
+      'an unknown account state without a message',
+      () => api.apiRegister.mockResolvedValue(reply({ status: true, token: 't', is_account_verified: 2 })),
+      [REGISTER_UNKNOWN_STATE],
+    ],
     [
       'an account state that is neither 0 nor 1',
       () => api.apiRegister.mockResolvedValue(reply({ status: true, message: 'Done', token: 't', is_account_verified: 2 })),

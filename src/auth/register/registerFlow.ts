@@ -7,10 +7,10 @@
 // and say what went wrong.
 
 import { apiApkUpdate, apiDeviceNotification, apiRegister } from '../../api/endpoints';
-import { JsonNumber, fieldText, has, isJsonObject, optInt, optMap, type JsonObject } from '../../api/json';
 import { log, logText } from '../../api/log';
 import { PREF_FCM_TOKEN, PREF_IS_LUDO_ACTIVE, PREF_LATITUDE, PREF_LONGITUDE, PREF_TOKEN, PREF_USER_ID } from '../../api/prefKeys';
 import { saveLoggedInUser } from '../../api/sessionUser';
+import { readAppUpdateReply } from '../../models/appUpdate';
 import { deviceInfo } from '../../platform/device';
 import { LOCATION_NOT_FOUND } from '../../platform/location';
 import { openPreferences, type PreferencesStore } from '../../platform/preferences';
@@ -20,6 +20,7 @@ import { openOtpScreen } from '../routes';
 import { showToast } from '../../ui/feedback';
 import type { RouteHandle } from '../../ui/navigation/types';
 import { buildDeviceDetails } from '../deviceDetails';
+import { readRegistrationReply, refusalText, type RegistrationReply } from '../model';
 import {
   buildRegistrationBody,
   loggableRegistrationBody,
@@ -57,72 +58,74 @@ export async function submitRegistration(
   const body = buildRegistrationBody(form, google, pushToken, await buildDeviceDetails());
   log(`send data : ${logText(loggableRegistrationBody(body))}`);
 
-  let reply;
+  let reply: RegistrationReply | undefined;
   try {
-    reply = await apiRegister(body);
+    reply = readRegistrationReply(await apiRegister(body));
   } catch (e) {
     log(`Register failed: ${logText(e)}`);
     loader.close();
     showToast(REGISTER_NO_ANSWER);
     return;
   }
-  if (!isJsonObject(reply)) {
+  if (!reply) {
     loader.close();
     showToast(REGISTER_NO_ANSWER);
     return;
   }
 
-  const message = fieldText(reply, 'message');
-  if (reply.status !== true) {
+  if (!reply.accepted) {
     loader.close();
-    showToast(message);
+    showToast(refusalText(reply));
     return;
   }
 
-  if (typeof reply.token === 'string') void prefs.setString(PREF_TOKEN, reply.token);
+  // The reply's own message, when it has one.
+  const { message } = reply;
+  const showMessage = () => {
+    if (message !== undefined) showToast(message);
+  };
 
-  const verified = reply.is_account_verified;
-  if (isNumber(verified, 0)) {
+  if (reply.token !== undefined) void prefs.setString(PREF_TOKEN, reply.token);
+
+  if (reply.verification === 'unverified') {
     loader.close();
-    showToast(message);
-    const userData = userDataOf(reply);
-    const mobile = userData && has(userData, 'mobile_number') ? fieldText(userData, 'mobile_number') : form.mobileNumber.trim();
-    void openOtpScreen(mobile, userData ? fieldText(userData, 'user_id') : 'null');
-    showToast(message);
+    showMessage();
+    const mobile = reply.user?.mobileText ?? form.mobileNumber.trim();
+    void openOtpScreen(mobile, reply.user ? reply.user.userIdText : 'null');
+    showMessage();
     return;
   }
 
-  if (isNumber(verified, 1)) {
+  if (reply.verification === 'verified') {
     try {
       await signInVerified(reply, prefs, pushToken, loader);
     } catch (e) {
       // A reply whose account record cannot be read (for example a "user_data" that is no map).
       log(`Register sign-in failed: ${logText(e)}`);
       loader.close();
-      showToast(message);
+      showMessage();
       showToast(REGISTER_SIGN_IN_FAILED);
       return;
     }
-    showToast(message);
+    showMessage();
     return;
   }
 
   loader.close();
-  showToast(message);
+  showMessage();
   showToast(REGISTER_UNKNOWN_STATE);
 }
 
 /** The verified account: session kept, device registered, update check, then the hub home. */
 async function signInVerified(
-  reply: JsonObject,
+  reply: RegistrationReply,
   prefs: PreferencesStore,
   pushToken: string | undefined,
   loader: RouteHandle,
 ): Promise<void> {
-  saveLoggedInUser(reply);
+  saveLoggedInUser(reply.reply);
 
-  const userData = userDataOf(reply);
-  const id = userData && has(userData, 'user_id') && userData.user_id !== null ? fieldText(userData, 'user_id') : '';
+  const id = reply.user?.userId ?? '';
   if (id !== '') void prefs.setString(PREF_USER_ID, id);
 
   const storedLongitude = readText(prefs, PREF_LONGITUDE);
@@ -146,34 +149,20 @@ async function signInVerified(
   );
   log(`update1: ${typeof update === 'number' ? String(update) : logText(update)}`);
 
-  let ludo = 1;
-  if (isJsonObject(update)) {
-    try {
-      ludo = optInt(update, 'isLudoActive') ?? 1;
-    } catch {
-      ludo = 1;
-    }
+  // An answer that cannot be read counts as no answer.
+  let offer: ReturnType<typeof readAppUpdateReply>;
+  try {
+    offer = readAppUpdateReply(update);
+  } catch (e) {
+    log(`⚠️ Update check unreadable: ${logText(e)}`);
+    offer = undefined;
   }
-  void prefs.setInt(PREF_IS_LUDO_ACTIVE, ludo);
+  void prefs.setInt(PREF_IS_LUDO_ACTIVE, offer?.ludoActive ?? 1);
 
   loader.close();
-  if (isJsonObject(update) && update.status === true && has(update, 'url') && typeof update.url === 'string') {
-    if (openAppUpdateSheet(update.url)) return;
-  }
+  if (offer?.updateUrl !== undefined && openAppUpdateSheet(offer.updateUrl)) return;
   // No update due, no answer from the update check, or an update address that was refused.
   void homeRoutes.goToHubHome();
-}
-
-function userDataOf(reply: JsonObject): JsonObject | undefined {
-  try {
-    return optMap(reply, 'user_data');
-  } catch {
-    return undefined;
-  }
-}
-
-function isNumber(v: unknown, n: number): boolean {
-  return v instanceof JsonNumber && v.value === n;
 }
 
 function readText(prefs: PreferencesStore, key: string): string | undefined {

@@ -1,3 +1,4 @@
+import { API_ERROR_TEXT } from '../../api/SessionDialogs';
 import { parseJson, type JsonValue } from '../../api/json';
 import type { RouteHandle } from '../../ui/navigation/types';
 
@@ -33,6 +34,8 @@ describe('sending the reset code', () => {
     ],
     ['an unknown account: its message, no change step', parseJson('{"status":false,"message":"No account found"}'), ['No account found'], undefined],
     ['no answer (the call showed its alert): nothing more', undefined, [], undefined],
+    ['a refusal without a message: the generic error, not "null"', parseJson('{"status":false}'), [API_ERROR_TEXT], undefined],
+    ['a code sent without a message: no toast, the change step', parseJson('{"status":true,"token":"rt-1"}'), [], ['rt-1', 'null']],
   ])('%s', async (_, reply, expectedToasts, opened) => {
     api.apiForgotPassword.mockResolvedValue(reply);
     const l = loader();

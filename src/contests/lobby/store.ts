@@ -99,29 +99,30 @@ export function createLobbyStore(values: { matchId: number; gameMode: string }):
   );
   const state = createStore<LobbyFilterState>()(() => ({ ticked: [], applied: NO_FILTER, appliedCount: 0, active: false }));
 
-  const startOver = () => (state.getState().active ? filtered.refresh(state.getState().applied) : categories.refresh());
+  const done = (p: Promise<boolean>): Promise<void> => p.then(() => undefined);
+  const startOver = () => done(state.getState().active ? filtered.refresh(state.getState().applied) : categories.refresh());
 
   return Object.assign(state, {
     categories,
     filtered,
-    start: () => categories.refresh(),
+    start: () => done(categories.refresh()),
     startOver,
-    loadMore: () => (state.getState().active ? filtered.loadMore() : categories.loadMore()),
+    loadMore: () => done(state.getState().active ? filtered.loadMore() : categories.loadMore()),
     toggleOption: (option: string) => state.setState((s) => ({ ticked: toggleTick(s.ticked, option) })),
     clearTicks: () => state.setState({ ticked: [], active: false }),
     applyTicks: () => {
       const { selection, appliedCount } = selectionOf(state.getState().ticked);
       const active = appliedCount > 0;
       state.setState({ applied: selection, appliedCount, active });
-      if (!active) return categories.refresh();
+      if (!active) return done(categories.refresh());
       // A new filter drops the contests of the last one before it asks for its first page.
       filtered.reset();
-      return filtered.refresh(selection);
+      return done(filtered.refresh(selection));
     },
     clearFilter: () => {
       state.setState({ ticked: [], active: false });
       filtered.reset();
-      return categories.refresh();
+      return done(categories.refresh());
     },
   });
 }

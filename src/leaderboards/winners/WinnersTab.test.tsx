@@ -1,11 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Story, WinnersSection } from './model';
-import type { LoadResult } from './winnersApi';
+import type { Outcome } from '../../api/outcome';
 
 const calls = vi.hoisted(() => ({
-  fetchStories: vi.fn<() => Promise<LoadResult<Story[]>>>(),
-  fetchRecentWinners: vi.fn<() => Promise<LoadResult<WinnersSection | undefined>>>(),
+  fetchStories: vi.fn<() => Promise<Outcome<Story[]>>>(),
+  fetchRecentWinners: vi.fn<() => Promise<Outcome<WinnersSection | undefined>>>(),
 }));
 vi.mock('./winnersApi', () => calls);
 const nav = vi.hoisted(() => ({ navigator: { open: vi.fn() } }));
@@ -24,7 +24,7 @@ beforeEach(() => {
 
 describe('WinnersTab', () => {
   it('shows the skeleton while loading, then the stories row and the winners', async () => {
-    let resolveStories: (r: LoadResult<Story[]>) => void = () => undefined;
+    let resolveStories: (r: Outcome<Story[]>) => void = () => undefined;
     calls.fetchStories.mockReturnValue(new Promise((r) => (resolveStories = r)));
     calls.fetchRecentWinners.mockResolvedValue({ ok: true, value: SECTION });
     render(<WinnersTab />);

@@ -4,7 +4,7 @@
 // a wrong type anywhere fails the whole reply (the reader throws `JsonTypeError`). A "matches"
 // or "winners" value that is not a list is only logged; the list is then absent.
 
-import { asObject, isJsonArray, isJsonObject, kindOf, optInt, optMap, optText, type JsonInput, type JsonObject, type JsonValue } from '../../api/json';
+import { JsonTypeError, asObject, isJsonArray, isJsonObject, kindOf, optInt, optMap, optText, type JsonInput, type JsonObject, type JsonValue } from '../../api/json';
 import { log } from '../../api/log';
 
 export interface Story {
@@ -66,6 +66,13 @@ export function readStories(reply: JsonValue): Story[] | undefined {
   if (isJsonArray(reply)) return reply.map((item, i) => readStory(asObject(item, `stories[${i}]`)));
   if (isJsonObject(reply)) return [readStory(reply)];
   return undefined;
+}
+
+/** The stories of a "getStories" reply; a reply of another kind is refused. */
+export function readStoriesReply(reply: JsonValue): Story[] {
+  const stories = readStories(reply);
+  if (!stories) throw new JsonTypeError(`stories: expected a list or a map, got ${kindOf(reply)}`);
+  return stories;
 }
 
 export function readWinnerTeam(o: JsonObject): WinnerTeam {

@@ -1,11 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const feedback = vi.hoisted(() => ({ hasInternetConnection: vi.fn(async () => true), showOfflineBanner: vi.fn() }));
+const feedback = vi.hoisted(() => {
+  const f = {
+    hasInternetConnection: vi.fn(async () => true),
+    showOfflineBanner: vi.fn(),
+    // The shared probe: the banner when it fails.
+    ensureOnline: vi.fn(async () => {
+      if (await f.hasInternetConnection()) return true;
+      f.showOfflineBanner();
+      return false;
+    }),
+  };
+  return f;
+});
 vi.mock('../../ui/feedback', () => feedback);
+vi.mock('../../api/session', async (original) => ({ ...(await original<typeof import('../../api/session')>()), handleExpiredSession: vi.fn() }));
 const HEADERS = { 'Content-Type': 'application/json', 'ZORVEK-TOKEN': 'product', Authorization: 'Bearer t-1' };
 vi.mock('../../api/headers', () => ({ buildRequestHeaders: vi.fn(async () => HEADERS) }));
 
 import { config } from '../../config';
+import { handleExpiredSession } from '../../api/session';
 import { fetchRecentWinners, fetchStories } from './winnersApi';
 
 const fetchMock = vi.fn<typeof fetch>();
@@ -57,7 +71,7 @@ describe('winners page calls', () => {
     ['a story id given as text', 200, '[{"id":"1"}]'],
   ])('stories: %s gives nothing and shows nothing', async (_label, status, body) => {
     answer(status, body);
-    expect(await fetchStories()).toEqual({ ok: false, reason: 'failed' });
+    expect(await fetchStories()).toMatchObject({ ok: false, reason: 'failed' });
     expect(feedback.showOfflineBanner).not.toHaveBeenCalled();
   });
 
@@ -67,19 +81,28 @@ describe('winners page calls', () => {
     ['a numeric prize', 200, '{"Mega Contest":{"matches":[{"winning_prize":250000}]}}'],
   ])('recent winners: %s gives nothing and shows nothing', async (_label, status, body) => {
     answer(status, body);
-    expect(await fetchRecentWinners()).toEqual({ ok: false, reason: 'failed' });
+    expect(await fetchRecentWinners()).toMatchObject({ ok: false, reason: 'failed' });
     expect(feedback.showOfflineBanner).not.toHaveBeenCalled();
   });
 
   it('a transport error gives nothing; offline shows the banner and sends nothing', async () => {
     fetchMock.mockRejectedValue(new TypeError('network down'));
-    expect(await fetchStories()).toEqual({ ok: false, reason: 'failed' });
+    expect(await fetchStories()).toMatchObject({ ok: false, reason: 'failed' });
 
     fetchMock.mockClear();
     feedback.hasInternetConnection.mockResolvedValue(false);
-    expect(await fetchRecentWinners()).toEqual({ ok: false, reason: 'offline' });
-    expect(await fetchStories()).toEqual({ ok: false, reason: 'offline' });
+    expect(await fetchRecentWinners()).toMatchObject({ ok: false, reason: 'offline' });
+    expect(await fetchStories()).toMatchObject({ ok: false, reason: 'offline' });
     expect(feedback.showOfflineBanner).toHaveBeenCalledTimes(2);
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['getStories', () => fetchStories()],
+    ['getRecentWinners', () => fetchRecentWinners()],
+  ])('%s: an expired session logs out like every other call', async (_name, call) => {
+    answer(200, '{"status":true,"code":200,"session_expired":true}');
+    expect(await call()).toMatchObject({ ok: false, reason: 'expired' });
+    expect(handleExpiredSession).toHaveBeenCalledTimes(1);
   });
 });

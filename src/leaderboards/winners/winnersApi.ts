@@ -1,51 +1,21 @@
-// The two GET calls of the winners page. Neither applies the usual reply checks: each reads the
-// body directly, uses only status 200, and drops any failure (the caller keeps what it had).
+// The two GET calls of the winners page, through the call frame: the connectivity probe first,
+// then the usual headers and time-out, the session rule (an expired session logs out), and only
+// status 200 counts. Any failure is silent (the caller keeps what it had).
 
-import { config } from '../../config';
-import { buildRequestHeaders } from '../../api/headers';
-import { parseJson, type JsonValue } from '../../api/json';
-import { readRecentWinners, readStories, type Story, type WinnersSection } from './model';
-import { hasInternetConnection, showOfflineBanner } from '../../ui/feedback';
+import { calls } from '../../api/endpoints';
+import type { Outcome } from '../../api/outcome';
+import { requestValue } from '../../api/request';
+import { readRecentWinners, readStoriesReply, type Story, type WinnersSection } from './model';
 
-/** What a load gave: the value, or why there is none. */
-export type LoadResult<T> = { ok: true; value: T } | { ok: false; reason: 'offline' | 'failed' };
-
-async function getJson(name: string): Promise<JsonValue | undefined> {
-  const headers = await buildRequestHeaders();
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), config.httpTimeoutMs);
-  try {
-    const res = await fetch(config.apiBaseUrl + name, { method: 'GET', headers, signal: controller.signal });
-    if (res.status !== 200) return undefined;
-    return parseJson(await res.text());
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-async function load<T>(name: string, read: (reply: JsonValue) => T | undefined): Promise<LoadResult<T>> {
-  if (!(await hasInternetConnection())) {
-    showOfflineBanner();
-    return { ok: false, reason: 'offline' };
-  }
-  try {
-    const reply = await getJson(name);
-    if (reply === undefined) return { ok: false, reason: 'failed' };
-    const value = read(reply);
-    return value === undefined ? { ok: false, reason: 'failed' } : { ok: true, value };
-  } catch {
-    return { ok: false, reason: 'failed' };
-  }
-}
+// The replies carry no "status" of their own: the models read whatever came.
+const OPTIONS = { probe: true, refusal: 'read' } as const;
 
 /** The stories row: a list of stories, or one story object. */
-export function fetchStories(): Promise<LoadResult<Story[]>> {
-  return load('getStories', readStories);
+export function fetchStories(): Promise<Outcome<Story[]>> {
+  return requestValue('getStories', () => calls.apiGetStories(), readStoriesReply, OPTIONS);
 }
 
 /** The "Mega Contest" section of the recent winners (none when the reply has none). */
-export function fetchRecentWinners(): Promise<LoadResult<WinnersSection | undefined>> {
-  return load('getRecentWinners', (reply) => ({ section: readRecentWinners(reply).megaContest })).then((r) =>
-    r.ok ? { ok: true, value: r.value.section } : r,
-  );
+export function fetchRecentWinners(): Promise<Outcome<WinnersSection | undefined>> {
+  return requestValue('getRecentWinners', () => calls.apiGetRecentWinners(), (reply) => readRecentWinners(reply).megaContest, OPTIONS);
 }

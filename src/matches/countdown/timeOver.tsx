@@ -6,7 +6,7 @@ import { PREF_IS_LUDO_ACTIVE } from '../../api/prefKeys';
 import { openPreferences } from '../../platform/preferences';
 import { showTopBanner } from '../../ui/feedback';
 import { navigator } from '../../ui/navigation';
-import { clearDeepLinkPrefs } from '../../links';
+import { clearDeepLinkPrefs } from '../../api/linkPrefs';
 import { homeRoutes } from '../../ui/navigation/homeRoutes';
 import styles from './timeOver.module.css';
 

@@ -16,7 +16,7 @@ import { CountdownLabel } from '../../ui/countdown';
 import { formatLakhsCrores } from '../../ui/format';
 import { Hint } from './Hint';
 import { CoinIcon, GiftBoxIcon, SpeakerIcon, TrophyIcon } from './icons';
-import { TeamLogo } from '../../ui/TeamLogo';
+import { TeamNames, TeamSides } from './TeamSides';
 import styles from './matchCards.module.css';
 
 const text = (v: string | undefined) => String(v ?? null);
@@ -62,16 +62,15 @@ export const UpcomingMatchCard = memo(function UpcomingMatchCard({
   const open = () => openLobbyFromUpcomingCard(match, gameMode);
   const hasMega = match.megaPrizePool !== undefined;
   const hasFree = match.hasFreeContest === true;
+  // The card is a container: its one action is the button laid under the content (a tap on the
+  // card reaches it through the container), and the hints are controls of their own beside it.
   return (
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      data-testid="upcoming-card"
-      data-match-id={match.matchId}
-      onClick={open}
-      onKeyDown={onActivateKey(open)}
-    >
+    <div className={styles.card} data-testid="upcoming-card" data-match-id={match.matchId} onClick={open}>
+      <button
+        type="button"
+        className={styles.cardAction}
+        aria-label={`${text(match.teamA.name)} vs ${text(match.teamB.name)}, ${text(match.leagueTitle)} ${text(match.formatText)}`}
+      />
       <div className={styles.header}>
         <div className={styles.strip}>
           <span className={`${styles.stripText} ${match.isLineup === false ? styles.stripTextWide : styles.stripTextNarrow}`}>
@@ -93,11 +92,7 @@ export const UpcomingMatchCard = memo(function UpcomingMatchCard({
           </Hint>
         )}
       </div>
-      <div className={styles.teams}>
-        <div className={styles.side}>
-          <TeamLogo className={styles.logo} url={match.teamA.logoUrl} />
-          <span className={styles.shortName}>{text(match.teamA.shortName)}</span>
-        </div>
+      <TeamSides teamA={match.teamA} teamB={match.teamB} classes={styles} label={text}>
         <div className={styles.middle}>
           {match.startTime !== undefined && match.endTime !== undefined ? (
             <span className={styles.countdownPill}>
@@ -106,15 +101,15 @@ export const UpcomingMatchCard = memo(function UpcomingMatchCard({
           ) : null}
           <span className={styles.startDate}>{text(match.startDateText)}</span>
         </div>
-        <div className={styles.side}>
-          <span className={styles.shortName}>{text(match.teamB.shortName)}</span>
-          <TeamLogo className={styles.logo} url={match.teamB.logoUrl} />
-        </div>
-      </div>
-      <div className={`${styles.names} ${hasMega || hasFree ? styles.namesWithBottom : ''}`}>
-        <span className={styles.fullName}>{text(match.teamA.name)}</span>
-        <span className={`${styles.fullName} ${styles.right}`}>{text(match.teamB.name)}</span>
-      </div>
+      </TeamSides>
+      <TeamNames
+        teamA={match.teamA}
+        teamB={match.teamB}
+        className={`${styles.names} ${hasMega || hasFree ? styles.namesWithBottom : ''}`}
+        nameClassName={styles.fullName}
+        rightClassName={styles.right}
+        label={text}
+      />
       {(hasMega || hasFree) && (
         <>
           <div className={styles.divider} />
@@ -129,7 +124,7 @@ export const UpcomingMatchCard = memo(function UpcomingMatchCard({
       )}
       {hasFree && (
         <div className={styles.free}>
-          <Hint text="Free Contest Are Available in This Match">
+          <Hint text="Free Contest Are Available in This Match" label="Free giveaway">
             <GiftBoxIcon />
           </Hint>
           <span>FREE GIVEAWAY</span>
@@ -180,11 +175,7 @@ export const JoinedMatchCard = memo(function JoinedMatchCard({
           <span className={styles.noWinnings} />
         )}
       </div>
-      <div className={styles.teams}>
-        <div className={styles.side}>
-          <TeamLogo className={styles.logo} url={match.teamA.logoUrl} placeholderWhileLoading={false} />
-          <span className={styles.shortName}>{text(match.teamA.shortName)}</span>
-        </div>
+      <TeamSides teamA={match.teamA} teamB={match.teamB} classes={styles} label={text} placeholderWhileLoading={false}>
         <div className={styles.middle}>
           {match.megaPrizePool !== undefined && (
             <span className={styles.prizePill}>
@@ -198,15 +189,15 @@ export const JoinedMatchCard = memo(function JoinedMatchCard({
             {match.joinedContestCount ?? 0} Contests | {match.joinedTeamCount ?? 0} Team
           </span>
         </div>
-        <div className={styles.side}>
-          <span className={styles.shortName}>{text(match.teamB.shortName)}</span>
-          <TeamLogo className={styles.logo} url={match.teamB.logoUrl} placeholderWhileLoading={false} />
-        </div>
-      </div>
-      <div className={styles.joinedNames}>
-        <span className={styles.joinedName}>{text(match.teamA.name)}</span>
-        <span className={`${styles.joinedName} ${styles.right}`}>{text(match.teamB.name)}</span>
-      </div>
+      </TeamSides>
+      <TeamNames
+        teamA={match.teamA}
+        teamB={match.teamB}
+        className={styles.joinedNames}
+        nameClassName={styles.joinedName}
+        rightClassName={styles.right}
+        label={text}
+      />
     </div>
   );
 });

@@ -5,28 +5,37 @@
 // screen costs nothing (its countdown leaves the shared clock when it unmounts).
 
 import { useVirtualizer } from '@tanstack/react-virtual';
-import useEmblaCarousel from 'embla-carousel-react';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type JSX, type RefObject } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type JSX, type RefObject } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { log } from '../../api/log';
 import { PREF_TELEGRAM_URL } from '../../api/prefKeys';
 import { openPreferences } from '../../platform/preferences';
-import { urlLauncher } from '../../platform/urlLauncher';
-import { AppGradients } from '../../ui/theme';
 import { useHomeListNotifier } from './homeListNotifier';
 import { useProfileStore } from '../../kyc';
-import type { HomeBanner, UpcomingMatch } from '../../models/matchList';
+import type { UpcomingMatch } from '../../models/matchList';
 import { JoinedMatchCard, UpcomingMatchCard } from './HomeMatchCards';
-import { useHomeMatchesStore, type HomeLoadError } from './homeMatchesStore';
+import { useHomeMatchesStore } from './homeMatchesStore';
+import type { FailureReason } from '../../api/outcome';
 import { MarqueeText } from './MarqueeText';
 import { LoadFailedMessage } from './LoadFailedMessage';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { SpeakerIcon } from './icons';
 import styles from './HomeMatchesTab.module.css';
 
-const BANNER_INTERVAL_MS = 3000;
-// The fill behind each banner (its colours are ARGB, so they go through the app's converter).
-const BANNER_FILL = { backgroundImage: AppGradients.matchListGradient };
+// The carousel (and its library) loads only for a profile that shows banners.
+const BannerCarousel = lazy(() => import('./BannerCarousel'));
+
+/** The carousel's room while its code loads, so the list below does not move. */
+function BannerCarouselSpace(): JSX.Element {
+  return (
+    <div aria-hidden="true">
+      <div className={styles.carousel} />
+      <div className={styles.dots}>
+        <span className={styles.dot} />
+      </div>
+    </div>
+  );
+}
 
 /** Whether the scroller stands at the very end of its range. */
 function atEnd(el: HTMLElement): boolean {
@@ -175,7 +184,9 @@ function HomeContent({
           </>
         )}
         {showCarousel ? (
-          <BannerCarousel banners={banners} running={shown} onTap={() => void urlLauncher().openExternal(telegramLink)} />
+          <Suspense fallback={<BannerCarouselSpace />}>
+            <BannerCarousel banners={banners} running={shown} link={telegramLink} />
+          </Suspense>
         ) : (
           <div className={styles.gap3} />
         )}
@@ -304,49 +315,6 @@ function ListFooter({ more, loading, failed, onRetry }: { more: boolean; loading
   );
 }
 
-function BannerCarousel({ banners, running, onTap }: { banners: HomeBanner[]; running: boolean; onTap: () => void }): JSX.Element {
-  const [emblaRef, embla] = useEmblaCarousel({ loop: banners.length > 1, align: 'center', duration: 28 });
-  const [index, setIndex] = useState(0);
-
-  useEffect(() => {
-    if (!embla) return undefined;
-    const onSelect = () => setIndex(embla.selectedScrollSnap());
-    embla.on('select', onSelect);
-    return () => {
-      embla.off('select', onSelect);
-    };
-  }, [embla]);
-
-  useEffect(() => {
-    if (!embla || !running || banners.length < 2) return undefined;
-    const timer = setInterval(() => {
-      if (!document.hidden) embla.scrollNext();
-    }, BANNER_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [embla, running, banners.length]);
-
-  return (
-    <div data-testid="banner-carousel">
-      <div className={styles.carousel} ref={emblaRef} onClick={onTap}>
-        <div className={styles.carouselTrack}>
-          {banners.map((b, i) => (
-            <div className={styles.slide} key={`${b.imageUrl ?? ''}-${i}`}>
-              <div className={styles.bannerBox} style={BANNER_FILL} data-testid="banner-box">
-                <img className={styles.bannerImage} src={String(b.imageUrl ?? null)} alt="" loading="lazy" decoding="async" draggable={false} />
-              </div>
-            </div>
-          ))}
-        </div>
-      </div>
-      <div className={styles.dots} aria-hidden="true">
-        {banners.map((b, i) => (
-          <span key={`${b.imageUrl ?? ''}-${i}`} className={`${styles.dot} ${i === index ? styles.dotActive : ''}`} />
-        ))}
-      </div>
-    </div>
-  );
-}
-
 function HomeSkeleton(): JSX.Element {
   return (
     <div className={`${styles.tab} ${styles.skeleton}`} data-testid="home-skeleton" aria-busy="true">
@@ -359,13 +327,14 @@ function HomeSkeleton(): JSX.Element {
   );
 }
 
-const ERROR_TEXT: Record<HomeLoadError, string> = {
+const ERROR_TEXT: Record<FailureReason, string> = {
   offline: 'No internet connection.',
   failed: 'Couldn\u2019t load matches.',
   refused: 'Couldn\u2019t load matches.',
+  expired: 'Couldn\u2019t load matches.',
 };
 
-function LoadFailed({ error, onRefresh }: { error: HomeLoadError; onRefresh: () => Promise<void> }): JSX.Element {
+function LoadFailed({ error, onRefresh }: { error: FailureReason; onRefresh: () => Promise<void> }): JSX.Element {
   return (
     <PullToRefresh onRefresh={onRefresh} className={styles.tab} scrollerClassName={styles.scroller} testId="home-matches-failed">
       <div className={styles.failed}>

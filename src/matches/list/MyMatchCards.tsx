@@ -6,7 +6,7 @@ import type { MatchHistoryItem } from '../../models/matchHistory';
 import { contestLobbyValues, matchCentreValues, type UpcomingMatch } from '../../models/matchList';
 import { openContestLobby } from '../../contests/lobby/routes';
 import { openMatchCentre } from '../centre/routes';
-import { TeamLogo } from '../../ui/TeamLogo';
+import { TeamNames, TeamSides } from './TeamSides';
 import { TrophyIcon } from './icons';
 import type { MyMatchesActionType as Kind } from './myMatchesStores';
 import styles from './MyMatchCards.module.css';
@@ -99,24 +99,20 @@ export const MyMatchCard = memo(function MyMatchCard({
             {kind === 'completed' && <span className={styles.doneBadge}>{asText(item.statusText)}</span>}
           </span>
         </div>
-        <div className={styles.teams}>
-          <span className={styles.side}>
-            <TeamLogo className={styles.logo} url={item.teamA.logoUrl} placeholderWhileLoading={false} />
-            <span className={styles.shortName}>{shown(item.teamA.shortName)}</span>
-          </span>
+        <TeamSides teamA={item.teamA} teamB={item.teamB} classes={styles} label={shown} placeholderWhileLoading={false}>
           <span className={styles.counts}>
             {count(item.joinedContestCount)} Contests | {count(item.joinedTeamCount)} Team
           </span>
-          <span className={styles.side}>
-            <span className={styles.shortName}>{shown(item.teamB.shortName)}</span>
-            <TeamLogo className={styles.logo} url={item.teamB.logoUrl} placeholderWhileLoading={false} />
-          </span>
-        </div>
+        </TeamSides>
         {kind !== 'completed' && <div className={styles.gap} />}
-        <div className={styles.names}>
-          <span className={styles.fullName}>{shown(item.teamA.name)}</span>
-          <span className={`${styles.fullName} ${styles.right}`}>{shown(item.teamB.name)}</span>
-        </div>
+        <TeamNames
+          teamA={item.teamA}
+          teamB={item.teamB}
+          className={styles.names}
+          nameClassName={styles.fullName}
+          rightClassName={styles.right}
+          label={shown}
+        />
         {kind === 'completed' && (
           <div className={styles.winnings} data-testid="my-match-winnings">
             <TrophyIcon className={styles.trophy} />

@@ -10,10 +10,10 @@ import {
   useLiveMyMatchesStore,
   useUpcomingMyMatchesStore,
   type MyMatchesActionType as Kind,
-  type MyMatchesError,
   type MyMatchesStore,
 } from './myMatchesStores';
 import { LoadFailedMessage } from './LoadFailedMessage';
+import type { FailureReason } from '../../api/outcome';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import styles from './MyMatchesTab.module.css';
 
@@ -79,10 +79,11 @@ export function MyMatchesTab({ gameMode }: { gameMode: string }): JSX.Element {
   );
 }
 
-const ERROR_TEXT: Record<MyMatchesError, string> = {
+const ERROR_TEXT: Record<FailureReason, string> = {
   offline: 'No internet connection.',
   failed: 'Couldn\u2019t load your matches.',
   refused: 'Couldn\u2019t load your matches.',
+  expired: 'Couldn\u2019t load your matches.',
 };
 
 function MyMatchesList({ kind, store, gameMode }: { kind: Kind; store: MyMatchesStore; gameMode: string }): JSX.Element {

@@ -1,21 +1,26 @@
-// Typed requests of the match lists.
+// Typed requests of the match lists. Each runs the connectivity probe first; the replies carry
+// their own "status" (and flags the stores react to), so the models read it.
 
-import { apiGetBanners, apiGetMatch, apiGetMatchHistory } from '../../api/endpoints';
-import { readReply } from '../../api/repository';
+import { calls } from '../../api/endpoints';
+import type { UserId } from '../../api/ids';
+import type { Outcome } from '../../api/outcome';
+import { request } from '../../api/request';
 import { parseHomeMatchesResponse, type HomeMatchesResponse } from '../../models/matchList';
 import { parseMatchHistoryResponse, type MatchHistoryResponse } from '../../models/matchHistory';
 
+const OPTIONS = { probe: true, refusal: 'read' } as const;
+
 /** One page of upcoming matches ("getMatch"), with the notice text and the maintenance flag. */
-export async function fetchHomeMatchesPage(userId: string, deviceId: string, page: number): Promise<HomeMatchesResponse | undefined> {
-  return readReply('getMatch', await apiGetMatch(userId, deviceId, page), parseHomeMatchesResponse);
+export function fetchHomeMatchesPage(user: UserId, deviceId: string, page: number): Promise<Outcome<HomeMatchesResponse>> {
+  return request('getMatch', () => calls.apiGetMatch(user, deviceId, page), parseHomeMatchesResponse, OPTIONS);
 }
 
 /** The promotion banners and the user's joined matches ("getBanners"). */
-export async function fetchHomeBanners(userId: string, deviceId: string): Promise<HomeMatchesResponse | undefined> {
-  return readReply('getBanners', await apiGetBanners(userId, deviceId), parseHomeMatchesResponse);
+export function fetchHomeBanners(user: UserId, deviceId: string): Promise<Outcome<HomeMatchesResponse>> {
+  return request('getBanners', () => calls.apiGetBanners(user, deviceId), parseHomeMatchesResponse, OPTIONS);
 }
 
 /** The user's matches of one kind ("upcoming", "live", "completed") under the game-mode prefix. */
-export async function fetchMatchHistory(userId: string, actionType: string, prefix: string): Promise<MatchHistoryResponse | undefined> {
-  return readReply('getMatchHistory', await apiGetMatchHistory(userId, actionType, prefix), parseMatchHistoryResponse);
+export function fetchMatchHistory(user: UserId, actionType: string, prefix: string): Promise<Outcome<MatchHistoryResponse>> {
+  return request('getMatchHistory', () => calls.apiGetMatchHistory(user, actionType, prefix), parseMatchHistoryResponse, OPTIONS);
 }

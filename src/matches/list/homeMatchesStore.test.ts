@@ -1,20 +1,30 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HomeMatchesResponse, UpcomingMatch } from '../../models/matchList';
+import type { FrameOutcome } from '../../api/http';
+import { parseJson } from '../../api/json';
 import { MemoryBackend, resetPreferencesForTests } from '../../platform/preferences';
 
-const repo = vi.hoisted(() => ({
-  fetchHomeMatchesPage: vi.fn(),
-  fetchHomeBanners: vi.fn(),
+const frame = vi.hoisted(() => ({
+  apiGetMatch: vi.fn(),
+  apiGetBanners: vi.fn(),
 }));
-const feedback = vi.hoisted(() => ({
-  hasInternetConnection: vi.fn(async () => true),
-  showOfflineBanner: vi.fn(),
-  showToast: vi.fn(),
-}));
+const feedback = vi.hoisted(() => {
+  const f = {
+    hasInternetConnection: vi.fn(async () => true),
+    showOfflineBanner: vi.fn(),
+    showToast: vi.fn(),
+    // The shared probe: the banner when it fails.
+    ensureOnline: vi.fn(async () => {
+      if (await f.hasInternetConnection()) return true;
+      f.showOfflineBanner();
+      return false;
+    }),
+  };
+  return f;
+});
 const routes = vi.hoisted(() => ({ goToMaintenance: vi.fn(async () => undefined) }));
 const session = vi.hoisted(() => ({ handleExpiredSession: vi.fn() }));
 
-vi.mock('./api', () => repo);
+vi.mock('../../api/endpoints', async (original) => ({ ...(await original<object>()), calls: frame }));
 vi.mock('../../ui/feedback', () => feedback);
 vi.mock('../../ui/navigation/homeRoutes', () => ({ homeRoutes: routes, registerHomeRoutes: () => undefined }));
 vi.mock('../../api/session', () => ({
@@ -26,22 +36,36 @@ vi.mock('../../api/session', () => ({
 
 const { useHomeMatchesStore } = await import('./homeMatchesStore');
 
-const match = (id: number): UpcomingMatch => ({ matchId: id, teamA: {}, teamB: {}, lastMatchPlayed: [] });
+/** A reply as the frame hands it on. */
+const replied = (reply: object): FrameOutcome => ({ kind: 'reply', reply: parseJson(JSON.stringify(reply)) });
+const NO_REPLY: FrameOutcome = { kind: 'failed' };
 
-function page(ids: number[], totalPages: number, extra: Partial<HomeMatchesResponse> = {}): HomeMatchesResponse {
-  return {
-    status: true,
-    pageInfo: { totalPages },
-    informationBoard: 'Notice',
-    body: { groups: [{ joinedMatches: [], upcomingMatches: ids.map(match) }] },
-    ...extra,
-  };
+const match = (id: number) => ({ match_id: id, teama: {}, teamb: {}, last_match_played: [] });
+
+interface PageFlags {
+  status?: boolean;
+  maintenance?: boolean;
+  sessionExpired?: boolean;
 }
 
-const banners: HomeMatchesResponse = {
+function page(ids: number[], totalPages: number, extra: PageFlags = {}): FrameOutcome {
+  return replied({
+    status: extra.status ?? true,
+    ...(extra.maintenance === undefined ? {} : { maintainance: extra.maintenance }),
+    ...(extra.sessionExpired === undefined ? {} : { session_expired: extra.sessionExpired }),
+    pagination: { current_page: 1, total_pages: totalPages, total_items: 0 },
+    information_board: 'Notice',
+    response: { matchdata: [{ joinedmatches: [], upcomingmatches: ids.map(match) }] },
+  });
+}
+
+const banners = replied({
   status: true,
-  body: { groups: [{ joinedMatches: [{ matchId: 9, teamA: {}, teamB: {}, lastMatchPlayed: [] }], banners: [{ imageUrl: 'b' }] }] },
-};
+  response: { matchdata: [{ joinedmatches: [{ match_id: 9, teama: {}, teamb: {} }], banners: [{ url: 'b' }] }] },
+});
+
+// The endpoint calls behind the two typed requests.
+const repo = { fetchHomeMatchesPage: frame.apiGetMatch, fetchHomeBanners: frame.apiGetBanners };
 
 const store = () => useHomeMatchesStore.getState();
 const ids = () => store().upcomingMatches.map((m) => m.matchId);
@@ -83,7 +107,7 @@ describe('home matches: first load', () => {
 
   // A first load that brings nothing must end the placeholder in an error state.
   const failures: [string, () => void, string][] = [
-    ['no reply', () => repo.fetchHomeMatchesPage.mockResolvedValue(undefined), 'failed'],
+    ['no reply', () => repo.fetchHomeMatchesPage.mockResolvedValue(NO_REPLY), 'failed'],
     ['a thrown failure', () => repo.fetchHomeMatchesPage.mockRejectedValue(new Error('boom')), 'failed'],
     ['status false', () => repo.fetchHomeMatchesPage.mockResolvedValue(page([], 0, { status: false })), 'refused'],
     ['offline', () => feedback.hasInternetConnection.mockResolvedValue(false), 'offline'],
@@ -99,7 +123,7 @@ describe('home matches: first load', () => {
   it('keeps the list for a reply without body and takes 0 pages from one without page info', async () => {
     repo.fetchHomeMatchesPage.mockResolvedValue(page([1], 2));
     await store().refreshHomeMatches();
-    repo.fetchHomeMatchesPage.mockResolvedValue({ status: true });
+    repo.fetchHomeMatchesPage.mockResolvedValue(replied({ status: true }));
     await store().loadHomeMatches(1);
     expect(store().totalPages).toBe(0);
     expect(ids()).toEqual([1]);
@@ -140,7 +164,7 @@ describe('home matches: paging', () => {
 
   it('retries a page that failed instead of skipping it', async () => {
     repo.fetchHomeMatchesPage
-      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce(NO_REPLY)
       .mockResolvedValueOnce(page([], 0, { status: false }))
       .mockResolvedValueOnce(page([3, 4], 3));
     await store().loadNextHomeMatchesPage();
@@ -153,7 +177,7 @@ describe('home matches: paging', () => {
   });
 
   it('starts no second request while one is out', async () => {
-    const reply = deferred<HomeMatchesResponse>();
+    const reply = deferred<FrameOutcome>();
     repo.fetchHomeMatchesPage.mockReturnValueOnce(reply.promise);
     const first = store().loadNextHomeMatchesPage();
     await vi.waitFor(() => expect(store().pageLoading).toBe(true));
@@ -206,21 +230,22 @@ describe('home matches: pull-to-refresh', () => {
   });
 
   it('ends in an error state, not a placeholder, when its loads fail', async () => {
-    repo.fetchHomeBanners.mockResolvedValue(undefined);
+    repo.fetchHomeBanners.mockResolvedValue(NO_REPLY);
     await store().pullToRefreshHomeMatches();
     expect(store()).toMatchObject({ matchesLoading: false, bannersLoading: false, matchesError: 'failed', upcomingMatches: [] });
     repo.fetchHomeBanners.mockResolvedValue(banners);
-    repo.fetchHomeMatchesPage.mockResolvedValue(undefined);
+    repo.fetchHomeMatchesPage.mockResolvedValue(NO_REPLY);
     await store().pullToRefreshHomeMatches();
     expect(store()).toMatchObject({ matchesLoading: false, matchesError: 'failed' });
   });
 
   it('waits for a page that is still out, then drops nothing and starts over', async () => {
     // Page 3 is out when the user pulls.
-    const reply = deferred<HomeMatchesResponse>();
+    const reply = deferred<FrameOutcome>();
     repo.fetchHomeMatchesPage.mockReturnValueOnce(reply.promise).mockResolvedValueOnce(page([9], 1));
     const paging = store().loadNextHomeMatchesPage();
-    await vi.waitFor(() => expect(store().pageLoading).toBe(true));
+    // The request is on the wire (behind the identity reads and the probe), not only asked for.
+    await vi.waitFor(() => expect(requestedPages()).toEqual([3]));
     const refresh = store().pullToRefreshHomeMatches();
     await Promise.resolve();
     expect(requestedPages()).toEqual([3]);
@@ -231,7 +256,7 @@ describe('home matches: pull-to-refresh', () => {
   });
 
   it('empties everything at session end and drops replies that arrive after it', async () => {
-    const reply = deferred<HomeMatchesResponse>();
+    const reply = deferred<FrameOutcome>();
     repo.fetchHomeMatchesPage.mockReturnValueOnce(reply.promise);
     const paging = store().loadNextHomeMatchesPage();
     await vi.waitFor(() => expect(store().pageLoading).toBe(true));

@@ -1,37 +1,44 @@
-// The home tab's data, kept app-wide: the paged upcoming matches, the user's joined matches, the
-// promotion banners, the last good "getMatch" reply (for its notice text) and the paging state.
-// It outlives the tab, so a new fantasy shell shows the held lists while it loads again.
+// The home tab's data, kept app-wide: the paged upcoming matches ("getMatch"), the user's joined
+// matches and the promotion banners ("getBanners"), the last good "getMatch" reply (for its
+// notice text) and the paging state. It outlives the tab, so a new fantasy shell shows the held
+// lists while it loads again.
 //
-// Paging: `currentPage` is the last page that was applied. The next page is asked for as
-// `currentPage + 1` and becomes current only once its reply has been applied, so a page that
-// failed is asked for again on the next scroll instead of being skipped. Only one "getMatch"
-// request runs at a time: a scroll at the end while one is out does nothing, and a refresh waits
-// for it.
+// The two loads are store helpers (a paged list and a single load); `useHomeMatchesStore` is the
+// tab's view of both, with the tab's actions:
+//
+// - first load: page 1, then (when it came) the banners;
+// - pull-to-refresh: offline keeps everything; otherwise the lists are emptied and the banners
+//   load first, then page 1 (a failed banners load ends the matches in its failure);
+// - paging: the next page is asked for as `currentPage + 1` and becomes current only once its
+//   reply has been applied, so a failed page is asked for again;
+// - one "getMatch" request at a time: a scroll at the end while one is out does nothing, and a
+//   reload waits for it;
+// - a reply flagged "maintainance" leads to the maintenance screen, one flagged
+//   "session_expired" to the logout; a reply whose "status" is not true is a refusal.
 
 import { create } from 'zustand';
-import { log, logText } from '../../api/log';
-import { PREF_FCM_TOKEN, PREF_USER_ID } from '../../api/prefKeys';
-import { fetchHomeBanners, fetchHomeMatchesPage } from './api';
+import { PREF_FCM_TOKEN } from '../../api/prefKeys';
+import { failure, succeed, type FailureReason, type Outcome } from '../../api/outcome';
 import { handleExpiredSession, onSessionReset, sharedExpiredSessionNotifier, type ExpiredSessionNotifier } from '../../api/session';
+import { createLoadStore, createPagedStore, type LoadState, type LoadStore, type Page, type PagedState } from '../../api/sessionStore';
+import { currentUserId } from '../../api/sessionUser';
 import { openPreferences } from '../../platform/preferences';
 import { homeRoutes } from '../../ui/navigation/homeRoutes';
-import { hasInternetConnection, showOfflineBanner, showToast } from '../../ui/feedback';
+import { ensureOnline, showToast } from '../../ui/feedback';
 import type { HomeBanner, HomeMatchesResponse, JoinedMatch, UpcomingMatch } from '../../models/matchList';
-
-/** Why the matches (or banners) could not be shown. */
-export type HomeLoadError = 'offline' | 'failed' | 'refused';
+import { fetchHomeBanners, fetchHomeMatchesPage } from './api';
 
 export interface HomeMatchesState {
   /** The last "getMatch" reply whose status was true. */
   lastMatchesReply?: HomeMatchesResponse;
-  /** True until a "getMatch" reply with status true has been applied (set again by a refresh). */
+  /** True until a "getMatch" reply with status true has been applied (set again by a pull-to-refresh). */
   matchesLoading: boolean;
-  /** True until a "getBanners" reply with status true has been applied (set again by a refresh). */
+  /** True until a "getBanners" reply with status true has been applied (set again by a pull-to-refresh). */
   bannersLoading: boolean;
-  /** Set when the matches could not be loaded while there was nothing to show. */
-  matchesError?: HomeLoadError;
-  /** Set when the banners and joined matches could not be loaded. */
-  bannersError?: HomeLoadError;
+  /** Why the matches (page 1) could not be loaded; the tab shows it when it has no list. */
+  matchesError?: FailureReason;
+  /** Why the banners and joined matches could not be loaded. */
+  bannersError?: FailureReason;
   /** The last page of upcoming matches that was applied (never below 1). */
   currentPage: number;
   /** Total pages from the last good reply; 0 when it had no page info. */
@@ -40,16 +47,14 @@ export interface HomeMatchesState {
   pageLoading: boolean;
   /** The last next-page request failed; the list offers to try again. */
   nextPageFailed: boolean;
-  joinedMatches: JoinedMatch[];
-  upcomingMatches: UpcomingMatch[];
-  banners: HomeBanner[];
+  joinedMatches: readonly JoinedMatch[];
+  upcomingMatches: readonly UpcomingMatch[];
+  banners: readonly HomeBanner[];
   /** The notifier handed to the logout when a reply flags an expired session. */
   sessionNotifier: ExpiredSessionNotifier;
 
-  /** Loads the given page of upcoming matches (1 replaces the list, others append). True when applied. */
-  loadHomeMatches(page?: number): Promise<boolean>;
-  /** Loads the banners and joined matches. True when applied. */
-  loadHomeBanners(): Promise<boolean>;
+  /** Loads page 1 again (the list is replaced when it arrives). True when applied. */
+  loadHomeMatches(page?: 1): Promise<boolean>;
   /** First load of a tab: the matches, then (when they came) the banners. */
   refreshHomeMatches(): Promise<void>;
   /** Loads the next page when pages remain and no request is out. */
@@ -60,27 +65,17 @@ export interface HomeMatchesState {
   reset(): void;
 }
 
-function startValues() {
-  return {
-    lastMatchesReply: undefined,
-    matchesLoading: true,
-    bannersLoading: true,
-    matchesError: undefined,
-    bannersError: undefined,
-    currentPage: 1,
-    totalPages: 0,
-    pageLoading: false,
-    nextPageFailed: false,
-    joinedMatches: [] as JoinedMatch[],
-    upcomingMatches: [] as UpcomingMatch[],
-    banners: [] as HomeBanner[],
-  };
+interface HomeBanners {
+  banners: readonly HomeBanner[];
+  joinedMatches: readonly JoinedMatch[];
 }
 
-async function requestIdentity(): Promise<{ userId: string; token: string }> {
+const NO_BANNERS: HomeBanners = { banners: [], joinedMatches: [] };
+
+/** The push token as the list requests carry it ("null" when none is stored). */
+async function deviceToken(): Promise<string> {
   const prefs = await openPreferences();
-  // An absent value travels as the text "null", as the backend has always received it.
-  return { userId: String(prefs.getString(PREF_USER_ID) ?? null), token: String(prefs.getString(PREF_FCM_TOKEN) ?? null) };
+  return String(prefs.getString(PREF_FCM_TOKEN) ?? null);
 }
 
 /** The maintenance reaction: two toasts, then the maintenance screen over an emptied stack. */
@@ -91,155 +86,122 @@ async function enterMaintenance(): Promise<void> {
   void homeRoutes.goToMaintenance();
 }
 
-// The one "getMatch" request that may be out, and the running refresh.
-let matchesInFlight: Promise<boolean> | undefined;
-let refreshInFlight: Promise<void> | undefined;
-// Bumped by `reset`: a reply that arrives after a session end is dropped.
-let generation = 0;
+const bannersLoad: LoadStore<HomeBanners, []> = createLoadStore<HomeBanners>(
+  async (): Promise<Outcome<HomeBanners>> => {
+    const outcome = await fetchHomeBanners(await currentUserId(), await deviceToken());
+    if (!outcome.ok) return outcome;
+    const reply = outcome.value;
+    if (reply.status !== true) return failure('refused');
+    // A reply without a body keeps what is shown.
+    if (!reply.body) return succeed(bannersLoad.getState().value ?? NO_BANNERS);
+    const groups = reply.body.groups;
+    return succeed({ banners: groups.flatMap((g) => g.banners ?? []), joinedMatches: groups.flatMap((g) => g.joinedMatches) });
+  },
+  { sessionScoped: false },
+);
 
-export const useHomeMatchesStore = create<HomeMatchesState>()((set, get) => {
-  async function requestMatches(page: number): Promise<boolean> {
-    const gen = generation;
-    set({ pageLoading: true });
-    try {
-      let reply: HomeMatchesResponse | undefined;
-      try {
-        const { userId, token } = await requestIdentity();
-        reply = await fetchHomeMatchesPage(userId, token, page);
-      } catch (e) {
-        log(`⚠️ Home matches page ${page} not loaded: ${logText(e)}`);
-      }
-      if (reply === undefined) {
-        if (gen !== generation) return false;
-        set((s) => ({ matchesError: page === 1 ? 'failed' : s.matchesError, matchesLoading: false, nextPageFailed: page > 1 }));
-        return false;
-      }
-      if (gen !== generation) return false;
-      if (reply.maintenance === true) await enterMaintenance();
-      if (reply.sessionExpired === true) handleExpiredSession(get().sessionNotifier);
-      if (reply.status !== true) {
-        set((s) => ({ matchesError: page === 1 ? 'refused' : s.matchesError, matchesLoading: false, nextPageFailed: page > 1 }));
-        return false;
-      }
-      const next: Partial<HomeMatchesState> = {
-        totalPages: reply.pageInfo?.totalPages ?? 0,
-        matchesLoading: false,
-        matchesError: undefined,
-        nextPageFailed: false,
-        lastMatchesReply: reply,
-      };
-      if (reply.body) {
-        const added = reply.body.groups.flatMap((g) => g.upcomingMatches ?? []);
-        next.upcomingMatches = page === 1 ? added : [...get().upcomingMatches, ...added];
-        next.currentPage = page;
-      }
-      set(next);
-      return true;
-    } catch (e) {
-      log(`⚠️ Home matches page ${page} not applied: ${logText(e)}`);
-      return false;
-    }
+/** A page of upcoming matches; on a pull-to-refresh, page 1 comes after the banners. */
+async function fetchMatchesPage(page: number, bannersFirst: boolean): Promise<Outcome<Page<UpcomingMatch, HomeMatchesResponse>>> {
+  if (bannersFirst && page === 1) {
+    const banners = await bannersLoad.refresh();
+    if (!banners.ok) return banners;
   }
+  const outcome = await fetchHomeMatchesPage(await currentUserId(), await deviceToken(), page);
+  if (!outcome.ok) return outcome;
+  const reply = outcome.value;
+  if (reply.maintenance === true) await enterMaintenance();
+  if (reply.sessionExpired === true) handleExpiredSession(useHomeMatchesStore.getState().sessionNotifier);
+  if (reply.status !== true) return failure('refused');
+  return succeed({
+    // A reply without a body keeps the list and the page.
+    items: reply.body?.groups.flatMap((g) => g.upcomingMatches ?? []),
+    totalPages: reply.pageInfo?.totalPages,
+    extra: reply,
+  });
+}
 
-  return {
-    ...startValues(),
-    sessionNotifier: sharedExpiredSessionNotifier(),
-
-    loadHomeMatches(page = 1) {
-      if (matchesInFlight) return matchesInFlight.then(() => get().loadHomeMatches(page));
-      const gen = generation;
-      const run = requestMatches(page).finally(() => {
-        if (matchesInFlight === run) matchesInFlight = undefined;
-        // After the slot is free, so that a view reacting to it can ask for the next page.
-        if (gen === generation) set({ pageLoading: false });
-      });
-      matchesInFlight = run;
-      return run;
-    },
-
-    async loadHomeBanners() {
-      const gen = generation;
-      try {
-        const { userId, token } = await requestIdentity();
-        const reply = await fetchHomeBanners(userId, token);
-        if (gen !== generation) return false;
-        if (reply === undefined) {
-          set({ bannersLoading: false, bannersError: 'failed' });
-          return false;
-        }
-        if (reply.status !== true) {
-          set({ bannersLoading: false, bannersError: 'refused' });
-          return false;
-        }
-        const next: Partial<HomeMatchesState> = { bannersLoading: false, bannersError: undefined };
-        if (reply.body) {
-          next.banners = reply.body.groups.flatMap((g) => g.banners ?? []);
-          next.joinedMatches = reply.body.groups.flatMap((g) => g.joinedMatches);
-        }
-        set(next);
-        return true;
-      } catch (e) {
-        log(`⚠️ Home banners not loaded: ${logText(e)}`);
-        if (gen === generation) set({ bannersLoading: false, bannersError: 'failed' });
-        return false;
-      }
-    },
-
-    async refreshHomeMatches() {
-      if (!(await hasInternetConnection())) {
-        showOfflineBanner();
-        set((s) => (s.matchesLoading ? { matchesLoading: false, matchesError: 'offline' } : {}));
-        return;
-      }
-      if (await get().loadHomeMatches(1)) await get().loadHomeBanners();
-    },
-
-    async loadNextHomeMatchesPage() {
-      const s = get();
-      if (matchesInFlight || refreshInFlight || s.matchesLoading || s.currentPage >= s.totalPages) return;
-      if (!(await hasInternetConnection())) {
-        showOfflineBanner();
-        return;
-      }
-      const now = get();
-      if (matchesInFlight || refreshInFlight || now.currentPage >= now.totalPages) return;
-      await now.loadHomeMatches(now.currentPage + 1);
-    },
-
-    pullToRefreshHomeMatches() {
-      refreshInFlight ??= (async () => {
-        if (!(await hasInternetConnection())) {
-          showOfflineBanner();
-          return;
-        }
-        // Let a page that is still out land first: one request at a time.
-        if (matchesInFlight) await matchesInFlight;
-        set({
-          joinedMatches: [],
-          banners: [],
-          upcomingMatches: [],
-          currentPage: 1,
-          matchesLoading: true,
-          bannersLoading: true,
-          matchesError: undefined,
-          bannersError: undefined,
-          nextPageFailed: false,
-        });
-        if (await get().loadHomeBanners()) await get().loadHomeMatches(1);
-        else set({ matchesLoading: false, matchesError: get().bannersError });
-      })().finally(() => {
-        refreshInFlight = undefined;
-      });
-      return refreshInFlight;
-    },
-
-    reset() {
-      generation += 1;
-      matchesInFlight = undefined;
-      refreshInFlight = undefined;
-      set(startValues());
-    },
-  };
+const matchPages = createPagedStore<UpcomingMatch, HomeMatchesResponse, [bannersFirst: boolean]>(fetchMatchesPage, {
+  sessionScoped: false,
 });
+
+const loading = (status: LoadState<unknown>['status']) => status === 'idle' || status === 'loading';
+
+function viewOf(pages: PagedState<UpcomingMatch, HomeMatchesResponse>, banners: LoadState<HomeBanners>) {
+  return {
+    lastMatchesReply: pages.extra,
+    matchesLoading: loading(pages.status),
+    bannersLoading: loading(banners.status),
+    matchesError: pages.failure?.reason,
+    bannersError: banners.failure?.reason,
+    currentPage: Math.max(1, pages.page),
+    totalPages: pages.totalPages ?? 0,
+    pageLoading: pages.refreshing || pages.loadingMore,
+    nextPageFailed: pages.pageFailure !== undefined,
+    upcomingMatches: pages.items,
+    joinedMatches: (banners.value ?? NO_BANNERS).joinedMatches,
+    banners: (banners.value ?? NO_BANNERS).banners,
+  };
+}
+
+/** Runs a "getMatch" request once none is out. */
+async function oneAtATime<R>(run: () => Promise<R>): Promise<R> {
+  for (;;) {
+    const s = matchPages.getState();
+    if (!s.refreshing && !s.loadingMore) return run();
+    await matchPages.idle();
+  }
+}
+
+// The running pull-to-refresh; a session end leaves it behind.
+let pull: { run: Promise<void> } | undefined;
+
+export const useHomeMatchesStore = create<HomeMatchesState>()((_set, get) => ({
+  ...viewOf(matchPages.getState(), bannersLoad.getState()),
+  sessionNotifier: sharedExpiredSessionNotifier(),
+
+  loadHomeMatches() {
+    return oneAtATime(() => matchPages.refresh(false));
+  },
+
+  async refreshHomeMatches() {
+    if (await get().loadHomeMatches(1)) await bannersLoad.refresh();
+  },
+
+  async loadNextHomeMatchesPage() {
+    // While a request is out a scroll at the end does nothing (it does not wait for it either).
+    const s = matchPages.getState();
+    if (pull || s.refreshing || s.loadingMore) return;
+    await matchPages.loadMore();
+  },
+
+  pullToRefreshHomeMatches() {
+    if (pull) return pull.run;
+    const mine: { run: Promise<void> } = { run: Promise.resolve() };
+    const current = () => pull === mine;
+    mine.run = (async () => {
+      if (!(await ensureOnline()) || !current()) return;
+      // Let a page that is still out land first: one request at a time.
+      await matchPages.idle();
+      if (!current()) return;
+      matchPages.reset();
+      bannersLoad.reset();
+      await matchPages.refresh(true);
+    })().finally(() => {
+      if (current()) pull = undefined;
+    });
+    pull = mine;
+    return mine.run;
+  },
+
+  reset() {
+    pull = undefined;
+    matchPages.reset();
+    bannersLoad.reset();
+  },
+}));
+
+const showView = () => useHomeMatchesStore.setState(viewOf(matchPages.getState(), bannersLoad.getState()));
+matchPages.subscribe(showView);
+bannersLoad.subscribe(showView);
 
 onSessionReset(() => useHomeMatchesStore.getState().reset());

@@ -1,15 +1,42 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FrameOutcome } from '../../api/http';
+import type { JsonValue } from '../../api/json';
 import type { MatchHistoryResponse } from '../../models/matchHistory';
 import { MemoryBackend, resetPreferencesForTests } from '../../platform/preferences';
 
-const repo = vi.hoisted(() => ({ fetchMatchHistory: vi.fn() }));
-const feedback = vi.hoisted(() => ({ hasInternetConnection: vi.fn(async () => true), showOfflineBanner: vi.fn() }));
+// The endpoint call behind the typed request; its replies are handed on as they are.
+const frame = vi.hoisted(() => ({ fetchMatchHistory: vi.fn() }));
+const feedback = vi.hoisted(() => {
+  const f = {
+    hasInternetConnection: vi.fn(async () => true),
+    showOfflineBanner: vi.fn(),
+    // The shared probe: the banner when it fails.
+    ensureOnline: vi.fn(async () => {
+      if (await f.hasInternetConnection()) return true;
+      f.showOfflineBanner();
+      return false;
+    }),
+  };
+  return f;
+});
 const session = vi.hoisted(() => ({ handleExpiredSession: vi.fn() }));
 
-vi.mock('./api', () => repo);
+vi.mock('./api', async () => {
+  const { request } = await import('../../api/request');
+  const passOn = (reply: unknown) => reply as MatchHistoryResponse;
+  return {
+    fetchMatchHistory: (...args: unknown[]) =>
+      request('getMatchHistory', async (): Promise<FrameOutcome> => {
+        const reply: unknown = await frame.fetchMatchHistory(...args);
+        return reply === undefined ? { kind: 'failed' } : { kind: 'reply', reply: reply as JsonValue };
+      }, passOn, { probe: true, refusal: 'read' }),
+  };
+});
 vi.mock('../../ui/feedback', () => feedback);
 vi.mock('../../api/session', () => ({
   onSessionReset: () => () => undefined, ...session, ExpiredSessionNotifier: class {} }));
+
+const repo = frame;
 
 const { createMyMatchesStore } = await import('./myMatchesStores');
 const { prefixForMode } = await import('../../api/endpoints');

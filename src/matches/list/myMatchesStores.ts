@@ -1,25 +1,23 @@
 // The user's upcoming, live and completed matches (the three My Matches lists), one app-wide
 // holder each, all made by one factory; they differ only in the action type they ask for.
 //
-// A holder keeps the last reply it got. When a load brings nothing to show (offline, no reply,
-// an unreadable reply, or a reply with "status" false) the holder says so in `error`, so the
-// page ends its spinner in an error state rather than spinning for ever or claiming there is
-// no data. A list that is already shown stays while a refresh runs and when one fails.
+// Each holder is a single load (the store helper): the newest load decides, a reply that a newer
+// load or the session end overtook is dropped. A holder keeps the last reply it got. When a load
+// brings nothing to show (offline, no reply, an unreadable reply) or a reply with "status" false,
+// the holder says so in `error`, so the page ends its spinner in an error state rather than
+// spinning for ever or claiming there is no data. A list that is already shown stays while a
+// refresh runs and when one fails.
 
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 import { prefixForMode } from '../../api/endpoints';
-import { log, logText } from '../../api/log';
-import { PREF_USER_ID } from '../../api/prefKeys';
-import { fetchMatchHistory } from './api';
+import type { FailureReason } from '../../api/outcome';
 import { ExpiredSessionNotifier, handleExpiredSession, onSessionReset } from '../../api/session';
-import { openPreferences } from '../../platform/preferences';
-import { hasInternetConnection, showOfflineBanner } from '../../ui/feedback';
+import { createLoadStore, type LoadState } from '../../api/sessionStore';
+import { currentUserId } from '../../api/sessionUser';
 import type { MatchHistoryResponse } from '../../models/matchHistory';
+import { fetchMatchHistory } from './api';
 
 export type MyMatchesActionType = 'upcoming' | 'live' | 'completed';
-
-/** Why a list has nothing to show. */
-export type MyMatchesError = 'offline' | 'failed' | 'refused';
 
 export interface MyMatchesState {
   readonly actionType: MyMatchesActionType;
@@ -27,8 +25,8 @@ export interface MyMatchesState {
   loading: boolean;
   /** The most recent reply. */
   lastReply?: MatchHistoryResponse;
-  /** Set when the last load brought nothing to show; cleared by a reply with status true. */
-  error?: MyMatchesError;
+  /** Set when the last load brought nothing to show ("refused" for a reply with status false). */
+  error?: FailureReason;
   /** This holder's own notifier, handed to the logout on an expired session. */
   sessionNotifier: ExpiredSessionNotifier;
   /** Loads the list for the game mode ("powerplay" in any case selects the powerplay path). */
@@ -39,45 +37,39 @@ export interface MyMatchesState {
 
 export type MyMatchesStore = UseBoundStore<StoreApi<MyMatchesState>>;
 
+function viewOf(s: LoadState<MatchHistoryResponse>): Pick<MyMatchesState, 'loading' | 'lastReply' | 'error'> {
+  return {
+    loading: s.status === 'idle' || s.status === 'loading',
+    lastReply: s.value,
+    error: s.failure?.reason ?? (s.value?.status === false ? 'refused' : undefined),
+  };
+}
+
 export function createMyMatchesStore(actionType: MyMatchesActionType): MyMatchesStore {
-  // Each load gets a number; only the newest one started may change the holder.
-  let latest = 0;
-  return create<MyMatchesState>()((set, get) => ({
+  const history = createLoadStore<MatchHistoryResponse, [gameMode: string]>(
+    async (gameMode) => {
+      const outcome = await fetchMatchHistory(await currentUserId(), actionType, prefixForMode(gameMode));
+      if (outcome.ok && outcome.value.sessionExpired === true) handleExpiredSession(store.getState().sessionNotifier);
+      return outcome;
+    },
+    { sessionScoped: false },
+  );
+  const store: MyMatchesStore = create<MyMatchesState>()((set) => ({
     actionType,
-    loading: true,
-    lastReply: undefined,
-    error: undefined,
+    ...viewOf(history.getState()),
     sessionNotifier: new ExpiredSessionNotifier(),
 
     async load(gameMode) {
-      const ticket = ++latest;
-      if (!(await hasInternetConnection())) {
-        showOfflineBanner();
-        if (ticket === latest) set((s) => (s.lastReply ? {} : { loading: false, error: 'offline' }));
-        return;
-      }
-      let reply: MatchHistoryResponse | undefined;
-      try {
-        const prefs = await openPreferences();
-        const userId = String(prefs.getString(PREF_USER_ID) ?? null);
-        reply = await fetchMatchHistory(userId, actionType, prefixForMode(gameMode));
-      } catch (e) {
-        log(`⚠️ My matches (${actionType}) not loaded: ${logText(e)}`);
-      }
-      if (reply === undefined) {
-        if (ticket === latest) set({ loading: false, error: 'failed' });
-        return;
-      }
-      if (ticket !== latest) return;
-      if (reply.sessionExpired === true) handleExpiredSession(get().sessionNotifier);
-      set({ lastReply: reply, loading: false, error: reply.status === false ? 'refused' : undefined });
+      await history.refresh(gameMode);
     },
 
     reset() {
-      latest += 1;
-      set({ loading: true, lastReply: undefined, error: undefined, sessionNotifier: new ExpiredSessionNotifier() });
+      history.reset();
+      set({ sessionNotifier: new ExpiredSessionNotifier() });
     },
   }));
+  history.subscribe((s) => store.setState(viewOf(s)));
+  return store;
 }
 
 export const useUpcomingMyMatchesStore = createMyMatchesStore('upcoming');

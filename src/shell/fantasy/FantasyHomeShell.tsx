@@ -1,5 +1,6 @@
-// The fantasy home: a gradient app bar, six pages of which one is shown at a time (all built
-// once and kept while hidden), and a bottom bar that switches between them. In paid mode it
+// The fantasy home: a gradient app bar, six pages of which one is shown at a time (each built
+// when first shown and kept while hidden, so the first screen loads only the home page's code),
+// and a bottom bar that switches between them. In paid mode it
 // also offers the bill-payments page and shows the stored promotions once after it opens.
 
 import { lazy, Suspense, useEffect, useRef, useState, type JSX, type ReactNode } from 'react';
@@ -12,17 +13,17 @@ import { themeColor, themeGradient } from '../../ui/theme';
 import { WalletIconButton } from '../../wallet';
 import { navigator } from '../../ui/navigation';
 import { Placeholder } from '../../ui/Placeholder';
+import { loadHomeMatchesTab, loadMyMatchesTab } from '../../matches/list/routes';
+import { loadWinnersTab } from '../../leaderboards/routes';
 import { useProfileStore } from '../../kyc';
-import { loadHubSupportLinks } from '../hub/hubData';
 import { markHomeShown } from '../links/intake';
 import { gradientStartColorHex } from '../../ui/theme';
 import { ShellIcon, type ShellIconName } from './icons';
-import { showPromotionPopups } from './promotions';
 import styles from './FantasyHomeShell.module.css';
 
-const HomeMatchesTab = lazy(() => import('../../matches/list').then((m) => ({ default: m.HomeMatchesTab })));
-const MyMatchesTab = lazy(() => import('../../matches/list').then((m) => ({ default: m.MyMatchesTab })));
-const WinnersTab = lazy(() => import('../../leaderboards').then((m) => ({ default: m.WinnersTab })));
+const HomeMatchesTab = lazy(() => loadHomeMatchesTab().then((m) => ({ default: m.HomeMatchesTab })));
+const MyMatchesTab = lazy(() => loadMyMatchesTab().then((m) => ({ default: m.MyMatchesTab })));
+const WinnersTab = lazy(() => loadWinnersTab());
 const MoreMenuTab = lazy(() => import('../more/MoreMenuTab'));
 
 export const PAGE_HOME = 0;
@@ -33,6 +34,8 @@ export const PAGE_MORE = 4;
 export const PAGE_BILLS = 5;
 
 const UNSELECTED = '#8E9193';
+// The unselected caption: the nearest shade of the same grey that reads at 10 px on white.
+const UNSELECTED_CAPTION = '#727578';
 
 interface BarItem {
   icon: ShellIconName;
@@ -56,6 +59,7 @@ export async function saveSelectedTab(index: number): Promise<void> {
 
 /** The three support keys, logged; gives the Telegram link ("" when none is stored). */
 export async function loadSupportLinks(): Promise<string> {
+  const { loadHubSupportLinks } = await import('../hub/hubData');
   const { telegramUrl, telegramAdminUrl, supportEmail } = await loadHubSupportLinks();
   log(`telegramuRL : ${telegramUrl}`);
   log(`telegramAdminURL : ${telegramAdminUrl}`);
@@ -75,15 +79,15 @@ function IconCaptionButton({ item, selected, onTap }: { item: BarItem; selected:
       data-selected={selected ? 'true' : 'false'}
     >
       <ShellIcon name={item.icon} size="calc(16 * var(--w))" />
-      <span style={{ marginTop: `calc(${item.gap} * var(--w))` }}>{item.caption}</span>
+      <span style={{ marginTop: `calc(${item.gap} * var(--w))`, color: selected ? undefined : UNSELECTED_CAPTION }}>{item.caption}</span>
     </button>
   );
 }
 
-function Page({ shown, children }: { shown: boolean; children: ReactNode }): JSX.Element {
+function Page({ shown, built, children }: { shown: boolean; built: boolean; children: ReactNode }): JSX.Element {
   return (
     <div className={styles.pageSlot} hidden={!shown} aria-hidden={!shown}>
-      <Suspense fallback={<div className="route-loading" />}>{children}</Suspense>
+      {built ? <Suspense fallback={<div className="route-loading" />}>{children}</Suspense> : null}
     </div>
   );
 }
@@ -96,6 +100,8 @@ export interface FantasyHomeShellProps {
 
 export default function FantasyHomeShell({ gameMode }: FantasyHomeShellProps): JSX.Element {
   const [selected, setSelected] = useState(PAGE_HOME);
+  // The pages shown so far: built once, then kept while hidden.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([PAGE_HOME]));
   const paid = useProfileStore((s) => s.paidContest);
   const telegram = useRef('');
   const promotionsShown = useRef(false);
@@ -118,7 +124,8 @@ export default function FantasyHomeShell({ gameMode }: FantasyHomeShellProps): J
       if (useProfileStore.getState().paidContest && !promotionsShown.current) {
         promotionsShown.current = true;
         requestAnimationFrame(() => {
-          if (live) void showPromotionPopups(() => telegram.current);
+          // The pop-ups and their carousel load when there are pop-ups to show.
+          if (live) void import('./promotions').then((m) => m.showPromotionPopups(() => telegram.current));
         });
       }
       telegram.current = await loadSupportLinks();
@@ -130,6 +137,7 @@ export default function FantasyHomeShell({ gameMode }: FantasyHomeShellProps): J
 
   const switchHomeTab = (index: number) => {
     setSelected(index);
+    setBuilt((b) => (b.has(index) ? b : new Set([...b, index])));
     void saveSelectedTab(index).catch(() => undefined);
   };
 
@@ -171,22 +179,22 @@ export default function FantasyHomeShell({ gameMode }: FantasyHomeShellProps): J
       </header>
 
       <main className={styles.pages}>
-        <Page shown={selected === PAGE_HOME}>
+        <Page shown={selected === PAGE_HOME} built={built.has(PAGE_HOME)}>
           <HomeMatchesTab gameMode={gameMode} />
         </Page>
-        <Page shown={selected === PAGE_MY_MATCHES}>
+        <Page shown={selected === PAGE_MY_MATCHES} built={built.has(PAGE_MY_MATCHES)}>
           <MyMatchesTab gameMode={gameMode} />
         </Page>
-        <Page shown={selected === PAGE_WALLET}>
+        <Page shown={selected === PAGE_WALLET} built={built.has(PAGE_WALLET)}>
           <Placeholder name="wallet-tab" />
         </Page>
-        <Page shown={selected === PAGE_WINNERS}>
+        <Page shown={selected === PAGE_WINNERS} built={built.has(PAGE_WINNERS)}>
           <WinnersTab />
         </Page>
-        <Page shown={selected === PAGE_MORE}>
+        <Page shown={selected === PAGE_MORE} built={built.has(PAGE_MORE)}>
           <MoreMenuTab />
         </Page>
-        <Page shown={selected === PAGE_BILLS}>
+        <Page shown={selected === PAGE_BILLS} built={built.has(PAGE_BILLS)}>
           <Placeholder name="bill-payments-home" args={{ header: false }} />
         </Page>
       </main>

@@ -3,9 +3,9 @@
 
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState, type JSX } from 'react';
-import { isJsonArray, isJsonObject, parseJson, type JsonValue } from '../../api/json';
 import { log, logText } from '../../api/log';
 import { PREF_PROMOTION_DATA } from '../../api/prefKeys';
+import { storedPromotionImages } from '../../models/appUpdate';
 import { openPreferences } from '../../platform/preferences';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { navigator } from '../../ui/navigation';
@@ -24,15 +24,14 @@ export async function loadPromotionData(): Promise<Promotion[] | undefined> {
   const prefs = await openPreferences();
   const text = prefs.getString(PREF_PROMOTION_DATA);
   if (text === undefined) return undefined;
-  let list: JsonValue;
+  let images: string[] | undefined;
   try {
-    list = parseJson(text);
+    images = storedPromotionImages(text);
   } catch (e) {
     log(`⚠️ Stored promotions unreadable: ${logText(e)}`);
     return undefined;
   }
-  if (!isJsonArray(list)) return undefined;
-  return list.map((item) => ({ url: isJsonObject(item) && typeof item.url === 'string' ? item.url : '' }));
+  return images?.map((url) => ({ url }));
 }
 
 function openTelegram(link: string): void {

@@ -11,21 +11,25 @@ const routes = vi.hoisted(() => ({
 vi.mock('../routes', () => routes);
 vi.mock('../../bills/routes', () => routes);
 
-import { BillPayError } from '../../bills/client';
+import { failure, succeed, type Outcome } from '../../api/outcome';
+import { parseBillTransactionsResponse, type BillTransactionsResponse } from '../../bills/model';
 import { QuickBillTiles, RECENT_BILLS_ERROR, RecentBillsSection } from './BillSections';
 import { useRecentBills } from './recentBills';
 
 function transaction(i: number, status = 'SUCCESS') {
   return { biller_name: `Biller ${i}`, amount: 100 + i, status, type: 'electricity', consumer_number: `C${i}` };
 }
-function reply(recent: number, main: number, status = 'SUCCESS'): JsonObject {
+/** The client's outcome of an accepted reply, read as the client reads it. */
+const read = (o: JsonObject): Outcome<BillTransactionsResponse> => succeed(parseBillTransactionsResponse(o));
+
+function reply(recent: number, main: number, status = 'SUCCESS'): Outcome<BillTransactionsResponse> {
   const list = (n: number, from: number) => Array.from({ length: n }, (_, i) => transaction(from + i, status));
-  return parseJson(
-    JSON.stringify({ success: true, data: { recent: { data: list(recent, 100) }, transactions: { data: list(main, 0) } } }),
-  ) as JsonObject;
+  return read(
+    parseJson(JSON.stringify({ success: true, data: { recent: { data: list(recent, 100) }, transactions: { data: list(main, 0) } } })) as JsonObject,
+  );
 }
 
-type Fetch = (page: number) => Promise<JsonObject>;
+type Fetch = (page: number) => Promise<Outcome<BillTransactionsResponse>>;
 
 function Section({ fetchPage, onReady }: { fetchPage: Fetch; onReady?: (r: ReturnType<typeof useRecentBills>) => void }) {
   const recent = useRecentBills(fetchPage);
@@ -73,8 +77,9 @@ describe('recent bill payments', () => {
   });
 
   it.each([
-    ['a bill-payment error', () => Promise.reject(new BillPayError('Unable to reach server. Check your connection.'))],
-    ['a reply that cannot be read', async () => parseJson('{"success":true,"data":{"recent":{"data":[1]}}}') as JsonObject],
+    ['a bill-payment error', async () => failure('failed', { message: 'Unable to reach server. Check your connection.' })],
+    // The client ends a reply it cannot read ({"success":true,"data":{"recent":{"data":[1]}}}) so.
+    ['a reply that cannot be read', async () => failure('failed', { message: 'Something went wrong. Try again.' })],
   ])('ends a failed first load (%s) with a message instead of a spinner', async (_, fetchPage) => {
     await renderLoaded(fetchPage);
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
@@ -83,7 +88,7 @@ describe('recent bill payments', () => {
   });
 
   it('keeps its rows after a failed reload, and shows the spinner with "View All" while reloading', async () => {
-    let answer: (r: JsonObject) => void = () => undefined;
+    let answer: (r: Outcome<BillTransactionsResponse>) => void = () => undefined;
     const fetchPage = vi.fn<Fetch>().mockResolvedValueOnce(reply(2, 0));
     const { recent } = await renderLoaded(fetchPage);
     expect(rows()).toHaveLength(2);
@@ -102,7 +107,7 @@ describe('recent bill payments', () => {
     });
     expect(rows()).toHaveLength(1);
 
-    fetchPage.mockRejectedValueOnce(new BillPayError('Bill service unavailable'));
+    fetchPage.mockResolvedValueOnce(failure('refused', { message: 'Bill service unavailable' }));
     await act(async () => {
       await recent().load();
     });
@@ -112,12 +117,14 @@ describe('recent bill payments', () => {
 
   it('offers "Repay" only on successful payments and reloads twice after a repayment', async () => {
     vi.useFakeTimers();
-    const data = parseJson(
-      JSON.stringify({
-        success: true,
-        data: { recent: { data: [transaction(1, 'success'), transaction(2, 'PENDING'), { ...transaction(3), type: 'fastag' }] } },
-      }),
-    ) as JsonObject;
+    const data = read(
+      parseJson(
+        JSON.stringify({
+          success: true,
+          data: { recent: { data: [transaction(1, 'success'), transaction(2, 'PENDING'), { ...transaction(3), type: 'fastag' }] } },
+        }),
+      ) as JsonObject,
+    );
     const fetchPage = vi.fn<Fetch>().mockResolvedValue(data);
     await renderLoaded(fetchPage);
     const repay = screen.getAllByRole('button', { name: 'Repay' });

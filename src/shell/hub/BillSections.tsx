@@ -2,7 +2,7 @@
 
 import type { JSX } from 'react';
 import { openBillHistoryScreen, openBillRepay, openCreditCardBillScreen, openElectricityBillScreen, openFastagRechargeScreen } from '../../bills/routes';
-import { billAccentColor, isSuccessfulBill, maskedAccountLine, type BillTransaction } from '../../bills';
+import { billAccentColor, billAccentTextColor, isSuccessfulBill, maskedAccountLine, type BillTransaction } from '../../bills';
 import { HubIcon, type HubIconName } from './icons';
 import type { RecentBills } from './recentBills';
 import styles from './HubHomeScreen.module.css';
@@ -85,7 +85,7 @@ export function BillTransactionTile({
           {transaction.status}
         </span>
         {onRepay && (
-          <button type="button" className={styles.repay} style={{ color: billAccentColor }} onClick={onRepay}>
+          <button type="button" className={styles.repay} style={{ color: billAccentTextColor }} onClick={onRepay}>
             Repay
           </button>
         )}
@@ -112,7 +112,7 @@ export function RecentBillsSection({ recent }: { recent: RecentBills }): JSX.Ele
       <div className={styles.recentHeader}>
         <h3 className={styles.recentTitle}>{RECENT_BILLS_TITLE}</h3>
         {!empty && (
-          <button type="button" className={styles.viewAll} style={{ color: billAccentColor }} onClick={() => void openBillHistoryScreen()}>
+          <button type="button" className={styles.viewAll} style={{ color: billAccentTextColor }} onClick={() => void openBillHistoryScreen()}>
             View All
           </button>
         )}

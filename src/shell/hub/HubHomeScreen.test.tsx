@@ -37,12 +37,16 @@ const openers = vi.hoisted(() => ({
   openSharedTeamLink: vi.fn(async () => undefined),
   openSharedPrivateContestLink: vi.fn(async () => undefined),
 }));
-vi.mock('../../links/openers', () => openers);
+vi.mock('../../links', () => openers);
 const bills = vi.hoisted(() => ({ fetch: vi.fn<(page: number) => Promise<JsonObject>>() }));
-vi.mock('../../bills/client', async (original) => ({
-  ...(await original<typeof import('../../bills/client')>()),
-  fetchBillTransactions: (page: number) => bills.fetch(page),
-}));
+vi.mock('../../bills/api', async (original) => {
+  const { parseBillTransactionsResponse } = await import('../../bills/model');
+  const { succeed } = await import('../../api/outcome');
+  return {
+    ...(await original<typeof import('../../bills/api')>()),
+    fetchBillTransactions: async (page: number) => succeed(parseBillTransactionsResponse(await bills.fetch(page))),
+  };
+});
 
 import { useProfileStore } from '../../kyc/store';
 import { useWalletStore } from '../../wallet/store';

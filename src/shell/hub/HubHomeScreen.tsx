@@ -2,17 +2,18 @@
 // fantasy game modes, quick actions and the app version, with the drawer behind the avatar.
 // Back never leaves it silently: it asks "Exit App?" first.
 
-import { useCallback, useEffect, useRef, useState, type JSX, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type JSX, type ReactNode, type RefObject } from 'react';
 import { log, logText } from '../../api/log';
 import { useSessionUserStore } from '../../api/sessionUser';
 import { exitApp } from '../../platform/app';
+import { useFocusTrap } from '../../ui/focusTrap';
 import { useBackHandler } from '../../ui/navigation';
 import { themeGradient } from '../../ui/theme';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { useProfileStore } from '../../kyc';
 import { useWalletStore } from '../../wallet';
 import { markHomeShown } from '../links/intake';
-import { clearDeepLinkPrefs } from '../../links';
+import { clearDeepLinkPrefs } from '../../api/linkPrefs';
 import { PushNotificationService } from '../push';
 import { openContactUsScreen } from '../../kyc/routes';
 import { openFantasyHome } from '../routes';
@@ -167,10 +168,19 @@ function QuickActions(): JSX.Element {
   );
 }
 
-function HeaderAvatar({ onOpen }: { onOpen: () => void }): JSX.Element {
+function HeaderAvatar({ onOpen, buttonRef, open }: { onOpen: () => void; buttonRef: RefObject<HTMLButtonElement | null>; open: boolean }): JSX.Element {
   const user = useSessionUserStore((s) => s.user);
   return (
-    <button type="button" className={styles.avatar} aria-label="Open menu" onClick={onOpen} data-testid="hub-avatar">
+    <button
+      ref={buttonRef}
+      type="button"
+      className={styles.avatar}
+      aria-label="Open menu"
+      aria-haspopup="dialog"
+      aria-expanded={open}
+      onClick={onOpen}
+      data-testid="hub-avatar"
+    >
       {user ? (
         <UserPhoto url={user.profileImage} className={styles.avatarImage} />
       ) : (
@@ -180,6 +190,24 @@ function HeaderAvatar({ onOpen }: { onOpen: () => void }): JSX.Element {
         <HubIcon name="menu" size="calc(9 * var(--w))" color="#000" />
       </span>
     </button>
+  );
+}
+
+/**
+ * The drawer over the hub: modal while open (the focus stays inside, Escape closes it) and the
+ * focus back on the menu button once it closes. The scrim is for taps; the keyboard closes with
+ * Escape or back.
+ */
+function DrawerLayer({ menuButton, onClose, children }: { menuButton: RefObject<HTMLButtonElement | null>; onClose: () => void; children: ReactNode }): JSX.Element {
+  const panel = useRef<HTMLElement>(null);
+  useFocusTrap(panel, { onEscape: onClose, returnFocus: menuButton });
+  return (
+    <div className={styles.drawerLayer}>
+      <button type="button" className={styles.scrim} aria-label="Close menu" tabIndex={-1} onClick={onClose} />
+      <aside ref={panel} className={styles.drawerPanel} role="dialog" aria-modal="true" aria-label="Menu" tabIndex={-1}>
+        {children}
+      </aside>
+    </div>
   );
 }
 
@@ -193,6 +221,7 @@ async function askAndExit(): Promise<void> {
 export default function HubHomeScreen(): JSX.Element {
   const paid = useProfileStore((s) => s.paidContest);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const menuButton = useRef<HTMLButtonElement>(null);
   const [supportLinks, setSupportLinks] = useState<SupportLinks>(NO_SUPPORT_LINKS);
   const [version, setVersion] = useState<HubVersion>({ version: undefined, buildNumber: undefined });
   const recent = useRecentBills();
@@ -250,8 +279,8 @@ export default function HubHomeScreen(): JSX.Element {
 
   return (
     <div className={styles.screen} data-testid="hub-home">
-      <header className={styles.header} style={{ background: themeGradient() }}>
-        <HeaderAvatar onOpen={() => setDrawerOpen(true)} />
+      <header className={styles.header} style={{ background: themeGradient() }} inert={drawerOpen}>
+        <HeaderAvatar onOpen={() => setDrawerOpen(true)} buttonRef={menuButton} open={drawerOpen} />
         <span className={styles.logo} aria-label="Lumbrix">
           Lumbrix
         </span>
@@ -261,7 +290,7 @@ export default function HubHomeScreen(): JSX.Element {
         </span>
       </header>
 
-      <PullToRefresh onRefresh={refresh} className={styles.body}>
+      <PullToRefresh onRefresh={refresh} className={styles.body} inert={drawerOpen}>
         <WinningsCard />
         <div className={styles.content}>
           {paid && (
@@ -283,12 +312,9 @@ export default function HubHomeScreen(): JSX.Element {
       </PullToRefresh>
 
       {drawerOpen && (
-        <div className={styles.drawerLayer}>
-          <button type="button" className={styles.scrim} aria-label="Close menu" onClick={() => setDrawerOpen(false)} />
-          <aside className={styles.drawerPanel} role="dialog" aria-modal="true" aria-label="Menu">
-            <HubDrawer supportLinks={supportLinks} version={version} onClose={() => setDrawerOpen(false)} />
-          </aside>
-        </div>
+        <DrawerLayer menuButton={menuButton} onClose={() => setDrawerOpen(false)}>
+          <HubDrawer supportLinks={supportLinks} version={version} onClose={() => setDrawerOpen(false)} />
+        </DrawerLayer>
       )}
     </div>
   );

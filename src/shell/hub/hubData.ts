@@ -1,11 +1,12 @@
 // The little data the hub loads itself (support links, app version) and the texts made from it
 // and from the wallet holder.
 
-import { isJsonObject, JsonNumber, type JsonObject } from '../../api/json';
 import { PREF_SUPPORT_EMAIL, PREF_TELEGRAM_ADMIN_URL, PREF_TELEGRAM_URL } from '../../api/prefKeys';
 import { deviceInfo } from '../../platform/device';
 import { openPreferences } from '../../platform/preferences';
 import { urlLauncher } from '../../platform/urlLauncher';
+
+export { winningsText } from './model';
 
 export interface SupportLinks {
   telegramUrl: string;
@@ -46,19 +47,6 @@ export function versionLineText({ version, buildNumber }: HubVersion): string {
 export function drawerVersionText({ version, buildNumber }: HubVersion): string {
   if (version === undefined && buildNumber === undefined) return '';
   return `${version ?? ''}+${buildNumber ?? ''}`;
-}
-
-/**
- * The winnings amount of the card: "₹ " and walletInfo.prize_amount with two decimals, or
- * "₹ 0.00" when there is no reply, no walletInfo or no prize amount.
- */
-export function winningsText(walletReply: JsonObject | undefined): string {
-  const info = walletReply && isJsonObject(walletReply.walletInfo) ? walletReply.walletInfo : undefined;
-  const prize = info?.prize_amount;
-  let amount = 0;
-  if (prize instanceof JsonNumber) amount = prize.value;
-  else if (typeof prize === 'string' && prize.trim() !== '' && Number.isFinite(Number(prize))) amount = Number(prize);
-  return `₹ ${amount.toFixed(2)}`;
 }
 
 /** Opens a support link outside the app; the outcome is not reported. */

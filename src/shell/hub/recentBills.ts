@@ -1,15 +1,8 @@
 // The hub's "Recent Bill Payments": which transactions it shows and when it loads them.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { JsonObject } from '../../api/json';
-import { log, logText } from '../../api/log';
-import {
-  BillPayError,
-  fetchBillTransactions,
-  parseBillTransactionsResponse,
-  type BillTransaction,
-  type BillTransactionsResponse,
-} from '../../bills';
+import { failure, type Outcome } from '../../api/outcome';
+import { fetchBillTransactions, type BillTransaction, type BillTransactionsResponse } from '../../bills';
 
 /** How many transactions of the main page stand in for an empty recent page. */
 export const RECENT_FALLBACK_COUNT = 5;
@@ -37,7 +30,7 @@ export interface RecentBills extends RecentBillsState {
   reloadTwice(): Promise<void>;
 }
 
-type Fetch = (page: number) => Promise<JsonObject>;
+type Fetch = (page: number) => Promise<Outcome<BillTransactionsResponse>>;
 
 export function useRecentBills(fetchPage: Fetch = fetchBillTransactions): RecentBills {
   const [state, setState] = useState<RecentBillsState>({ loading: true, bills: [], failed: false });
@@ -52,16 +45,16 @@ export function useRecentBills(fetchPage: Fetch = fetchBillTransactions): Recent
   const load = useCallback(async () => {
     if (!mounted.current) return;
     setState((s) => ({ ...s, loading: true }));
+    let outcome: Outcome<BillTransactionsResponse>;
     try {
-      const reply = parseBillTransactionsResponse(await fetchPage(1));
-      if (!mounted.current) return;
-      setState({ loading: false, bills: pickRecentBills(reply), failed: false });
-    } catch (e) {
-      // A client failure, and also a reply that cannot be read, ends the load: the rows stay.
-      if (!(e instanceof BillPayError)) log(`⚠️ Recent bill payments unreadable: ${logText(e)}`);
-      if (!mounted.current) return;
-      setState((s) => ({ ...s, loading: false, failed: true }));
+      outcome = await fetchPage(1);
+    } catch {
+      outcome = failure('failed');
     }
+    if (!mounted.current) return;
+    // A failed load (the client has logged why) keeps the rows of an earlier one.
+    if (outcome.ok) setState({ loading: false, bills: pickRecentBills(outcome.value), failed: false });
+    else setState((s) => ({ ...s, loading: false, failed: true }));
   }, [fetchPage]);
 
   const reloadTwice = useCallback(async () => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeDeepLinks, linkDataFromAddress, type LinkData } from '../../platform/deepLinks';
 import { MemoryBackend, openPreferences, resetPreferencesForTests } from '../../platform/preferences';
 import { handleLinkSession, listenDeepLinkSessions } from './deepLinkSessions';
-import { DEEP_LINK_KEYS, clearDeepLinkPrefs } from '../../links/linkPrefs';
+import { DEEP_LINK_KEYS, clearDeepLinkPrefs } from '../../api/linkPrefs';
 
 // Clicked links also go to the shared-link openers; they are not under test here.
 const toOpeners = () => undefined;

@@ -36,7 +36,8 @@ describe('receiveSharedLink', () => {
     await receiveSharedLink(clicked({ iscontestsharelink: 'true', contestId: '2' }));
     expect(openers.openSharedContestLink).not.toHaveBeenCalled();
     markHomeShown();
-    expect(openers.openSharedContestLink).toHaveBeenCalledTimes(1);
+    // The openers load with the first link that needs them.
+    await vi.waitFor(() => expect(openers.openSharedContestLink).toHaveBeenCalledTimes(1));
     expect(openers.openSharedContestLink).toHaveBeenCalledWith(expect.objectContaining({ contestId: '2' }));
     await receiveSharedLink(clicked({ isteamsharelink: 'true' }));
     expect(openers.openSharedTeamLink).toHaveBeenCalledTimes(1);

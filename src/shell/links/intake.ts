@@ -8,7 +8,7 @@
 import { PREF_USER_ID } from '../../api/prefKeys';
 import { CLICKED_LINK_KEY, type LinkData } from '../../platform/deepLinks';
 import { openPreferences } from '../../platform/preferences';
-import { openSharedContestLink, openSharedPrivateContestLink, openSharedTeamLink, type SharedLinkData } from '../../links';
+import type { SharedLinkData } from '../../links';
 
 export type SharedLinkKind = 'team' | 'contest' | 'privateContest';
 
@@ -20,16 +20,18 @@ export function sharedLinkKind(data: SharedLinkData): SharedLinkKind | undefined
   return undefined;
 }
 
-function openByKind(data: SharedLinkData): Promise<void> {
-  switch (sharedLinkKind(data)) {
+/** Opens a shared link; the openers load with the first link (no home start waits for them). */
+async function openByKind(data: SharedLinkData): Promise<void> {
+  const kind = sharedLinkKind(data);
+  if (kind === undefined) return;
+  const openers = await import('../../links');
+  switch (kind) {
     case 'team':
-      return openSharedTeamLink(data);
+      return openers.openSharedTeamLink(data);
     case 'contest':
-      return openSharedContestLink(data);
+      return openers.openSharedContestLink(data);
     case 'privateContest':
-      return openSharedPrivateContestLink(data);
-    default:
-      return Promise.resolve();
+      return openers.openSharedPrivateContestLink(data);
   }
 }
 

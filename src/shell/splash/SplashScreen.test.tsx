@@ -16,6 +16,7 @@ const routes = vi.hoisted(() => ({
   goToFantasyHome: vi.fn(async () => undefined),
   openAppUpdateSheet: vi.fn(() => true),
 }));
+vi.mock('./prefetchNext', () => ({ prefetchScreenAfterSplash: async () => undefined }));
 vi.mock('../../ui/feedback', () => feedback);
 vi.mock('../../ui/navigation', () => ({ navigator: nav }));
 vi.mock('../routes', () => routes);

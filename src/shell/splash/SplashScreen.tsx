@@ -3,7 +3,7 @@
 // the device is offline, or the profile or the update check cannot be loaded, it says so and
 // offers "Retry".
 
-import { useEffect, useRef, useState, type JSX } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type JSX } from 'react';
 import { log } from '../../api/log';
 import { PREF_LATITUDE, PREF_LONGITUDE, PREF_USER_ID } from '../../api/prefKeys';
 import { BrandLogo } from '../../ui/BrandLogo';
@@ -11,12 +11,13 @@ import { themeColorVars } from '../../ui/theme';
 import { deviceInfo } from '../../platform/device';
 import { readLocationTexts } from '../../platform/location';
 import { openPreferences } from '../../platform/preferences';
+import { removeBootSplash } from '../../ui/bootSplash';
 import { hasInternetConnection, showToast, showTopBanner } from '../../ui/feedback';
 import { navigator } from '../../ui/navigation';
 import { useProfileStore } from '../../kyc';
 import { goToFantasyHome, goToHubHome, goToLogin } from '../routes';
-import { openAppUpdateSheet } from '../../update/routes';
-import { savePromotionData } from '../../update';
+import { openAppUpdateSheet, savePromotionData } from '../../update';
+import { prefetchScreenAfterSplash } from './prefetchNext';
 import { SPLASH_FAILURE_MESSAGES, runSplashChecks, type SplashDeps, type SplashOutcome } from './splashChecks';
 import styles from './SplashScreen.module.css';
 
@@ -100,8 +101,12 @@ export default function SplashScreen(): JSX.Element {
     }
   };
 
+  // This screen draws what the page's static splash shows: it takes its place in the same frame.
+  useLayoutEffect(() => removeBootSplash(), []);
+
   useEffect(() => {
     mounted.current = true;
+    void prefetchScreenAfterSplash();
     const timer = setTimeout(() => {
       void hasInternetConnection().then((online) => {
         if (!mounted.current) return;

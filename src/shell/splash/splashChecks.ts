@@ -1,8 +1,8 @@
 // What the splash decides once the device is online: the login screen, the first home screen,
 // the update sheet, or a stop with a reason the screen tells the user (and offers Retry for).
 
-import { JsonNumber, has, isJsonArray, isJsonObject, type JsonArray, type JsonValue } from '../../api/json';
 import { logText } from '../../api/log';
+import { readAppUpdateReply, type PromotionList } from '../../models/appUpdate';
 import { LOCATION_NOT_FOUND } from '../../platform/location';
 import { isAcceptableUpdateUrl } from '../../update';
 
@@ -32,8 +32,9 @@ export interface SplashDeps {
   storeLocation(longitude: string, latitude: string): void;
   /** Refreshes the profile holder: whether a reply came, and the paid-contest flag. */
   refreshProfile(): Promise<{ loaded: boolean; paid: boolean }>;
-  apkUpdate(userId: string, buildNumber: string, longitude: string, latitude: string): Promise<JsonValue | number | undefined>;
-  savePromotionData(list: JsonArray): Promise<void>;
+  /** The update check's answer as the call gives it (a reply, a status code, or nothing). */
+  apkUpdate(userId: string, buildNumber: string, longitude: string, latitude: string): Promise<unknown>;
+  savePromotionData(list: PromotionList): Promise<void>;
 }
 
 /**
@@ -73,30 +74,22 @@ export async function runSplashChecks(deps: SplashDeps): Promise<SplashOutcome> 
 
 /** The first-screen choice from the update check's reply. */
 export async function decideAfterUpdate(
-  reply: JsonValue | number | undefined,
+  reply: unknown,
   paid: boolean,
   deps: Pick<SplashDeps, 'savePromotionData' | 'log'>,
 ): Promise<SplashOutcome> {
-  // A status code (non-200) or nothing (a failure already reported by the call).
-  if (!isJsonObject(reply)) return { kind: 'failed', reason: 'update' };
+  // A status code (non-200) or nothing (a failure already reported by the call); a reply of the
+  // wrong shape throws, which the checks report as an error.
+  const offer = readAppUpdateReply(reply);
+  if (!offer) return { kind: 'failed', reason: 'update' };
 
-  if (reply.status === true && reply.session_expired === true && isCode200(reply.code)) {
-    return { kind: 'home', paid };
-  }
+  if (offer.expiredSession) return { kind: 'home', paid };
 
-  if (has(reply, 'promotion') && reply.promotion !== null) {
-    if (!isJsonArray(reply.promotion)) throw new TypeError('"promotion": expected a list');
-    await deps.savePromotionData(reply.promotion);
-  }
+  if (offer.promotions) await deps.savePromotionData(offer.promotions);
 
-  if (reply.status === true && has(reply, 'url') && reply.url !== null) {
-    if (typeof reply.url !== 'string') throw new TypeError('"url": expected a text');
-    if (isAcceptableUpdateUrl(reply.url)) return { kind: 'update', url: reply.url };
+  if (offer.updateUrl !== undefined) {
+    if (isAcceptableUpdateUrl(offer.updateUrl)) return { kind: 'update', url: offer.updateUrl };
     deps.log('Update offer ignored: the package address is not https');
   }
   return { kind: 'home', paid };
-}
-
-function isCode200(code: JsonValue | undefined): boolean {
-  return code instanceof JsonNumber && code.value === 200;
 }

@@ -4,9 +4,11 @@ import {
   useContext,
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type JSX,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { backButton } from '../../platform/backButton';
 import type { NavigationStack, RouteEntry } from './stack';
@@ -15,13 +17,10 @@ import { ChunkBoundary } from '../ChunkBoundary';
 import { RouteContent, RouteContext } from './RouteContent';
 import styles from './NavigatorHost.module.css';
 
-// Dialogs and sheets are not needed to draw the first screen: their code loads just after it
-// (see the preload in NavigatorHost), not with it.
-const loadDialogRoute = () => import('./DialogRoute');
-const loadSheetRoute = () => import('./SheetRoute');
-const DialogRoute = lazy(loadDialogRoute);
-const SheetRoute = lazy(loadSheetRoute);
-
+// Dialogs and sheets are not needed to draw the first screen: their code (and the dialog and
+// sheet libraries) loads when the first one opens.
+const DialogRoute = lazy(() => import('./DialogRoute'));
+const SheetRoute = lazy(() => import('./SheetRoute'));
 
 export interface ViewProps {
   entry: RouteEntry;
@@ -34,11 +33,42 @@ export interface ViewProps {
   leaving: boolean;
 }
 
+/**
+ * Whether the page's own box scrolls (its content is taller than the screen). Such a page is a
+ * scroll region the keyboard must reach: it then takes the tab focus and has a name.
+ */
+function useScrollsItself(ref: RefObject<HTMLElement | null>): boolean {
+  const [scrolls, setScrolls] = useState(false);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof ResizeObserver === 'undefined') return undefined;
+    const check = () => setScrolls(el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1);
+    const observer = new ResizeObserver(check);
+    observer.observe(el);
+    const watchChildren = () => {
+      for (const child of el.children) observer.observe(child);
+    };
+    watchChildren();
+    const mutations = new MutationObserver(() => {
+      watchChildren();
+      check();
+    });
+    mutations.observe(el, { childList: true });
+    check();
+    return () => {
+      observer.disconnect();
+      mutations.disconnect();
+    };
+  }, [ref]);
+  return scrolls;
+}
+
 function PageRoute({ entry, covered, leaving }: ViewProps): JSX.Element {
   // The page on top takes the focus unless something inside it already has it, so that
   // keyboard and screen-reader users start on the screen they see.
   const ref = useRef<HTMLElement>(null);
   const active = !covered && !leaving;
+  const scrolls = useScrollsItself(ref);
   useEffect(() => {
     const el = ref.current;
     if (!active || !el) return;
@@ -56,7 +86,8 @@ function PageRoute({ entry, covered, leaving }: ViewProps): JSX.Element {
   return (
     <section
       ref={ref}
-      tabIndex={-1}
+      tabIndex={scrolls ? 0 : -1}
+      aria-label={scrolls ? (entry.options.label ?? entry.options.name?.replace(/-/g, ' ') ?? 'Page') : undefined}
       className={cls}
       data-route={entry.options.name}
       data-route-id={entry.handle.id}
@@ -106,14 +137,6 @@ export interface NavigatorHostProps {
 /** Renders the stack: pages in order, dialogs, sheets and loaders over them. */
 export function NavigatorHost({ stack, listenBack = true }: NavigatorHostProps): JSX.Element {
   const snapshot = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
-
-  useEffect(() => {
-    const t = setTimeout(() => {
-      void loadDialogRoute();
-      void loadSheetRoute();
-    }, 0);
-    return () => clearTimeout(t);
-  }, []);
 
   // One back rule for the device's back button and the browser's back.
   const depthRef = useRef(0);

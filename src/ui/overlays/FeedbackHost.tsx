@@ -2,7 +2,7 @@ import { lazy, Suspense, type JSX } from 'react';
 import { createPortal } from 'react-dom';
 import { BannerOverlay } from './Banners';
 import { ChunkBoundary } from '../ChunkBoundary';
-import { toasterMounted, toasterMounting } from './toastQueue';
+import { toasterMounted, toasterMounting, useToasterWanted } from './toastQueue';
 
 const ToasterView = lazy(() => import('./ToasterView'));
 
@@ -13,14 +13,18 @@ const ToasterView = lazy(() => import('./ToasterView'));
  */
 export function FeedbackHost(): JSX.Element {
   toasterMounting();
+  // The toaster and its library come with the first toast.
+  const toasts = useToasterWanted();
   return createPortal(
     <>
       <BannerOverlay />
-      <ChunkBoundary onError={toasterMounted}>
-        <Suspense fallback={null}>
-          <ToasterView />
-        </Suspense>
-      </ChunkBoundary>
+      {toasts ? (
+        <ChunkBoundary onError={toasterMounted}>
+          <Suspense fallback={null}>
+            <ToasterView />
+          </Suspense>
+        </ChunkBoundary>
+      ) : null}
     </>,
     document.body,
   );

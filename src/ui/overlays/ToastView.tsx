@@ -6,7 +6,7 @@ export function ToastView({ message, background, color }: { message: string; bac
   return (
     <div className={styles.toastRow}>
       <div className={styles.toast} style={{ background, color }} role="status" data-testid="toast">
-        {message}
+        <span className={styles.toastText}>{message}</span>
       </div>
     </div>
   );

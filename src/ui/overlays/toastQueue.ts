@@ -1,9 +1,9 @@
 // The short toasts: shown one after another, each for the short time, at the bottom.
 //
-// The toast library is not needed to draw the first screen, so it loads on its own, just after
-// (FeedbackHost starts it); a toast asked for before the toaster is up waits for it.
+// The toast library is not needed to draw the first screen, so it loads on first use: the first
+// toast asks FeedbackHost to mount the toaster, and waits until it listens.
 
-import { createElement } from 'react';
+import { createElement, useSyncExternalStore } from 'react';
 import { ToastView } from './ToastView';
 
 export interface ToastOptions {
@@ -22,6 +22,26 @@ const TOAST_GAP_MS = 200;
 const loadToasts = () => import('sonner');
 
 let hostPresent = false;
+let toasterWanted = false;
+const wantListeners = new Set<() => void>();
+
+function wantToaster(): void {
+  if (toasterWanted) return;
+  toasterWanted = true;
+  wantListeners.forEach((l) => l());
+}
+
+/** Whether a toast has been asked for, so the toaster (and its library) should be mounted. */
+export function useToasterWanted(): boolean {
+  return useSyncExternalStore(
+    (l) => {
+      wantListeners.add(l);
+      return () => wantListeners.delete(l);
+    },
+    () => toasterWanted,
+    () => toasterWanted,
+  );
+}
 let markReady!: () => void;
 let toasterReady = new Promise<void>((resolve) => {
   markReady = resolve;
@@ -49,9 +69,10 @@ function showNext(): void {
   }
   showing = true;
   const gen = generation;
-  const ready = hostPresent ? toasterReady : Promise.resolve();
-  void ready
-    .then(loadToasts)
+  if (hostPresent) wantToaster();
+  // Without a host (tests) the library is asked for at once.
+  const library = hostPresent ? toasterReady.then(loadToasts) : loadToasts();
+  void library
     .then(({ toast }) => {
       if (gen !== generation) return;
       const { message, opts } = next;
@@ -82,6 +103,7 @@ export function resetToastsForTests(): void {
   showing = false;
   generation++;
   hostPresent = false;
+  toasterWanted = false;
   toasterReady = new Promise<void>((resolve) => {
     markReady = resolve;
   });

@@ -11,7 +11,7 @@ import { PREF_IS_LUDO_ACTIVE } from '../../../api/prefKeys';
 import { log, logText } from '../../../api/log';
 import { hasContestId, type CategoryContest, type ContestCategory, type PagedContest } from '../../../models/contest';
 import type { ContestLobbyValues } from '../../../models/matchList';
-import { clearDeepLinkPrefs } from '../../../links';
+import { clearDeepLinkPrefs } from '../../../api/linkPrefs';
 import { useMatchCountdown } from '../../../matches/countdown';
 import { ComingSoonView } from '../../../matches/list';
 import { openPreferences } from '../../../platform/preferences';

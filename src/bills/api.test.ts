@@ -1,15 +1,13 @@
 import { MemoryBackend, resetPreferencesForTests } from '../platform/preferences';
-import { parseJson, type JsonObject } from '../api/json';
-import {
-  billTransactionsPath,
-  fetchBillTransactions,
-  GENERIC_FAILURE_TEXT,
-  maskedAccountLine,
-  parseBillTransaction,
-  UNREACHABLE_TEXT,
-} from './client';
+import { billTransactionsPath, fetchBillTransactions, GENERIC_FAILURE_TEXT, UNREACHABLE_TEXT } from './api';
 
-beforeEach(() => resetPreferencesForTests(new MemoryBackend({ Token: 'tok' })));
+vi.mock('../api/session', async (original) => ({ ...(await original<typeof import('../api/session')>()), handleExpiredSession: vi.fn() }));
+const { handleExpiredSession } = await import('../api/session');
+
+beforeEach(() => {
+  vi.mocked(handleExpiredSession).mockClear();
+  resetPreferencesForTests(new MemoryBackend({ Token: 'tok' }));
+});
 afterEach(() => vi.unstubAllGlobals());
 
 describe('bill-payment history request', () => {
@@ -25,20 +23,29 @@ describe('bill-payment history request', () => {
     ['200 with "status" true', 200, '{"status":true}', undefined],
     ['200 with "success" true', 200, '{"success":true}', undefined],
     ['200 with "success" as the text "true"', 200, '{"success":"true","message":"No"}', 'No'],
+    ['200 with "success" false and a null message', 200, '{"success":false,"message":null}', GENERIC_FAILURE_TEXT],
     ['422 with "success" true and no message', 422, '{"success":true}', GENERIC_FAILURE_TEXT],
     ['500 with a JSON message', 500, '{"success":false,"message":"Bill service unavailable"}', 'Bill service unavailable'],
     ['502 with an HTML page', 502, '<html>Bad gateway</html>', UNREACHABLE_TEXT],
     ['200 with a list', 200, '[]', UNREACHABLE_TEXT],
-  ])('%s', async (_, status, body, failure) => {
+    ['200 with a transaction that is no map', 200, '{"success":true,"data":{"recent":{"data":[1]}}}', GENERIC_FAILURE_TEXT],
+  ])('%s', async (_, status, body, message) => {
     const fetchMock = vi.fn(async () => new Response(body, { status }));
     vi.stubGlobal('fetch', fetchMock);
-    const call = fetchBillTransactions(1);
-    if (failure === undefined) await expect(call).resolves.toBeDefined();
-    else await expect(call).rejects.toMatchObject({ name: 'BillPayError', message: failure });
+    const outcome = await fetchBillTransactions(1);
+    if (message === undefined) expect(outcome).toMatchObject({ ok: true });
+    else expect(outcome).toMatchObject({ ok: false, message });
     const [url, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
     expect(url.endsWith('/api/v6/bbps/transactions?page=1&recent_page=1')).toBe(true);
     expect(init.method).toBe('GET');
+    expect(init.body).toBeUndefined();
     expect((init.headers as Record<string, string>).Authorization).toBe('Bearer tok');
+  });
+
+  it('an expired session logs out like every other call', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('{"status":true,"code":200,"session_expired":true}', { status: 200 })));
+    expect(await fetchBillTransactions(1)).toMatchObject({ ok: false, reason: 'expired' });
+    expect(handleExpiredSession).toHaveBeenCalledTimes(1);
   });
 
   it('a request left unanswered ends as the "unable to reach" error after the request time-out', async () => {
@@ -50,7 +57,7 @@ describe('bill-payment history request', () => {
           new Promise((_, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
       ),
     );
-    const call = expect(fetchBillTransactions(1)).rejects.toMatchObject({ message: UNREACHABLE_TEXT });
+    const call = expect(fetchBillTransactions(1)).resolves.toMatchObject({ ok: false, message: UNREACHABLE_TEXT });
     await vi.advanceTimersByTimeAsync(30_000);
     await call;
     vi.useRealTimers();
@@ -58,24 +65,6 @@ describe('bill-payment history request', () => {
 
   it('a connection failure is the "unable to reach" error', async () => {
     vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))));
-    await expect(fetchBillTransactions(1)).rejects.toMatchObject({ message: UNREACHABLE_TEXT });
-  });
-});
-
-describe('bill transaction', () => {
-  const read = (text: string) => parseBillTransaction(parseJson(text) as JsonObject);
-  it.each([
-    ['{"consumer_number":"","vehicle_number":"MH12"}', ''],
-    ['{"vehicle_number":"MH12AB1234","card_last4":"4321"}', 'MH12AB1234'],
-    ['{"card_last4":4321}', '•••• 4321'],
-    ['{}', undefined],
-  ])('account line of %s', (text, line) => {
-    expect(maskedAccountLine(read(text))).toBe(line);
-  });
-
-  it('reads amounts of either number kind and refuses a text amount', () => {
-    expect(read('{"amount":499}').amount).toBe(499);
-    expect(read('{}').amount).toBe(0);
-    expect(() => read('{"amount":"499"}')).toThrow();
+    await expect(fetchBillTransactions(1)).resolves.toMatchObject({ ok: false, message: UNREACHABLE_TEXT });
   });
 });

@@ -1,84 +1,14 @@
-// The part of the bill-payment client that the hub needs: page 1 of the bill-payment history
-// ("bbps/transactions") and the records it is read into.
+// Records of the bill-payment client: the history page and its transactions.
 //
-// PLACEHOLDER: the bill-payment module (src/bills) brings the whole client with its screens;
-// until then the hub keeps this minimal copy of the history request and its records. The
-// request carries the app's usual headers; every failure becomes a `BillPayError`.
+// PLACEHOLDER: the bill-payment module brings the rest of its models with its screens; until
+// then the hub's recent bills use this history reader.
 
-import { config } from '../config';
-import { buildRequestHeaders } from '../api/headers';
-import {
-  has,
-  isJsonArray,
-  isJsonObject,
-  JsonNumber,
-  JsonTypeError,
-  parseJson,
-  displayText,
-  optBool,
-  optInt,
-  optMap,
-  type JsonObject,
-  type JsonValue,
-} from '../api/json';
-import { log } from '../api/log';
+import { has, isJsonArray, isJsonObject, JsonNumber, JsonTypeError, displayText, optBool, optInt, optMap, type JsonObject } from '../api/json';
 
-export const UNREACHABLE_TEXT = 'Unable to reach server. Check your connection.';
-export const GENERIC_FAILURE_TEXT = 'Something went wrong. Try again.';
-
-/** The one error of the bill-payment client, with the sentence for the user. */
-export class BillPayError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'BillPayError';
-  }
-}
-
-/** The accent colour of the bill screens ("View All", the recent-bills spinner). */
+/** The accent colour of the bill screens (the recent-bills spinner and other decoration). */
 export const billAccentColor = '#6C63FF';
-
-/** The history path: "bbps/transactions?page=N&recent_page=1", then type and status when given. */
-export function billTransactionsPath(page: number, type?: string, status?: string): string {
-  const pairs: [string, string][] = [
-    ['page', String(page)],
-    ['recent_page', '1'],
-  ];
-  if (type !== undefined) pairs.push(['type', type]);
-  if (status !== undefined) pairs.push(['status', status]);
-  return `bbps/transactions?${pairs.map(([k, v]) => `${k}=${v}`).join('&')}`;
-}
-
-/**
- * GETs a bill-payment path. The reply counts when it is a JSON object sent with HTTP 200 whose
- * "success" or "status" is true; another object fails with its "message"; no reply, or one
- * that is not a JSON object, fails with the "unable to reach" sentence. A request that has
- * not been answered within the app's request time-out counts as no reply.
- */
-export async function billPayGet(path: string): Promise<JsonObject> {
-  let status: number;
-  let reply: JsonValue;
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), config.httpTimeoutMs);
-  try {
-    const headers = await buildRequestHeaders();
-    const res = await fetch(config.apiBaseUrl + path, { method: 'GET', headers, signal: controller.signal, cache: 'no-store' });
-    status = res.status;
-    log(`🧾 BillPay GET ${path} -> ${status}`);
-    reply = parseJson(await res.text());
-  } catch {
-    throw new BillPayError(UNREACHABLE_TEXT);
-  } finally {
-    clearTimeout(timer);
-  }
-  if (!isJsonObject(reply)) throw new BillPayError(UNREACHABLE_TEXT);
-  if (status === 200 && (reply.success === true || reply.status === true)) return reply;
-  throw new BillPayError(has(reply, 'message') ? displayText(reply.message) : GENERIC_FAILURE_TEXT);
-}
-
-/** Page `page` of the bill-payment history, with the server's latest payments. */
-export function fetchBillTransactions(page: number, type?: string, status?: string): Promise<JsonObject> {
-  return billPayGet(billTransactionsPath(page, type, status));
-}
+/** The accent as a text colour ("View All", "Repay"): the nearest shade that reads on white. */
+export const billAccentTextColor = '#5F55FF';
 
 // ---- Records --------------------------------------------------------------------------------
 

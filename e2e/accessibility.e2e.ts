@@ -1,0 +1,217 @@
+// Every screen built so far, held to WCAG 2.1 A/AA by axe-core (see e2e/fixtures.ts), and the
+// behaviours a keyboard or screen-reader user depends on: a keyboard-only sign-in and drawer,
+// one alert per failure, a bounded toast.
+
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, openApp, routeNames, signInAs, test } from './fixtures';
+
+const PAID = '9876543210';
+const UNPAID = '9876500000';
+const UNVERIFIED = '9876511111';
+const PASSWORD = 'Test@123';
+
+const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Home pages' });
+
+/** The profile reads as paid from its second reply on (the splash's first one picks the home). */
+async function paidFromSecondProfile(page: Page): Promise<void> {
+  let calls = 0;
+  await page.route('**/api/v6/getProfile', async (route) => {
+    calls += 1;
+    const response = await route.fetch();
+    if (calls === 1) return route.fulfill({ response });
+    const body = (await response.json()) as { user_data?: Record<string, unknown> };
+    if (body.user_data) body.user_data.is_paid_contest = 1;
+    return route.fulfill({ response, json: body });
+  });
+}
+
+test.describe('every screen passes axe', () => {
+  test('signed out: login, register, reset, change password and the one-time code', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Register Now' }).click();
+    await expect(page.getByRole('dialog', { name: 'Choose an account' })).toBeVisible();
+    await expectAccessible(page, 'register with the account choice');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('register-screen')).toBeVisible();
+    await expectAccessible(page, 'register');
+    await page.getByTestId('register-screen').getByRole('button', { name: 'Back' }).click();
+
+    await page.getByRole('button', { name: 'Forgot Password' }).click();
+    const reset = page.getByTestId('reset-account-screen');
+    await expect(reset).toBeVisible();
+    await expectAccessible(page, 'reset');
+    await reset.getByPlaceholder('Phone number').fill(UNPAID);
+    await reset.getByRole('button', { name: 'Send OTP' }).click();
+    await expect(page.getByTestId('change-password-screen')).toBeVisible();
+    await expectAccessible(page, 'change password');
+    await page.goBack();
+    await expect(page.getByTestId('change-password-screen')).toHaveCount(0);
+    await page.goBack();
+    await expect(reset).toHaveCount(0);
+
+    const login = page.getByTestId('login-screen');
+    await login.getByLabel('Phone number').fill(UNVERIFIED);
+    await login.getByLabel('Password', { exact: true }).fill(PASSWORD);
+    await login.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page.getByTestId('otp-screen')).toBeVisible({ timeout: 10_000 });
+    await expectAccessible(page, 'one-time code');
+  });
+
+  test('the offline splash', async ({ page, backend }) => {
+    await backend.set({ offline: true });
+    await page.goto('/');
+    await expect(page.getByText('No internet connection. Please check your network.')).toBeVisible({ timeout: 10_000 });
+    await expectAccessible(page, 'splash offline');
+  });
+
+  test('the update sheet', async ({ page, backend }) => {
+    await signInAs(page, PAID);
+    await backend.set({ updateOffer: true });
+    await page.goto('/');
+    await expect(page.getByTestId('update-sheet')).toBeVisible({ timeout: 10_000 });
+    await expectAccessible(page, 'update sheet');
+  });
+
+  test('the maintenance screen', async ({ page, backend }) => {
+    await signInAs(page, UNPAID);
+    await backend.set({ maintenance: true });
+    await page.goto('/');
+    await expect(page.getByTestId('maintenance-screen')).toBeVisible({ timeout: 10_000 });
+    await expectAccessible(page, 'maintenance');
+  });
+
+  test('hub, its drawer and the logout question', async ({ page }) => {
+    await signInAs(page, PAID);
+    await openApp(page);
+    await expect(page.getByTestId('hub-home')).toBeVisible();
+    await page.getByTestId('hub-avatar').click();
+    const drawer = page.getByTestId('hub-drawer');
+    await expect(drawer).toBeVisible();
+    await expectAccessible(page, 'drawer');
+    await drawer.getByRole('button', { name: 'Logout' }).click();
+    await expect(page.getByTestId('logout-dialog')).toBeVisible();
+    await expectAccessible(page, 'logout question');
+    await page.getByTestId('logout-dialog').getByRole('button', { name: 'Cancel' }).click();
+  });
+
+  test('fantasy home without the paid flag: home, My Matches, winners, More, a web page, logout', async ({ page }) => {
+    await signInAs(page, UNPAID);
+    await openApp(page);
+    await expect(page.getByTestId('upcoming-card').first()).toBeVisible({ timeout: 10_000 });
+    await expectAccessible(page, 'fantasy home, free');
+
+    await bottomBar(page).getByRole('button', { name: 'My Matches' }).click();
+    await expect(page.getByTestId('my-match-card-upcoming').first()).toBeVisible();
+    await expectAccessible(page, 'My Matches');
+
+    await bottomBar(page).getByRole('button', { name: 'Winners' }).click();
+    await expect(page.getByTestId('story-tile').first()).toBeVisible();
+    await expectAccessible(page, 'winners');
+
+    await bottomBar(page).getByRole('button', { name: 'More' }).click();
+    const more = page.getByTestId('more-tab');
+    await expect(more).toBeVisible();
+    await expectAccessible(page, 'More');
+
+    await more.getByRole('button', { name: 'Fantasy Point System' }).click();
+    await expect(page.getByTestId('web-page-screen')).toBeVisible();
+    await expectAccessible(page, 'web page');
+    await page.goBack();
+
+    await more.getByRole('button', { name: 'Logout' }).click();
+    await expect(page.getByTestId('confirm-logout')).toBeVisible();
+    await expectAccessible(page, 'logout question (More)');
+  });
+
+  test('fantasy home with the paid flag: banners and the bills button', async ({ page }) => {
+    await paidFromSecondProfile(page);
+    await signInAs(page, UNPAID);
+    await openApp(page);
+    await expect(page.getByTestId('banner-carousel')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('bills-button')).toBeVisible();
+    // The promotion pop-up of a paid profile, then the home under it.
+    const promotion = page.getByRole('dialog');
+    if (await promotion.count()) {
+      await expectAccessible(page, 'promotion pop-up');
+      await page.keyboard.press('Escape');
+    }
+    await expectAccessible(page, 'fantasy home, paid');
+  });
+});
+
+test.describe('keyboard and screen reader', () => {
+  test('keyboard only: sign in, open the drawer, move inside it, close it onto the menu button', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent?.trim() ?? '');
+
+    await page.keyboard.press('Tab');
+    await expect(page.getByLabel('Phone number')).toBeFocused();
+    await page.keyboard.type(PAID);
+    await page.keyboard.press('Tab');
+    await expect(page.getByLabel('Password', { exact: true })).toBeFocused();
+    await page.keyboard.type(PASSWORD);
+    const login = page.getByRole('button', { name: 'Login', exact: true });
+    for (let i = 0; i < 6 && !(await login.evaluate((el) => el === document.activeElement)); i++) await page.keyboard.press('Tab');
+    await expect(login).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('hub-home')).toBeVisible({ timeout: 15_000 });
+
+    // The menu button is the first control of the hub.
+    const menu = page.getByTestId('hub-avatar');
+    await expect(async () => {
+      await page.keyboard.press('Tab');
+      await expect(menu).toBeFocused({ timeout: 200 });
+    }).toPass({ timeout: 5_000 });
+    await page.keyboard.press('Enter');
+    const drawer = page.getByTestId('hub-drawer');
+    await expect(drawer).toBeVisible();
+    await expect.poll(() => drawer.evaluate((el) => el.closest('[role="dialog"]')!.contains(document.activeElement))).toBe(true);
+
+    // Tab goes round inside the drawer, both ways, and never reaches the hub behind it.
+    const seen = new Set<string>();
+    for (let i = 0; i < 16; i++) {
+      await page.keyboard.press('Tab');
+      expect(await drawer.evaluate((el) => el.closest('[role="dialog"]')!.contains(document.activeElement))).toBe(true);
+      seen.add(await focused());
+    }
+    expect(seen).toContain('Logout');
+    expect(seen).toContain('Transaction History');
+    await page.keyboard.press('Shift+Tab');
+    expect(await drawer.evaluate((el) => el.closest('[role="dialog"]')!.contains(document.activeElement))).toBe(true);
+
+    await page.keyboard.press('Escape');
+    await expect(drawer).toHaveCount(0);
+    await expect(menu).toBeFocused();
+    expect(await routeNames(page)).toEqual(['hub']);
+  });
+
+  test('a My Matches load that fails three times at once opens one alert, shown to assistive technology', async ({ page, backend }) => {
+    await signInAs(page, UNPAID);
+    await openApp(page);
+    await backend.next('500', 'getMatchHistory', { times: 3 });
+    await bottomBar(page).getByRole('button', { name: 'My Matches' }).click();
+    const alert = page.getByRole('dialog', { name: 'Error' });
+    await expect(alert).toBeVisible({ timeout: 10_000 });
+    await expect(alert).toContainText('Something went wrong. Please try again.');
+    await page.waitForTimeout(500);
+    expect((await routeNames(page)).filter((n) => n === 'api-error')).toHaveLength(1);
+    await expectAccessible(page, 'error alert');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+  });
+
+  test('a toast with a very long message stays a few lines high', async ({ page }) => {
+    await openApp(page);
+    const long = 'A message that goes on and on. '.repeat(40);
+    await page.evaluate((text) => window.__lumbrix!.showToast(text), long);
+    const toast = page.getByTestId('toast');
+    await expect(toast).toBeVisible();
+    const box = (await toast.boundingBox())!;
+    expect(box.height).toBeLessThan(120);
+    // The whole text is still there for a screen reader.
+    await expect(toast).toHaveText(long.trim());
+  });
+});
