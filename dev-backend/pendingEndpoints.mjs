@@ -10,7 +10,6 @@ export default {
 
   // team views
   getMyTeam: "the user's teams of a match",
-  getPoints: "a team's players with their points",
   getPointsByToken: 'a shared team, by the encrypted payload of its link',
   getExpertGuruTeams: 'the expert teams of a match',
   getExpertTeamPoints: 'an expert team with its points',
@@ -36,16 +35,10 @@ export default {
   // joined contests
   getMyContest: 'the contests the user joined for a match',
   getMyMasterJoinedContest: 'the joined contests with their teams',
-  getScore: 'the live score of a match',
 
   // app events
   eventLog: 'screen and action events the app reports',
 
-  // leaderboards
-  getDepositWinnersPromoter: 'the deposit leaderboard and its winners',
-  getInvestmentWinners: 'the investment leaderboard and its winners',
-  fantasyPrizeBreakup: 'the prizes of the fantasy leaderboard',
-  leaderboardMatchwiseDetails: 'the match-wise leaderboard',
 
   // affiliate
   getAffiliateCommission: 'the commission by match',

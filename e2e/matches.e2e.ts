@@ -110,8 +110,8 @@ test.describe('home matches', () => {
   test('a live joined match opens its match centre', async ({ page }) => {
     await openHome(page);
     await page.getByTestId('joined-card').nth(1).click();
-    await expect(page.getByTestId('placeholder-match-centre')).toBeVisible();
-    await expect(page.getByTestId('placeholder-match-centre').getByTestId('placeholder-args')).toContainText('"matchStatusText": "Live"');
+    await expect(page.getByTestId('match-centre')).toBeVisible();
+    await expect(page.getByTestId('status-chip')).toHaveText('Live');
   });
 
   test('scrolling to the end loads each next page once', async ({ page, backend }) => {
@@ -242,7 +242,8 @@ test.describe('My Matches', () => {
 
     await page.getByRole('button', { name: 'My Matches' }).click();
     await completed.nth(0).click();
-    await expect(page.getByTestId('placeholder-match-centre')).toBeVisible();
+    await expect(page.getByTestId('match-centre')).toBeVisible();
+    await expect(page.getByTestId('status-chip')).toHaveText('Completed');
   });
 
   test('a hidden home page mounts no cards and comes back where it was', async ({ page }) => {

@@ -120,6 +120,16 @@ const kyc = {
   result: (name: string): unknown => screenResults[name],
 };
 
+/**
+ * Opens a player screen whose callers (the team builder, the team points view) are not built
+ * yet, with the arguments they will pass.
+ */
+async function openPlayerScreen(name: 'player-info' | 'player-points-info', args: unknown): Promise<void> {
+  const routes = await import('./matches/centre/routes');
+  if (name === 'player-info') void routes.openPlayerInfo(args as Parameters<typeof routes.openPlayerInfo>[0]);
+  else void routes.openPlayerPointsInfo(args as Parameters<typeof routes.openPlayerPointsInfo>[0]);
+}
+
 export const testHooks = {
   showTopBanner,
   showToast,
@@ -131,6 +141,7 @@ export const testHooks = {
   prefs,
   platform,
   kyc,
+  openPlayerScreen,
 };
 
 export type TestHooks = typeof testHooks;

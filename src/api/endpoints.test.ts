@@ -131,6 +131,9 @@ describe('request bodies', () => {
     ['match id sent as a number', () => api.apiGetExpertGuruTeams('9', '31'), '{"user_id":"9","match_id":31}'],
     ['team id as a number', () => api.apiGetPoints('5', '9', 7, ''), '{"match_id":"5","user_id":"9","team_id":7}'],
     ['fixed user type', () => api.apiForgotPassword('a@b.c'), '{"email":"a@b.c","user_type":"manual"}'],
+    ['score posted with no stored user: JSON null first', () => api.apiGetLiveScore(null, '77'), '{"user_id":null,"match_id":"77"}'],
+    ['active fantasy tours', () => api.apiGetActiveFantasyLeadersboard('9'), '{"user_id":"9","action_type":"Active"}'],
+    ['player history ids as texts', () => api.apiGetPlayersPlayedHistory('9', 77, 1001), '{"user_id":"9","match_id":"77","player_id":"1001"}'],
     [
       'fixed action type',
       () => api.apiGetAffiliateMatchHistory('9', '2024-01-01', 1),

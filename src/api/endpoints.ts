@@ -472,6 +472,55 @@ export const ENDPOINTS = {
     checks: ['H0', 'S'], parseFirst: true, failure: 'E0',
   },
 
+  // ---- Posted by the match centre and the leaderboard lists themselves: no session rule, no
+  // alert; a status other than 200 is handed back, any other failure ends silently ----
+  apiGetLiveScore: {
+    endpoint: 'getScore',
+    args: [['userId', 'value'], ['matchId', 'text']],
+    body: [['user_id', 'userId', 'C'], ['match_id', 'matchId', 'T']],
+    checks: ['Hc'], failure: 'E0', statusBack: true,
+  },
+  apiGetCommentary: {
+    endpoint: 'getCommentary',
+    args: [['userId', 'text'], ['matchId', 'text']],
+    body: [['user_id', 'userId', 'T'], ['match_id', 'matchId', 'T']],
+    checks: ['Hc'], failure: 'E0', statusBack: true,
+  },
+  apiGetPlayerStats: {
+    endpoint: 'getPlayerStats',
+    args: [['userId', 'text'], ['matchId', 'text']],
+    body: [['user_id', 'userId', 'T'], ['match_id', 'matchId', 'T']],
+    checks: ['Hc'], failure: 'E0', statusBack: true,
+  },
+  apiGetPlayersPlayedHistory: {
+    endpoint: 'getPlayersPlayedHistory',
+    args: [['userId', 'text'], ['matchId', 'tn'], ['playerId', 'tn']],
+    body: [['user_id', 'userId', 'T'], ['match_id', 'matchId', 'T'], ['player_id', 'playerId', 'T']],
+    checks: ['Hc'], failure: 'E0', statusBack: true,
+  },
+  apiPlayerPointsInfo: {
+    endpoint: 'playerPointsInfo',
+    args: [['userId', 'text'], ['matchId', 'text'], ['playerId', 'text']],
+    body: [['user_id', 'userId', 'T'], ['match_id', 'matchId', 'T'], ['player_id', 'playerId', 'T']],
+    checks: ['Hc'], failure: 'E0', statusBack: true,
+  },
+  apiGetActiveFantasyLeadersboard: {
+    endpoint: 'getActiveFantasyLeadersboard',
+    args: [['userId', 'text']],
+    body: [['user_id', 'userId', 'T'], ['action_type', { fixed: 'Active' }, 'T']],
+    checks: ['Hc'], failure: 'E0', statusBack: true,
+  },
+  apiGetActiveDepositLeadersboardPromoter: {
+    endpoint: 'getActiveDepositLeadersboardPromoter',
+    args: [['userId', 'text']], body: userOnly,
+    checks: ['Hc'], failure: 'E0', statusBack: true,
+  },
+  apiGetActiveInvestmentLeadersboard: {
+    endpoint: 'getActiveInvestmentLeadersboard',
+    args: [['userId', 'text']], body: userOnly,
+    checks: ['Hc'], failure: 'E0', statusBack: true,
+  },
+
   // ---- Winners page (GET) ----
   apiGetStories: {
     endpoint: 'getStories', method: 'GET', listReply: true, args: [], body: 'none', checks: ['H0', 'S'], failure: 'E0',
@@ -745,6 +794,14 @@ export const {
   apiGetAffiliateContest,
   apiGetAffiliateLeaderboard,
   apiGetAffiliateMatchHistory,
+  apiGetLiveScore,
+  apiGetCommentary,
+  apiGetPlayerStats,
+  apiGetPlayersPlayedHistory,
+  apiPlayerPointsInfo,
+  apiGetActiveFantasyLeadersboard,
+  apiGetActiveDepositLeadersboardPromoter,
+  apiGetActiveInvestmentLeadersboard,
   apiGetStories,
   apiGetRecentWinners,
 } = api;

@@ -12,7 +12,7 @@
 
 import { calls } from '../api/endpoints';
 import type { MatchId, UserId } from '../api/ids';
-import { asObject, optBool, optInt, optNumber, optText, type JsonNumber, type JsonObject, type JsonValue } from '../api/json';
+import { asObject, optBool, optInt, optNumber, optText, parseJson, type JsonNumber, type JsonObject, type JsonValue } from '../api/json';
 import type { Outcome } from '../api/outcome';
 import { request } from '../api/request';
 import { optObjectList, optObjectOf, orNull, type JsonMap } from './fields';
@@ -146,6 +146,11 @@ export function parseLiveScoreResponse(value: JsonValue | undefined): LiveScoreR
     message: optText(o, 'message'),
     scores: optObjectOf(o, 'scores', parseLiveScore),
   };
+}
+
+/** Reads a "getScore" body text (a cached copy); throws when it is not JSON or does not read. */
+export function parseLiveScoreBody(text: string): LiveScoreResponse {
+  return parseLiveScoreResponse(parseJson(text));
 }
 
 // ---- Writers ----------------------------------------------------------------------------------

@@ -1,35 +1,36 @@
-// Openers of the match centre (a placeholder until its screen is built) and the player screens.
+// Openers of the match centre and the player screens.
 
 import type { MatchCentreValues, UpcomingMatch } from '../../models/matchList';
 import { lazyScreen, navigator } from '../../ui/navigation';
-import { openPlaceholder } from '../../ui/Placeholder';
-import type { MatchCentrePlaceholderProps } from './MatchCentrePlaceholder';
 
-const MatchCentrePlaceholder = lazyScreen<MatchCentrePlaceholderProps>(() => import('./MatchCentrePlaceholder'));
+const MatchCentreScreen = lazyScreen(() => import('./screens/MatchCentreScreen'));
+const PlayerInfoScreen = lazyScreen(() => import('./screens/PlayerInfoScreen'));
+const PlayerPointsInfoScreen = lazyScreen(() => import('./screens/PlayerPointsInfoScreen'));
 
-/** Match centre of a match (live or completed), with the values of `matchCentreValues`. */
+/** Match centre of a live or completed match, with the values of `matchCentreValues`. */
 export function openMatchCentre(match: UpcomingMatch, values: MatchCentreValues): Promise<undefined> {
-  return navigator.push<never>(() => <MatchCentrePlaceholder match={match} values={values} />, { name: 'match-centre', transition: 'slide' });
+  return navigator.push<never>(() => <MatchCentreScreen match={match} values={values} />, { name: 'match-centre', transition: 'slide' });
 }
 
-/** What the player information screen shows of a player, and the match it is opened from. */
+/** A player of a match as the team builder shows it, each value as its text form. */
 export interface PlayerInfoArgs {
+  /** The player's "pid", sent as "player_id". */
   playerId: number;
+  /** Sent as "match_id". */
   matchId: number;
-  photoUrl: string;
-  name: string;
+  playerImageUrl: string;
+  playerName: string;
   teamName: string;
-  /** The player's total points, as text. */
-  totalPoints: string;
-  /** The player's credits (fantasy rating), as text. */
+  /** The player's credit value ("fantasy_player_rating"). */
   credits: string;
-  /** The share of teams that picked the player, as text. */
-  selectionShare: string;
+  totalPoints: string;
+  /** The share of users who picked the player ("analytics" → "selection"). */
+  selectedByPercent: string;
 }
 
-/** The player information screen (match-wise history, points breakdown) of one player. */
+/** A player's photo, team, points and credits with the player's earlier matches. */
 export function openPlayerInfo(args: PlayerInfoArgs): Promise<undefined> {
-  return openPlaceholder<never>('player-info', args, { transition: 'slide' });
+  return navigator.push<never>(() => <PlayerInfoScreen {...args} />, { name: 'player-info', transition: 'slide' });
 }
 
 export interface PlayerPointsInfoArgs {
@@ -40,7 +41,7 @@ export interface PlayerPointsInfoArgs {
   matchId: string;
 }
 
-/** The points breakdown of a team's players, from the tapped player on; not awaited. */
+/** The points breakdown of a team's players, one page each, from the tapped player on. */
 export function openPlayerPointsInfo(args: PlayerPointsInfoArgs): Promise<undefined> {
-  return openPlaceholder<never>('player-points-info', args, { transition: 'slide' });
+  return navigator.push<never>(() => <PlayerPointsInfoScreen {...args} />, { name: 'player-points-info', transition: 'slide' });
 }

@@ -42,3 +42,6 @@ export function GiftBoxIcon({ className }: IconProps): JSX.Element {
     </svg>
   );
 }
+
+/** The placeholder of a team logo while it loads and when it cannot be loaded. */
+export { defaultTeamFlagImage } from '../../ui/images';

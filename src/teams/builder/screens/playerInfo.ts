@@ -7,12 +7,12 @@ export function playerInfoArgs(player: MatchPlayer, fallbackMatchId: number): Pl
   return {
     playerId: player.pid,
     matchId: player.matchId ?? fallbackMatchId,
-    photoUrl: player.playerImage ?? '',
-    name: player.fullName ?? '',
+    playerImageUrl: player.playerImage ?? '',
+    playerName: player.fullName ?? '',
     teamName: player.teamName ?? '',
     totalPoints: String(player.points ?? 0),
     credits: player.fantasyPlayerRating ?? '0',
-    selectionShare: player.analytics.selection ?? '0',
+    selectedByPercent: player.analytics.selection ?? '0',
   };
 }
 

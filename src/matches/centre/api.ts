@@ -1,0 +1,93 @@
+// Typed requests of the match centre. The match centre and its tabs post these endpoints
+// themselves: no session rule and no error alert; a status other than 200 comes back as a
+// failure with that status, which the screens turn into their own message.
+
+import { ENDPOINTS, calls, endpointCall } from '../../api/endpoints';
+import { runCall, type FrameOutcome } from '../../api/http';
+import type { Failure, Outcome } from '../../api/outcome';
+import { PREF_USER_ID } from '../../api/prefKeys';
+import { request } from '../../api/request';
+import { currentUserId } from '../../api/sessionUser';
+import { parseLiveScoreResponse, type LiveScoreResponse } from '../../models/liveScore';
+import { openPreferences } from '../../platform/preferences';
+import {
+  parseCommentaryList,
+  parseMatchPlayersResponse,
+  parsePlayerMatchHistory,
+  parsePlayerPointsReply,
+  parseScorecardResponse,
+  type CommentaryEntry,
+  type MatchPlayersResponse,
+  type PlayerMatchHistoryEntry,
+  type PlayerPointsBreakdown,
+  type ScorecardResponse,
+} from './model';
+
+/** How a screen shows a failed load: "Exception: " and its message for a refused status, else what went wrong. */
+export function failureText(failure: Failure, statusMessage: string): string {
+  if (failure.status !== undefined || failure.detail === undefined) return `Exception: ${statusMessage}`;
+  return failure.detail;
+}
+
+/** The stored user id, or null when nobody is signed in (the score body then sends JSON null). */
+async function storedUserIdOrNull(): Promise<string | null> {
+  const prefs = await openPreferences();
+  return prefs.getString(PREF_USER_ID) ?? null;
+}
+
+/** A "getScore" call that also hands back the body text exactly as it arrived. */
+function scoreCall(user: string | null, match: string, keep: (text: string) => void): Promise<FrameOutcome> {
+  const spec = endpointCall(ENDPOINTS.apiGetLiveScore, [user, match]);
+  const received = spec.received;
+  spec.received = (info) => {
+    keep(info.text);
+    received?.(info);
+  };
+  return runCall(spec);
+}
+
+export interface LiveScoreBody {
+  score: LiveScoreResponse;
+  /** The reply body as received, for the cache. */
+  body: string;
+}
+
+/** The match centre's live score ("getScore") with its body text. */
+export async function fetchLiveScoreBody(match: string): Promise<Outcome<LiveScoreBody>> {
+  let body = '';
+  return request(
+    'getScore',
+    async () => scoreCall(await storedUserIdOrNull(), match, (text) => (body = text)),
+    (reply) => ({ score: parseLiveScoreResponse(reply), body }),
+    { refusal: 'read' },
+  );
+}
+
+/** The score card tab's read of "getScore". */
+export async function fetchScoreCard(match: string): Promise<Outcome<ScorecardResponse>> {
+  const user = await storedUserIdOrNull();
+  return request('getScore', () => calls.apiGetLiveScore(user, match), parseScorecardResponse, { refusal: 'read' });
+}
+
+export async function fetchCommentary(match: string): Promise<Outcome<CommentaryEntry[]>> {
+  const user = await currentUserId();
+  return request('getCommentary', () => calls.apiGetCommentary(user, match), parseCommentaryList, { refusal: 'read' });
+}
+
+export async function fetchPlayerStats(match: string): Promise<Outcome<MatchPlayersResponse>> {
+  const user = await currentUserId();
+  return request('getPlayerStats', () => calls.apiGetPlayerStats(user, match), parseMatchPlayersResponse, { refusal: 'read' });
+}
+
+export async function fetchPlayerMatchHistory(player: number, match: number): Promise<Outcome<PlayerMatchHistoryEntry[]>> {
+  const user = await currentUserId();
+  return request('getPlayersPlayedHistory', () => calls.apiGetPlayersPlayedHistory(user, match, player), parsePlayerMatchHistory, {
+    refusal: 'read',
+  });
+}
+
+/** One player's points breakdown; undefined when the reply holds none. */
+export async function fetchPlayerPointsBreakdown(match: string, player: string): Promise<Outcome<PlayerPointsBreakdown | undefined>> {
+  const user = await currentUserId();
+  return request('playerPointsInfo', () => calls.apiPlayerPointsInfo(user, match, player), parsePlayerPointsReply, { refusal: 'read' });
+}

@@ -1,0 +1,134 @@
+// The match centre of a live or completed match: the score header, and below it five tabs
+// (the user's contests, the user's teams, the commentary, the players' statistics and the
+// score card), with the duo contest button over the first tab.
+//
+// The score loads after the first frame (from the cached body when there is a good one), on a
+// pull over the header, and when the "My Contest" tab asks for a reload; nothing polls. Each tab
+// is built the first time it is shown and kept while the user is on another tab.
+
+import { useCallback, useEffect, useRef, useState, type JSX } from 'react';
+import { openDuoContest } from '../../../contests/lobby/routes';
+import type { LiveScoreResponse } from '../../../models/liveScore';
+import type { MatchCentreValues, UpcomingMatch } from '../../../models/matchList';
+import { LoadFailed } from '../../../ui/LoadState';
+import { PullToRefresh } from '../../../ui/PullToRefresh';
+import { ShimmerSkeleton } from '../../../ui/ShimmerSkeleton';
+import { BackArrowIcon } from '../../../ui/BackArrowIcon';
+import { popOnBackPressed, triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../../ui/actions';
+import { useRoute } from '../../../ui/navigation';
+import { loadMatchScore, type ScoreLoadMode } from '../scoreLoad';
+import { MatchHeader } from './MatchHeader';
+import { MatchTabs } from './MatchTabs';
+import styles from './MatchCentreScreen.module.css';
+
+type ScoreState = 'loading' | 'ready' | 'failed';
+
+export const LIVE_RED = 'rgb(225, 4, 19)';
+export const COMPLETED_GREEN = 'rgb(11, 168, 57)';
+
+/** The status chip is red exactly for "Live" (letter by letter), green for any other text. */
+export function isLiveStatus(statusText: string): boolean {
+  return statusText === 'Live';
+}
+
+export default function MatchCentreScreen({ values }: { match: UpcomingMatch; values: MatchCentreValues }): JSX.Element {
+  const route = useRoute();
+  const [score, setScore] = useState<LiveScoreResponse | undefined>(undefined);
+  const [state, setState] = useState<ScoreState>('loading');
+  const [tab, setTab] = useState(0);
+  const indicator = useRef<RefreshIndicatorHandle>(null);
+  const open = useRef(true);
+  const ticket = useRef(0);
+  const firstLoadStarted = useRef(false);
+  const { matchId } = values;
+
+  const load = useCallback(
+    async (mode: ScoreLoadMode) => {
+      const mine = ++ticket.current;
+      const outcome = await loadMatchScore(matchId, mode);
+      // A closed screen, or a newer load, takes no answer of this one.
+      if (!open.current || mine !== ticket.current) return;
+      if (outcome.ok) {
+        setScore(outcome.value);
+        setState('ready');
+      } else {
+        setState((s) => (s === 'ready' ? s : 'failed'));
+      }
+    },
+    [matchId],
+  );
+
+  // The pull-to-refresh action: the first run (after the first frame) may use the cache, every
+  // later one (a pull, a retry) fetches.
+  const refresh = useCallback(() => {
+    const mode: ScoreLoadMode = firstLoadStarted.current ? 'fetch' : 'cached';
+    firstLoadStarted.current = true;
+    return load(mode);
+  }, [load]);
+
+  // The "My Contest" tab's reload: fetch and wait for it.
+  const reloadScore = useCallback(() => load('fetch'), [load]);
+
+  useEffect(() => {
+    open.current = true;
+    triggerRefreshAfterFirstFrame(indicator);
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const live = isLiveStatus(values.matchStatusText);
+  const ready = state === 'ready' && score !== undefined;
+  return (
+    <div className={styles.screen} data-testid="match-centre">
+      <header className={styles.appBar}>
+        <button type="button" className={styles.back} aria-label="Back" onClick={() => popOnBackPressed(route)}>
+          <BackArrowIcon />
+        </button>
+        <h1 className={styles.title}>{`${values.teamAShortName} vs ${values.teamBShortName}`}</h1>
+        <span
+          className={`${styles.chip} ${live ? styles.chipLive : styles.chipOther}`}
+          data-testid="status-chip"
+          data-colour={live ? 'red' : 'green'}
+        >
+          {values.matchStatusText}
+        </span>
+      </header>
+      <PullToRefresh
+        ref={indicator}
+        onRefresh={refresh}
+        className={ready ? styles.headFrame : styles.bodyFrame}
+        testId="match-centre-refresh"
+      >
+        {ready ? (
+          <MatchHeader score={score} sides={values} />
+        ) : state === 'failed' ? (
+          <LoadFailed onRetry={() => void indicator.current?.show()} />
+        ) : (
+          <ShimmerSkeleton />
+        )}
+      </PullToRefresh>
+      {ready && <MatchTabs values={values} score={score} selected={tab} onSelect={setTab} reloadScore={reloadScore} />}
+      {tab === 0 && (
+        <button
+          type="button"
+          className={styles.duoButton}
+          onClick={() =>
+            void openDuoContest({
+              matchId: values.matchId,
+              teamAName: values.teamAName,
+              teamALogoUrl: values.teamALogoUrl,
+              teamAShortName: values.teamAShortName,
+              teamBName: values.teamBName,
+              teamBLogoUrl: values.teamBLogoUrl,
+              teamBShortName: values.teamBShortName,
+              matchStatusText: values.matchStatusText,
+            })
+          }
+        >
+          JOINED DUO CONTEST
+        </button>
+      )}
+    </div>
+  );
+}
