@@ -4,25 +4,13 @@
 // when a line names an endpoint that is answered or no longer in the table.
 
 export default {
-  // team builder
-  getPlayer: 'the players of a match to pick from',
-  createTeam: 'creates or updates a team (also under "powerplay")',
-
   // team views
-  getMyTeam: "the user's teams of a match",
   getPointsByToken: 'a shared team, by the encrypted payload of its link',
   getExpertGuruTeams: 'the expert teams of a match',
   getExpertTeamPoints: 'an expert team with its points',
   switchTeam: 'swaps a team in a joined contest',
 
-  // contest lobby
-  getContestByMatch: 'the contests of a match, by category',
-  getContestByFilter: 'the contests of a match under the filter sheet',
-  getContestByType: 'one category of contests, paged',
-  getAllContestByMatch: 'every contest of a match (the category list of type 0)',
-
   // joining and private contests
-  joinNewContestStatus: 'which teams of the user can still join a contest',
   joinContest: 'joins a contest with teams',
   joinPublicContest: 'joins a contest with a coupon',
   joinPrivateContest: 'creates a private contest, or joins one by code',
@@ -38,7 +26,6 @@ export default {
 
   // app events
   eventLog: 'screen and action events the app reports',
-
 
   // affiliate
   getAffiliateCommission: 'the commission by match',
