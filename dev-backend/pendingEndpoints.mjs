@@ -16,10 +16,6 @@ export default {
   joinPrivateContest: 'creates a private contest, or joins one by code',
   privateContestPrizeBreakup: 'the prize calculator of a private contest',
 
-  // contest details
-  getPrizeBreakup: "a contest's prize rows",
-  leaderBoard: "a contest's leaderboard, paged",
-
   // joined contests
   getMyContest: 'the contests the user joined for a match',
   getMyMasterJoinedContest: 'the joined contests with their teams',

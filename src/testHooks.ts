@@ -124,6 +124,24 @@ const kyc = {
  * Opens a player screen whose callers (the team builder, the team points view) are not built
  * yet, with the arguments they will pass.
  */
+/**
+ * The joined variant of the contest details, opened as the joined-contest list will open it:
+ * the list's match values and one contest of its "getMyContest" reply, as JSON text.
+ */
+const details = {
+  async openJoined(values: unknown, contestJson: string): Promise<void> {
+    const [{ readJoinedContestText }, routes] = await Promise.all([import('./contests/details'), import('./contests/details/routes')]);
+    const contest = readJoinedContestText(contestJson);
+    screenResults['joined-contest-details'] = 'pending';
+    void routes
+      .openJoinedContestDetails({ ...(values as Parameters<typeof routes.openJoinedContestDetails>[0]), contest })
+      .then((r) => {
+        screenResults['joined-contest-details'] = r === undefined ? null : r;
+      });
+  },
+  result: (): unknown => screenResults['joined-contest-details'],
+};
+
 async function openPlayerScreen(name: 'player-info' | 'player-points-info', args: unknown): Promise<void> {
   const routes = await import('./matches/centre/routes');
   if (name === 'player-info') void routes.openPlayerInfo(args as Parameters<typeof routes.openPlayerInfo>[0]);
@@ -141,6 +159,7 @@ export const testHooks = {
   prefs,
   platform,
   kyc,
+  details,
   openPlayerScreen,
 };
 
