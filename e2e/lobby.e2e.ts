@@ -114,8 +114,8 @@ test.describe('contest lobby', () => {
     await expect(cardOf(page, base + 3)).toContainText('99999');
     // The full contest's grey fee box opens the details like the rest of the card.
     await full.getByTestId('entry-box').click();
-    await expect(page.getByTestId('placeholder-contest-details')).toBeVisible();
-    expect(await argsOf(page, 'contest-details')).toMatchObject({ contest: { contestId: base + 2 }, isBte: 0, matchId: MATCH });
+    await expect(page.getByTestId('contest-details')).toBeVisible();
+    await expect(page.getByTestId('contest-details').getByTestId('standard-header')).toContainText('Contest Full');
     await page.goBack();
 
     const free = cardOf(page, base + 4);
