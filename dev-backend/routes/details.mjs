@@ -15,7 +15,7 @@
 // - team points: the user's saved teams with their players; other teams as the leaderboards
 //   module answers them.
 
-import leaderboards from './leaderboards.mjs';
+import { leaderboardTeamPoints } from './leaderboards.mjs';
 
 export const flags = {
   prizeBreakup: '"empty", "no-list" or "status-false": the prize rows of every contest (default: the seeded ranges)',
@@ -159,7 +159,7 @@ export default {
     const { state, body, prefix, userId, real } = ctx;
     const teamId = Number.parseInt(text(body?.team_id), 10);
     const team = (state.savedTeams ?? []).find((t) => t.teamId === teamId && t.userId === userId && (t.prefix ?? '') === prefix);
-    if (!team) return leaderboards.getPoints(ctx);
+    if (!team) return leaderboardTeamPoints(ctx);
     const players = team.entries.map((e) => playerPoints(e, team, real));
     return {
       status: true,
