@@ -359,6 +359,15 @@ test.describe('the leaderboard', () => {
     await expect(rowRanked(page, 11)).toHaveCount(1);
   });
 
+  test('a first page too short to scroll brings the next page by itself', async ({ page, backend }) => {
+    await openJoined(page, backend, joinedContest(), { boardTeams: 4, boardPageSize: 2 });
+    await showLeaderboard(page);
+    await expect(rows(page)).toHaveCount(4);
+    await page.waitForTimeout(300);
+    expect(await boardPages(backend)).toEqual([1, 2]);
+    await expect(page.getByTestId('board-footer')).toHaveCount(0);
+  });
+
   test('a switch and a saved edit reload page 1 without repeated rows', async ({ page, backend }) => {
     await openLobby(page, backend);
     await openFromLobby(page, 5000001);
@@ -428,7 +437,7 @@ test.describe('the category and joined variants', () => {
     await expect(rowRanked(page, 5).getByRole('img', { name: 'Expert' })).toHaveCount(0);
   });
 
-  test('joined private contest: the creator’s card and a member’s; own rows with a trimmed id; no switch while live', async ({ page, backend }) => {
+  test('joined private contest of its creator: the card with the invite row; own rows found by the trimmed id', async ({ page, backend }) => {
     await openJoined(page, backend, joinedContest({ ...PRIVATE, is_private_creater: 1 }), { prizeBreakup: 'status-false' });
     const card = page.getByTestId('private-header');
     await expect(card.getByTestId('creator-row')).toHaveText('Share Contest with Your Friends');
