@@ -10,14 +10,7 @@ export default {
   getExpertTeamPoints: 'an expert team with its points',
   switchTeam: 'swaps a team in a joined contest',
 
-  // joining and private contests
-  joinContest: 'joins a contest with teams',
-  joinPublicContest: 'joins a contest with a coupon',
-  joinPrivateContest: 'creates a private contest, or joins one by code',
-  privateContestPrizeBreakup: 'the prize calculator of a private contest',
-
   // joined contests
-  getMyContest: 'the contests the user joined for a match',
   getMyMasterJoinedContest: 'the joined contests with their teams',
 
   // app events
@@ -25,7 +18,6 @@ export default {
 
   // affiliate
   getAffiliateCommission: 'the commission by match',
-  getAffilaiteContest: 'the affiliate contests',
   getAffiliateleaderBoard: 'the affiliate leaderboard',
   getAffilaiteMatchHistory: 'the matches of the affiliate dashboard',
 };

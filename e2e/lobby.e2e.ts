@@ -28,11 +28,6 @@ const lobbyPages = async (backend: Backend) =>
 
 const cardOf = (page: Page, contestId: number) => page.locator(`[data-testid="contest-card"][data-contest-id="${contestId}"]`);
 
-/** The arguments a placeholder screen was opened with. */
-async function argsOf(page: Page, name: string): Promise<Record<string, unknown>> {
-  return JSON.parse((await page.getByTestId(`placeholder-${name}`).getByTestId('placeholder-args').textContent())!) as Record<string, unknown>;
-}
-
 /** Scrolls the virtual list until the card is mounted. */
 async function scrollToCard(page: Page, contestId: number): Promise<void> {
   for (let i = 0; i < 30 && (await cardOf(page, contestId).count()) === 0; i++) {
@@ -214,26 +209,24 @@ test.describe('joining from the lobby', () => {
   test('one open team opens the confirmation with the contest values', async ({ page, backend }) => {
     await openLobby(page, backend, { teamsPerMatch: 1 });
     await cardOf(page, MATCH * 1000 + 1).getByTestId('entry-button').click();
-    await expect(page.getByTestId('placeholder-join-confirmation')).toBeVisible();
-    expect(await argsOf(page, 'join-confirmation')).toEqual({
-      entryFeePaise: 3900,
-      usableBonus: 10,
-      extraCash: 5,
-      teamIds: [MATCH * 10 + 1],
-      matchId: MATCH,
-      contestId: MATCH * 1000 + 1,
-      gameMode: 'normal',
-    });
+    const dialog = page.getByTestId('join-confirmation');
+    await expect(dialog).toBeVisible();
+    // fee 39 for one team, 10 % bonus and 5 % extra cash
+    await expect(dialog.getByTestId('entry-total')).toHaveText('₹ 39');
+    await expect(dialog.getByTestId('bonus-label')).toHaveText('Usable Cash Bonus (10.00%)');
+    await expect(dialog.getByTestId('extra-cash-label')).toHaveText('Extra Cash (5.00%)');
     expect(await joinStatusBodies(backend)).toEqual([{ match_id: String(MATCH), user_id: '102', contest_id: MATCH * 1000 + 1 }]);
-    await page.getByRole('button', { name: 'Close with "joinrefresh"' }).click();
+    await dialog.getByRole('button', { name: 'Join Contest' }).click();
     // a join reloads the lobby
     await expect.poll(() => lobbyPages(backend)).toEqual([1, 1]);
+    const [join] = (await backend.requests()).filter((r) => r.path.endsWith('/joinContest'));
+    expect(JSON.parse(join.body)).toEqual({ match_id: String(MATCH), user_id: '102', contest_id: String(MATCH * 1000 + 1), created_team_id: [MATCH * 10 + 1] });
   });
 
   test('several open teams open the team selection; a refusal shows its message', async ({ page, backend }) => {
     await openLobby(page, backend, { teamsPerMatch: 3 });
     await cardOf(page, MATCH * 1000 + 1).getByTestId('entry-button').click();
-    await expect(page.getByTestId('placeholder-select-teams-to-join')).toBeVisible();
+    await expect(page.getByTestId('select-teams').getByTestId('team-card')).toHaveCount(3);
     await page.goBack();
     await backend.next('status-false', 'joinNewContestStatus', { message: 'Joining is closed' });
     await cardOf(page, MATCH * 1000 + 1).getByTestId('entry-button').click();
@@ -261,20 +254,22 @@ test.describe('joining from the lobby', () => {
     const coupon = cardOf(page, MATCH * 1000 + 21);
     await scrollToCard(page, MATCH * 1000 + 21);
     await coupon.getByTestId('coupon-button').click();
-    await expect(page.getByTestId('placeholder-coupon-join')).toBeVisible();
-    expect(await argsOf(page, 'coupon-join')).toEqual({
-      matchId: MATCH,
-      contestId: MATCH * 1000 + 21,
-      teamIds: [MATCH * 10 + 1],
-    });
+    const sheet = page.getByTestId('coupon-join');
+    await expect(sheet).toBeVisible();
+    await sheet.getByLabel('Enter Promocode').fill('WIN100');
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    await expect(sheet).toHaveCount(0, { timeout: 5_000 });
+    const [join] = (await backend.requests()).filter((r) => r.path.endsWith('/joinPublicContest'));
+    expect(JSON.parse(join.body)).toMatchObject({ contest_id: String(MATCH * 1000 + 21), created_team_id: [MATCH * 10 + 1] });
   });
 
   test('join by code from the create bar reloads the lobby after a join', async ({ page, backend }) => {
-    await openLobby(page, backend);
+    await openLobby(page, backend, { teamsPerMatch: 1 });
     await page.getByRole('button', { name: 'Contest', exact: true }).click();
     await page.getByTestId('private-contest-sheet').getByRole('button', { name: 'Enter a Contest Code' }).click();
-    await expect(page.getByTestId('placeholder-join-private-contest')).toBeVisible();
-    await page.getByRole('button', { name: 'Close with "refresh"' }).click();
+    const dialog = page.getByTestId('join-by-code');
+    await dialog.getByLabel('Enter Code').fill('PRV123');
+    await dialog.getByRole('button', { name: 'Confirm' }).click();
     await expect.poll(() => lobbyPages(backend)).toEqual([1, 1]);
   });
 });
@@ -324,16 +319,13 @@ test.describe('sharing and links', () => {
     });
     await page.goto(`/?${link.toString()}`);
     await expect(page.getByTestId('contest-lobby')).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByTestId('placeholder-join-confirmation')).toBeVisible();
-    expect(await argsOf(page, 'join-confirmation')).toMatchObject({
-      entryFeePaise: 3900,
-      usableBonus: 10,
-      extraCash: 5,
-      contestId: 5001001,
-      matchId: 5001,
-    });
+    const dialog = page.getByTestId('join-confirmation');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByTestId('entry-total')).toHaveText('₹ 39');
+    await expect(dialog.getByTestId('bonus-label')).toHaveText('Usable Cash Bonus (10.00%)');
+    await expect(dialog.getByTestId('extra-cash-label')).toHaveText('Extra Cash (5.00%)');
     await page.keyboard.press('Escape');
-    await expect(page.getByTestId('placeholder-join-confirmation')).toHaveCount(0);
+    await expect(dialog).toHaveCount(0);
     // The lobby is the only route: back leads to the hub home.
     await page.goBack();
     await expect.poll(() => routeNames(page)).toEqual(['hub']);

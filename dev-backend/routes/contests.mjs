@@ -19,6 +19,7 @@ export const flags = {
   filterEmpty: '"getContestByFilter" finds no contest',
   teamsPerMatch: 'made-up teams the user has for every match, besides the saved ones (default 0)',
   joinedTeams: 'how many of those teams are already in every contest (default 0)',
+  contestOverrides: '{ [contestId]: {key: value, …} } merged into those contests wherever they are listed',
 };
 
 const CATEGORY_PAGES = 3;
@@ -124,7 +125,10 @@ function generatedPages(matchId, f) {
 
 function lobbyPages(state, matchId) {
   const f = state.flags;
-  return Number.isInteger(f.lobbyPages) && f.lobbyPages > 0 ? generatedPages(matchId, f) : seededPages(matchId);
+  const pages = Number.isInteger(f.lobbyPages) && f.lobbyPages > 0 ? generatedPages(matchId, f) : seededPages(matchId);
+  const overrides = f.contestOverrides;
+  if (!overrides || typeof overrides !== 'object') return pages;
+  return pages.map((page) => page.map((cat) => ({ ...cat, contests: cat.contests.map((c) => ({ ...c, ...overrides[String(c.contestId)] })) })));
 }
 
 function matchIdOf(body) {
@@ -140,9 +144,13 @@ function teamsOf(state, userId, prefix, matchId) {
   const saved = (state.savedTeams ?? [])
     .filter((t) => t.userId === userId && t.matchId === matchId && (t.prefix ?? '') === prefix)
     .map((t, i) => createdTeam(t.teamId, `T${i + 1}`));
-  const n = Number.isInteger(state.flags.teamsPerMatch) ? state.flags.teamsPerMatch : 0;
-  const made = Array.from({ length: n }, (_, i) => createdTeam(matchId * 10 + i + 1, `T${saved.length + i + 1}`));
-  return [...saved, ...made];
+  return [...saved, ...madeUpTeams(state.flags.teamsPerMatch, matchId, saved.length)];
+}
+
+/** The `teamsPerMatch` made-up teams of a match, named on from the `before` saved ones ("getMyTeam" lists them too). */
+export function madeUpTeams(count, matchId, before) {
+  const n = Number.isInteger(count) ? count : 0;
+  return Array.from({ length: n }, (_, i) => createdTeam(matchId * 10 + i + 1, `T${before + i + 1}`));
 }
 
 function createdTeam(teamId, name) {

@@ -8,6 +8,7 @@
 // short name "R Sharma". The seed gives users 101 and 102 two saved teams of match 5000: team
 // 4521, and team 4522 with one player the match no longer lists.
 
+import { madeUpTeams } from './contests.mjs';
 import { isLineupMatch, lastMatchPlayerIds, sidesOfMatch } from './matches.mjs';
 
 export const flags = {
@@ -17,6 +18,7 @@ export const flags = {
   playersStatusFalse: '"getPlayer" answers "status": false',
   playersDelayMs: '"getPlayer" waits this many ms before it answers',
   createTeamReply: 'the answer of "createTeam" instead of saving, e.g. {"code": 500, "message": "…"}',
+  teamsPerMatch: 'made-up teams the user has for every match, besides the saved ones (default 0)',
 };
 
 const ROLES = ['wk', 'bat', 'all', 'bowl'];
@@ -284,15 +286,16 @@ export default {
     const matchId = Number.parseInt(String(body?.match_id ?? ''), 10);
     const user = state.users.find((u) => u.user_id === userId);
     const teams = state.savedTeams.filter((t) => t.userId === userId && t.matchId === matchId && t.prefix === prefix);
+    const records = [...teams.map((t, i) => createdTeamRecord(t, i, user, real)), ...madeUpTeams(state.flags.teamsPerMatch, matchId, teams.length)];
     return {
       system_time: Math.floor(Date.now() / 1000),
       match_status: 'Upcoming',
       match_time: Math.floor(Date.now() / 1000) + 3600,
       status: true,
       code: 200,
-      teamCount: teams.length,
-      message: teams.length ? 'My teams' : 'No teams found',
-      response: { myteam: teams.map((t, i) => createdTeamRecord(t, i, user, real)) },
+      teamCount: records.length,
+      message: records.length ? 'My teams' : 'No teams found',
+      response: { myteam: records },
     };
   },
 };

@@ -121,12 +121,12 @@ describe('request bodies', () => {
     [
       'empty entry fee as the number 0',
       () => api.apiCreatePrivateContest('5', '9', '', '77', '10', '900', '300', [], 0, 'Mine'),
-      '{"match_id":"5","user_id":"9","entry_fees":0,"created_team_id":"77","total_spots":"10","total_winning_prize":"900","first_prize":"300","prize_breakup":[],"is_giveway":0,"contest_title":"Mine"}',
+      '{"match_id":"5","user_id":"9","entry_fees":0,"created_team_id":"77","total_spots":"10","total_winning_prize":"900","first_prize":"300","prize_breakup":[],"is_giveway":false,"contest_title":"Mine"}',
     ],
     [
-      'entry fee text as it is, giveaway flag 1',
+      'entry fee text as it is, giveaway flag as a JSON truth value',
       () => api.apiCreatePrivateContest('5', '9', '25', '77', 10, JsonNumber.real(225), 100, [], true, 'Mine'),
-      '{"match_id":"5","user_id":"9","entry_fees":"25","created_team_id":"77","total_spots":10,"total_winning_prize":225.0,"first_prize":100,"prize_breakup":[],"is_giveway":1,"contest_title":"Mine"}',
+      '{"match_id":"5","user_id":"9","entry_fees":"25","created_team_id":"77","total_spots":10,"total_winning_prize":225.0,"first_prize":100,"prize_breakup":[],"is_giveway":true,"contest_title":"Mine"}',
     ],
     ['match id sent as a number', () => api.apiGetExpertGuruTeams('9', '31'), '{"user_id":"9","match_id":31}'],
     ['team id as a number', () => api.apiGetPoints('5', '9', 7, ''), '{"match_id":"5","user_id":"9","team_id":7}'],

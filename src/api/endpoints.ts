@@ -9,6 +9,7 @@
 //   C     the caller's value as it is
 //   fee   the entry-fee rule: a non-empty text as it is, an empty one as the number 0
 //   flag  1 or 0 (true/false are turned into 1/0)
+//   bool  JSON true or false (a number is true unless it is 0)
 
 import { config } from '../config';
 import { openPreferences } from '../platform/preferences';
@@ -67,7 +68,7 @@ interface ArgTypes {
   prefix: string;
 }
 type ArgKind = keyof ArgTypes | 'prefix?';
-type Wire = 'T' | 'N' | 'R' | 'C' | 'fee' | 'flag';
+type Wire = 'T' | 'N' | 'R' | 'C' | 'fee' | 'flag' | 'bool';
 /** A body key: [key, argument name or fixed value, wire type]. */
 type Field = readonly [string, string | { readonly fixed: string }, Wire];
 type Body = readonly Field[] | { readonly map: string } | { readonly encrypted: readonly Field[] } | 'none';
@@ -301,7 +302,7 @@ export const ENDPOINTS = {
       ['total_winning_prize', 'totalWinningPrize', 'C'],
       ['first_prize', 'firstPrize', 'C'],
       ['prize_breakup', 'prizeBreakup', 'C'],
-      ['is_giveway', 'giveaway', 'flag'],
+      ['is_giveway', 'giveaway', 'bool'],
       ['contest_title', 'contestTitle', 'C'],
     ],
     checks: ['S'], failure: '-',
@@ -586,6 +587,9 @@ function wireValue(key: string, value: unknown, wire: Wire): JsonInput {
     case 'flag':
       if (typeof value === 'boolean') return value ? 1 : 0;
       return wireValue(key, value, 'N');
+    case 'bool':
+      if (typeof value === 'boolean') return value;
+      return (value instanceof JsonNumber ? value.value : Number(wireValue(key, value, 'N'))) !== 0;
   }
 }
 

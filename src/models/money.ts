@@ -81,3 +81,14 @@ export function rupeesText(paise: Paise, decimals: 0 | 1 | 2 = 0): string {
 export function rupeesNumber(paise: Paise): JsonNumber {
   return JsonNumber.int(Math.trunc(paise / 100));
 }
+
+/** The shortest rupee text with at least one decimal, as a balance shows: 150.0, 150.5, 150.25. */
+export function rupeesShortText(paise: Paise): string {
+  return rupeesText(paise, paise % 10 === 0 ? 1 : 2);
+}
+
+/** Paise of a text of whole rupees as a digits-only field holds it ("100"); undefined otherwise. */
+export function wholeRupeesPaise(text: string): Paise | undefined {
+  if (!/^\d{1,13}$/.test(text)) return undefined;
+  return Number(text) * 100;
+}

@@ -28,6 +28,7 @@ vi.mock('../joining/routes', () => ({ openJoinConfirmation: m.openJoinConfirmati
 vi.mock('../../ui/feedback', () => ({ showTopBanner: m.showTopBanner, showLoaderDialog: m.showLoaderDialog }));
 
 const { JOIN_MEMBERS, joinFromContestScreen } = await import('./join');
+type Member = import('./join').JoinMember;
 
 const VALUES: ContestLobbyValues = {
   matchId: 5000,
@@ -49,7 +50,7 @@ const answer = (s: JoinStatusResponse) => succeed(s);
 const withTeams = (...ids: number[]) => answer({ status: true, teamList: [{ openTeams: ids.map(team) }] });
 const NO_TEAM = answer({ status: true });
 
-let screen: { close: ReturnType<typeof vi.fn>; scrollBoardToTop: ReturnType<typeof vi.fn>; reload: ReturnType<typeof vi.fn> };
+let screen: { close: ReturnType<typeof vi.fn<(r: string) => void>>; scrollBoardToTop: ReturnType<typeof vi.fn<() => void>>; reload: ReturnType<typeof vi.fn<() => void>> };
 beforeEach(() => {
   vi.clearAllMocks();
   m.order.length = 0;
@@ -58,13 +59,13 @@ beforeEach(() => {
   m.openJoinConfirmation.mockReset().mockImplementation(async (args) => (m.order.push(`confirm ${args.teamIds.join()}`), undefined));
   m.openSelectTeamsToJoin.mockReset().mockImplementation(async () => (m.order.push('select'), undefined));
   screen = {
-    close: vi.fn((r: string) => m.order.push(`close ${r}`)),
-    scrollBoardToTop: vi.fn(() => m.order.push('scroll top')),
-    reload: vi.fn(() => m.order.push('reload')),
+    close: vi.fn((r: string) => void m.order.push(`close ${r}`)),
+    scrollBoardToTop: vi.fn(() => void m.order.push('scroll top')),
+    reload: vi.fn(() => void m.order.push('reload')),
   };
 });
 
-const join = (member = JOIN_MEMBERS.contestDetails) => joinFromContestScreen(member, VALUES, CONTEST, screen);
+const join = (member: Member = JOIN_MEMBERS.contestDetails) => joinFromContestScreen(member, VALUES, CONTEST, screen);
 
 describe('joining from a contest screen', () => {
   it.each([

@@ -8,6 +8,7 @@ const m = vi.hoisted(() => ({ fetchPrizeBreakup: vi.fn(), fetchLeaderboardPage: 
 vi.mock('./api', () => ({ fetchPrizeBreakup: m.fetchPrizeBreakup, fetchLeaderboardPage: m.fetchLeaderboardPage }));
 
 const { BOARD_VARIANTS, DELAYED_PULL_MS, createContestBoard } = await import('./store');
+type BoardVariant = import('./store').BoardVariant;
 
 const SOURCE = { matchId: 5000, contestId: 77, gameMode: 'normal' };
 const PRIZES: PrizeBreakupResponse = { status: true, body: { rows: [{ range: '1', pricePaise: 100 }] } };
@@ -33,7 +34,7 @@ const labels = (board: ReturnType<typeof createContestBoard>) => board.getState(
 const pagesAsked = () => m.fetchLeaderboardPage.mock.calls.map((c) => c[3] as number);
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-async function opened(variant = BOARD_VARIANTS.contestDetails) {
+async function opened(variant: BoardVariant = BOARD_VARIANTS.contestDetails) {
   const board = createContestBoard(variant, SOURCE);
   board.open();
   await vi.waitFor(() => expect(board.getState().status).not.toBe('loading'));

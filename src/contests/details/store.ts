@@ -12,7 +12,7 @@
 // The screens differ in a few points, one row of `BOARD_VARIANTS` each.
 
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { contestId as asContestId, userId as asUserId } from '../../api/ids';
+import { contestId as asContestId, matchId as asMatchId, userId as asUserId } from '../../api/ids';
 import { PREF_USER_ID } from '../../api/prefKeys';
 import { failure, succeed, type Failure, type Outcome } from '../../api/outcome';
 import { createPagedStore, type Page, type PagedState } from '../../api/sessionStore';
@@ -122,7 +122,7 @@ export function createContestBoard(variant: BoardVariant, source: BoardSource): 
     let prizeBreakup = before.extra?.prizeBreakup;
     const askPrize = page === 1 && (before.page <= 1 || variant.prizeOnEveryReload);
     if (askPrize) {
-      const prize = await fetchPrizeBreakup(String(source.matchId), user, contest, source.gameMode);
+      const prize = await fetchPrizeBreakup(asMatchId(Number(source.matchId)), user, contest, source.gameMode);
       if (!prize.ok) return prize;
       prizeBreakup = prize.value;
     }

@@ -41,7 +41,7 @@ const VALUES: ContestLobbyValues = {
   gameMode: 'powerplay',
 };
 
-const player = (pid: string, role: string, teamId: number, flags: Partial<PlayerPoints> = {}): PlayerPoints => ({ pid, role, teamId, points: 0, rating: 9, ...flags });
+const player = (pid: string, role: string, teamId: number, flags: Partial<PlayerPoints> = {}): PlayerPoints => ({ pid, role, teamId, points: 0, rating: 9, playing11: 'true', ...flags });
 const TEAM = [
   player('11', 'wk', 1),
   player('12', 'bat', 2, { isCaptain: true, isViceCaptain: true }),

@@ -1,10 +1,28 @@
-// Openers of the join screens and private contests (placeholders until they are built). Each
-// closes with "joinrefresh" after a join or a private-contest creation ("refresh" after a join by
-// code), which makes its opener reload.
+// Openers of the join screens and private contests. Each closes with "joinrefresh" after a join
+// or a private-contest creation ("refresh" after a join by code), which makes its opener reload.
 
 import type { ContestLobbyValues } from '../../models/matchList';
 import type { Paise } from '../../models/money';
-import { openPlaceholder } from '../../ui/Placeholder';
+import { lazyScreen, navigator } from '../../ui/navigation';
+import type { JoinConfirmProps } from './screens/JoinConfirmDialog';
+import type { SelectTeamsProps } from './screens/SelectTeamsScreen';
+import type { SelectCouponTeamProps } from './screens/SelectCouponTeamScreen';
+import type { CouponJoinProps } from './screens/CouponJoinSheet';
+import type { CreatePrivateContestProps } from './screens/CreatePrivateContestScreen';
+import type { JoinByCodeProps } from './screens/JoinByCodeDialog';
+import type { JoinPrivateTeamPickerProps } from './screens/JoinPrivateTeamPicker';
+import type { PrivateConfirmProps } from './screens/PrivateContestConfirmDialog';
+import type { CreatePrivateTeamPickerProps } from './screens/CreatePrivateTeamPicker';
+
+const JoinConfirmDialog = lazyScreen<JoinConfirmProps>(() => import('./screens/JoinConfirmDialog'));
+const SelectTeamsScreen = lazyScreen<SelectTeamsProps>(() => import('./screens/SelectTeamsScreen'));
+const SelectCouponTeamScreen = lazyScreen<SelectCouponTeamProps>(() => import('./screens/SelectCouponTeamScreen'));
+const CouponJoinSheet = lazyScreen<CouponJoinProps>(() => import('./screens/CouponJoinSheet'));
+const CreatePrivateContestScreen = lazyScreen<CreatePrivateContestProps>(() => import('./screens/CreatePrivateContestScreen'));
+const JoinByCodeDialog = lazyScreen<JoinByCodeProps>(() => import('./screens/JoinByCodeDialog'));
+const JoinPrivateTeamPicker = lazyScreen<JoinPrivateTeamPickerProps>(() => import('./screens/JoinPrivateTeamPicker'));
+const PrivateContestConfirmDialog = lazyScreen<PrivateConfirmProps>(() => import('./screens/PrivateContestConfirmDialog'));
+const CreatePrivateTeamPicker = lazyScreen<CreatePrivateTeamPickerProps>(() => import('./screens/CreatePrivateTeamPicker'));
 
 export type JoinResult = 'joinrefresh' | undefined;
 
@@ -18,45 +36,107 @@ export interface JoinContestValues {
   extraCash: number;
 }
 
+export type JoinConfirmationArgs = JoinContestValues & { teamIds: readonly number[]; matchId: number; gameMode: string };
+
 /** The join confirmation for chosen teams, in a dialog: wallet checks, payable amount, join. */
-export function openJoinConfirmation(args: JoinContestValues & { teamIds: readonly number[]; matchId: number; gameMode: string }): Promise<JoinResult> {
-  return openPlaceholder<'joinrefresh'>('join-confirmation', args, { results: ['joinrefresh'], kind: 'dialog', label: 'Join contest' });
+export function openJoinConfirmation(args: JoinConfirmationArgs): Promise<JoinResult> {
+  return navigator.push<'joinrefresh'>(() => <JoinConfirmDialog args={args} />, {
+    kind: 'dialog',
+    name: 'join-confirmation',
+    label: 'Confirmation',
+    wide: true,
+    dismissible: false,
+  });
 }
+
+export type SelectTeamsArgs = JoinContestValues &
+  ContestLobbyValues & {
+    maxAllowedTeam: number;
+    /** Teams the user has already entered; they count against the limit. */
+    noOfUsersTeam?: number;
+  };
 
 /** Picks the teams to join a paid contest with (it loads the open teams itself). */
-export function openSelectTeamsToJoin(args: JoinContestValues & ContestLobbyValues & { maxAllowedTeam: number }): Promise<JoinResult> {
-  return openPlaceholder<'joinrefresh'>('select-teams-to-join', args, { results: ['joinrefresh'] });
+export function openSelectTeamsToJoin(args: SelectTeamsArgs): Promise<JoinResult> {
+  return navigator.push<'joinrefresh'>(() => <SelectTeamsScreen args={args} />, { name: 'select-teams-to-join', transition: 'slide' });
 }
 
+export type SelectCouponTeamArgs = Omit<ContestLobbyValues, 'lastMatchPlayed'> & {
+  contestId: number;
+  maxAllowedTeam: number;
+  /** Teams the user has already entered; they count against the limit. */
+  noOfUsersTeam?: number;
+};
+
 /** Picks the team to join a coupon contest with (it loads the open teams itself). */
-export function openSelectCouponTeam(
-  args: Omit<ContestLobbyValues, 'lastMatchPlayed'> & { contestId: number; maxAllowedTeam: number },
-): Promise<JoinResult> {
-  return openPlaceholder<'joinrefresh'>('select-coupon-team', args, { results: ['joinrefresh'] });
+export function openSelectCouponTeam(args: SelectCouponTeamArgs): Promise<JoinResult> {
+  return navigator.push<'joinrefresh'>(() => <SelectCouponTeamScreen args={args} />, { name: 'select-coupon-team', transition: 'slide' });
+}
+
+export interface CouponJoinArgs {
+  matchId: number;
+  contestId: number;
+  teamIds: readonly number[];
 }
 
 /** The coupon code sheet for one team. */
-export function openCouponJoinSheet(args: { matchId: number; contestId: number; teamIds: readonly number[] }): Promise<JoinResult> {
-  return openPlaceholder<'joinrefresh'>('coupon-join', args, { results: ['joinrefresh'], kind: 'sheet', label: 'Join by coupon' });
+export function openCouponJoinSheet(args: CouponJoinArgs): Promise<JoinResult> {
+  return navigator.push<'joinrefresh'>(() => <CouponJoinSheet args={args} />, {
+    kind: 'sheet',
+    name: 'coupon-join',
+    label: 'Enter Coupan to Join the Contest',
+  });
 }
 
-/**
- * "Create a Contest" of a match; `teamIds` are the user's teams of the match, which the form
- * offers for the entry.
- */
-export function openCreatePrivateContest(args: {
+export interface CreatePrivateContestArgs {
   matchId: number;
   matchStartTime: number;
   matchEndTime: number;
   teamAShortName: string;
   teamBShortName: string;
-  teamIds: readonly number[];
   gameMode: string;
-}): Promise<JoinResult> {
-  return openPlaceholder<'joinrefresh'>('create-private-contest', args, { results: ['joinrefresh'] });
+}
+
+/** "Create a Contest" of a match; "joinrefresh" once a private contest was created. */
+export function openCreatePrivateContest(args: CreatePrivateContestArgs): Promise<JoinResult> {
+  return navigator.push<'joinrefresh'>(() => <CreatePrivateContestScreen args={args} />, { name: 'create-private-contest', transition: 'slide' });
 }
 
 /** Join a private contest by its code, in a dialog; "refresh" after a join. */
 export function openJoinPrivateContestByCode(args: ContestLobbyValues): Promise<'refresh' | undefined> {
-  return openPlaceholder<'refresh'>('join-private-contest', args, { results: ['refresh'], kind: 'dialog', label: 'Join private contest' });
+  return navigator.push<'refresh'>(() => <JoinByCodeDialog values={args} />, {
+    kind: 'dialog',
+    name: 'join-private-contest',
+    label: 'Enter Coupan to Join the Private Contest',
+    wide: true,
+  });
+}
+
+// ---- Opened from within this feature ----------------------------------------------------------
+
+export type JoinPrivateTeamPickerArgs = JoinPrivateTeamPickerProps['args'];
+
+/** The team to join a private contest with: its id, or nothing when the user went back. */
+export function openJoinPrivateTeamPicker(args: JoinPrivateTeamPickerArgs): Promise<number | undefined> {
+  return navigator.push<number>(() => <JoinPrivateTeamPicker args={args} />, { name: 'join-private-team-picker', transition: 'slide' });
+}
+
+export type PrivateConfirmArgs = PrivateConfirmProps['args'];
+
+/** The confirmation that creates a private contest with the chosen team. */
+export function openPrivateContestConfirmation(args: PrivateConfirmArgs): Promise<JoinResult> {
+  return navigator.push<'joinrefresh'>(() => <PrivateContestConfirmDialog args={args} />, {
+    kind: 'dialog',
+    name: 'private-contest-confirmation',
+    label: 'Confirmation',
+    wide: true,
+    dismissible: false,
+  });
+}
+
+export type CreatePrivateTeamPickerArgs = CreatePrivateTeamPickerProps['args'];
+
+/** The team a private contest is created with; closes with the confirmation's result. */
+export function openCreatePrivateTeamPicker(args: CreatePrivateTeamPickerArgs): Promise<JoinResult> {
+  return navigator.push<'joinrefresh'>(() => <CreatePrivateTeamPicker args={args} />, { name: 'create-private-team-picker', transition: 'slide' });
 }

@@ -49,7 +49,7 @@ const VALUES: ContestLobbyValues = {
   lastMatchPlayed: [],
   gameMode: 'normal',
 };
-const CONTEST = { contestId: 77, entryFeePaise: 3900, usableBonus: 10, extraCash: 5, maxAllowedTeam: 20 };
+const CONTEST = { contestId: 77, entryFeePaise: 3900, usableBonus: 10, extraCash: 5, maxAllowedTeam: 20, noOfUsersTeam: 1 };
 const team = (id: number) => ({ createdTeamId: { teamId: id }, captain: {}, viceCaptain: {} }) as CreatedTeam;
 const status = (s: JoinStatusResponse) => succeed(s);
 const withTeams = (...idList: number[]) => status({ status: true, teamList: [{ openTeams: idList.map(team) }] });
@@ -102,7 +102,7 @@ describe('join decisions', () => {
     m.fetchJoinContestStatus.mockResolvedValueOnce(answer);
     m.openSelectTeamsToJoin.mockResolvedValueOnce(undefined);
     await joinContest(CONTEST, VALUES, CARD_JOIN, reload);
-    expect(m.openSelectTeamsToJoin).toHaveBeenCalledWith(expect.objectContaining({ contestId: 77, maxAllowedTeam: 20, entryFeePaise: 3900, matchId: 5000 }));
+    expect(m.openSelectTeamsToJoin).toHaveBeenCalledWith(expect.objectContaining({ contestId: 77, maxAllowedTeam: 20, noOfUsersTeam: 1, entryFeePaise: 3900, matchId: 5000 }));
     expect(reload).not.toHaveBeenCalled();
   });
 });
@@ -159,7 +159,7 @@ describe('coupon contests', () => {
     await joinContest(CONTEST, VALUES, COUPON_JOIN, reload);
     expect(m.openCouponJoinSheet).toHaveBeenCalledWith({ matchId: 5000, contestId: 77, teamIds: [4] });
     const picker = m.openSelectCouponTeam.mock.calls[0][0] as Record<string, unknown>;
-    expect(picker).toMatchObject({ contestId: 77, maxAllowedTeam: 20 });
+    expect(picker).toMatchObject({ contestId: 77, maxAllowedTeam: 20, noOfUsersTeam: 1 });
     // no fee values and no last-match list for the coupon picker
     expect(Object.keys(picker)).not.toEqual(expect.arrayContaining(['entryFeePaise', 'lastMatchPlayed']));
     expect(reload).toHaveBeenCalledTimes(2);

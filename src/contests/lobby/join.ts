@@ -35,6 +35,8 @@ export interface JoinableContest {
   usableBonus: number;
   extraCash: number;
   maxAllowedTeam: number;
+  /** Teams the user has already entered (they count against the limit). */
+  noOfUsersTeam: number;
 }
 
 export interface JoinRoad {
@@ -118,6 +120,7 @@ export async function joinContest(contest: JoinableContest, values: ContestLobby
         : await openSelectCouponTeam({
             contestId: contest.contestId,
             maxAllowedTeam: contest.maxAllowedTeam,
+            noOfUsersTeam: contest.noOfUsersTeam,
             matchId: values.matchId,
             matchStartTime: values.matchStartTime,
             matchEndTime: values.matchEndTime,
@@ -140,6 +143,7 @@ export async function joinContest(contest: JoinableContest, values: ContestLobby
             usableBonus: contest.usableBonus,
             extraCash: contest.extraCash,
             maxAllowedTeam: contest.maxAllowedTeam,
+            noOfUsersTeam: contest.noOfUsersTeam,
             ...values,
           });
   }
@@ -153,6 +157,7 @@ export function joinableOf(c: {
   usableBonus?: number;
   extraCash?: number;
   maxAllowedTeam?: number;
+  noOfUsersTeam?: number;
 }): JoinableContest {
   return {
     contestId: c.contestId,
@@ -160,5 +165,6 @@ export function joinableOf(c: {
     usableBonus: c.usableBonus ?? 0,
     extraCash: c.extraCash ?? 0,
     maxAllowedTeam: c.maxAllowedTeam ?? 0,
+    noOfUsersTeam: c.noOfUsersTeam ?? 0,
   };
 }

@@ -24,7 +24,7 @@ export default function DialogRoute({ entry, stack, leaving, covered }: DialogRo
       <Dialog.Portal>
         {covered ? null : <Dialog.Overlay className={styles.barrier} />}
         <Dialog.Content
-          className={[isLoader ? styles.loaderBox : styles.dialogBox, covered ? styles.covered : ''].join(' ')}
+          className={[isLoader ? styles.loaderBox : styles.dialogBox, entry.options.wide ? styles.dialogWide : '', covered ? styles.covered : ''].join(' ')}
           aria-hidden={covered ? true : undefined}
           data-route={entry.options.name}
           data-route-id={entry.handle.id}

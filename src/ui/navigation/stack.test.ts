@@ -168,6 +168,11 @@ describe('back rule', () => {
     expect(loader.isOpen).toBe(true);
     loader.close();
     const dialog = open(stack, 'dialog', { kind: 'dialog' });
+    // A page opened over the dialog takes taps of its own: they leave the dialog beneath open.
+    const page = open(stack, 'picker');
+    stack.barrierTap(dialog);
+    expect(dialog.isOpen).toBe(true);
+    page.close();
     stack.barrierTap(dialog);
     expect(dialog.isOpen).toBe(false);
   });

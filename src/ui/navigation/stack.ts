@@ -196,6 +196,8 @@ export class NavigationStack implements AppNavigator {
   barrierTap(route: RouteHandle): void {
     const entry = this.entries.find((e) => e.handle === route);
     if (!entry || entry.options.dismissible === false || entry.kind === 'loader') return;
+    // A tap on a screen opened over the dialog is not a tap beside it.
+    if (this.top()?.handle !== route) return;
     route.close();
   }
 

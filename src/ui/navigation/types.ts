@@ -22,6 +22,8 @@ export interface RouteOptions {
   dismissible?: boolean;
   /** Accessible label of a dialog or sheet. */
   label?: string;
+  /** Dialogs: as wide as the screen less a margin of 17 at each side (else as wide as the content). */
+  wide?: boolean;
   /**
    * Called on a back press (Android back, browser back, Escape) while this route is on top.
    * Return true when the route handled it itself (it stays, unless it closed itself);

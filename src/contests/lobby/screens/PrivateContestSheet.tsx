@@ -29,8 +29,9 @@ export function showPrivateContestSheet(values: ContestLobbyValues, reloadAfterR
 
 /**
  * "Create a Contest": the user's teams of the match decide. None: the team builder (the user taps
- * again after saving one). Some: the creation form, given those teams. No answer (offline, a
- * failed request) is not "no team": the action ends and the sheet stays open.
+ * again after saving one). Some: the creation form (which looks the teams up again when the
+ * contest is created). No answer (offline, a failed request) is not "no team": the action ends
+ * and the sheet stays open.
  */
 export async function createPrivateContest(values: ContestLobbyValues, sheet: RouteHandle, reloadAfterResult: () => void): Promise<void> {
   const loader = showLoaderDialog('Please wait...', 11);
@@ -50,7 +51,6 @@ export async function createPrivateContest(values: ContestLobbyValues, sheet: Ro
     matchEndTime: values.matchEndTime,
     teamAShortName: values.teamAShortName,
     teamBShortName: values.teamBShortName,
-    teamIds,
     gameMode: values.gameMode,
   });
   if (result !== undefined) reloadAfterResult();

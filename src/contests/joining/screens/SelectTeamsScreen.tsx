@@ -1,0 +1,105 @@
+// "Select Team": the user's teams that can still join a paid contest, to tick within the room
+// the contest leaves (its team limit less the teams already entered) or all at once, then
+// "Join Contest" prices the ticked teams in the join confirmation. "Create Team" opens the team
+// builder and reloads the list after a save.
+//
+// Ticks are kept by team id, so any number of teams can be chosen and a reload that no longer
+// lists a team drops its tick.
+
+import { useCallback, useEffect, useState, type JSX } from 'react';
+import { useStore } from 'zustand';
+import { openTeamBuilder } from '../../../teams/builder/routes';
+import { CountdownLabel } from '../../../ui/countdown';
+import { showTopBanner } from '../../../ui/feedback';
+import { useRoute } from '../../../ui/navigation';
+import { choiceKindOf, keepListed, NO_TEAM_CHOSEN_TEXT, roomForTeams, selectAllTeams, teamIdsOf } from '../model';
+import { openJoinConfirmation, type SelectTeamsArgs } from '../routes';
+import { createTeamListStore, loadOpenTeams } from '../teamListing';
+import { ListState, LOAD_FAILED_TEXT, ScreenHeader, TeamList } from './parts';
+import { useTeamChoice } from './useTeamChoice';
+import styles from './joining.module.css';
+
+export interface SelectTeamsProps {
+  args: SelectTeamsArgs;
+}
+
+export default function SelectTeamsScreen({ args }: SelectTeamsProps): JSX.Element {
+  const route = useRoute<'joinrefresh'>();
+  const [store] = useState(() => createTeamListStore(() => loadOpenTeams(args.matchId, args.contestId, args.gameMode)));
+  useEffect(() => {
+    void store.load();
+  }, [store]);
+  const { status, value, failure } = useStore(store);
+  const [allTicked, setAllTicked] = useState(false);
+  const room = roomForTeams(args.maxAllowedTeam, args.noOfUsersTeam);
+  const kind = choiceKindOf(room);
+  const { chosen, onTick, setChosen, current } = useTeamChoice(kind, room);
+  const teams = value?.teams ?? [];
+
+  const reload = useCallback(async () => {
+    const outcome = await store.refresh();
+    if (outcome.ok) setChosen(keepListed(current.current, teamIdsOf(outcome.value.teams)));
+    else if (outcome.reason === 'refused' && store.getState().value) showTopBanner(outcome.message ?? LOAD_FAILED_TEXT, 'failure');
+  }, [store, setChosen, current]);
+
+  const toggleAll = (on: boolean) => {
+    setAllTicked(on);
+    setChosen(on ? selectAllTeams(teamIdsOf(teams), room) : []);
+  };
+
+  const join = async () => {
+    if (chosen.length === 0) {
+      showTopBanner(NO_TEAM_CHOSEN_TEXT, 'warning');
+      return;
+    }
+    const result = await openJoinConfirmation({
+      entryFeePaise: args.entryFeePaise,
+      usableBonus: args.usableBonus,
+      extraCash: args.extraCash,
+      teamIds: [...chosen],
+      matchId: args.matchId,
+      contestId: args.contestId,
+      gameMode: args.gameMode,
+    });
+    if (result !== undefined) route.close(result);
+  };
+
+  const createTeam = async () => {
+    if ((await openTeamBuilder(args)) === 'refresh') void reload();
+  };
+
+  return (
+    <div className={styles.screen} data-testid="select-teams">
+      <ScreenHeader onBack={() => route.close()}>
+        <h1 className={styles.title}>Select Team</h1>
+        <div className={styles.headerSide}>
+          <span>{`${args.teamAShortName} vs ${args.teamBShortName}`}</span>
+          <CountdownLabel startTime={args.matchStartTime} endTime={args.matchEndTime} />
+        </div>
+      </ScreenHeader>
+      <div className={styles.body}>
+        {status !== 'ready' ? (
+          <ListState failed={status === 'failed'} message={failure?.message} onRetry={() => void reload()} />
+        ) : (
+          <>
+            {kind === 'multi' && (
+              <label className={styles.selectAll}>
+                <input type="checkbox" className={styles.tick} checked={allTicked} onChange={(e) => toggleAll(e.target.checked)} />
+                Select All Team
+              </label>
+            )}
+            <TeamList teams={teams} tick={kind} chosen={chosen} onTick={onTick} onRefresh={reload} hideEmptyBatBowl />
+          </>
+        )}
+      </div>
+      <div className={styles.bottomBar}>
+        <button type="button" className={styles.barButtonLight} onClick={() => void createTeam()}>
+          Create Team
+        </button>
+        <button type="button" className={styles.barButton} onClick={() => void join()}>
+          Join Contest
+        </button>
+      </div>
+    </div>
+  );
+}
