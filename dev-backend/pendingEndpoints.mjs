@@ -4,13 +4,6 @@
 // when a line names an endpoint that is answered or no longer in the table.
 
 export default {
-  // team views
-  getPoints: "a team's players with their points",
-  getPointsByToken: 'a shared team, by the encrypted payload of its link',
-  getExpertGuruTeams: 'the expert teams of a match',
-  getExpertTeamPoints: 'an expert team with its points',
-  switchTeam: 'swaps a team in a joined contest',
-
   // joining and private contests
   joinContest: 'joins a contest with teams',
   joinPublicContest: 'joins a contest with a coupon',
@@ -23,11 +16,6 @@ export default {
 
   // joined contests
   getMyContest: 'the contests the user joined for a match',
-  getMyMasterJoinedContest: 'the joined contests with their teams',
-  getScore: 'the live score of a match',
-
-  // app events
-  eventLog: 'screen and action events the app reports',
 
   // KYC and profile
   updateProfile: 'saves profile edits',
