@@ -1,8 +1,8 @@
-// The team builder against the stand-in, at 360 × 800: opened from the lobby's stand-in for a
-// new team, or to edit or copy a saved team; the selection rules of the 11-player, 6-player and
+// The team builder against the stand-in, at 360 × 800: opened from the lobby's create bar for a
+// new team, or from its "My Teams" tab to edit or copy a saved team; the selection rules of the 11-player, 6-player and
 // powerplay teams with their warnings; header counts, side banners, role tabs and hints; sorting
 // and line-up grouping; captain and vice-captain; the save bodies of both modes; the lobby
-// reloading on "refresh"; and back with a changed selection.
+// reloading on "refresh" (its "My Teams(" count follows); and back with a changed selection.
 //
 // Stand-in matches: 5000 MUM (side A, team 1) vs CHE (team 2), 11 players; 5001 KOL vs BLR with
 // the line-ups out; 5002 DEL vs HYD, played with 6. Every role lists 15 players alternating
@@ -123,6 +123,20 @@ async function createTeamBodies(backend: Backend): Promise<{ path: string; body:
   return (await backend.requests()).filter((r) => r.path.endsWith('/createTeam')).map((r) => ({ path: r.path, body: r.body }));
 }
 
+/** How often the lobby reloaded its first page after opening. */
+async function lobbyReloads(backend: Backend): Promise<number> {
+  return (await backend.requests()).filter((r) => r.path.includes('/getContestByMatch?page=1')).length - 1;
+}
+
+/** The lobby's "My Teams(" n ")" tab: the count of the user's teams of the match. */
+const teamsTab = (page: Page, n: number) => page.getByRole('tab', { name: `My Teams(${n})` });
+
+/** A saved team's card in the lobby's "My Teams" tab. */
+async function savedTeamCard(page: Page, teamId: number) {
+  await page.getByRole('tab', { name: /^My Teams\(/ }).click();
+  return page.locator(`[data-testid="my-team-card"][data-team-id="${teamId}"]`);
+}
+
 async function chooseCaptains(page: Page, captain: number, vice: number): Promise<void> {
   await page.locator(`[data-testid="captain-row"][data-pid="${captain}"]`).getByTestId('captain-toggle').click();
   await page.locator(`[data-testid="captain-row"][data-pid="${vice}"]`).getByTestId('vice-captain-toggle').click();
@@ -185,11 +199,16 @@ test.describe('team builder', () => {
     await page.goBack();
     await expect(pickedCount(page)).toHaveText('3/11');
 
-    // Preview gets the picked players with no captain yet.
+    // Preview shows the picked players with no captain yet, and no saved team's controls.
     await page.getByRole('button', { name: 'Preview' }).click();
-    const preview = JSON.parse((await page.getByTestId('placeholder-team-preview').getByTestId('placeholder-args').textContent())!) as Record<string, unknown>;
-    expect(preview).toMatchObject({ captainId: 0, viceCaptainId: 0, teamACount: 2, teamBCount: 1, canEdit: false, gameMode: 'normal' });
-    expect((preview.players as unknown[]).length).toBe(3);
+    const preview = page.getByTestId('team-preview');
+    await expect(preview.getByTestId('player-count')).toHaveText('3 / 11');
+    await expect(preview.getByTestId('side-a')).toHaveText('MUM2');
+    await expect(preview.getByTestId('side-b')).toHaveText('1CHE');
+    await expect(preview.getByTestId('ground-player')).toHaveCount(3);
+    await expect(preview.locator('[data-badge="C"], [data-badge="VC"]')).toHaveCount(0);
+    await expect(preview.getByRole('button', { name: 'PTS' })).toHaveCount(0);
+    await expect(preview.getByRole('button', { name: 'Edit team' })).toHaveCount(0);
     await page.goBack();
 
     // "PTS" shows the points system of the content site.
@@ -357,7 +376,7 @@ test.describe('team builder', () => {
 
   test('chooses a captain and vice-captain and saves a new team; the lobby reloads', async ({ page, backend }) => {
     await openLobby(page, backend);
-    await expect(page.getByTestId('lobby-team')).toHaveCount(2);
+    await expect(teamsTab(page, 2)).toBeVisible();
     await openBuilder(page);
     await pickAll(page, ELEVEN);
     await expect(page.getByTestId('team-a-count')).toHaveText('5');
@@ -396,10 +415,10 @@ test.describe('team builder', () => {
     await expect(save).toHaveAttribute('data-ready', 'true');
 
     await save.click();
-    await expect(page.getByTestId('lobby-teams')).toBeVisible();
+    await expect(page.getByTestId('contest-lobby')).toBeVisible();
     await expect(page.getByTestId('top-banner').filter({ hasText: 'Team Created SuccessFully' })).toBeVisible();
-    await expect(page.getByTestId('lobby-reloads')).toHaveText('Reloads: 1');
-    await expect(page.getByTestId('lobby-team')).toHaveCount(3);
+    await expect.poll(() => lobbyReloads(backend)).toBe(1);
+    await expect(teamsTab(page, 3)).toBeVisible();
     expect((await routeNames(page)).slice(-1)).toEqual(['contest-lobby']);
 
     const ids = ELEVEN.map(([role, k]) => pid(role, k));
@@ -413,8 +432,8 @@ test.describe('team builder', () => {
 
   test('edits a saved team: restored with its captain, saved under its id', async ({ page, backend }) => {
     await openLobby(page, backend);
-    const saved = page.locator('[data-testid="lobby-team"][data-team-id="4531"]');
-    await expect(saved).toContainText('WK(1) BAT(4) AR(2) BOWL(4)');
+    const saved = await savedTeamCard(page, 4531);
+    await expect(saved.getByTestId('role-counts')).toHaveText('WK(1)BAT(4)AR(2)BOWL(4)');
     await openBuilder(page, saved.getByRole('button', { name: 'Edit' }));
     await expect(pickedCount(page)).toHaveText('11/11');
     await expect(page.getByRole('tab')).toHaveText(['WK (1)', 'BAT(4)', 'AR(2)', 'BOWL(4)']);
@@ -445,8 +464,9 @@ test.describe('team builder', () => {
     await page.getByRole('button', { name: 'Save Team' }).click();
     await expect(page.getByTestId('loader-dialog')).toContainText('Please-wait We are Updating Your Team');
     release();
-    await expect(page.getByTestId('lobby-reloads')).toHaveText('Reloads: 1');
-    await expect(page.getByTestId('lobby-team')).toHaveCount(2);
+    await expect.poll(() => lobbyReloads(backend)).toBe(1);
+    await expect(teamsTab(page, 2)).toBeVisible();
+    await expect(page.getByTestId('my-team-card')).toHaveCount(2);
     const [{ body }] = await createTeamBodies(backend);
     expect(body).toMatch(/"captain":5000102,"vice_captain":5000300,"create_team_id":4531,"expert_user_id":0}$/);
     expect(body).toContain(`"teams":[${pid('wk', 0)},${pid('bat', 1)},${pid('bat', 3)},${pid('bat', 4)},`);
@@ -454,9 +474,9 @@ test.describe('team builder', () => {
 
   test('copies a saved team whose player left the match: the counts show only the players restored', async ({ page, backend }) => {
     await openLobby(page, backend);
-    const saved = page.locator('[data-testid="lobby-team"][data-team-id="4532"]');
-    await expect(saved).toContainText('BAT(4)');
-    await openBuilder(page, saved.getByRole('button', { name: 'Copy' }));
+    const saved = await savedTeamCard(page, 4532);
+    await expect(saved.getByTestId('role-counts')).toContainText('BAT(4)');
+    await openBuilder(page, saved.getByRole('button', { name: 'Clone' }));
     await expect(pickedCount(page)).toHaveText('10/11');
     await expect(page.getByRole('tab')).toHaveText(['WK (1)', 'BAT(3)', 'AR(2)', 'BOWL(4)']);
     await expect(page.getByTestId('slots').locator('[data-filled="true"]')).toHaveCount(10);
@@ -472,8 +492,9 @@ test.describe('team builder', () => {
     await page.getByRole('button', { name: 'Save Team' }).click();
     await expect(page.getByTestId('loader-dialog')).toContainText('Please-wait We are Making Your Team');
     release();
-    await expect(page.getByTestId('lobby-reloads')).toHaveText('Reloads: 1');
-    await expect(page.getByTestId('lobby-team')).toHaveCount(3);
+    await expect.poll(() => lobbyReloads(backend)).toBe(1);
+    await expect(teamsTab(page, 3)).toBeVisible();
+    await expect(page.getByTestId('my-team-card')).toHaveCount(3);
     const [{ body }] = await createTeamBodies(backend);
     expect(body).toMatch(/"create_team_id":null,"expert_user_id":0}$/);
     expect(body).not.toContain('5000999');
@@ -498,8 +519,8 @@ test.describe('team builder', () => {
 
     await page.getByTestId('team-builder').getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('confirm-sheet').getByRole('button', { name: 'DISCARD TEAM' }).click();
-    await expect(page.getByTestId('lobby-teams')).toBeVisible();
-    await expect(page.getByTestId('lobby-reloads')).toHaveText('Reloads: 0');
+    await expect(page.getByTestId('contest-lobby')).toBeVisible();
+    expect(await lobbyReloads(backend)).toBe(0);
     expect((await routeNames(page)).slice(-1)).toEqual(['contest-lobby']);
   });
 
@@ -528,6 +549,14 @@ test.describe('team builder', () => {
     await expect(page.getByTestId('team-a-count')).toHaveText('6');
     await expectWarning(page, 'all', 2, 'Only 6 Players are Allowed', 5002);
 
+    // The preview of the six-player layout: 6 / 6, no batter or bowler rows.
+    await page.getByRole('button', { name: 'Preview' }).click();
+    await expect(page.getByTestId('team-preview').getByTestId('player-count')).toHaveText('6 / 6');
+    await expect(page.getByTestId('team-preview').getByText('BATSMEN')).toHaveCount(0);
+    await expect(page.getByTestId('team-preview').getByText('BOWLER')).toHaveCount(0);
+    await expect(page.getByTestId('team-preview').getByText('ALL ROUNDERS')).toBeVisible();
+    await page.goBack();
+
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByTestId('captain-group-wk')).toBeVisible();
     await expect(page.getByTestId('captain-group-all')).toBeVisible();
@@ -535,7 +564,7 @@ test.describe('team builder', () => {
     await expect(page.getByTestId('captain-group-bowl')).toHaveCount(0);
     await chooseCaptains(page, pid('wk', 0, 5002), pid('all', 0, 5002));
     await page.getByRole('button', { name: 'Save Team' }).click();
-    await expect(page.getByTestId('lobby-reloads')).toHaveText('Reloads: 1');
+    await expect.poll(() => lobbyReloads(backend)).toBe(1);
     const [{ body }] = await createTeamBodies(backend);
     expect(JSON.parse(body)).toMatchObject({ match_id: 5002, team_id: [5, 6], contest_id: '' });
     expect((JSON.parse(body) as { teams: number[] }).teams).toHaveLength(6);
@@ -566,8 +595,9 @@ test.describe('team builder', () => {
     await page.getByRole('button', { name: 'Next' }).click();
     await chooseCaptains(page, pid('bowl', 0), pid('bowl', 2));
     await page.getByRole('button', { name: 'Save Team' }).click();
-    await expect(page.getByTestId('lobby-reloads')).toHaveText('Reloads: 1');
-    await expect(page.getByTestId('lobby-team')).toHaveCount(1);
+    await expect.poll(() => lobbyReloads(backend)).toBe(1);
+    // User 101 keeps a powerplay team of this match already: now two.
+    await expect(teamsTab(page, 2)).toBeVisible();
     const ids = four.map(([role, k]) => pid(role, k));
     expect(await createTeamBodies(backend)).toEqual([
       {
@@ -575,8 +605,12 @@ test.describe('team builder', () => {
         body: `{"match_id":5000,"user_id":"101","team_id":[1,2],"teams":[${ids.join(',')}],"captain":${ids[0]},"vice_captain":${ids[1]},"create_team_id":0,"expert_user_id":0}`,
       },
     ]);
+    const lobbyLoads = (await backend.requests()).filter((r) => r.path.includes('getContestByMatch')).map((r) => r.path);
+    expect(lobbyLoads).toEqual(['/api/v6/powerplay/getContestByMatch?page=1', '/api/v6/powerplay/getContestByMatch?page=1']);
+    await page.getByRole('tab', { name: /^My Teams\(/ }).click();
+    await expect(page.getByTestId('my-team-card')).toHaveCount(2);
     const myTeams = (await backend.requests()).filter((r) => r.path.endsWith('getMyTeam')).map((r) => r.path);
-    expect(myTeams).toEqual(['/api/v6/powerplay/getMyTeam', '/api/v6/powerplay/getMyTeam']);
+    expect(myTeams).toEqual(['/api/v6/powerplay/getMyTeam']);
   });
 
   test('a refused save closes the loader and keeps the choice; a save with no answer closes it too', async ({ page, backend }) => {
@@ -631,7 +665,7 @@ test.describe('team builder', () => {
     expect((await routeNames(page)).slice(-3)).toEqual(['contest-lobby', 'team-builder', 'captain-select']);
 
     release();
-    await expect(page.getByTestId('lobby-reloads')).toHaveText('Reloads: 1');
+    await expect.poll(() => lobbyReloads(backend)).toBe(1);
     expect((await routeNames(page)).slice(-1)).toEqual(['contest-lobby']);
   });
 

@@ -40,6 +40,12 @@ async function prefs(): Promise<Record<string, string | number>> {
   return out;
 }
 
+/** Opens the switch-team screen, whose callers (the joined-contest screens) are not built yet. */
+async function openSwitchTeam(args: unknown): Promise<void> {
+  const routes = await import('./teams/views/routes');
+  void routes.openSwitchTeam(args as Parameters<typeof routes.openSwitchTeam>[0]);
+}
+
 export const testHooks = {
   showTopBanner,
   showToast,
@@ -49,6 +55,7 @@ export const testHooks = {
   navigator,
   callEndpoint,
   prefs,
+  openSwitchTeam,
 };
 
 export type TestHooks = typeof testHooks;

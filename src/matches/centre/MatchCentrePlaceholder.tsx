@@ -19,7 +19,7 @@ export default function MatchCentrePlaceholder({ match, values }: MatchCentrePla
   const [tab, setTab] = useState(0);
   return (
     <div className={styles.screen}>
-      <div className={styles.values}>
+      <div className={styles.values} tabIndex={0} aria-label="Match centre values">
         <Placeholder name="match-centre" args={{ match, ...values }} />
       </div>
       <div className={styles.tabs} role="tablist" aria-label="Match centre tabs">

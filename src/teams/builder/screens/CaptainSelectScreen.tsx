@@ -230,7 +230,7 @@ function CaptainChoiceRow({
   const sideA = player.teamName !== undefined && player.teamName === teamAShortName;
   return (
     <div className={styles.row} data-testid="captain-row" data-pid={player.pid}>
-      <button type="button" className={styles.photoButton} aria-label={`${name} details`} onClick={() => showPlayerInfo(player, matchId)}>
+      <button type="button" className={styles.photoButton} aria-label={`${name} ${player.teamName ?? ''} details`} onClick={() => showPlayerInfo(player, matchId)}>
         <PlayerPhoto url={player.playerImage} className={styles.photo} />
         <span className={`${styles.tag} ${sideA ? styles.tagA : styles.tagB}`}>{player.teamName ?? ''}</span>
       </button>
@@ -245,7 +245,7 @@ function CaptainChoiceRow({
           type="button"
           className={`${styles.circle} ${isCaptain ? styles.circleOn : ''}`}
           aria-pressed={isCaptain}
-          aria-label={`Captain ${name}`}
+          aria-label={`${isCaptain ? '2x' : 'C'} Captain ${name}`}
           data-testid="captain-toggle"
           onClick={onCaptain}
         >
@@ -260,7 +260,7 @@ function CaptainChoiceRow({
           type="button"
           className={`${styles.circle} ${isViceCaptain ? styles.circleOn : ''}`}
           aria-pressed={isViceCaptain}
-          aria-label={`Vice-captain ${name}`}
+          aria-label={`${isViceCaptain ? '1.5x' : 'VC'} Vice-captain ${name}`}
           data-testid="vice-captain-toggle"
           onClick={onViceCaptain}
         >

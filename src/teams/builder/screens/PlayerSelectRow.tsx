@@ -49,7 +49,7 @@ function PlayerSelectRowView({ player, picked, lineupOut, teamAShortName, played
           />
         )}
       </button>
-      <button type="button" className={styles.main} aria-pressed={picked} aria-label={name} onClick={tap}>
+      <button type="button" className={styles.main} aria-pressed={picked} onClick={tap}>
         <span className={styles.names}>
           <span className={styles.shortName}>{name}</span>
           <span className={styles.fullName}>{player.fullName ?? ''}</span>
