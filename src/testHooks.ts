@@ -148,6 +148,12 @@ async function openPlayerScreen(name: 'player-info' | 'player-points-info', args
   else void routes.openPlayerPointsInfo(args as Parameters<typeof routes.openPlayerPointsInfo>[0]);
 }
 
+/** Opens the switch-team screen, whose callers (the joined-contest screens) are not built yet. */
+async function openSwitchTeam(args: unknown): Promise<void> {
+  const routes = await import('./teams/views/routes');
+  void routes.openSwitchTeam(args as Parameters<typeof routes.openSwitchTeam>[0]);
+}
+
 export const testHooks = {
   showTopBanner,
   showToast,
@@ -161,6 +167,7 @@ export const testHooks = {
   kyc,
   details,
   openPlayerScreen,
+  openSwitchTeam,
 };
 
 export type TestHooks = typeof testHooks;

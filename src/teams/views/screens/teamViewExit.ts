@@ -32,7 +32,8 @@ export function useTeamViewExit(route: RouteHandle): () => void {
     return true;
   });
   return () => {
-    if (closing.current) return;
+    // A second tap while the first runs, or on the view sliding out, does nothing.
+    if (closing.current || !route.isOpen) return;
     closing.current = true;
     void (async () => {
       try {
