@@ -1,6 +1,6 @@
-// Contest details endpoints of the stand-in: a contest's prize rows ("getPrizeBreakup"), its
-// leaderboard page by page ("leaderBoard?page=N") and the points of a joined team ("getPoints"),
-// all also under the "powerplay/" prefix. The join-status check is the contest module's.
+// Contest details endpoints of the stand-in: a contest's prize rows ("getPrizeBreakup") and its
+// leaderboard page by page ("leaderBoard?page=N"), both also under the "powerplay/" prefix. The
+// join-status check is the contest module's, a joined team's points the team views'.
 //
 // Every contest has the same seeded board, built from the match:
 // - prizes: ranges "1", "2", "3-5", "6-10" and "11-50" (₹25, ₹15 and ₹12.5 Lakhs, …), or, by
@@ -12,10 +12,6 @@
 //   "user_id". `boardMatchStatus` sets "match_status" (default "Upcoming"), `boardNoPagination`
 //   lists pages answered without "pagination", `boardStatusFalse` makes every page "status"
 //   false.
-// - team points: the user's saved teams with their players; other teams as the leaderboards
-//   module answers them.
-
-import { leaderboardTeamPoints } from './leaderboards.mjs';
 
 export const flags = {
   prizeBreakup: '"empty", "no-list" or "status-false": the prize rows of every contest (default: the seeded ranges)',
@@ -98,25 +94,6 @@ function boardRow({ rank, matchId, userId, user, ownIds, real }) {
   };
 }
 
-function playerPoints(entry, team, real) {
-  const p = entry.player;
-  return {
-    pid: String(p.pid),
-    team_id: p.team_id,
-    name: p.full_name,
-    short_name: p.short_name,
-    player_image: p.player_image ?? '',
-    points: real(0),
-    fantasy_player_rating: p.fantasy_player_rating,
-    role: entry.role,
-    captain: p.pid === team.captain,
-    vice_captain: p.pid === team.viceCaptain,
-    trump: false,
-    playing11: p.playing11 ?? false,
-    is_dream_team: 0,
-  };
-}
-
 export function seed() {}
 
 export default {
@@ -153,21 +130,5 @@ export default {
     };
     if (!withoutPaging) reply.pagination = { current_page: current, total_pages: pages };
     return reply;
-  },
-
-  getPoints(ctx) {
-    const { state, body, prefix, userId, real } = ctx;
-    const teamId = Number.parseInt(text(body?.team_id), 10);
-    const team = (state.savedTeams ?? []).find((t) => t.teamId === teamId && t.userId === userId && (t.prefix ?? '') === prefix);
-    if (!team) return leaderboardTeamPoints(ctx);
-    const players = team.entries.map((e) => playerPoints(e, team, real));
-    return {
-      status: true,
-      code: 200,
-      match_id: team.matchId,
-      message: 'Team points',
-      total_points: real(0),
-      response: { player_points: players },
-    };
   },
 };

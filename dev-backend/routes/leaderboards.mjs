@@ -1,6 +1,6 @@
 // Leaderboard endpoints of the stand-in: the three lists of running tours, the deposit and
 // investment leaderboards, the fantasy leaderboard ("fantasyPrizeBreakup"), a player's
-// match-wise results and the points of their joined teams (answered as "getPoints" by details.mjs: team 501 has eleven
+// match-wise results and the points of their joined teams (answered as "getPoints" by views.mjs: team 501 has eleven
 // players, team 502 the four of a powerplay team).
 //
 // The signed-in user's own row ranks 2.7 and a ranked row ranks 1.0, as the backend sends them.
@@ -201,7 +201,7 @@ function teamPlayers(teamId, real) {
   }));
 }
 
-/** The points of the joined teams of the leaderboards ("getPoints" is answered by details.mjs, which asks here). */
+/** The points of the joined teams of the leaderboards ("getPoints" is answered by views.mjs, which asks here). */
 export function leaderboardTeamPoints({ body, real }) {
   const teamId = text(body?.team_id);
   if (!['501', '502', '601'].includes(teamId)) return { status: false, code: 404, message: 'Team not found' };

@@ -20,6 +20,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { text } from '../json.mjs';
 import { sidesOfMatch } from './matches.mjs';
+import { leaderboardTeamPoints } from './leaderboards.mjs';
 import { playersOf } from './teams.mjs';
 
 export const flags = {
@@ -293,7 +294,8 @@ export default {
       if (!userId) return { status: false, code: 401, message: 'Unauthorised' };
       const matchId = matchIdOf(body?.match_id);
       const team = (state.savedTeams ?? []).find((t) => t.userId === userId && t.matchId === matchId && t.teamId === body?.team_id && (t.prefix ?? '') === prefix);
-      return pointsReply(state, team, real);
+      // The joined teams of the leaderboards are theirs.
+      return team ? pointsReply(state, team, real) : leaderboardTeamPoints({ body, real });
     });
   },
 
