@@ -192,10 +192,12 @@ test.describe('team builder', () => {
 
     // A photo opens the player's information and does not pick the player.
     await (await rowOf(page, 'bowl', pid('bowl', 1))).getByRole('button', { name: /details$/ }).click();
-    const info = page.getByTestId('placeholder-player-info');
+    const info = page.getByTestId('player-info');
     await expect(info).toBeVisible();
-    const args = JSON.parse((await info.getByTestId('placeholder-args').textContent())!) as Record<string, unknown>;
-    expect(args).toMatchObject({ playerId: pid('bowl', 1), matchId: 5000, teamName: 'CHE' });
+    await expect(info).toContainText('Team name  :  CHE');
+    await expect
+      .poll(async () => (await backend.requests()).filter((r) => r.path.endsWith('/getPlayersPlayedHistory')).map((r) => JSON.parse(r.body) as Record<string, unknown>))
+      .toEqual([expect.objectContaining({ player_id: String(pid('bowl', 1)), match_id: '5000' })]);
     await page.goBack();
     await expect(pickedCount(page)).toHaveText('3/11');
 

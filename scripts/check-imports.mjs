@@ -40,14 +40,13 @@ const LAYERS = ['base', 'platform', 'ui', 'api', 'models', 'features', 'shell'];
 export const JSON_WRITING_NAMES = ['JsonInput', 'stringifyJson', 'JsonTypeError', 'formatReal'];
 
 /**
- * Folders still reading raw replies outside a model, until their rework lands.
- * TODO: the wallet's store and model are being rebuilt; drop the entry then.
+ * Whether a file may read raw replies: the client, the shared models, and a feature's model.ts or
+ * api.ts (or a part of them named `<part>.model.ts` / `<part>.api.ts`).
  */
-/** Whether a file may read raw replies: the client, the shared models, a feature's model.ts or api.ts. */
 export function readsReplies(relPath) {
   const p = relPath.split(sep).join('/');
   if (p.startsWith('src/api/') || p.startsWith('src/models/')) return true;
-  return /(^|\/)(model|api)\.ts$/.test(p);
+  return /(^|\/)([\w-]+\.)?(model|api)\.ts$/.test(p);
 }
 
 /** Where a source file sits: its layer and, for a feature, the feature's folder. */

@@ -121,10 +121,6 @@ const kyc = {
 };
 
 /**
- * Opens a player screen whose callers (the team builder, the team points view) are not built
- * yet, with the arguments they will pass.
- */
-/**
  * The joined variant of the contest details, opened as the joined-contest list will open it:
  * the list's match values and one contest of its "getMyContest" reply, as JSON text.
  */
@@ -142,6 +138,10 @@ const details = {
   result: (): unknown => screenResults['joined-contest-details'],
 };
 
+/**
+ * Opens a player screen whose callers (the team builder, the team points view) are not built
+ * yet, with the arguments they will pass.
+ */
 async function openPlayerScreen(name: 'player-info' | 'player-points-info', args: unknown): Promise<void> {
   const routes = await import('./matches/centre/routes');
   if (name === 'player-info') void routes.openPlayerInfo(args as Parameters<typeof routes.openPlayerInfo>[0]);

@@ -3,7 +3,7 @@
 
 import { useState, type JSX, type ReactNode } from 'react';
 import { formatLakhsCrores } from '../../ui/format';
-import { playerPlaceholderImage } from '../../ui/images';
+import { playerPlaceholderImage } from '../../ui/playerImages';
 import { Centred, LoadFailed, SmallSpinner } from '../../ui/LoadState';
 import type { TournamentPrizeRange } from '../model';
 

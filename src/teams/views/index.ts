@@ -5,4 +5,4 @@
 export { editSavedTeam, openSavedTeamPoints, previewSavedTeam, shareTeam, type PointsMatchValues, type TeamShareValues } from './flows';
 export { openSharedTeam, type SharedTeamValues } from './sharedTeam';
 export { splitTeamByRole, type TeamRoleSplit } from './model';
-export { playerPlaceholderImage } from '../../ui/images';
+export { playerPlaceholderImage } from '../../ui/playerImages';

@@ -56,6 +56,7 @@ function PageRoute({ entry, covered, leaving, settling = false }: ViewProps): JS
     styles.page,
     transition === 'slide' ? styles.slide : transition === 'fade' ? styles.fade : transition === 'up' ? styles.up : '',
     leaving ? styles.leaving : '',
+    covered ? styles.coveredPage : '',
   ].join(' ');
   return (
     <section

@@ -11,7 +11,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef, type JSX, type R
 import type { ContestLeaderboardPage } from '../../../models/contestLeaderboard';
 import type { PrizeBreakupResponse, PrizeBreakupRow } from '../../../models/prizeBreakup';
 import { formatLakhsCrores } from '../../../ui/format';
-import { playerPlaceholderImage } from '../../../ui/images';
+import { playerPlaceholderImage } from '../../../ui/playerImages';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
 import type { BoardRow } from '../model';
 import type { RowVariant } from '../rows';

@@ -6,7 +6,7 @@ import { memo, useState, type JSX } from 'react';
 import type { DuoJoinedEntry, MasterJoinedContest } from '../../../models/duoContest';
 import { rupeesText, type Paise } from '../../../models/money';
 import { formatLakhsCrores } from '../../../ui/format';
-import { playerPlaceholderImage } from '../../../ui/images';
+import { playerPlaceholderImage } from '../../../ui/playerImages';
 import styles from './DuoContestScreen.module.css';
 
 /** An amount as the card shows it: whole rupees, in lakhs and crores from 1,00,000. */

@@ -5,7 +5,7 @@
 import { format, isValid, parseISO } from 'date-fns';
 import { useCallback, useEffect, useRef, useState, type JSX } from 'react';
 import type { Outcome } from '../../../api/outcome';
-import { playerInfoHeaderImage, playerPlaceholderImage } from '../../../ui/images';
+import { playerInfoHeaderImage, playerPlaceholderImage } from '../../../ui/playerImages';
 import { Centred, LoadFailed, SmallSpinner } from '../../../ui/LoadState';
 import { ScreenBar } from '../../../ui/ScreenBar';
 import { popOnBackPressed } from '../../../ui/actions';

@@ -5,7 +5,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { memo, useEffect, useState, type JSX } from 'react';
 import type { Outcome } from '../../../api/outcome';
-import { playerInfoHeaderImage, playerPlaceholderImage } from '../../../ui/images';
+import { playerInfoHeaderImage, playerPlaceholderImage } from '../../../ui/playerImages';
 import { Centred, SmallSpinner } from '../../../ui/LoadState';
 import { ScreenBar } from '../../../ui/ScreenBar';
 import { popOnBackPressed } from '../../../ui/actions';

@@ -2,7 +2,7 @@
 // remove sign. A tap on the row takes or puts back the player; the photo (with the info sign
 // and the line-up dot) opens the player's information instead.
 
-import { memo, useRef, type JSX } from 'react';
+import { memo, useRef, type JSX, type MouseEvent } from 'react';
 import type { MatchPlayer } from '../../../models/matchPlayers';
 import { AddIcon, InfoOutlineIcon, MinusIcon } from './icons';
 import { PlayerPhoto } from './PlayerPhoto';
@@ -21,6 +21,8 @@ export interface PlayerSelectRowProps {
   onTap: (player: MatchPlayer, picked: boolean) => void;
   onInfo: (player: MatchPlayer) => void;
 }
+
+const keepFocus = (e: MouseEvent) => e.preventDefault();
 
 function PlayerSelectRowView({ player, picked, lineupOut, teamAShortName, playedLastMatch, onTap, onInfo }: PlayerSelectRowProps): JSX.Element {
   const lastTap = useRef(-Infinity);
@@ -49,7 +51,8 @@ function PlayerSelectRowView({ player, picked, lineupOut, teamAShortName, played
           />
         )}
       </button>
-      <button type="button" className={styles.main} aria-pressed={picked} onClick={tap}>
+      {/* A tap on a row leaves the focus where it was, as a list of a mobile screen does. */}
+      <button type="button" className={styles.main} aria-pressed={picked} onMouseDown={keepFocus} onClick={tap}>
         <span className={styles.names}>
           <span className={styles.shortName}>{name}</span>
           <span className={styles.fullName}>{player.fullName ?? ''}</span>

@@ -7,6 +7,7 @@ import { useStore } from 'zustand';
 import type { MatchPlayer, PlayerRole } from '../../../models/matchPlayers';
 import { screenWidth } from '../../../ui/format';
 import { roleListItems, type RoleListItem } from '../playerOrder';
+import type { Selection } from '../selection';
 import type { TeamBuilderStore } from '../store';
 import { PlayerSelectRow } from './PlayerSelectRow';
 import styles from './TeamBuilderScreen.module.css';
@@ -28,13 +29,22 @@ export interface RoleListProps {
   onInfo: (player: MatchPlayer) => void;
 }
 
+/** The ids of the role's picked players as one text (equal texts: nothing to redraw). */
+function pickedIdsOfRole(selection: Selection, role: PlayerRole): string {
+  return selection
+    .filter((p) => p.role === role)
+    .map((p) => p.player.pid)
+    .join(',');
+}
+
 const itemKey = (item: RoleListItem, i: number): string =>
   item.kind === 'header' ? `header-${String(item.announced)}` : `p-${item.player.pid ?? `i${i}`}`;
 
 export function RoleList({ store, role, grouped, lineupOut, teamAShortName, lastMatchPlayerIds, onInfo }: RoleListProps): JSX.Element {
   const list = useStore(store, (s) => s.lists[role]);
-  const selection = useStore(store, (s) => s.selection);
-  const pickedIds = useMemo(() => new Set(selection.map((p) => p.player.pid)), [selection]);
+  // Only this role's picks redraw this list.
+  const picked = useStore(store, (s) => pickedIdsOfRole(s.selection, role));
+  const pickedIds = useMemo(() => new Set(picked === '' ? [] : picked.split(',').map(Number)), [picked]);
   const items = useMemo(() => roleListItems(list, grouped), [list, grouped]);
   const [unit] = useState(() => screenWidth() / 360);
   const scroller = useRef<HTMLDivElement>(null);
@@ -44,7 +54,7 @@ export function RoleList({ store, role, grouped, lineupOut, teamAShortName, last
     getScrollElement: () => scroller.current,
     estimateSize: (i) => (items[i].kind === 'header' ? HEADER_UNITS : ROW_UNITS) * unit,
     getItemKey: (i) => itemKey(items[i], i),
-    overscan: 6,
+    overscan: 3,
     useFlushSync: false,
     paddingEnd: END_UNITS * unit,
     initialRect: { width: 360 * unit, height: 600 * unit },
@@ -65,13 +75,13 @@ export function RoleList({ store, role, grouped, lineupOut, teamAShortName, last
         {virtualizer.getVirtualItems().map((v) => {
           const item = items[v.index];
           return (
-            <div key={v.key} className={styles.listItem} style={{ height: v.size, transform: `translateY(${v.start}px)` }}>
+            <div key={v.key} className={styles.listItem} style={{ height: v.size, top: v.start }}>
               {item.kind === 'header' ? (
                 <LineupHeader announced={item.announced} large={role === 'wk'} />
               ) : (
                 <PlayerSelectRow
                   player={item.player}
-                  picked={pickedIds.has(item.player.pid)}
+                  picked={item.player.pid !== undefined && pickedIds.has(item.player.pid)}
                   lineupOut={lineupOut}
                   teamAShortName={teamAShortName}
                   playedLastMatch={item.player.pid !== undefined && lastMatchPlayerIds.has(String(item.player.pid))}

@@ -287,7 +287,7 @@ function BuilderHeader({ store, match, layout }: { store: TeamBuilderStore; matc
         <TeamLogo url={match.teamBLogoUrl} className={styles.sideLogo} />
       </div>
       <div className={styles.slotRow}>
-        <div className={`${styles.slots} ${styles[`slots_${layout}`]}`} data-testid="slots">
+        <div className={`${styles.slots} ${styles[`slots_${layout}`]}`} data-testid="slots" role="img" aria-label={`${selection.length} of ${size} players`}>
           {Array.from({ length: size }, (_, i) => (
             <span key={i} className={`${styles.slot} ${i < selection.length ? styles.slotFilled : ''}`} data-filled={i < selection.length}>
               <span className={styles.slotNumber}>{i + 1}</span>
@@ -417,7 +417,7 @@ function BottomBar({
 
 function BuilderSkeleton(): JSX.Element {
   return (
-    <div className={styles.skeleton} data-testid="builder-skeleton" aria-busy="true" aria-label="Loading players">
+    <div className={styles.skeleton} data-testid="builder-skeleton" role="progressbar" aria-busy="true" aria-label="Loading players">
       <div className={styles.skeletonPair}>
         <span className={`${styles.shape} ${styles.skeletonHalf}`} />
         <span className={`${styles.shape} ${styles.skeletonHalf}`} />

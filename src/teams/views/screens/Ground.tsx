@@ -2,7 +2,7 @@
 // the role rows, and a player's tile.
 
 import { useState, type JSX, type ReactNode } from 'react';
-import { playerPlaceholderImage } from '../../../ui/images';
+import { playerPlaceholderImage } from '../../../ui/playerImages';
 import type { GroundPlayer } from '../model';
 import { CancelIcon } from './icons';
 import styles from './Ground.module.css';

@@ -2,7 +2,7 @@
 // role counts.
 
 import { useState, type JSX } from 'react';
-import { playerPlaceholderImage } from '../../../ui/images';
+import { playerPlaceholderImage } from '../../../ui/playerImages';
 import styles from './TeamCard.module.css';
 
 export { styles as cardStyles };
