@@ -48,10 +48,10 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('board loading', () => {
-  it('sends the match id as text, the stored user and the contest; keeps the user id per variant', async () => {
+  it('sends the match, the stored user and the contest; keeps the user id per variant', async () => {
     serve({});
     const standard = await opened();
-    expect(m.fetchPrizeBreakup).toHaveBeenCalledWith('5000', ' 102 ', 77, 'normal');
+    expect(m.fetchPrizeBreakup).toHaveBeenCalledWith(5000, ' 102 ', 77, 'normal');
     expect(m.fetchLeaderboardPage).toHaveBeenCalledWith('5000', ' 102 ', 77, 1, 'normal');
     expect(standard.getState().signedInUserId).toBe(' 102 ');
     expect((await opened(BOARD_VARIANTS.joinedContestDetails)).getState().signedInUserId).toBe('102');
