@@ -45,16 +45,6 @@ async function prefs(): Promise<Record<string, string | number>> {
   return out;
 }
 
-/**
- * Opens a player screen whose callers (the team builder, the team points view) are not built
- * yet, with the arguments they will pass.
- */
-async function openPlayerScreen(name: 'player-info' | 'player-points-info', args: unknown): Promise<void> {
-  const routes = await import('./matches/centre/routes');
-  if (name === 'player-info') void routes.openPlayerInfo(args as Parameters<typeof routes.openPlayerInfo>[0]);
-  else void routes.openPlayerPointsInfo(args as Parameters<typeof routes.openPlayerPointsInfo>[0]);
-}
-
 // Device services the browser tests stand in for: each `use…` installs the double and the
 // other members steer or read it.
 const doubles = {
@@ -130,6 +120,40 @@ const kyc = {
   result: (name: string): unknown => screenResults[name],
 };
 
+/**
+ * The joined variant of the contest details, opened as the joined-contest list will open it:
+ * the list's match values and one contest of its "getMyContest" reply, as JSON text.
+ */
+const details = {
+  async openJoined(values: unknown, contestJson: string): Promise<void> {
+    const [{ readJoinedContestText }, routes] = await Promise.all([import('./contests/details'), import('./contests/details/routes')]);
+    const contest = readJoinedContestText(contestJson);
+    screenResults['joined-contest-details'] = 'pending';
+    void routes
+      .openJoinedContestDetails({ ...(values as Parameters<typeof routes.openJoinedContestDetails>[0]), contest })
+      .then((r) => {
+        screenResults['joined-contest-details'] = r === undefined ? null : r;
+      });
+  },
+  result: (): unknown => screenResults['joined-contest-details'],
+};
+
+/**
+ * Opens a player screen whose callers (the team builder, the team points view) are not built
+ * yet, with the arguments they will pass.
+ */
+async function openPlayerScreen(name: 'player-info' | 'player-points-info', args: unknown): Promise<void> {
+  const routes = await import('./matches/centre/routes');
+  if (name === 'player-info') void routes.openPlayerInfo(args as Parameters<typeof routes.openPlayerInfo>[0]);
+  else void routes.openPlayerPointsInfo(args as Parameters<typeof routes.openPlayerPointsInfo>[0]);
+}
+
+/** Opens the switch-team screen, whose callers (the joined-contest screens) are not built yet. */
+async function openSwitchTeam(args: unknown): Promise<void> {
+  const routes = await import('./teams/views/routes');
+  void routes.openSwitchTeam(args as Parameters<typeof routes.openSwitchTeam>[0]);
+}
+
 export const testHooks = {
   showTopBanner,
   showToast,
@@ -139,9 +163,11 @@ export const testHooks = {
   navigator,
   callEndpoint,
   prefs,
-  openPlayerScreen,
   platform,
   kyc,
+  details,
+  openPlayerScreen,
+  openSwitchTeam,
 };
 
 export type TestHooks = typeof testHooks;

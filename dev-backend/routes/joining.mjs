@@ -2,8 +2,8 @@
 // "powerplay/"), the coupon join ("joinPublicContest"), the private contest's creation and its
 // join by code (both "joinPrivateContest"), the private prize calculator
 // ("privateContestPrizeBreakup"), the contests the user joined ("getMyContest", also under
-// "powerplay/"), the affiliate contests ("getAffilaiteContest", so spelt) and a contest's prize
-// table ("getPrizeBreakup", also under "powerplay/").
+// "powerplay/") and the affiliate contests ("getAffilaiteContest", so spelt). A contest's prize
+// table ("getPrizeBreakup") is the contest details' (details.mjs).
 //
 // Seeds: the coupon codes "WIN100" and "FREE50" are good, any other is refused; the private
 // contest codes "PRV123" and "FRIEND" are good (and every code of a private contest created
@@ -189,23 +189,5 @@ export default {
       joinedTeams: null,
     }));
     return myContestsReply(contests);
-  },
-
-  getPrizeBreakup({ body }) {
-    const contestId = Number(body?.contest_id);
-    if (!Number.isInteger(contestId) || contestId <= 0) return { status: false, code: 400, message: 'Unknown contest' };
-    return {
-      status: true,
-      code: 200,
-      message: 'Prize breakup',
-      response: {
-        prizeBreakup: [
-          { range: '1', price: 10000 },
-          { range: '2', price: 5000 },
-          { range: '3-10', price: 1000 },
-          { range: '11-50', price: 100 },
-        ],
-      },
-    };
   },
 };

@@ -87,7 +87,7 @@ function matchPlayer(matchId, sides, r, k, lineup, real) {
 }
 
 /** The players of a match by role, or undefined for a match the lists do not know. */
-function playersOf(state, matchId, real) {
+export function playersOf(state, matchId, real) {
   const sides = sidesOfMatch(matchId);
   if (!sides) return undefined;
   const lineup = lineupOf(state, matchId);
@@ -179,8 +179,8 @@ function createdTeamRecord(team, index, user, real) {
     vc: { pid: team.viceCaptain, name: vice?.short_name ?? '' },
     match: [],
     team: sideCounts(team, sides),
-    c_img: captain?.player_image ?? '',
-    vc_img: vice?.player_image ?? '',
+    c_img: team.photos?.[team.captain] ?? captain?.player_image ?? '',
+    vc_img: team.photos?.[team.viceCaptain] ?? vice?.player_image ?? '',
     t_img: '',
     team_name: `${user?.team_name || 'Team'}(T${index + 1})`,
     points: real(0),
