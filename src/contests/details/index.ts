@@ -8,4 +8,7 @@ export { ROW_VARIANTS, hasExpertMark, isMatchLive, isOwnRow, showsSwitchIcon, ty
 export { TEAM_OPENERS, openJoinedTeam, type TeamOpener, type TeamOpening } from './teamOpening';
 export { JOIN_MEMBERS, joinFromContestScreen, type JoinMember, type JoinScreen } from './join';
 export { SHARE_MEMBERS, canShare, shareFromContestScreen, type ShareMember } from './share';
-export { joinedContestFigures, lobbyContestFigures, readJoinedContestText, type BoardRow, type ContestFigures } from './model';
+export { joinedContestFigures, joinedFlag, lobbyContestFigures, readJoinedContestText, shortRupees, type BoardRow, type ContestFigures } from './model';
+export { TEAM_NOT_OPENED_TEXT } from './teamOpening';
+// The board's tab pages and rows, for the joined contest screen's board.
+export { BoardRowView, BoardTabs, LeaderboardPage, PrizePage, type RowMarks } from './screens/Board';

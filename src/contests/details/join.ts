@@ -49,6 +49,9 @@ export const JOIN_MEMBERS = {
   contestDetailsExpert: { loaderText: JOINING_PRIVATE_TEXT, loaderSize: 9, refusalKind: 'warning', afterNewTeam: 'stop', afterJoin: 'scroll-top-and-close' },
   categoryContestDetails: { loaderText: JOINING_TEXT, loaderSize: 10, refusalKind: 'warning', afterNewTeam: 'check-again', afterJoin: 'close' },
   joinedContestDetails: { loaderText: JOINING_TEXT, loaderSize: 10, refusalKind: 'warning', afterNewTeam: 'check-again', afterJoin: 'close' },
+  // The join-again button of a joined contest card: the list (and the lobby) reload after a
+  // saved team or a completed join, and the list stays open.
+  myJoinedContests: { loaderText: JOINING_TEXT, loaderSize: 10, refusalKind: 'warning', afterNewTeam: 'reload', afterJoin: 'reload' },
 } as const satisfies Record<string, JoinMember>;
 
 /** What the join asks of the screen it runs on. */

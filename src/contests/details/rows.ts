@@ -59,6 +59,18 @@ export const ROW_VARIANTS = {
     font: 'RedHatDisplay',
     tap: 'own-only',
   },
+  // The joined contest of a live or completed match: every team opens with its points.
+  joinedContest: {
+    ownRow: 'exact',
+    expertMark: 'all-but-own',
+    switchIcon: 'none',
+    switchIconHeight: 0,
+    winnings: true,
+    labelWidth: 0.515,
+    pointsWidth: 0.15,
+    font: 'Manrope',
+    tap: 'any',
+  },
 } as const satisfies Record<string, RowVariant>;
 
 /** Shown when another user's team is tapped before the match starts. */

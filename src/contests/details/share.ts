@@ -24,6 +24,9 @@ export const SHARE_MEMBERS = {
   categoryContestDetails: { kind: 'public', loaderSize: 10.5 },
   joinedContestDetails: { kind: 'public', loaderSize: 10.5 },
   joinedContestDetailsPrivate: { kind: 'private', loaderSize: 10.5 },
+  // The share controls of a joined contest card.
+  myJoinedContests: { kind: 'public', loaderSize: 10.5 },
+  myJoinedContestsPrivate: { kind: 'private', loaderSize: 10.5 },
 } as const satisfies Record<string, ShareMember>;
 
 /** Whether the member can share this contest (an invite needs the contest's code). */

@@ -36,6 +36,9 @@ export const BOARD_VARIANTS = {
   contestDetails: { prizeOnEveryReload: true, trimUserId: false, pull: 'await' },
   categoryContestDetails: { prizeOnEveryReload: false, trimUserId: false, pull: 'delayed' },
   joinedContestDetails: { prizeOnEveryReload: false, trimUserId: true, pull: 'delayed' },
+  // The joined contest of a live or completed match; its pull-to-refresh is the screen's own
+  // (board, then the match centre's score), which awaits `reload`.
+  joinedContest: { prizeOnEveryReload: true, trimUserId: false, pull: 'await' },
 } as const satisfies Record<string, BoardVariant>;
 
 /** How long the 'delayed' pull-to-refresh spins before its reload starts. */

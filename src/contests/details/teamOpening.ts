@@ -37,6 +37,13 @@ export const TEAM_OPENERS = {
   contestDetails: { loaderSize: 12.5, accept: 'code-200', view: 'preview' },
   categoryContestDetails: { loaderSize: 12.5, accept: 'code-200', view: 'preview' },
   joinedContestDetails: { loaderSize: 12.5, accept: 'code-200', view: 'preview' },
+  // The joined-team rows of the joined-contest cards of an upcoming match.
+  myJoinedContests: { loaderSize: 13.5, accept: 'status', view: 'preview' },
+  // The joined-team rows of the match contest cards (live or completed match).
+  matchContestsTab: { loaderSize: 11, accept: 'status', view: 'points' },
+  matchContestsTabExpert: { loaderSize: 13.5, accept: 'status', view: 'points' },
+  // Any leaderboard row of the joined contest screen.
+  joinedContest: { loaderSize: 11, accept: 'code-200', view: 'points' },
 } as const satisfies Record<string, TeamOpener>;
 
 /** The team to open: its id (undefined when the row has none) and its label. */
@@ -55,6 +62,11 @@ export interface PointsViewValues {
 
 export interface TeamOpening {
   match: ContestLobbyValues;
+  /**
+   * The match id as the screen holds it (a match-centre screen holds it as text); sent as
+   * "match_id" and handed to the points view. The decimal text of `match.matchId` when absent.
+   */
+  matchIdText?: string;
   /** The points view's values (openers whose view is 'points'). */
   points?: PointsViewValues;
   /** Runs once the preview's edit saved the team. */
@@ -111,7 +123,7 @@ function openPoints(opening: TeamOpening, split: TeamRoleSplit, totalPoints: num
     teamBCount: split.sideBCount,
     totalPoints,
     matchId: match.matchId,
-    matchIdText: String(match.matchId),
+    matchIdText: opening.matchIdText ?? String(match.matchId),
     contestId: opening.points?.contestId ?? '0',
     matchState: opening.points?.matchStatusText ?? '',
     teamId: team.teamId,
@@ -132,7 +144,7 @@ export async function openJoinedTeam(opener: TeamOpener, opening: TeamOpening, t
   let outcome: Outcome<TeamPointsResponse>;
   try {
     if (teamId === undefined) throw new TypeError('the row has no team id');
-    outcome = await fetchTeamPoints(String(opening.match.matchId), await currentUserId(), teamId, opening.match.gameMode);
+    outcome = await fetchTeamPoints(opening.matchIdText ?? String(opening.match.matchId), await currentUserId(), teamId, opening.match.gameMode);
   } catch (e) {
     outcome = failure('failed', { detail: String(e) });
   }

@@ -109,14 +109,18 @@ export function PrizePage({
   emptyLook,
   small,
   onRefresh,
+  shownUnlessRefused = false,
 }: {
   prize: PrizeBreakupResponse | undefined;
   emptyLook: EmptyPrizeLook;
   /** 12 semi-bold texts instead of 13. */
   small: boolean;
   onRefresh: () => Promise<unknown>;
+  /** The rows show unless "status" is false (an answer without "status" included); else only with "status" true. */
+  shownUnlessRefused?: boolean;
 }): JSX.Element {
-  const rows = prize?.status === true ? (prize.body.rows ?? []) : [];
+  const shown = shownUnlessRefused ? prize !== undefined && prize.status !== false : prize?.status === true;
+  const rows = shown ? (prize?.body.rows ?? []) : [];
   if (rows.length === 0) {
     return (
       <PullToRefresh onRefresh={onRefresh} className={styles.pageFrame} testId="prize-page" label="Prize Breakup">
@@ -175,6 +179,8 @@ export interface RowMarks {
   own: boolean;
   expert: boolean;
   switchIcon: boolean;
+  /** The line under the label with what the team won (rows whose variant shows winnings). */
+  winnings?: string;
 }
 
 export interface BoardRowProps {
@@ -211,9 +217,20 @@ export const BoardRowView = memo(function BoardRowView({ row, marks, variant, on
         <span className={styles.lead} aria-hidden="true" />
         <span className={styles.labelBlock} style={{ width: `calc(${variant.labelWidth * 360} * var(--w))` }}>
           <Avatar photo={row.photo} />
-          <span className={styles.teamLabel} data-testid="team-label">
-            {row.label}
-          </span>
+          {marks.winnings === undefined ? (
+            <span className={styles.teamLabel} data-testid="team-label">
+              {row.label}
+            </span>
+          ) : (
+            <span className={styles.labelLines}>
+              <span className={styles.teamLabel} data-testid="team-label">
+                {row.label}
+              </span>
+              <span className={styles.winnings} data-testid="row-winnings">
+                {marks.winnings}
+              </span>
+            </span>
+          )}
         </span>
         <span className={styles.points} style={{ width: `calc(${variant.pointsWidth * 360} * var(--w))` }} data-testid="points">
           {row.pointsText}
@@ -247,15 +264,19 @@ export interface LeaderboardPageProps {
   scrollRef: RefObject<HTMLDivElement | null>;
   /** 12 semi-bold header texts instead of 13. */
   small: boolean;
+  /** The heading of the teams column; "All teams (" + the team count + ")" when not given. */
+  teamsTitle?: string;
+  /** Shown when the page's "status" is not true. */
+  notFoundText?: string;
 }
 
 export function LeaderboardPage(props: LeaderboardPageProps): JSX.Element {
-  const { page, small, onRefresh } = props;
+  const { page, small, onRefresh, teamsTitle, notFoundText = 'Leader Are Not Found' } = props;
   if (page?.status !== true) {
     return (
       <PullToRefresh onRefresh={onRefresh} className={styles.pageFrame} testId="leaderboard-page" label="LeaderBoard">
         <div className={styles.empty} data-testid="leaderboard-empty">
-          <p className={styles.notFound}>Leader Are Not Found</p>
+          <p className={styles.notFound}>{notFoundText}</p>
         </div>
       </PullToRefresh>
     );
@@ -263,7 +284,9 @@ export function LeaderboardPage(props: LeaderboardPageProps): JSX.Element {
   return (
     <div className={`${styles.pageColumn} ${small ? styles.small : ''}`}>
       <div className={styles.boardHeader}>
-        <span className={styles.boardHeaderTeams} data-testid="all-teams">{`All teams (${page.totalTeamCount ?? 0})`}</span>
+        <span className={styles.boardHeaderTeams} data-testid="all-teams">
+          {teamsTitle ?? `All teams (${page.totalTeamCount ?? 0})`}
+        </span>
         <span className={styles.boardHeaderPoints}>Points</span>
         <span className={styles.boardHeaderRank}>Rank</span>
       </div>
