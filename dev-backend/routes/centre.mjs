@@ -7,6 +7,8 @@ import { text } from '../json.mjs';
 
 export const flags = {
   scoreNoScores: '"getScore" answers without "scores"',
+  scoreReply: 'the answer of "getScore" instead of the seeded score',
+  scoreLists: '"getScore": "none" leaves out "last_bastmen" and "last_bowler"; "no-batters" sends "last_bastmen": [] with the bowler',
   commentaryCount: 'how many commentary items "getCommentary" lists (default 40; every seventh is an end of over)',
   statsGroups: '{ wk, bat, all, bowl }: how many players of each role "getPlayerStats" lists (default 5, 7, 6, 4)',
   historyCount: 'how many earlier matches "getPlayersPlayedHistory" lists (default 3)',
@@ -241,7 +243,17 @@ export function seed() {}
 
 export default {
   getScore({ body, real, state }) {
-    return score(text(body?.match_id), real, state);
+    if (state.flags.scoreReply) return state.flags.scoreReply;
+    const reply = score(text(body?.match_id), real, state);
+    const lists = state.flags.scoreLists;
+    if (reply.scores && lists === 'none') {
+      delete reply.scores.last_bastmen;
+      delete reply.scores.last_bowler;
+    } else if (reply.scores && lists === 'no-batters') {
+      reply.scores.last_bastmen = [];
+      reply.scores.last_bowler = [{ name: 'P Cummins', position: '1', overs: real(3.2), runs_conceded: 20, wickets: 1, wides: 0, econ: real(6.25), maidens: 0 }];
+    }
+    return reply;
   },
 
   getCommentary({ state }) {

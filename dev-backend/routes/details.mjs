@@ -11,7 +11,7 @@
 //   own saved teams of the match (else made-up ones), the second with a trailing blank in its
 //   "user_id". `boardMatchStatus` sets "match_status" (default "Upcoming"), `boardNoPagination`
 //   lists pages answered without "pagination", `boardStatusFalse` makes every page "status"
-//   false.
+//   false, `boardPdfGenerated` sets "is_pdf_generated".
 
 export const flags = {
   prizeBreakup: '"empty", "no-list" or "status-false": the prize rows of every contest (default: the seeded ranges)',
@@ -20,6 +20,7 @@ export const flags = {
   boardMatchStatus: '"match_status" of every leaderboard page (default "Upcoming")',
   boardNoPagination: 'leaderboard pages answered without "pagination", e.g. [2]',
   boardStatusFalse: 'every leaderboard page answers "status": false',
+  boardPdfGenerated: '"is_pdf_generated" of every leaderboard page: 0 (default), 1, or "absent" (the key left out)',
 };
 
 const PRIZES = [
@@ -125,9 +126,10 @@ export default {
       code: 200,
       message: 'Leaderboard',
       total_team_count: total,
-      is_pdf_generated: 0,
+      is_pdf_generated: state.flags.boardPdfGenerated === 1 ? 1 : 0,
       leaderBoard: rows,
     };
+    if (state.flags.boardPdfGenerated === 'absent') delete reply.is_pdf_generated;
     if (!withoutPaging) reply.pagination = { current_page: current, total_pages: pages };
     return reply;
   },

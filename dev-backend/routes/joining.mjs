@@ -1,16 +1,17 @@
 // Joining and private-contest endpoints of the stand-in: the paid join ("joinContest", also under
 // "powerplay/"), the coupon join ("joinPublicContest"), the private contest's creation and its
 // join by code (both "joinPrivateContest"), the private prize calculator
-// ("privateContestPrizeBreakup"), the contests the user joined ("getMyContest", also under
-// "powerplay/") and the affiliate contests ("getAffilaiteContest", so spelt). A contest's prize
-// table ("getPrizeBreakup") is the contest details' (details.mjs).
+// ("privateContestPrizeBreakup") and the affiliate contests ("getAffilaiteContest", so spelt).
+// A contest's prize table ("getPrizeBreakup") is the contest details' (details.mjs); the
+// contests the user joined ("getMyContest") are the joined contests' (joined.mjs), which list
+// the joins kept here.
 //
 // Seeds: the coupon codes "WIN100" and "FREE50" are good, any other is refused; the private
 // contest codes "PRV123" and "FRIEND" are good (and every code of a private contest created
 // here), any other is refused. The calculator pays 80 % of entry fee × spots (a giveaway: the
 // prize pool) to the first half of the spots; it refuses an entry fee below 5 with the rows it
-// would give ("data" kept) and fewer than 2 spots without any. Joins and creations are kept, so
-// "getMyContest" lists them. (The wallets of every verification code and balance come from
+// would give ("data" kept) and fewer than 2 spots without any. Joins and creations are kept in
+// `state.joining.joins`, so "getMyContest" lists them. (The wallets of every verification code and balance come from
 // "getWallet" with its `walletInfo` flag.)
 
 export const flags = {
@@ -58,7 +59,8 @@ function privateBreakup(pool, spots) {
   return { total, first, winners, rows };
 }
 
-function joinedContestRecord(join, index) {
+/** A join kept here as "getMyContest" lists it. */
+export function joinedContestRecord(join, index) {
   return {
     extra_cash: 5,
     total_affiliate: 0,
@@ -98,7 +100,7 @@ function joinedContestRecord(join, index) {
   };
 }
 
-function myContestsReply(contests) {
+export function myContestsReply(contests) {
   return {
     system_time: nowSeconds(),
     match_status: 'Upcoming',
@@ -173,12 +175,6 @@ export default {
     };
     if (!giveaway && (!Number.isInteger(fee) || fee < 5)) return { ...reply, status: false, message: 'Entry fee must be at least ₹5' };
     return reply;
-  },
-
-  getMyContest({ state, body, prefix, userId }) {
-    const matchId = matchIdOf(body);
-    const mine = state.joining.joins.filter((j) => j.userId === userId && j.matchId === matchId && (j.prefix ?? '') === prefix);
-    return myContestsReply(mine.map(joinedContestRecord));
   },
 
   getAffilaiteContest({ body }) {
