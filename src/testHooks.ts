@@ -139,6 +139,17 @@ const details = {
 };
 
 /**
+ * The contest lobby of a match opened with the given values, for game modes the home tiles
+ * never hand over (a mode in capitals).
+ */
+const lobby = {
+  async open(values: unknown): Promise<void> {
+    const routes = await import('./contests/lobby/routes');
+    void routes.openContestLobby(undefined as never, values as Parameters<typeof routes.openContestLobby>[1]);
+  },
+};
+
+/**
  * Opens a player screen whose callers (the team builder, the team points view) are not built
  * yet, with the arguments they will pass.
  */
@@ -166,6 +177,7 @@ export const testHooks = {
   platform,
   kyc,
   details,
+  lobby,
   openPlayerScreen,
   openSwitchTeam,
 };

@@ -103,3 +103,17 @@ describe('opening an own team from the board', () => {
     expect(m.openTeamPoints).toHaveBeenCalledWith(expect.objectContaining({ totalPoints: 88.5, contestId: '77', matchState: 'Live', playerIds: ['11', '12', '13', '14'] }));
   });
 });
+
+describe('the joined contests\' openers', () => {
+  it.each([
+    ['the My Contests card', TEAM_OPENERS.myJoinedContests, 'loader please wait... 13.5', 'preview'],
+    ['the match contest card', TEAM_OPENERS.matchContestsTab, 'loader please wait... 11', 'points'],
+    ['the beat-the-expert match contest card', TEAM_OPENERS.matchContestsTabExpert, 'loader please wait... 13.5', 'points'],
+    ['the joined contest screen', TEAM_OPENERS.joinedContest, 'loader please wait... 11', NOT_OPENED],
+  ])('"code" 201 with "status" true from %s', async (_name, teamOpener, loader, after) => {
+    m.fetchTeamPoints.mockResolvedValueOnce(reply({ code: 201 }));
+    await openJoinedTeam(teamOpener, { match: VALUES, matchIdText: '8100', points: { contestId: '0', matchStatusText: 'Live' } }, { teamId: 4544, label: 'PriyaXI(T1)' });
+    expect(m.fetchTeamPoints).toHaveBeenCalledWith('8100', '102', 4544, 'powerplay');
+    expect(m.order).toEqual([loader, 'loader closed', after]);
+  });
+});

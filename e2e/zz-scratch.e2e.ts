@@ -1,0 +1,50 @@
+import { expect, signInAs, test, skipFinalAccessibilityCheck } from './fixtures';
+
+test('look at My Contests', async ({ page, backend }) => {
+  skipFinalAccessibilityCheck(page);
+  await backend.set({ matchStartOffsets: [86_700, 90_000, 93_600] });
+  await signInAs(page, '9876500000');
+  await page.goto('/');
+  await expect(page.getByTestId('home-matches')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('upcoming-card').nth(0).click();
+  await expect(page.getByTestId('contest-lobby')).toBeVisible();
+  await page.getByRole('tab', { name: /^My Contests\(/ }).click();
+  await expect(page.getByTestId('joined-contest-card').first()).toBeVisible();
+  await page.screenshot({ path: '/tmp/joined-shots/my1.png' });
+  await page.getByTestId('my-joined-contests').evaluate((el) => (el.lastElementChild as HTMLElement).scrollBy(0, 700));
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/joined-shots/my2.png' });
+  await page.getByTestId('my-joined-contests').evaluate((el) => (el.lastElementChild as HTMLElement).scrollBy(0, 700));
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/joined-shots/my3.png' });
+  await page.getByTestId('my-joined-contests').evaluate((el) => (el.lastElementChild as HTMLElement).scrollBy(0, 900));
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/joined-shots/my4.png' });
+});
+
+test('look at My Contest', async ({ page, backend }) => {
+  skipFinalAccessibilityCheck(page);
+  await backend.set({ boardPdfGenerated: 1 });
+  await signInAs(page, '9876500000');
+  await page.goto('/');
+  await expect(page.getByTestId('home-matches')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'My Matches' }).click();
+  await page.getByRole('tab', { name: 'Live' }).click();
+  await page.getByTestId('my-match-card-live').nth(0).click();
+  await expect(page.getByTestId('joined-contest-card').first()).toBeVisible();
+  await page.screenshot({ path: '/tmp/joined-shots/mc1.png' });
+  await page.getByTestId('match-contests').evaluate((el) => (el.lastElementChild as HTMLElement).scrollBy(0, 600));
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/joined-shots/mc2.png' });
+  await page.getByTestId('match-contests').evaluate((el) => (el.lastElementChild as HTMLElement).scrollTo(0, 0));
+  await page.getByTestId('joined-contest-card').first().click({ position: { x: 150, y: 10 } });
+  await expect(page.getByTestId('joined-contest')).toBeVisible();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/joined-shots/jc1.png' });
+  await page.getByRole('tab', { name: 'LeaderBoard' }).click();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/joined-shots/jc2.png' });
+  await page.getByTestId('download-teams').click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/joined-shots/jc3.png' });
+});
