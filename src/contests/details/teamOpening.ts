@@ -9,6 +9,7 @@
 //
 // The openers differ in a few points, one row of `TEAM_OPENERS` each.
 
+import { matchId as asMatchId } from '../../api/ids';
 import { log } from '../../api/log';
 import { failure, type Outcome } from '../../api/outcome';
 import { API_ERROR_TEXT } from '../../api/SessionDialogs';
@@ -132,7 +133,7 @@ export async function openJoinedTeam(opener: TeamOpener, opening: TeamOpening, t
   let outcome: Outcome<TeamPointsResponse>;
   try {
     if (teamId === undefined) throw new TypeError('the row has no team id');
-    outcome = await fetchTeamPoints(String(opening.match.matchId), await currentUserId(), teamId, opening.match.gameMode);
+    outcome = await fetchTeamPoints(asMatchId(opening.match.matchId), await currentUserId(), teamId, opening.match.gameMode);
   } catch (e) {
     outcome = failure('failed', { detail: String(e) });
   }
