@@ -219,6 +219,25 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 export { expect };
 
 /** The names of the app's routes, bottom first (a route without a name as its kind in brackets). */
+/**
+ * Waits until the browser's history stands on the entry of the top route again: a route closed
+ * in code takes its entry back asynchronously, and a route opened before that has happened
+ * would meet that step back.
+ */
+export async function historySettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const state = history.state as { lumbrixRoute?: number } | null;
+    return state?.lumbrixRoute === window.__lumbrix!.navigator.routes().length;
+  });
+}
+
+/** The browser's back button, once the history has caught up with the routes. */
+export async function pressBrowserBack(page: Page): Promise<void> {
+  await historySettled(page);
+  await page.evaluate(() => history.back());
+  await historySettled(page);
+}
+
 export function routeNames(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__lumbrix!.navigator.routes().map((r) => r.name ?? `(${r.kind})`));
 }

@@ -9,7 +9,7 @@
 // wallet.
 
 import type { Page } from '@playwright/test';
-import { expect, routeNames, signInAs, test, type Backend } from './fixtures';
+import { expect, pressBrowserBack, routeNames, signInAs, test, type Backend } from './fixtures';
 
 const USER = '9876500000';
 const MATCH = 5001;
@@ -99,17 +99,19 @@ test.describe('join confirmation', () => {
     const join = page.getByTestId('join-confirmation').getByRole('button', { name: 'Join Contest' });
 
     await join.click();
-    await expect(page.getByTestId('placeholder-add-cash')).toBeVisible();
+    await expect(page.getByTestId('add-cash-screen')).toBeVisible();
     await expect(banner(page, 'You have Insufficiant Balance')).toBeVisible();
-    await page.goBack();
+    // Add Cash leaves on the second back within 2 s ("Tap again to exit" first).
+    await pressBrowserBack(page);
+    await pressBrowserBack(page);
     await expect(page.getByTestId('join-confirmation')).toBeVisible();
 
     // Document not verified: the warning and the verification screen, even with money enough.
     await backend.set({ walletInfo: { ...WALLET, document_verified: 0 } });
     await join.click();
-    await expect(page.getByTestId('placeholder-aadhaar-verification')).toBeVisible();
+    await expect(page.getByTestId('aadhaar-verification-screen')).toBeVisible();
     await expect(banner(page, 'You have Not Verified Document Yet Please Verify Document to Join Contest')).toBeVisible();
-    await page.goBack();
+    await pressBrowserBack(page);
     expect(await requestsTo(backend, 'joinContest')).toHaveLength(0);
 
     // Pending (1), rejected (3) and no code at all are not stopped here.
@@ -137,9 +139,9 @@ test.describe('join confirmation', () => {
     const join = page.getByTestId('join-confirmation').getByRole('button', { name: 'Join Contest' });
     await join.dblclick();
     await expect(page.getByTestId('loader-dialog')).toContainText('Please-wait We are Joining the Contest');
-    await page.goBack();
+    await pressBrowserBack(page);
     await expect(toast(page, 'Tap again to exit')).toBeVisible();
-    await page.goBack();
+    await pressBrowserBack(page);
     await expect(page.getByTestId('loader-dialog')).toHaveCount(0);
     await expect(join).toBeDisabled();
     await join.click({ force: true });
@@ -420,9 +422,11 @@ test.describe('private contest', () => {
     await field(page, 'Enter Spot').fill('5');
     await expect(page.getByTestId('prize-panel')).toBeVisible();
     await create(page).click();
-    await expect(page.getByTestId('placeholder-add-cash')).toBeVisible();
+    await expect(page.getByTestId('add-cash-screen')).toBeVisible();
     await expect(banner(page, 'You have Insufficiant Balance')).toBeVisible();
-    await page.goBack();
+    // Add Cash leaves on the second back within 2 s ("Tap again to exit" first).
+    await pressBrowserBack(page);
+    await pressBrowserBack(page);
 
     await backend.set({ walletInfo: { ...WALLET, wallet_amount: 100 } });
     await create(page).click();
@@ -493,10 +497,10 @@ test.describe('private contest', () => {
   test('the system back asks "Tap again to exit" and leaves on the second press', async ({ page, backend }) => {
     await openLobby(page, backend, { teamsPerMatch: 1 });
     await openForm(page);
-    await page.goBack();
+    await pressBrowserBack(page);
     await expect(toast(page, 'Tap again to exit')).toBeVisible();
     await expect(page.getByTestId('create-private-contest')).toBeVisible();
-    await page.goBack();
+    await pressBrowserBack(page);
     await expect(page.getByTestId('create-private-contest')).toHaveCount(0);
     expect(await routeNames(page)).toEqual(['fantasy-home', 'contest-lobby']);
   });

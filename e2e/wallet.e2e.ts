@@ -4,7 +4,7 @@
 // withdrawals in both modes with the PAN dialog, the transactions and the session end.
 
 import type { Page } from '@playwright/test';
-import { expect, routeNames, signInAs, test, type Backend, type LoggedRequest } from './fixtures';
+import { expect, historySettled, pressBrowserBack, routeNames, signInAs, test, type Backend, type LoggedRequest } from './fixtures';
 
 const PAID = '9876543210'; // user 101: typed withdrawal, "min_deposit" 100
 const UNPAID = '9876500000'; // user 102: plain withdrawal, "min_deposit" "100"
@@ -40,22 +40,8 @@ async function settle(backend: Backend, outcome: string): Promise<void> {
   expect(res.ok, await res.text()).toBe(true);
 }
 
-async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => history.back());
-  await settled(page);
-}
-
-/**
- * Waits until the browser's history stands on the entry of the top route again: a route closed
- * in code takes its entry back asynchronously, and a route opened before that has happened
- * would meet that step back.
- */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const state = history.state as { lumbrixRoute?: number } | null;
-    return state?.lumbrixRoute === window.__lumbrix!.navigator.routes().length;
-  });
-}
+const pressBack = pressBrowserBack;
+const settled = historySettled;
 
 /** Closes a screen by its own back arrow, and waits for the history to follow. */
 async function backArrow(page: Page, screen: string): Promise<void> {
@@ -98,7 +84,8 @@ test.describe('wallet screen', () => {
     const ask = page.getByTestId('pay-bill-dialog');
     await expect(ask).toContainText('Pay a Bill Instead?');
     await ask.getByRole('button', { name: 'Pay Bill' }).click();
-    await expect(page.getByTestId('placeholder-bill-payments-home')).toBeVisible();
+    await expect(page.getByTestId('bill-payments-home')).toBeVisible();
+    await expect(page.getByTestId('bill-payments-home').getByRole('heading', { name: 'Bill Payment', exact: true })).toBeVisible();
     await pressBack(page);
     await walletScreen(page).getByTestId('wallet-winnings').getByRole('button', { name: 'Withdraw' }).click();
     await page.getByTestId('pay-bill-dialog').getByRole('button', { name: 'No, Withdraw' }).click();
