@@ -59,7 +59,7 @@ async function openMatchTeams(page: Page, tab: 'Live' | 'Completed', index = 0):
   await page.getByRole('button', { name: 'My Matches' }).click();
   await page.getByRole('tab', { name: tab }).click();
   await page.getByTestId(`my-match-card-${tab.toLowerCase()}`).nth(index).click();
-  await expect(page.getByTestId('placeholder-match-centre')).toBeVisible();
+  await expect(page.getByTestId('match-centre')).toBeVisible();
   await page.getByRole('tab', { name: 'My Team' }).click();
   await expect(page.getByTestId('match-teams-tab')).toBeVisible();
 }
@@ -261,7 +261,7 @@ test.describe('team points view', () => {
     expect((await requestsTo(backend, 'getPoints')).map((r) => r.path)).toEqual(['/api/v6/getPoints']);
 
     await view.getByTestId('ground-player').first().getByRole('button').click();
-    await expect(page.getByTestId('placeholder-player-points-info')).toBeVisible();
+    await expect(page.getByTestId('player-points-info')).toBeVisible();
     await page.goBack();
     await view.getByTestId('ground-close').click();
     await expect(page.getByTestId('match-teams-tab')).toBeVisible();
