@@ -170,7 +170,7 @@ test.describe('My Teams tab and team preview', () => {
     await myTeamCard(page, 4531).getByRole('button', { name: 'Share' }).click();
     await expect.poll(() => shared(page)).toHaveLength(1);
     const [text] = await shared(page);
-    expect(text).toMatch(/^PriyaXI\(T1\)'s team for MUM vs CHE \nSport: Cricket\nDate: \*\d\d-\d\d-\d{4}\*  \nTime:  \*\d\d:\d\d [AP]M\*  \nhttp\S+ Click to View the Team$/);
+    expect(text).toMatch(/^PriyaXI\(T1\)'s team for MUM vs CHE \nSport: Cricket\nDate: \*\d\d-\d\d-\d{4}\* {2}\nTime: {2}\*\d\d:\d\d [AP]M\* {2}\nhttp\S+ Click to View the Team$/);
     const link = new URL(text.split('\n')[4].split(' ')[0]);
     expect(Object.fromEntries(link.searchParams)).toMatchObject({ userid1: '102', matchid: '5000', teamid: '4531', teamname: 'PriyaXI(T1)', isteamsharelink: 'true', teamaname: 'MUM' });
 

@@ -54,12 +54,10 @@ function useScrollsItself(ref: RefObject<HTMLElement | null>): boolean {
       for (const child of el.children) observer.observe(child);
     };
     watchChildren();
-    const mutations = new MutationObserver(() => {
-      watchChildren();
-      check();
-    });
+    const mutations = new MutationObserver(watchChildren);
     mutations.observe(el, { childList: true });
-    check();
+    // The observer reports every element it starts to watch once, after the layout of the next
+    // frame: no size is read here, where it would force a layout before the first frame.
     return () => {
       observer.disconnect();
       mutations.disconnect();
@@ -77,10 +75,14 @@ function PageRoute({ entry, covered, leaving, settling = false }: ViewProps): JS
   useEffect(() => {
     const el = ref.current;
     if (!active || !el) return;
-    const focused = document.activeElement;
-    if (!focused || focused === document.body || !focused.isConnected || focused.closest('[inert]')) {
-      el.focus({ preventScroll: true });
-    }
+    // After the screen's first frame, so that its drawing never waits for the focus.
+    const frame = requestAnimationFrame(() => {
+      const focused = document.activeElement;
+      if (!focused || focused === document.body || !focused.isConnected || focused.closest('[inert]')) {
+        el.focus({ preventScroll: true });
+      }
+    });
+    return () => cancelAnimationFrame(frame);
   }, [active]);
   const transition = entry.options.transition ?? 'slide';
   const cls = [
