@@ -402,6 +402,13 @@ test.describe('switch team', () => {
     await expect(page.getByTestId('loader-dialog')).toHaveCount(0);
     expect((await requestsTo(backend, 'joinNewContestStatus')).map((r) => r.path)).toEqual(['/api/v6/powerplay/joinNewContestStatus']);
     expect((await requestsTo(backend, 'switchTeam')).map((r) => r.path)).toEqual(['/api/v6/switchTeam']);
+
+    // No answer: the error alert, and the loader under it is closed too.
+    await backend.next('500', 'switchTeam');
+    await page.getByRole('button', { name: 'Switch Team' }).click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('loader-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('switch-team')).toBeVisible();
   });
 
   test('a failed first load offers a retry; an expired session at the switch logs out', async ({ page, backend }) => {
