@@ -2,8 +2,8 @@
 // "powerplay/"), the coupon join ("joinPublicContest"), the private contest's creation and its
 // join by code (both "joinPrivateContest"), the private prize calculator
 // ("privateContestPrizeBreakup"), the contests the user joined ("getMyContest", also under
-// "powerplay/") and the affiliate contests ("getAffilaiteContest", so spelt). A contest's prize
-// table ("getPrizeBreakup") is the contest details' (details.mjs).
+// "powerplay/"). A contest's prize table ("getPrizeBreakup") is the contest details'
+// (details.mjs).
 //
 // Seeds: the coupon codes "WIN100" and "FREE50" are good, any other is refused; the private
 // contest codes "PRV123" and "FRIEND" are good (and every code of a private contest created
@@ -179,15 +179,5 @@ export default {
     const matchId = matchIdOf(body);
     const mine = state.joining.joins.filter((j) => j.userId === userId && j.matchId === matchId && (j.prefix ?? '') === prefix);
     return myContestsReply(mine.map(joinedContestRecord));
-  },
-
-  getAffilaiteContest({ body }) {
-    const matchId = matchIdOf(body);
-    const contests = [1, 2].map((k) => ({
-      ...joinedContestRecord({ kind: 'paid', contestId: matchId * 1000 + k, teamIds: [] }, k),
-      total_affiliate: k === 1 ? 12.5 : 0.5,
-      joinedTeams: null,
-    }));
-    return myContestsReply(contests);
   },
 };
