@@ -14,7 +14,7 @@
 // (the second with a blank after its user id).
 
 import type { Locator, Page } from '@playwright/test';
-import { expect, routeNames, signInAs, test, type Backend } from './fixtures';
+import { expect, pressBrowserBack, routeNames, signInAs, test, type Backend } from './fixtures';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -244,7 +244,7 @@ test.describe('contest details from the lobby', () => {
 
     await openFromLobby(page, 5000003);
     await expect(details(page).getByTestId('share-button')).toHaveText('Share');
-    await page.goBack();
+    await pressBrowserBack(page);
 
     await openFromLobby(page, 5000004);
     const free = page.getByTestId('standard-header');
@@ -393,7 +393,7 @@ test.describe('the leaderboard', () => {
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByRole('button', { name: 'Save Team' }).click();
     await expect.poll(() => boardPages(backend)).toEqual([1, 2, 1, 1]);
-    await page.goBack();
+    await pressBrowserBack(page);
     await expect.poll(() => routeNames(page)).toEqual(['fantasy-home', 'contest-lobby', 'contest-details']);
     const labels = await rows(page).getByTestId('rank').allTextContents();
     expect(new Set(labels).size).toBe(labels.length);
@@ -510,7 +510,7 @@ test.describe('joining from the details', () => {
     await details(page).getByTestId('join-button').click();
     await expect(page.getByTestId('select-teams')).toBeVisible();
     expect(await routeNames(page)).toEqual(['fantasy-home', 'contest-lobby', 'contest-details', 'select-teams-to-join']);
-    await page.goBack();
+    await pressBrowserBack(page);
     await expect.poll(() => routeNames(page)).toEqual(['fantasy-home', 'contest-lobby', 'contest-details']);
     await backend.next('status-false', 'joinNewContestStatus', { message: 'Joining is closed' });
     await details(page).getByTestId('join-button').click();
