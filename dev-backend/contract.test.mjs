@@ -20,12 +20,23 @@ function tableEndpoints() {
 
 const table = tableEndpoints();
 let answered;
+const warnings = [];
 
 beforeAll(async () => {
-  answered = (await loadRoutes()).endpoints;
+  const warn = console.warn;
+  console.warn = (...args) => warnings.push(args.join(' '));
+  try {
+    answered = (await loadRoutes()).endpoints;
+  } finally {
+    console.warn = warn;
+  }
 });
 
 describe('stand-in contract with the endpoint table', () => {
+  it('has one route module answering each endpoint (a second one would never be reached)', () => {
+    expect(warnings).toEqual([]);
+  });
+
   it('answers every endpoint of the table, or lists it as not stood in', () => {
     const missing = [...table]
       .filter(([name]) => !answered.has(name) && !Object.hasOwn(pending, name))

@@ -4,8 +4,4 @@
 // when a line names an endpoint that is answered or no longer in the table.
 
 export default {
-  // affiliate
-  getAffiliateCommission: 'the commission by match',
-  getAffiliateleaderBoard: 'the affiliate leaderboard',
-  getAffilaiteMatchHistory: 'the matches of the affiliate dashboard',
 };

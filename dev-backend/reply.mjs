@@ -23,12 +23,19 @@ export function sendJson(res, status, value) {
 }
 
 /**
- * Sends what a route handler returned: a reply object (written with reals kept), or a raw reply
- * { $status, $json | $raw, $contentType }.
+ * Sends what a route handler returned: a reply object (written with reals kept), a raw reply
+ * { $status, $json | $raw, $contentType }, or { $drop: true }: the answer is cut off part way
+ * and the connection closed (a reply lost on the way; begun, so the browser does not send the
+ * request again by itself).
  */
 export function sendReply(res, reply) {
   if (reply === undefined || reply === null || typeof reply !== 'object') {
     throw new Error('route handler returned no reply object');
+  }
+  if (reply.$drop === true) {
+    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '1024' });
+    res.write('{"success":', () => res.destroy());
+    return;
   }
   if ('$status' in reply || '$raw' in reply || '$json' in reply || '$contentType' in reply) {
     const status = reply.$status ?? 200;

@@ -26,8 +26,9 @@
 // ctx = { name, prefix ('' | 'powerplay'), page (number | undefined), query, headers, method,
 //         body (parsed JSON, plain numbers), bodyLossless (numbers as written), rawBody (text),
 //         literal(path) (how a body value was written, e.g. "100.0"), state, userId, token, real }
-// A handler returns the reply object (written with reals kept: real(45) → 45.0), or a raw reply
-// { $status, $json | $raw, $contentType }. It may be async. A thrown error answers 500.
+// A handler returns the reply object (written with reals kept: real(45) → 45.0), a raw reply
+// { $status, $json | $raw, $contentType }, or { $drop: true } (the answer is cut off part way).
+// It may be async. A thrown error answers 500.
 //
 // Requests must carry the product token header ("ZORVEK-TOKEN"), else 401. The bearer token of
 // "Authorization" selects the session user (ctx.userId).
@@ -74,6 +75,7 @@ export const ALLOWED_HEADERS = [
   'Authorization',
   'PACKAGE_NAME',
   'VERSION_CODE',
+  'Idempotency-Key',
 ];
 
 /** The product token the app is built with: VITE_PRODUCT_TOKEN, else the development default. */

@@ -56,6 +56,8 @@ function seedUsers() {
       is_paid_contest: 1,
       team_name: 'RaviXI',
       referral_code: 'RAVI101',
+      // the profile reply names the code "referal_code"
+      referal_code: 'RAVI101',
     },
     {
       ...base,
@@ -65,6 +67,7 @@ function seedUsers() {
       mobile_number: '9876500000',
       team_name: 'PriyaXI',
       referral_code: 'PRIYA102',
+      referal_code: 'PRIYA102',
     },
     {
       ...base,
@@ -75,6 +78,7 @@ function seedUsers() {
       is_account_verified: 0,
       team_name: 'AmitXI',
       referral_code: 'AMIT103',
+      referal_code: 'AMIT103',
     },
   ];
 }

@@ -14,7 +14,7 @@
 // (the second with a blank after its user id).
 
 import type { Locator, Page } from '@playwright/test';
-import { expect, routeNames, signInAs, test, type Backend } from './fixtures';
+import { expect, pressBrowserBack, routeNames, signInAs, test, type Backend } from './fixtures';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -104,11 +104,6 @@ async function sent(backend: Backend, name: string): Promise<Sent[]> {
 
 const boardPages = async (backend: Backend) => (await sent(backend, 'leaderBoard')).map((r) => Number(new URL(r.path, 'http://x').searchParams.get('page')));
 const lobbyLoads = async (backend: Backend) => (await sent(backend, 'getContestByMatch')).filter((r) => r.path.endsWith('?page=1')).length;
-
-/** The arguments a placeholder screen was opened with. */
-async function argsOf(page: Page, name: string): Promise<Record<string, unknown>> {
-  return JSON.parse((await page.getByTestId(`placeholder-${name}`).getByTestId('placeholder-args').textContent())!) as Record<string, unknown>;
-}
 
 /** Opens the popover of an anchor and gives its text; closes it again. */
 async function popoverOf(page: Page, anchor: Locator): Promise<string> {
@@ -249,7 +244,7 @@ test.describe('contest details from the lobby', () => {
 
     await openFromLobby(page, 5000003);
     await expect(details(page).getByTestId('share-button')).toHaveText('Share');
-    await page.goBack();
+    await pressBrowserBack(page);
 
     await openFromLobby(page, 5000004);
     const free = page.getByTestId('standard-header');
@@ -386,7 +381,9 @@ test.describe('the leaderboard', () => {
     await expect(rowRanked(page, 5)).toHaveCount(1);
     await expect(rowRanked(page, 11)).toHaveCount(0);
 
-    // The own team opens on the ground; an edit saved from there reloads the board.
+    // The own team opens on the ground; an edit saved from there reloads the board. (The tap
+    // waits until the switch screen has slid out, so that no scroll is needed to reach the row.)
+    await expect(details(page).locator('xpath=ancestor-or-self::*[@inert]')).toHaveCount(0);
     await rowRanked(page, 5).getByRole('button').first().click();
     await expect(page.getByTestId('team-preview')).toBeVisible();
     const points = (await sent(backend, 'getPoints'))[0];
@@ -396,7 +393,7 @@ test.describe('the leaderboard', () => {
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByRole('button', { name: 'Save Team' }).click();
     await expect.poll(() => boardPages(backend)).toEqual([1, 2, 1, 1]);
-    await page.goBack();
+    await pressBrowserBack(page);
     await expect.poll(() => routeNames(page)).toEqual(['fantasy-home', 'contest-lobby', 'contest-details']);
     const labels = await rows(page).getByTestId('rank').allTextContents();
     expect(new Set(labels).size).toBe(labels.length);
@@ -495,49 +492,48 @@ test.describe('joining from the details', () => {
     await openLobby(page, backend, { teamsPerMatch: 1 }, USER, 1);
     await openFromLobby(page, 5001001);
     const loads = await lobbyLoads(backend);
-    await page.getByTestId('join-button').click();
-    await expect(page.getByTestId('placeholder-join-confirmation')).toBeVisible();
-    expect(await argsOf(page, 'join-confirmation')).toEqual({
-      entryFeePaise: 3900,
-      usableBonus: 10,
-      extraCash: 5,
-      teamIds: [50011],
-      matchId: 5001,
-      contestId: 5001001,
-      gameMode: 'normal',
-    });
+    await details(page).getByTestId('join-button').click();
+    const confirmation = page.getByTestId('join-confirmation');
+    await expect(confirmation).toBeVisible();
+    expect(await confirmation.getByTestId('entry-total').textContent()).toBe('₹ 39');
     expect((await sent(backend, 'joinNewContestStatus')).map((r) => r.body)).toEqual(['{"match_id":"5001","user_id":"102","contest_id":5001001}']);
-    await page.getByRole('button', { name: 'Close with "joinrefresh"' }).click();
+    await confirmation.getByRole('button', { name: 'Join Contest' }).click();
+    await expect(page.getByTestId('toast').getByText('SuccessFully Join the Contest', { exact: true })).toHaveCount(1);
     await expect.poll(() => routeNames(page)).toEqual(['fantasy-home', 'contest-lobby']);
+    expect((await sent(backend, 'joinContest')).map((r) => r.body)).toEqual(['{"match_id":"5001","user_id":"102","contest_id":"5001001","created_team_id":[50011]}']);
     await expect.poll(() => lobbyLoads(backend)).toBe(loads + 1);
   });
 
   test('several open teams: the team selection; a refusal says why', async ({ page, backend }) => {
     await openLobby(page, backend, { teamsPerMatch: 3 }, USER, 1);
     await openFromLobby(page, 5001001);
-    await page.getByTestId('join-button').click();
-    await expect(page.getByTestId('placeholder-select-teams-to-join')).toBeVisible();
-    expect(await argsOf(page, 'select-teams-to-join')).toMatchObject({ contestId: 5001001, entryFeePaise: 3900, maxAllowedTeam: 20, matchId: 5001 });
-    await page.goBack();
+    await details(page).getByTestId('join-button').click();
+    await expect(page.getByTestId('select-teams')).toBeVisible();
+    expect(await routeNames(page)).toEqual(['fantasy-home', 'contest-lobby', 'contest-details', 'select-teams-to-join']);
+    await pressBrowserBack(page);
+    await expect.poll(() => routeNames(page)).toEqual(['fantasy-home', 'contest-lobby', 'contest-details']);
     await backend.next('status-false', 'joinNewContestStatus', { message: 'Joining is closed' });
-    await page.getByTestId('join-button').click();
+    await details(page).getByTestId('join-button').click();
     await expect(page.getByTestId('top-banner').filter({ hasText: 'Joining is closed' })).toBeVisible();
     expect(await routeNames(page)).toEqual(['fantasy-home', 'contest-lobby', 'contest-details']);
   });
 
   test('no team yet: the team builder, a second check, then the confirmation; the join closes the screen', async ({ page, backend }) => {
-    // user 103 has no team of match 5000
-    await openLobby(page, backend, {}, '9876511111');
+    // user 103 has no team of match 5000 (and, for the join itself, a verified document and 500 in the wallet)
+    await openLobby(page, backend, { walletInfo: { document_verified: 2, wallet_amount: 500 } }, '9876511111');
     await openFromLobby(page, 5000001);
     await page.getByTestId('join-button').click();
     await expect(page.getByTestId('team-builder')).toHaveAttribute('data-layout', /.+/);
     await saveEleven(page);
-    await expect(page.getByTestId('placeholder-join-confirmation')).toBeVisible();
+    const confirmation = page.getByTestId('join-confirmation');
+    await expect(confirmation).toBeVisible();
     expect(await sent(backend, 'joinNewContestStatus')).toHaveLength(2);
-    const teamId = ((await argsOf(page, 'join-confirmation')).teamIds as number[])[0];
-    expect(teamId).toBeGreaterThan(0);
     const loads = await lobbyLoads(backend);
-    await page.getByRole('button', { name: 'Close with "joinrefresh"' }).click();
+    await confirmation.getByRole('button', { name: 'Join Contest' }).click();
+    await expect.poll(async () => (await sent(backend, 'joinContest')).length).toBe(1);
+    const [joined] = await sent(backend, 'joinContest');
+    expect(JSON.parse(joined.body)).toMatchObject({ match_id: '5000', user_id: '103', contest_id: '5000001' });
+    await expect(page.getByTestId('toast').getByText('SuccessFully Join the Contest', { exact: true })).toHaveCount(1);
     await expect.poll(() => routeNames(page)).toEqual(['fantasy-home', 'contest-lobby']);
     await expect.poll(() => lobbyLoads(backend)).toBe(loads + 1);
   });

@@ -92,7 +92,7 @@ test.describe('fantasy home shell', () => {
     await page.getByRole('button', { name: 'OK' }).click();
 
     await page.getByTestId('bills-button').click();
-    await expect(page.getByTestId('placeholder-bill-payments-home')).toBeVisible();
+    await expect(page.getByTestId('bill-payments-home')).toBeVisible();
     await expect(bottomBar(page).locator('[data-selected="true"]')).toHaveCount(0);
   });
 });

@@ -65,12 +65,12 @@ test.describe('hub home', () => {
 
     // A tile pushes its screen over the hub; back returns to the hub.
     await bills.first().click();
-    await expect(page.getByTestId('placeholder-electricity-bill')).toBeVisible();
+    await expect(page.getByTestId('electricity-bill')).toBeVisible();
     await page.goBack();
     await expect.poll(() => routeNames(page)).toEqual(['hub']);
 
     await recent.getByRole('button', { name: 'View All' }).click();
-    await expect(page.getByTestId('placeholder-bill-history')).toBeVisible();
+    await expect(page.getByTestId('bill-history')).toBeVisible();
   });
 
   test('a failed first load of the recent bill payments ends in a message, not a spinner', async ({ page, backend }) => {

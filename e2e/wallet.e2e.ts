@@ -84,7 +84,8 @@ test.describe('wallet screen', () => {
     const ask = page.getByTestId('pay-bill-dialog');
     await expect(ask).toContainText('Pay a Bill Instead?');
     await ask.getByRole('button', { name: 'Pay Bill' }).click();
-    await expect(page.getByTestId('placeholder-bill-payments-home')).toBeVisible();
+    await expect(page.getByTestId('bill-payments-home')).toBeVisible();
+    await expect(page.getByTestId('bill-payments-home').getByRole('heading', { name: 'Bill Payment', exact: true })).toBeVisible();
     await pressBack(page);
     await walletScreen(page).getByTestId('wallet-winnings').getByRole('button', { name: 'Withdraw' }).click();
     await page.getByTestId('pay-bill-dialog').getByRole('button', { name: 'No, Withdraw' }).click();
@@ -94,6 +95,8 @@ test.describe('wallet screen', () => {
     // Documents not verified: no Add Cash, the warning and the Aadhaar screen; the bank pending:
     // the verify-account screen instead of a withdrawal. (The wallet reloads on the way back.)
     await backend.set({ walletInfo: { document_verified: 0, bank_account_verified: 1 } });
+    // The wallet reloads on the way back; its buttons answer once that reload has ended.
+    await expect(walletScreen(page).getByTestId('wallet-refresh').getByTestId('pull-indicator')).toHaveAttribute('data-refreshing', 'false');
     await walletScreen(page).getByTestId('wallet-winnings').getByRole('button', { name: 'Withdraw' }).click();
     await page.getByTestId('pay-bill-dialog').getByRole('button', { name: 'No, Withdraw' }).click();
     await backArrow(page, 'withdraw-screen');

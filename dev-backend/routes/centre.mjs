@@ -1,14 +1,16 @@
-// Match-centre endpoints of the stand-in: the live score and score card ("getScore"), the
+// Match-centre endpoints of the stand-in: the live score and score card ("getScore"; the matches
+// of My Matches from 8100 have the team views' scores, views.mjs), the
 // commentary, the players' statistics, a player's earlier matches and a player's points
 // breakdown. The joined live matches of the lists (7001, 8100, and any match not known as
 // completed) are live; 7002, 8200 and 8201 are completed.
 
 import { text } from '../json.mjs';
+import { scoreOf } from './views.mjs';
 
 export const flags = {
   scoreNoScores: '"getScore" answers without "scores"',
-  scoreReply: 'the answer of "getScore" instead of the seeded score',
-  scoreLists: '"getScore": "none" leaves out "last_bastmen" and "last_bowler"; "no-batters" sends "last_bastmen": [] with the bowler',
+  scoreReply: 'the answer of "getScore" of a match of My Matches (8100 and up) instead of the seeded score',
+  scoreLists: '"getScore" of a match of My Matches: "none" leaves out "last_bastmen" and "last_bowler"; "no-batters" sends "last_bastmen": []',
   commentaryCount: 'how many commentary items "getCommentary" lists (default 40; every seventh is an end of over)',
   statsGroups: '{ wk, bat, all, bowl }: how many players of each role "getPlayerStats" lists (default 5, 7, 6, 4)',
   historyCount: 'how many earlier matches "getPlayersPlayedHistory" lists (default 3)',
@@ -243,17 +245,10 @@ export function seed() {}
 
 export default {
   getScore({ body, real, state }) {
-    if (state.flags.scoreReply) return state.flags.scoreReply;
-    const reply = score(text(body?.match_id), real, state);
-    const lists = state.flags.scoreLists;
-    if (reply.scores && lists === 'none') {
-      delete reply.scores.last_bastmen;
-      delete reply.scores.last_bowler;
-    } else if (reply.scores && lists === 'no-batters') {
-      reply.scores.last_bastmen = [];
-      reply.scores.last_bowler = [{ name: 'P Cummins', position: '1', overs: real(3.2), runs_conceded: 20, wickets: 1, wides: 0, econ: real(6.25), maidens: 0 }];
-    }
-    return reply;
+    const matchId = text(body?.match_id);
+    // The matches of My Matches have the team views' scores (their duo contests show them).
+    if (Number(matchId) >= 8100 && Number(matchId) < 8300) return state.flags.scoreReply ?? scoreOf(state, Number(matchId), real);
+    return score(matchId, real, state);
   },
 
   getCommentary({ state }) {

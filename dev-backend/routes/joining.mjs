@@ -1,10 +1,9 @@
 // Joining and private-contest endpoints of the stand-in: the paid join ("joinContest", also under
 // "powerplay/"), the coupon join ("joinPublicContest"), the private contest's creation and its
 // join by code (both "joinPrivateContest"), the private prize calculator
-// ("privateContestPrizeBreakup") and the affiliate contests ("getAffilaiteContest", so spelt).
-// A contest's prize table ("getPrizeBreakup") is the contest details' (details.mjs); the
-// contests the user joined ("getMyContest") are the joined contests' (joined.mjs), which list
-// the joins kept here.
+// ("privateContestPrizeBreakup"). A contest's prize table ("getPrizeBreakup") is the contest
+// details' (details.mjs); the contests the user joined ("getMyContest") are the joined
+// contests' (joined.mjs), which list the joins kept here.
 //
 // Seeds: the coupon codes "WIN100" and "FREE50" are good, any other is refused; the private
 // contest codes "PRV123" and "FRIEND" are good (and every code of a private contest created
@@ -175,15 +174,5 @@ export default {
     };
     if (!giveaway && (!Number.isInteger(fee) || fee < 5)) return { ...reply, status: false, message: 'Entry fee must be at least ₹5' };
     return reply;
-  },
-
-  getAffilaiteContest({ body }) {
-    const matchId = matchIdOf(body);
-    const contests = [1, 2].map((k) => ({
-      ...joinedContestRecord({ kind: 'paid', contestId: matchId * 1000 + k, teamIds: [] }, k),
-      total_affiliate: k === 1 ? 12.5 : 0.5,
-      joinedTeams: null,
-    }));
-    return myContestsReply(contests);
   },
 };

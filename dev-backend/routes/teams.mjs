@@ -100,25 +100,6 @@ export function playersOf(state, matchId, real) {
 
 const plainReal = (n) => n;
 
-/** A saved team's player as the team lists carry it. */
-function teamEntry(player, role, team) {
-  return {
-    pid: String(player.pid),
-    team_id: player.team_id,
-    name: player.full_name,
-    short_name: player.short_name,
-    player_image: player.player_image ?? '',
-    points: 0,
-    fantasy_player_rating: player.fantasy_player_rating,
-    role,
-    captain: player.pid === team.captain,
-    vice_captain: player.pid === team.viceCaptain,
-    trump: false,
-    playing11: player.playing11 ?? false,
-    is_dream_team: 0,
-  };
-}
-
 function seedTeam(state, { teamId, userId, matchId, picks, captain, viceCaptain, ghost }) {
   const players = playersOf(state, matchId, plainReal);
   const entries = [];
@@ -165,7 +146,8 @@ function sideCounts(team, sides) {
 
 function createdTeamRecord(team, index, user, real) {
   const sides = sidesOfMatch(team.matchId);
-  const byRole = (role) => team.entries.filter((e) => e.role === role).map((e) => teamEntry(e.player, role, team));
+  // The role lists hold the players' ids.
+  const byRole = (role) => team.entries.filter((e) => e.role === role).map((e) => e.player.pid);
   const find = (pid) => team.entries.find((e) => e.player.pid === pid)?.player;
   const captain = find(team.captain);
   const vice = find(team.viceCaptain);

@@ -2,8 +2,8 @@
 // also under "powerplay/"), an expert team's ("getExpertTeamPoints"), a shared team's by the
 // enciphered payload of its link ("getPointsByToken"), the expert teams of a match
 // ("getExpertGuruTeams"), the team-view event ("eventLog"), the team switch of a joined contest
-// ("switchTeam"), the live score ("getScore") and the duo contests of a match
-// ("getMyMasterJoinedContest").
+// ("switchTeam") and the duo contests of a match ("getMyMasterJoinedContest"); the live score
+// of those matches ("getScore") is answered by centre.mjs with `scoreOf` here.
 //
 // Seeds (on top of the saved teams of the team save's module): user 101 has a 6-player team 4541
 // of match 5002; user 102 has team 4543 of match 5005 (line-ups out: some of its players are not
@@ -29,8 +29,7 @@ export const flags = {
   pointsDelayMs: 'the points replies wait this many ms',
   expertTeams: '"getExpertGuruTeams": "status-false", "empty" (an empty "myteam") or "no-response"',
   switchTeamReply: 'the answer of "switchTeam" instead of switching, e.g. {"status": false, "message": "…"}',
-  scoreReply: 'the answer of "getScore" instead of the seeded score',
-  scoreLists: '"getScore": "none" leaves out "last_bastmen" and "last_bowler"; "no-batters" sends "last_bastmen": []',
+  scoreLists: '"getScore" of a match of My Matches: "none" leaves out "last_bastmen" and "last_bowler"; "no-batters" sends "last_bastmen": []',
   duoContests: '"getMyMasterJoinedContest": "empty" (an empty list), "status-false", or a number of generated contests',
   duoPhotoBase: 'the address the player photos of generated duo contests are under (default: no photos)',
 };
@@ -189,7 +188,8 @@ function expertRecord(team) {
 
 // ---- Live score and duo contests --------------------------------------------------------------
 
-function scoreOf(state, matchId, real) {
+/** The score of a match of My Matches (8100 and up), as its duo contests show it under the header; centre.mjs answers it. */
+export function scoreOf(state, matchId, real) {
   const sides = sidesOfMatch(matchId) ?? [];
   const isLive = live(matchId);
   const lists = state.flags.scoreLists;
@@ -341,11 +341,6 @@ export default {
     const problem = switchProblem({ body, literal, userId, state });
     if (problem) return { status: false, code: 422, message: `Invalid switch: ${problem}` };
     return { status: true, code: 200, message: 'Team Switched Successfully' };
-  },
-
-  getScore({ state, body, real }) {
-    if (state.flags.scoreReply) return state.flags.scoreReply;
-    return scoreOf(state, matchIdOf(body?.match_id), real);
   },
 
   getMyMasterJoinedContest({ state, body, userId }) {

@@ -4,7 +4,7 @@ import { encryptPayload } from '../../src/api/cipher';
 import { createState } from '../state.mjs';
 import { literalOf, parseBody, real } from '../json.mjs';
 import { seed as seedTeams } from './teams.mjs';
-import views, { seed } from './views.mjs';
+import views, { scoreOf, seed } from './views.mjs';
 
 let state;
 beforeEach(() => {
@@ -78,7 +78,7 @@ describe('stand-in team switch', () => {
 
 describe('stand-in score and duo contests', () => {
   it('has batters at the crease of a live match only', () => {
-    const score = (m) => views.getScore({ state, body: { match_id: String(m) }, real }).scores;
+    const score = (m) => scoreOf(state, m, real).scores;
     expect(score(8100).last_bastmen).toHaveLength(2);
     expect(score(8200).last_bastmen).toEqual([]);
     expect(score(8200).last_bowler).toHaveLength(1);

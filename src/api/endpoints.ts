@@ -522,6 +522,15 @@ export const ENDPOINTS = {
     checks: ['Hc'], failure: 'E0', statusBack: true,
   },
 
+  // Posted by the refer list itself: no session rule, no alert; a status other than 200 comes
+  // back as its number, which the screen words; a user id that is not stored is sent as null.
+  apiMyReferralDetails: {
+    endpoint: 'myReferralDetails',
+    args: [['userId', 'value']],
+    body: [['user_id', 'userId', 'C']],
+    checks: ['Hc'], failure: 'E0', statusBack: true,
+  },
+
   // ---- Winners page (GET) ----
   apiGetStories: {
     endpoint: 'getStories', method: 'GET', listReply: true, args: [], body: 'none', checks: ['H0', 'S'], failure: 'E0',
@@ -806,6 +815,7 @@ export const {
   apiGetActiveFantasyLeadersboard,
   apiGetActiveDepositLeadersboardPromoter,
   apiGetActiveInvestmentLeadersboard,
+  apiMyReferralDetails,
   apiGetStories,
   apiGetRecentWinners,
 } = api;

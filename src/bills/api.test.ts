@@ -71,6 +71,95 @@ describe('bill-payment history request', () => {
   });
 });
 
+vi.mock('../ui/feedback', async (original) => ({ ...(await original<typeof import('../ui/feedback')>()), ensureOnline: vi.fn(async () => true) }));
+const { fetchCreditCardBill, payCreditCardBill, payElectricityBill, payFastagRecharge, paymentKey } = await import('./api');
+
+type Call = [string, RequestInit];
+function answer(status: number, body: string) {
+  const fetchMock = vi.fn(async () => new Response(body, { status }));
+  vi.stubGlobal('fetch', fetchMock);
+  return () => fetchMock.mock.calls as unknown as Call[];
+}
+const sentBody = (calls: () => Call[]) => JSON.parse(new TextDecoder().decode(calls()[0][1].body as Uint8Array)) as Record<string, string>;
+const card = { billerId: 'B102', cardNumber: '4111111111111111', mobileNumber: '9123456780' };
+
+describe('bill-payment POST rule', () => {
+  it.each([
+    ['200 with "success" true', 200, '{"success":true,"customer_name":"R"}', undefined, false],
+    ['200 with only "status" true', 200, '{"status":true}', GENERIC_FAILURE_TEXT, false],
+    ['200 with "success" false and a message', 200, '{"success":false,"message":"Invalid card"}', 'Invalid card', false],
+    ['200 with "success" as the text "true"', 200, '{"success":"true"}', GENERIC_FAILURE_TEXT, false],
+    ['422 with "success" true', 422, '{"success":true,"message":"Unprocessable"}', 'Unprocessable', false],
+    ['502 with an HTML page', 502, '<html>Bad gateway</html>', UNREACHABLE_TEXT, true],
+    ['200 with "[]"', 200, '[]', UNREACHABLE_TEXT, true],
+    ['200 with "null"', 200, 'null', UNREACHABLE_TEXT, true],
+  ])('%s', async (_, status, body, message, unanswered) => {
+    const calls = answer(status, body);
+    const outcome = await fetchCreditCardBill(card);
+    if (message === undefined) expect(outcome).toMatchObject({ ok: true, value: { customerName: 'R' } });
+    else expect(outcome).toMatchObject({ ok: false, message });
+    if (!outcome.ok) expect(outcome.unanswered === true).toBe(unanswered);
+    expect(calls()[0][1].method).toBe('POST');
+    expect(Object.keys(sentBody(calls))).toEqual(['biller_id', 'card_number', 'mobile_number']);
+  });
+
+  it('logs the path and the body without the card and mobile numbers, and never the reply', async () => {
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    answer(200, '{"success":true,"message":"Paid","card_number":"4111111111111111"}');
+    await payCreditCardBill(card, '150.50', 'FS1');
+    const lines = logged.mock.calls.map((c) => String(c[0]));
+    expect(lines).toContain('🧾 BillPay POST credit-card/pay body={"biller_id":"B102","amount":"150.50","fetch_session_id":"FS1"}');
+    expect(lines).toContain('🧾 BillPay POST credit-card/pay -> 200');
+    expect(lines.filter((l) => l.includes('4111111111111111') || l.includes('9123456780'))).toEqual([]);
+    logged.mockRestore();
+  });
+
+  it('only the electricity payment carries "payment_mode" and "init_channel"', async () => {
+    let calls = answer(200, '{"success":true}');
+    await payElectricityBill({ billerId: 'B100', consumerNumber: '1700', mobileNumber: '9123456780' }, '12.50', 'FS2');
+    expect(sentBody(calls)).toEqual({
+      electricity_board: 'B100',
+      consumer_number: '1700',
+      mobile_number: '9123456780',
+      amount: '12.50',
+      fetch_session_id: 'FS2',
+      payment_mode: 'Cash',
+      init_channel: 'AGT',
+    });
+    calls = answer(200, '{"success":true}');
+    await payFastagRecharge({ billerId: 'B101', vehicleNumber: 'MH12', mobileNumber: '9123456780' }, '10.00', 'FS3');
+    expect(Object.keys(sentBody(calls))).toEqual(['biller_id', 'vehicle_number', 'mobile_number', 'amount', 'fetch_session_id']);
+  });
+
+  it('a payment carries one idempotency key per fetched bill, account and amount', async () => {
+    const calls = answer(200, '{"success":true}');
+    await payCreditCardBill(card, '150.50', 'FS1');
+    await payCreditCardBill(card, '150.50', 'FS1');
+    await payCreditCardBill(card, '150.51', 'FS1');
+    await payCreditCardBill(card, '150.50', 'FS9');
+    const keys = calls().map((c) => (c[1].headers as Record<string, string>)['Idempotency-Key']);
+    expect(keys[0]).toMatch(/^[0-9a-f]{64}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(new Set(keys).size).toBe(3);
+    expect(keys[0]).toBe(paymentKey('credit-card/pay', { biller_id: 'B102', card_number: card.cardNumber, mobile_number: card.mobileNumber, amount: '150.50', fetch_session_id: 'FS1' }));
+  });
+
+  it('a payment left unanswered past the request time-out is unanswered, not refused', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        (_url: string, init: RequestInit) =>
+          new Promise((_, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
+      ),
+    );
+    const paid = payCreditCardBill(card, '10.00', 'FS1');
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(await paid).toMatchObject({ ok: false, unanswered: true, message: UNREACHABLE_TEXT });
+    vi.useRealTimers();
+  });
+});
+
 describe('accent colour', () => {
   it('is the theme start colour: opaque black at start-up; "#" and six digits read as that colour, opaque', () => {
     expect(billAccentColor).toBe('#000000');

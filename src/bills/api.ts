@@ -1,27 +1,60 @@
-// The bill-payment client: GET requests of bill-payment paths through the app's call frame
-// (the usual headers, the request time-out, the session rule: an expired session logs out like
-// every other call), each ending in an outcome whose failure carries the sentence for the user.
+// The bill-payment client: GET and POST requests of the bill-payment paths through the app's
+// call frame (the usual headers, the request time-out, the session rule: an expired session logs
+// out like every other call), each ending in an outcome whose failure carries the sentence for
+// the user.
 //
 // Bill paths are not rows of the endpoint table, and the client has its own success rule: a
-// JSON object sent with HTTP 200 whose "success" or "status" is true. Another object fails with
-// its "message" (the generic sentence when it has none); no reply, a request that has not been
-// answered within the time-out, or a reply that is not a JSON object fails with the "unable to
-// reach" sentence.
-//
-// PLACEHOLDER: the bill-payment module brings the rest of the client with its screens; until
-// then the hub's recent bills use the history request.
+// JSON object sent with HTTP 200 whose "success" is true (a GET also takes "status" true).
+// Another object fails with its "message" (the generic sentence when it has none). No reply, a
+// request not answered within the time-out, or a reply that is not a JSON object fails with the
+// "unable to reach" sentence and is marked unanswered: for a payment that means the backend may
+// have taken it, so the screens never call it failed. A payment carries an "Idempotency-Key"
+// made from the fetched bill and the amount, so paying the same bill again after such an answer
+// never pays twice.
 
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { sha256 } from '@noble/hashes/sha2.js';
 import { config } from '../config';
+import { calls } from '../api/endpoints';
 import { buildRequestHeaders } from '../api/headers';
 import { runCall, type FrameOutcome } from '../api/http';
-import { isJsonObject, type JsonObject } from '../api/json';
+import { isJsonObject, stringifyJson, type JsonObject } from '../api/json';
 import { log, logText } from '../api/log';
-import { failure, succeed, type Outcome } from '../api/outcome';
+import { failure, succeed, type Failure, type Success } from '../api/outcome';
 import { replyMessage } from '../api/request';
-import { parseBillTransactionsResponse, type BillTransactionsResponse } from './model';
+import { ensureOnline } from '../ui/feedback';
+import {
+  parseBillerList,
+  parseBillTransactionsResponse,
+  readBillPayment,
+  readCardBill,
+  readElectricityBill,
+  readFastagDetails,
+  readPanVerified,
+  type Biller,
+  type BillCategory,
+  type BillPayment,
+  type BillTransactionsResponse,
+  type CardBill,
+  type ElectricityBill,
+  type FastagDetails,
+} from './model';
 
 export const UNREACHABLE_TEXT = 'Unable to reach server. Check your connection.';
 export const GENERIC_FAILURE_TEXT = 'Something went wrong. Try again.';
+
+/** A failed bill request: `message` is always the sentence to show (except offline and expired). */
+export interface BillFailure extends Failure {
+  /** No readable answer came (dropped, timed out, not a JSON object): a payment may have gone through. */
+  readonly unanswered?: boolean;
+}
+
+export type BillOutcome<T> = Success<T> | BillFailure;
+
+/** The sentence of a failed bill request. */
+export function billFailureText(f: BillFailure): string {
+  return f.message ?? UNREACHABLE_TEXT;
+}
 
 /** The history path: "bbps/transactions?page=N&recent_page=1", then type and status when given. */
 export function billTransactionsPath(page: number, type?: string, status?: string): string {
@@ -34,43 +67,192 @@ export function billTransactionsPath(page: number, type?: string, status?: strin
   return `bbps/transactions?${pairs.map(([k, v]) => `${k}=${v}`).join('&')}`;
 }
 
-/** GETs a bill-payment path and reads the accepted reply with `read`. */
-export async function billPayGet<T>(path: string, read: (reply: JsonObject) => T): Promise<Outcome<T>> {
+type Method = 'GET' | 'POST';
+
+function unanswered(detail: string): BillFailure {
+  return { ok: false, reason: 'failed', message: UNREACHABLE_TEXT, detail, unanswered: true };
+}
+
+/** One bill request through the frame, read with `read` when the success rule accepts it. */
+async function billRequest<T>(
+  method: Method,
+  path: string,
+  body: Record<string, string> | undefined,
+  read: (reply: JsonObject) => T,
+  extraHeaders: Record<string, string> = {},
+): Promise<BillOutcome<T>> {
   let status = 0;
   let end: FrameOutcome;
   try {
     end = await runCall({
       url: config.apiBaseUrl + path,
-      method: 'GET',
-      headers: buildRequestHeaders,
-      body: () => undefined,
+      method,
+      headers: async () => ({ ...(await buildRequestHeaders()), ...extraHeaders }),
+      body: () => (body === undefined ? undefined : stringifyJson(body)),
       checks: ['S'],
       failure: '-',
+      before: () => {
+        if (body === undefined) return;
+        const shown: Record<string, string> = { ...body };
+        delete shown.card_number;
+        delete shown.mobile_number;
+        log(`🧾 BillPay POST ${path} body=${stringifyJson(shown)}`);
+      },
       received: (info) => {
         status = info.status;
-        log(`🧾 BillPay GET ${path} -> ${info.status}`);
+        log(`🧾 BillPay ${method} ${path} -> ${info.status}`);
       },
     });
   } catch (e) {
-    log(`⚠️ BillPay GET ${path}: ${logText(String(e))}`);
-    return failure('failed', { message: UNREACHABLE_TEXT, detail: String(e) });
+    log(`⚠️ BillPay ${method} ${path}: no answer: ${logText(e instanceof Error ? `${e.name}: ${e.message}` : String(e))}`);
+    return unanswered(String(e));
   }
   if (end.kind === 'expired') return failure('expired');
-  if (end.kind !== 'reply' || !isJsonObject(end.reply)) return failure('failed', { message: UNREACHABLE_TEXT });
+  if (end.kind !== 'reply' || !isJsonObject(end.reply)) {
+    return unanswered(end.kind === 'failed' ? String(end.error) : 'not a JSON object');
+  }
   const reply = end.reply;
-  if (status !== 200 || (reply.success !== true && reply.status !== true)) {
+  const accepted = status === 200 && (reply.success === true || (method === 'GET' && reply.status === true));
+  if (!accepted) {
     const message = replyMessage(reply) ?? GENERIC_FAILURE_TEXT;
     return status === 200 ? failure('refused', { message }) : failure('failed', { message, status });
   }
   try {
     return succeed(read(reply));
   } catch (e) {
-    log(`⚠️ BillPay GET ${path}: unreadable reply: ${logText(String(e))}`);
+    log(`⚠️ BillPay ${method} ${path}: unreadable reply: ${logText(String(e))}`);
     return failure('failed', { message: GENERIC_FAILURE_TEXT, detail: String(e) });
   }
 }
 
-/** Page `page` of the bill-payment history, with the server's latest payments. */
-export function fetchBillTransactions(page: number, type?: string, status?: string): Promise<Outcome<BillTransactionsResponse>> {
+/** GETs a bill-payment path and reads the accepted reply with `read`. */
+export function billPayGet<T>(path: string, read: (reply: JsonObject) => T): Promise<BillOutcome<T>> {
+  return billRequest('GET', path, undefined, read);
+}
+
+/** POSTs a body (its entries in order, every value a text) to a bill-payment path. */
+export function billPayPost<T>(
+  path: string,
+  body: Record<string, string>,
+  read: (reply: JsonObject) => T,
+  headers?: Record<string, string>,
+): Promise<BillOutcome<T>> {
+  return billRequest('POST', path, body, read, headers);
+}
+
+// ---- History ----------------------------------------------------------------------------------
+
+/** Page `page` of the bill-payment history, with the server's latest payments and the counters. */
+export function fetchBillTransactions(page: number, type?: string, status?: string): Promise<BillOutcome<BillTransactionsResponse>> {
   return billPayGet(billTransactionsPath(page, type, status), parseBillTransactionsResponse);
+}
+
+// ---- Billers, bills and payments --------------------------------------------------------------
+
+/** The path segment of a category ("credit_card" is "credit-card"). */
+export function categoryPath(category: BillCategory): string {
+  return category === 'credit_card' ? 'credit-card' : category;
+}
+
+export function fetchBillers(category: BillCategory): Promise<BillOutcome<Biller[]>> {
+  return billPayGet(`${categoryPath(category)}/billers`, parseBillerList);
+}
+
+/**
+ * The idempotency key of a payment: the same for the same fetched bill, account and amount, so
+ * a payment sent again after an unanswered one is recognised as the same payment.
+ */
+export function paymentKey(path: string, body: Record<string, string>): string {
+  const parts = [path, ...Object.entries(body).map(([k, v]) => `${k}=${v}`)];
+  return bytesToHex(sha256(utf8ToBytes(parts.join('\n'))));
+}
+
+/**
+ * Pays: the connectivity probe first (offline: the banner, nothing sent), then the POST with
+ * its idempotency key.
+ */
+async function pay(path: string, body: Record<string, string>): Promise<BillOutcome<BillPayment>> {
+  if (!(await ensureOnline())) return failure('offline');
+  return billPayPost(path, body, readBillPayment, { 'Idempotency-Key': paymentKey(path, body) });
+}
+
+export interface ElectricityAccount {
+  billerId: string;
+  consumerNumber: string;
+  mobileNumber: string;
+  state: string;
+}
+
+export function fetchElectricityBill(a: ElectricityAccount): Promise<BillOutcome<ElectricityBill>> {
+  return billPayPost(
+    'electricity/fetch-bill',
+    { electricity_board: a.billerId, consumer_number: a.consumerNumber, mobile_number: a.mobileNumber, state: a.state },
+    readElectricityBill,
+  );
+}
+
+/** `amount`: rupees with two decimals ("150.50"). */
+export function payElectricityBill(a: Omit<ElectricityAccount, 'state'>, amount: string, fetchSessionId: string): Promise<BillOutcome<BillPayment>> {
+  return pay('electricity/pay', {
+    electricity_board: a.billerId,
+    consumer_number: a.consumerNumber,
+    mobile_number: a.mobileNumber,
+    amount,
+    fetch_session_id: fetchSessionId,
+    payment_mode: 'Cash',
+    init_channel: 'AGT',
+  });
+}
+
+export interface FastagAccount {
+  billerId: string;
+  vehicleNumber: string;
+  mobileNumber: string;
+}
+
+export function fetchFastagBill(a: FastagAccount): Promise<BillOutcome<FastagDetails>> {
+  return billPayPost('fastag/fetch-bill', { biller_id: a.billerId, vehicle_number: a.vehicleNumber, mobile_number: a.mobileNumber }, readFastagDetails);
+}
+
+export function payFastagRecharge(a: FastagAccount, amount: string, fetchSessionId: string): Promise<BillOutcome<BillPayment>> {
+  return pay('fastag/pay', {
+    biller_id: a.billerId,
+    vehicle_number: a.vehicleNumber,
+    mobile_number: a.mobileNumber,
+    amount,
+    fetch_session_id: fetchSessionId,
+  });
+}
+
+export interface CardAccount {
+  billerId: string;
+  cardNumber: string;
+  mobileNumber: string;
+}
+
+export function fetchCreditCardBill(a: CardAccount): Promise<BillOutcome<CardBill>> {
+  return billPayPost('credit-card/fetch-bill', { biller_id: a.billerId, card_number: a.cardNumber, mobile_number: a.mobileNumber }, readCardBill);
+}
+
+export function payCreditCardBill(a: CardAccount, amount: string, fetchSessionId: string): Promise<BillOutcome<BillPayment>> {
+  return pay('credit-card/pay', {
+    biller_id: a.billerId,
+    card_number: a.cardNumber,
+    mobile_number: a.mobileNumber,
+    amount,
+    fetch_session_id: fetchSessionId,
+  });
+}
+
+// ---- PAN check --------------------------------------------------------------------------------
+
+/** Whether the user's PAN is verified ("getVerificationStatus"); any failure counts as not. */
+export async function fetchPanVerified(): Promise<boolean> {
+  try {
+    const end = await calls.apiGetVerificationStatus();
+    return end.kind === 'reply' && isJsonObject(end.reply) && readPanVerified(end.reply);
+  } catch (e) {
+    log(`⚠️ getVerificationStatus: ${logText(String(e))}`);
+    return false;
+  }
 }

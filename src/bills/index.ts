@@ -1,4 +1,6 @@
-// Bill payments: the client, its records and the accent colour of the bill screens.
+// Bill payments: the client, its records, the accent colour and the transaction tile that the
+// hub's recent bill payments show.
 
 export * from './api';
 export * from './model';
+export { BillTransactionTile } from './screens/BillTransactionTile';

@@ -1,27 +1,45 @@
-// Openers of the bill-payment screens (placeholders until they are built). A bill screen closes
-// with true after a payment.
+// Openers of the bill-payment screens. A bill screen closes with true after a successful
+// payment, and its opener then reloads what it lists.
 
-import { openPlaceholder } from '../ui/Placeholder';
+import { lazyScreen, navigator } from '../ui/navigation';
+import type { BillTransaction, CardPrefill, ElectricityPrefill, FastagPrefill } from './model';
+import type { BillPaymentsHomeProps } from './screens/BillPaymentsHomeScreen';
 
-/** The electricity bill screen, without prefill. */
-export const openElectricityBillScreen = (): Promise<true | undefined> =>
-  openPlaceholder('electricity-bill', undefined, { transition: 'slide', results: [true as const] });
-/** The credit-card bill screen, without prefill. */
-export const openCreditCardBillScreen = (): Promise<true | undefined> =>
-  openPlaceholder('credit-card-bill', undefined, { transition: 'slide', results: [true as const] });
-/** The FASTag recharge screen, without prefill. */
-export const openFastagRechargeScreen = (): Promise<true | undefined> =>
-  openPlaceholder('fastag-recharge', undefined, { transition: 'slide', results: [true as const] });
-/** The bill payments home, with its header when pushed as a screen of its own. */
+const ElectricityBillScreen = lazyScreen<{ prefill?: ElectricityPrefill }>(() => import('./screens/ElectricityBillScreen'));
+const FastagRechargeScreen = lazyScreen<{ prefill?: FastagPrefill }>(() => import('./screens/FastagRechargeScreen'));
+const CreditCardBillScreen = lazyScreen<{ prefill?: CardPrefill }>(() => import('./screens/CreditCardBillScreen'));
+const BillHistoryScreen = lazyScreen(() => import('./screens/BillHistoryScreen'));
+const BillPaymentsHomeScreen = lazyScreen<BillPaymentsHomeProps>(() => import('./screens/BillPaymentsHomeScreen'));
+
+/** The bill payments home as the sixth page of the fantasy home shell (no header of its own). */
+export const BillPaymentsHomePage = (): ReturnType<typeof BillPaymentsHomeScreen> => <BillPaymentsHomeScreen showHeader={false} />;
+
+/** "Electricity Bill", optionally prefilled. */
+export const openElectricityBillScreen = (prefill?: ElectricityPrefill): Promise<true | undefined> =>
+  navigator.push<true>(() => <ElectricityBillScreen prefill={prefill} />, { name: 'electricity-bill', transition: 'slide' });
+
+/** "Credit Card Bill", optionally prefilled. */
+export const openCreditCardBillScreen = (prefill?: CardPrefill): Promise<true | undefined> =>
+  navigator.push<true>(() => <CreditCardBillScreen prefill={prefill} />, { name: 'credit-card-bill', transition: 'slide' });
+
+/** "FASTag Recharge", optionally prefilled. */
+export const openFastagRechargeScreen = (prefill?: FastagPrefill): Promise<true | undefined> =>
+  navigator.push<true>(() => <FastagRechargeScreen prefill={prefill} />, { name: 'fastag-recharge', transition: 'slide' });
+
+/** The bill payments home pushed as a screen of its own (with its header when asked). */
 export const openBillPaymentsHomeScreen = (showHeader: boolean): Promise<undefined> =>
-  openPlaceholder<never>('bill-payments-home', { header: showHeader }, { transition: 'slide' });
+  navigator.push<never>(() => <BillPaymentsHomeScreen showHeader={showHeader} />, { name: 'bill-payments-home', transition: 'slide' });
+
 /** The bill-payment "Transaction History". */
-export const openBillHistoryScreen = (): Promise<undefined> => openPlaceholder<never>('bill-history', undefined, { transition: 'slide' });
+export const openBillHistoryScreen = (): Promise<undefined> => navigator.push<never>(() => <BillHistoryScreen />, { name: 'bill-history', transition: 'slide' });
+
 /**
- * A bill paid again: the bill screen of the transaction's category ("electricity", "fastag",
- * otherwise credit card), prefilled from the transaction.
+ * A bill paid again: the screen of the transaction's category ("electricity", "fastag",
+ * otherwise credit card), prefilled from it; true when it closed after a payment.
  */
-export function openBillRepay(category: string | undefined, transaction: unknown): Promise<true | undefined> {
-  const name = category === 'electricity' ? 'electricity-bill' : category === 'fastag' ? 'fastag-recharge' : 'credit-card-bill';
-  return openPlaceholder(name, { prefill: transaction }, { transition: 'slide', results: [true as const] });
+export function openBillRepay(transaction: BillTransaction): Promise<true | undefined> {
+  const repay = transaction.repay;
+  if (repay.screen === 'electricity') return openElectricityBillScreen(repay.prefill);
+  if (repay.screen === 'fastag') return openFastagRechargeScreen(repay.prefill);
+  return openCreditCardBillScreen(repay.prefill);
 }

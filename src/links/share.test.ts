@@ -11,8 +11,10 @@ import {
   SHARE_LINK_ERROR,
   buildContestShareText,
   buildPrivateContestShareText,
+  buildReferralShareText,
   buildTeamShareText,
   createContestShareLink,
+  createReferralShareLink,
   createPrivateContestShareLink,
   createTeamShareLink,
   isUsableShareLink,
@@ -190,5 +192,28 @@ describe('shareWithLink', () => {
     expect(await shareWithLink('https://l.test/ok', (l) => `Join: ${l}`)).toBe(true);
     expect(sheet.texts).toEqual(['Join: https://l.test/ok']);
     expect(feedback.showToast).toHaveBeenCalledWith('Copied to clipboard');
+  });
+});
+
+describe('referral link', () => {
+  it('carries the code under "referral_code" and leaves the channel to the service', async () => {
+    expect(await createReferralShareLink('ABC123')).toBe('https://lumbrix.test/l/abc123');
+    expect(links.created).toEqual([
+      {
+        content: {
+          canonicalIdentifier: 'content/12345',
+          title: 'Lumbrix | Play Fantasy Cricket and Win Crores in prizes',
+          contentDescription: 'Join over 10 Lakh players and earn huge daily rewards',
+          metadata: { referral_code: 'ABC123' },
+        },
+        properties: { campaign: 'refer-and-earn', feature: 'referral', stage: 'new user' },
+      },
+    ]);
+  });
+
+  it('puts the code between asterisks and the link before " to Download"', () => {
+    expect(buildReferralShareText('https://l.test/x', 'ABC123')).toBe(
+      'Refer to Your Friend and Get ₹ 1500 Bonus Amount on refer to Download Lumbrix app Use My code *ABC123* to Register . Click https://l.test/x to Download',
+    );
   });
 });

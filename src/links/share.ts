@@ -153,6 +153,21 @@ export function createTeamShareLink(
   });
 }
 
+/** The user's personal referral link: its data carries the referral code. */
+export function createReferralShareLink(referralCode: string): Promise<string> {
+  return guarded(() =>
+    makeLink(
+      {
+        canonicalIdentifier: 'content/12345',
+        title: 'Lumbrix | Play Fantasy Cricket and Win Crores in prizes',
+        contentDescription: 'Join over 10 Lakh players and earn huge daily rewards',
+        metadata: { referral_code: referralCode },
+      },
+      { campaign: 'refer-and-earn', feature: 'referral', stage: 'new user' },
+    ),
+  );
+}
+
 // ---- Share texts ------------------------------------------------------------------------------
 
 /** " *dd-MM-yyyy* " of a start time (Unix seconds), in the device's time zone. */
@@ -225,6 +240,17 @@ export function buildTeamShareText(v: { teamLabel: string; teamAName: string; te
     ` \nSport: Cricket\nDate:${shareDateText(v.startTime)}` +
     ` \nTime: ${shareTimeText(v.startTime)}` +
     ` \n${link} Click to View the Team`
+  );
+}
+
+/** The referral invitation: the code between asterisks, then the link. */
+export function buildReferralShareText(link: string, referralCode: string): string {
+  return (
+    'Refer to Your Friend and Get ₹ 1500 Bonus Amount on refer to Download Lumbrix app Use My code *' +
+    referralCode +
+    '* to Register . Click ' +
+    link +
+    ' to Download'
   );
 }
 

@@ -33,7 +33,8 @@ export interface LinkProperties {
   campaign: string;
   feature: string;
   stage: string;
-  channel: string;
+  /** Left out: the link service's default. */
+  channel?: string;
 }
 
 export interface DeepLinkService {

@@ -2,7 +2,6 @@
 // joined contests reuse the board, the rows, the team opening, the join and the share, each
 // family with a row of its own in the family's table.
 
-export { fetchPrizeBreakup, fetchTeamPoints } from './api';
 export { BOARD_VARIANTS, createContestBoard, type BoardSource, type BoardState, type BoardVariant, type ContestBoard } from './store';
 export { ROW_VARIANTS, hasExpertMark, isMatchLive, isOwnRow, showsSwitchIcon, type RowVariant } from './rows';
 export { TEAM_OPENERS, openJoinedTeam, type TeamOpener, type TeamOpening } from './teamOpening';

@@ -64,7 +64,7 @@ describe('opening an own team from the board', () => {
     m.fetchTeamPoints.mockResolvedValueOnce(reply());
     const afterEdit = vi.fn();
     await open(4531, afterEdit);
-    expect(m.fetchTeamPoints).toHaveBeenCalledWith('5000', '102', 4531, 'powerplay');
+    expect(m.fetchTeamPoints).toHaveBeenCalledWith(5000, '102', 4531, 'powerplay');
     expect(m.order).toEqual(['loader please wait... 12.5', 'loader closed', 'preview']);
     const args = (m.openTeamPreview.mock.calls[0] as unknown as [Record<string, unknown>])[0];
     expect(args).toMatchObject({ captainId: 12, viceCaptainId: 13, teamACount: 2, teamBCount: 2, headerTitle: 'PriyaXI (T1)', teamId: 4531, canEdit: true, gameMode: 'powerplay' });

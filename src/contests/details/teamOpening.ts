@@ -9,6 +9,7 @@
 //
 // The openers differ in a few points, one row of `TEAM_OPENERS` each.
 
+import { matchId as asMatchId } from '../../api/ids';
 import { log } from '../../api/log';
 import { failure, type Outcome } from '../../api/outcome';
 import { API_ERROR_TEXT } from '../../api/SessionDialogs';
@@ -63,8 +64,8 @@ export interface PointsViewValues {
 export interface TeamOpening {
   match: ContestLobbyValues;
   /**
-   * The match id as the screen holds it (a match-centre screen holds it as text); sent as
-   * "match_id" and handed to the points view. The decimal text of `match.matchId` when absent.
+   * The match id as the screen holds it (a match-centre screen holds it as text), handed to the
+   * points view; the decimal text of `match.matchId` when absent.
    */
   matchIdText?: string;
   /** The points view's values (openers whose view is 'points'). */
@@ -144,7 +145,7 @@ export async function openJoinedTeam(opener: TeamOpener, opening: TeamOpening, t
   let outcome: Outcome<TeamPointsResponse>;
   try {
     if (teamId === undefined) throw new TypeError('the row has no team id');
-    outcome = await fetchTeamPoints(opening.matchIdText ?? String(opening.match.matchId), await currentUserId(), teamId, opening.match.gameMode);
+    outcome = await fetchTeamPoints(asMatchId(opening.match.matchId), await currentUserId(), teamId, opening.match.gameMode);
   } catch (e) {
     outcome = failure('failed', { detail: String(e) });
   }

@@ -13,7 +13,7 @@ import { themeColor, themeGradient } from '../../ui/theme';
 import { WalletIconButton } from '../../wallet';
 import { WalletTab } from '../../wallet/routes';
 import { navigator } from '../../ui/navigation';
-import { Placeholder } from '../../ui/Placeholder';
+import { BillPaymentsHomePage } from '../../bills/routes';
 import { loadHomeMatchesTab, loadMyMatchesTab } from '../../matches/list/routes';
 import { loadWinnersTab } from '../../leaderboards/routes';
 import { useProfileStore } from '../../kyc';
@@ -196,7 +196,7 @@ export default function FantasyHomeShell({ gameMode }: FantasyHomeShellProps): J
           <MoreMenuTab />
         </Page>
         <Page shown={selected === PAGE_BILLS} built={built.has(PAGE_BILLS)}>
-          <Placeholder name="bill-payments-home" args={{ header: false }} />
+          <BillPaymentsHomePage />
         </Page>
       </main>
 

@@ -136,7 +136,7 @@ describe('recent bill payments', () => {
       fireEvent.click(repay[1]);
       await vi.advanceTimersByTimeAsync(0);
     });
-    expect(routes.openBillRepay).toHaveBeenCalledWith('fastag', expect.objectContaining({ biller_name: 'Biller 3' }));
+    expect(routes.openBillRepay).toHaveBeenCalledWith(expect.objectContaining({ type: 'fastag', billerName: 'Biller 3' }));
     expect(fetchPage).toHaveBeenCalledTimes(2);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1999);

@@ -2,7 +2,7 @@
 
 import type { JSX } from 'react';
 import { openBillHistoryScreen, openBillRepay, openCreditCardBillScreen, openElectricityBillScreen, openFastagRechargeScreen } from '../../bills/routes';
-import { billAccentColor, billAccentTextColor, isSuccessfulBill, maskedAccountLine, type BillTransaction } from '../../bills';
+import { billAccentColor, BillTransactionTile, isSuccessfulBill } from '../../bills';
 import { HubIcon, type HubIconName } from './icons';
 import type { RecentBills } from './recentBills';
 import styles from './HubHomeScreen.module.css';
@@ -42,58 +42,6 @@ export function QuickBillTiles({ onPaid }: { onPaid: () => void }): JSX.Element 
   );
 }
 
-const CATEGORY: Record<string, { icon: HubIconName; name: string; color: string }> = {
-  electricity: { icon: 'bolt', name: 'Electricity', color: '#FF6B35' },
-  fastag: { icon: 'car', name: 'Fastag', color: '#00B4D8' },
-  credit_card: { icon: 'card', name: 'Credit Card', color: '#6C63FF' },
-};
-
-function statusColours(status: string): { color: string; background: string } {
-  const s = status.toUpperCase();
-  if (s === 'SUCCESS') return { color: '#027A48', background: '#ECFDF3' };
-  if (s === 'PENDING') return { color: '#B54708', background: '#FFFAEB' };
-  return { color: '#B42318', background: '#FEF3F2' };
-}
-
-/** One transaction row: category icon, name, account and time, amount, status, optional "Repay". */
-export function BillTransactionTile({
-  transaction,
-  divider,
-  onRepay,
-}: {
-  transaction: BillTransaction;
-  divider: boolean;
-  onRepay?: () => void;
-}): JSX.Element {
-  const category = CATEGORY[transaction.type ?? ''] ?? CATEGORY.credit_card;
-  const account = maskedAccountLine(transaction);
-  const time = transaction.createdAtHuman ?? transaction.createdAt;
-  const details = [account, time].filter((part) => part !== undefined && part !== '').join(' • ');
-  const pill = statusColours(transaction.status);
-  return (
-    <div className={styles.billRow} data-divider={divider ? 'true' : 'false'} data-testid="recent-bill-row">
-      <span className={styles.billRowIcon} style={{ color: category.color }}>
-        <HubIcon name={category.icon} size="calc(20 * var(--w))" />
-      </span>
-      <span className={styles.billRowMain}>
-        <span className={styles.billRowName}>{transaction.billerName ?? category.name}</span>
-        {details !== '' && <span className={styles.billRowDetails}>{details}</span>}
-      </span>
-      <span className={styles.billRowEnd}>
-        <span className={styles.billRowAmount}>₹{transaction.amount.toFixed(2)}</span>
-        <span className={styles.billRowStatus} style={pill}>
-          {transaction.status}
-        </span>
-        {onRepay && (
-          <button type="button" className={styles.repay} style={{ color: billAccentTextColor }} onClick={onRepay}>
-            Repay
-          </button>
-        )}
-      </span>
-    </div>
-  );
-}
-
 export const RECENT_BILLS_TITLE = 'Recent Bill Payments';
 export const RECENT_BILLS_ERROR = 'Could not load your recent bill payments.';
 export const RECENT_BILLS_RETRY_HINT = 'Pull down to refresh.';
@@ -112,7 +60,7 @@ export function RecentBillsSection({ recent }: { recent: RecentBills }): JSX.Ele
       <div className={styles.recentHeader}>
         <h3 className={styles.recentTitle}>{RECENT_BILLS_TITLE}</h3>
         {!empty && (
-          <button type="button" className={styles.viewAll} style={{ color: billAccentTextColor }} onClick={() => void openBillHistoryScreen()}>
+          <button type="button" className={styles.viewAll} style={{ color: billAccentColor }} onClick={() => void openBillHistoryScreen()}>
             View All
           </button>
         )}
@@ -133,7 +81,8 @@ export function RecentBillsSection({ recent }: { recent: RecentBills }): JSX.Ele
               key={i}
               transaction={t}
               divider={i < bills.length - 1}
-              onRepay={isSuccessfulBill(t) ? () => void openAndReload(() => openBillRepay(t.type, t.raw), onPaid) : undefined}
+              testId="recent-bill-row"
+              onRepay={isSuccessfulBill(t) ? () => void openAndReload(() => openBillRepay(t), onPaid) : undefined}
             />
           ))}
         </div>

@@ -2,18 +2,10 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { failure, type Outcome } from '../../api/outcome';
-import { fetchBillTransactions, type BillTransaction, type BillTransactionsResponse } from '../../bills';
+import { fetchBillTransactions, pickRecentBills, type BillTransaction, type BillTransactionsResponse } from '../../bills';
 
-/** How many transactions of the main page stand in for an empty recent page. */
-export const RECENT_FALLBACK_COUNT = 5;
 /** The pause before the second reload after a payment. */
 export const SECOND_RELOAD_MS = 2000;
-
-/** The server's recent page when it holds any, else the first five of the main page. */
-export function pickRecentBills(reply: BillTransactionsResponse): BillTransaction[] {
-  if (reply.recent.items.length > 0) return reply.recent.items;
-  return reply.transactions.items.slice(0, RECENT_FALLBACK_COUNT);
-}
 
 export interface RecentBillsState {
   /** A load is running (on from the first frame until the first load ends). */

@@ -54,4 +54,13 @@ describe('a team fetched under the loader', () => {
     expect(await fetchTeamUnderLoader(closed, async () => team(GOOD), 1)).toBeUndefined();
     expect(closed.close).toHaveBeenCalled();
   });
+
+  it('hands an open loader over to the view only with a team to open', async () => {
+    const kept = loader();
+    expect(await fetchTeamUnderLoader(kept, async () => team(GOOD), 1, { handOver: true })).toBeDefined();
+    expect(kept.close).not.toHaveBeenCalled();
+    const refused = loader();
+    expect(await fetchTeamUnderLoader(refused, async () => failure('failed'), 1, { handOver: true })).toBeUndefined();
+    expect(refused.close).toHaveBeenCalledTimes(1);
+  });
 });

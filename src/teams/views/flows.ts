@@ -54,13 +54,15 @@ export function fetchedTeamOf(outcome: Outcome<TeamPointsResponse>, sideATeamId:
 /**
  * Awaits the fetch under the open loader and closes the loader whatever happens, before anything
  * else; then reads the team as `fetchedTeamOf` does. Nothing opens when the user closed the
- * loader while the team was on its way.
+ * loader while the team was on its way. With `handOver`, a team that can be opened leaves the
+ * loader to its view, which takes the loader's place (`openTeamPoints`); every other way out
+ * closes it here.
  */
 export async function fetchTeamUnderLoader(
   loader: RouteHandle,
   fetch: () => Promise<Outcome<TeamPointsResponse>>,
   sideATeamId: number,
-  options: { quietRefusal?: boolean } = {},
+  options: { quietRefusal?: boolean; handOver?: boolean } = {},
 ): Promise<FetchedTeam | undefined> {
   let outcome: Outcome<TeamPointsResponse>;
   try {
@@ -69,9 +71,10 @@ export async function fetchTeamUnderLoader(
     outcome = failure('failed', { detail: String(e) });
   }
   const cancelled = !loader.isOpen;
-  loader.close();
-  const fetched = fetchedTeamOf(outcome, sideATeamId, options);
-  return cancelled ? undefined : fetched;
+  if (!options.handOver) loader.close();
+  const fetched = cancelled ? undefined : fetchedTeamOf(outcome, sideATeamId, options);
+  if (options.handOver && !fetched) loader.close();
+  return fetched;
 }
 
 /** The signed-in user's id as the team views send it ("userid"; "null" when none). */
@@ -216,9 +219,12 @@ export function pointsArgsOf(match: PointsMatchValues, fetched: FetchedTeam, tea
 export async function openSavedTeamPoints(match: PointsMatchValues, team: { teamId: number; teamLabel: string }): Promise<void> {
   const loader = showLoaderDialog(PLEASE_WAIT, 11);
   const user = await storedUserId();
-  const fetched = await fetchTeamUnderLoader(loader, () => fetchTeamPoints(match.matchId as MatchId, user, team.teamId, match.gameMode, false), match.teamAId);
+  const fetched = await fetchTeamUnderLoader(loader, () => fetchTeamPoints(match.matchId as MatchId, user, team.teamId, match.gameMode, false), match.teamAId, {
+    handOver: true,
+  });
   if (!fetched) return;
-  void openTeamPoints(pointsArgsOf(match, fetched, team));
+  // The view takes the loader's place: one step, so its first frame comes sooner.
+  void openTeamPoints(pointsArgsOf(match, fetched, team), loader);
 }
 
 // ---- Sharing a team ---------------------------------------------------------------------------

@@ -5,4 +5,5 @@
 export { editSavedTeam, openSavedTeamPoints, previewSavedTeam, shareTeam, type PointsMatchValues, type TeamShareValues } from './flows';
 export { openSharedTeam, type SharedTeamValues } from './sharedTeam';
 export { splitTeamByRole, type TeamRoleSplit } from './model';
+export { fetchTeamPoints } from './api';
 export { playerPlaceholderImage } from '../../ui/playerImages';

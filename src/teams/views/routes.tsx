@@ -5,7 +5,7 @@
 
 import type { LastMatchPlayer, ContestLobbyValues, MatchCentreValues } from '../../models/matchList';
 import type { PlayerPoints } from '../../models/team';
-import { lazyScreen, navigator } from '../../ui/navigation';
+import { lazyScreen, navigator, type RouteHandle } from '../../ui/navigation';
 import { openInAppWebPage } from '../../webpage/routes';
 import type { TeamPreviewPlayer } from './model';
 
@@ -14,6 +14,11 @@ export type { TeamPreviewPlayer } from './model';
 const TeamPreviewScreen = lazyScreen<TeamPreviewArgs>(() => import('./screens/TeamPreviewScreen'));
 const TeamPointsScreen = lazyScreen<TeamPointsArgs>(() => import('./screens/TeamPointsScreen'));
 const SwitchTeamScreen = lazyScreen<SwitchTeamArgs>(() => import('./screens/SwitchTeamScreen'));
+
+/** Fetches the code of the preview and the points view ahead of a tap that opens them. */
+export function preloadTeamViews(which: 'preview' | 'points'): void {
+  void (which === 'preview' ? TeamPreviewScreen : TeamPointsScreen).preload().catch(() => undefined);
+}
 
 /** The team of a shared-team link, as the preview offers it for "PICK TEAM". */
 export interface SharedTeamLink {
@@ -108,9 +113,18 @@ export interface TeamPointsArgs {
   teamBImage: string;
 }
 
-/** A team of a started match with each player's points; it closes without a result. */
-export function openTeamPoints(args: TeamPointsArgs): Promise<undefined> {
-  return navigator.push<never>(() => <TeamPointsScreen {...args} />, { name: 'team-points', transition: 'slide' });
+/**
+ * A team of a started match with each player's points; it closes without a result. Given the
+ * opener's loader, the view takes its place when the loader is still on top (else the loader
+ * closes first).
+ */
+export function openTeamPoints(args: TeamPointsArgs, loader?: RouteHandle): Promise<undefined> {
+  const build = () => <TeamPointsScreen {...args} />;
+  const options = { name: 'team-points', transition: 'slide' } as const;
+  const routes = navigator.routes();
+  if (loader?.isOpen && routes[routes.length - 1] === loader) return navigator.replace<never>(build, options);
+  loader?.close();
+  return navigator.push<never>(build, options);
 }
 
 /** The points view of a shared team over a cleared stack (the standard transition). */

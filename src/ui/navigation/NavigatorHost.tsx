@@ -46,10 +46,14 @@ function PageRoute({ entry, covered, leaving, settling = false }: ViewProps): JS
   useEffect(() => {
     const el = ref.current;
     if (!active || !el) return;
-    const focused = document.activeElement;
-    if (!focused || focused === document.body || !focused.isConnected || focused.closest('[inert]')) {
-      el.focus({ preventScroll: true });
-    }
+    // After the screen's first frame, so that its drawing never waits for the focus.
+    const frame = requestAnimationFrame(() => {
+      const focused = document.activeElement;
+      if (!focused || focused === document.body || !focused.isConnected || focused.closest('[inert]')) {
+        el.focus({ preventScroll: true });
+      }
+    });
+    return () => cancelAnimationFrame(frame);
   }, [active]);
   const transition = entry.options.transition ?? 'slide';
   const cls = [

@@ -85,10 +85,17 @@ export default function DuoContestScreen(args: DuoContestArgs): JSX.Element {
   const virtualizer = useVirtualizer({
     count: contests.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: (i) => (150 + 66 * (contests[i]?.joinedTeams?.length ?? 0)) * unit,
+    estimateSize: (i) => (138 + 66 * (contests[i]?.joinedTeams?.length ?? 0)) * unit,
     overscan: 2,
     useFlushSync: false,
     getItemKey: (i) => `${contests[i]?.contestId ?? 'x'}-${i}`,
+    // A card's height as its resize observer reports it: a mounting card forces no layout.
+    measureElement: (el, entry, instance) => {
+      const size = entry?.borderBoxSize?.[0]?.blockSize;
+      if (size !== undefined && size > 0) return size;
+      const i = instance.indexFromElement(el);
+      return instance.measurementsCache[i]?.size ?? (138 + 66 * (contests[i]?.joinedTeams?.length ?? 0)) * unit;
+    },
   });
 
   const live = args.matchStatusText === LIVE;

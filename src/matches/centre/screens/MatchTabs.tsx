@@ -5,7 +5,7 @@ import { memo, useEffect, useLayoutEffect, useRef, useState, type JSX, type Reac
 import type { LiveScoreResponse } from '../../../models/liveScore';
 import type { MatchCentreValues } from '../../../models/matchList';
 import { MatchContestsTab as JoinedMatchContestsTab } from '../../../contests/joined/routes';
-import { Placeholder } from '../../../ui/Placeholder';
+import { MatchTeamsTab } from '../../../teams/views/routes';
 import CommentaryTabView from './CommentaryTab';
 import PlayerStatsTabView from './PlayerStatsTab';
 import ScoreCardTabView from './ScoreCardTab';
@@ -20,28 +20,6 @@ export const TAB_LABELS = ['My Contest', 'My Team', 'Commentry', 'Player Stats',
 
 /** The "My Contest" tab: the user's contests of the match with their results. */
 const MatchContestsTab = memo(JoinedMatchContestsTab);
-
-/** The "My Team" tab until the team views are built. */
-const MatchTeamsTab = memo(function MatchTeamsTab({ values }: { values: MatchCentreValues }): JSX.Element {
-  return (
-    <div className={styles.placeholderTab} tabIndex={0} role="region" aria-label="My Team">
-      <Placeholder
-        name="match-teams-tab"
-        args={{
-          matchId: values.matchId,
-          gameMode: values.gameMode,
-          matchStatusText: values.matchStatusText,
-          teamAId: values.teamAId,
-          teamAShortName: values.teamAShortName,
-          teamALogoUrl: values.teamALogoUrl,
-          teamBId: values.teamBId,
-          teamBShortName: values.teamBShortName,
-          teamBLogoUrl: values.teamBLogoUrl,
-        }}
-      />
-    </div>
-  );
-});
 
 export function MatchTabs({
   values,

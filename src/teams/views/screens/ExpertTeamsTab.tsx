@@ -3,7 +3,7 @@
 // teams, after which the lobby and the tab reload. The tab holds no game mode: the preview and the
 // builder open in the normal mode.
 
-import { memo, useCallback, useMemo, useRef, type JSX, type MouseEvent } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type JSX, type MouseEvent } from 'react';
 import type { MatchId } from '../../../api/ids';
 import { succeed, type Outcome } from '../../../api/outcome';
 import type { ExpertTeam, ExpertTeamsResponse } from '../../../models/expertTeam';
@@ -13,7 +13,7 @@ import { openTeamBuilder } from '../../builder/routes';
 import { fetchExpertGuruTeams, fetchExpertTeamPoints } from '../api';
 import { fetchTeamUnderLoader, PLEASE_WAIT, previewArgsOf, storedUserId } from '../flows';
 import { prefillOf } from '../model';
-import { openTeamPreview, type ExpertTeamsTabProps } from '../routes';
+import { openTeamPreview, preloadTeamViews, type ExpertTeamsTabProps } from '../routes';
 import { NO_TEAMS_TEXT } from '../savedTeams';
 import { CaptainBlock, cardStyles as styles, SideBlock } from './TeamCardParts';
 import { TeamList, useTabLoad } from './TeamList';
@@ -36,6 +36,8 @@ interface CardActions {
 
 export default function ExpertTeamsTab({ values, onReload }: ExpertTeamsTabProps): JSX.Element {
   const { store, indicator, refresh, reload } = useTabLoad(() => loadExpertTeams(values.matchId));
+  // The view a card opens loads while the user looks at the list.
+  useEffect(() => preloadTeamViews('preview'), []);
   const busy = useRef(false);
   const run = useCallback((action: () => Promise<unknown>) => {
     if (busy.current) return;
@@ -90,7 +92,7 @@ export default function ExpertTeamsTab({ values, onReload }: ExpertTeamsTabProps
         itemsOf={teamsOf}
         keyOf={keyOf}
         renderCard={(team) => <ExpertTeamCard team={team} actions={actions} />}
-        estimate={178}
+        estimate={171}
         emptyText={NO_TEAMS_TEXT}
         indicator={indicator}
         onRefresh={refresh}

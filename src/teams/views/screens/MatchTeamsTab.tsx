@@ -2,13 +2,12 @@
 // points, captain and vice-captain. A card opens the team with every player's points; its share
 // icon sends the team's invitation. Nothing opened here reloads the tab.
 
-import { memo, useCallback, useMemo, useRef, type JSX, type MouseEvent } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type JSX, type MouseEvent } from 'react';
 import { wholeNumberOf } from '../../../api/ids';
 import type { CreatedTeam } from '../../../models/team';
 import { openSavedTeamPoints, shareTeam, type PointsMatchValues } from '../flows';
 import { roleCounts } from '../model';
-import type { MatchTeamsValues } from '../routes';
-import { ShareIcon } from './icons';
+import { preloadTeamViews, type MatchTeamsValues } from '../routes';
 import { labelOf, loadSavedTeams, NO_TEAMS_TEXT, teamKey, teamsOf } from '../savedTeams';
 import { CaptainBlock, cardStyles as styles, RoleCounts } from './TeamCardParts';
 import { TeamList, useTabLoad } from './TeamList';
@@ -22,6 +21,8 @@ export default function MatchTeamsTab({ values }: { values: MatchTeamsValues }):
   const matchId = wholeNumberOf(values.matchId) ?? 0;
   // No connectivity probe in this tab.
   const { store, indicator, refresh } = useTabLoad(() => loadSavedTeams({ matchId, gameMode: values.gameMode }, false));
+  // The view a card opens loads while the user looks at the list.
+  useEffect(() => preloadTeamViews('points'), []);
   const busy = useRef(false);
   const run = useCallback((action: () => Promise<unknown>) => {
     if (busy.current) return;
@@ -74,7 +75,7 @@ export default function MatchTeamsTab({ values }: { values: MatchTeamsValues }):
         itemsOf={teamsOf}
         keyOf={teamKey}
         renderCard={(team) => <MatchTeamCard team={team} actions={actions} />}
-        estimate={150}
+        estimate={157}
         emptyText={NO_TEAMS_TEXT}
         indicator={indicator}
         onRefresh={refresh}
@@ -97,7 +98,7 @@ const MatchTeamCard = memo(function MatchTeamCard({ team, actions }: { team: Cre
         <div className={styles.header}>
           <h3 className={`${styles.name} ${styles.nameDisplay}`}>{labelOf(team)}</h3>
           <button type="button" className={styles.action} aria-label={`Share ${labelOf(team) || 'team'}`} onClick={share}>
-            <ShareIcon />
+            <span className={`${styles.icon} ${styles.iconShare}`} aria-hidden="true" />
           </button>
         </div>
         <div className={styles.middle}>

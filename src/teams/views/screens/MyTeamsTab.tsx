@@ -2,7 +2,7 @@
 // Preview, Share and Clone. When a team was saved from here (or from a preview opened here),
 // the lobby reloads first, so that its "My Teams(" count follows, and then the tab.
 
-import { memo, useCallback, useMemo, useRef, type JSX, type MouseEvent } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type JSX, type MouseEvent } from 'react';
 import { log } from '../../../api/log';
 import type { ContestLobbyValues } from '../../../models/matchList';
 import type { CreatedTeam } from '../../../models/team';
@@ -10,8 +10,7 @@ import { ensureOnline } from '../../../ui/feedback';
 import { editSavedTeam, NO_CONNECTION_LOG, previewSavedTeam, shareTeam } from '../flows';
 import { labelOf, loadSavedTeams, NO_TEAMS_TEXT, teamKey, teamsOf } from '../savedTeams';
 import { roleCounts } from '../model';
-import type { MyTeamsTabProps } from '../routes';
-import { CloneIcon, EditTeamIcon, PreviewIcon, ShareIcon } from './icons';
+import { preloadTeamViews, type MyTeamsTabProps } from '../routes';
 import { CaptainBlock, cardStyles as styles, RoleCounts, SideBlock } from './TeamCardParts';
 import { TeamList, useTabLoad } from './TeamList';
 
@@ -23,6 +22,8 @@ interface CardActions {
 
 export default function MyTeamsTab({ values, onReload }: MyTeamsTabProps): JSX.Element {
   const { store, indicator, refresh, reload } = useTabLoad(() => loadSavedTeams(values));
+  // The view a card opens loads while the user looks at the list.
+  useEffect(() => preloadTeamViews('preview'), []);
   const busy = useRef(false);
 
   const refreshMyTeams = useCallback(async () => {
@@ -62,7 +63,7 @@ export default function MyTeamsTab({ values, onReload }: MyTeamsTabProps): JSX.E
         itemsOf={teamsOf}
         keyOf={teamKey}
         renderCard={(team) => <MyTeamCard team={team} actions={actions} />}
-        estimate={172}
+        estimate={153}
         emptyText={NO_TEAMS_TEXT}
         indicator={indicator}
         onRefresh={refresh}
@@ -100,19 +101,19 @@ const MyTeamCard = memo(function MyTeamCard({ team, actions }: { team: CreatedTe
           <h3 className={styles.name}>{labelOf(team)}</h3>
           <div className={styles.actions}>
             <button type="button" className={styles.action} onClick={act(() => actions.edit(team, 'edit'))}>
-              <EditTeamIcon />
+              <span className={`${styles.icon} ${styles.iconEdit}`} aria-hidden="true" />
               Edit
             </button>
             <button type="button" className={styles.action} onClick={act(() => actions.preview(team))}>
-              <PreviewIcon />
+              <span className={`${styles.icon} ${styles.iconPreview}`} aria-hidden="true" />
               Preview
             </button>
             <button type="button" className={styles.action} onClick={act(() => actions.share(team))}>
-              <ShareIcon />
+              <span className={`${styles.icon} ${styles.iconShare}`} aria-hidden="true" />
               Share
             </button>
             <button type="button" className={styles.action} onClick={act(() => actions.edit(team, 'copy'))}>
-              <CloneIcon />
+              <span className={`${styles.icon} ${styles.iconClone}`} aria-hidden="true" />
               Clone
             </button>
           </div>

@@ -108,7 +108,7 @@ export default function SwitchTeamScreen(args: SwitchTeamArgs): JSX.Element {
           itemsOf={openTeamsOf}
           keyOf={(team, i) => `${team.createdTeamId.teamId ?? 'x'}-${i}`}
           renderCard={(team) => <SwitchCard team={team} ticked={choice !== undefined && choice.teamId === team.createdTeamId.teamId} onTick={select} />}
-          estimate={172}
+          estimate={153}
           emptyText={NO_SWITCH_TEAMS_TEXT}
           onRefresh={pull}
           testId="switch-teams"

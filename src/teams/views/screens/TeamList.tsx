@@ -17,6 +17,18 @@ function designUnit(): number {
   return (typeof window !== 'undefined' ? Math.min(window.innerWidth, 480) : 360) / 360;
 }
 
+/**
+ * A row's height as its resize observer reports it; when a row mounts, the size it had (or the
+ * estimate) until then, so that no row's mount forces a layout before the first frame.
+ */
+export function measureWithoutLayout(estimate: number) {
+  return (el: Element, entry: ResizeObserverEntry | undefined, instance: { indexFromElement(el: Element): number; measurementsCache: { size: number }[] }) => {
+    const size = entry?.borderBoxSize?.[0]?.blockSize;
+    if (size !== undefined && size > 0) return size;
+    return instance.measurementsCache[instance.indexFromElement(el)]?.size ?? estimate;
+  };
+}
+
 export const LOAD_FAILED_TEXT: Record<Failure['reason'], string> = {
   offline: 'No internet connection.',
   failed: 'Couldn\u2019t load the teams.',
@@ -76,6 +88,7 @@ export function TeamList<T, I>({ store, itemsOf, keyOf, renderCard, estimate, em
     overscan: 3,
     useFlushSync: false,
     getItemKey: (i) => keyOf(items[i], i),
+    measureElement: measureWithoutLayout(estimate * unit),
   });
 
   let body: ReactNode;

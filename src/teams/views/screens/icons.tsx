@@ -32,24 +32,6 @@ export function ShareIcon({ className }: IconProps): JSX.Element {
   );
 }
 
-export function PreviewIcon({ className }: IconProps): JSX.Element {
-  return (
-    <svg className={className} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path d="M1.5 12S5.5 5 12 5s10.5 7 10.5 7-4 7-10.5 7S1.5 12 1.5 12z" fill="none" stroke="currentColor" strokeWidth="1.8" />
-      <circle cx="12" cy="12" r="3" fill="currentColor" />
-    </svg>
-  );
-}
-
-export function CloneIcon({ className }: IconProps): JSX.Element {
-  return (
-    <svg className={className} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <rect x="8" y="8" width="12" height="12" rx="2" fill="none" stroke="currentColor" strokeWidth="1.8" />
-      <path d="M16 5V4H4v12h1" fill="none" stroke="currentColor" strokeWidth="1.8" />
-    </svg>
-  );
-}
-
 export function SwitchTeamIcon({ className }: IconProps): JSX.Element {
   return (
     <svg className={className} viewBox="0 0 30 30" aria-hidden="true" focusable="false">

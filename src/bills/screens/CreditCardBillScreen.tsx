@@ -1,0 +1,237 @@
+// "Credit Card Bill": the issuing bank, the card details and mobile number, "Fetch Bill", the
+// choice of the full bill, the minimum due or a custom amount, and the payment from the wallet.
+// A payment of ₹50,000 or more needs a verified PAN first; the pay button is busy from the
+// start of that check.
+
+import { useState, type JSX } from 'react';
+import { rupeesText, type Paise } from '../../models/money';
+import { showPanVerificationDialog } from '../../wallet/routes';
+import { billFailureText, fetchCreditCardBill, fetchPanVerified, payCreditCardBill, type CardAccount } from '../api';
+import { billAccentColor, billerById, billRepayOf, type Biller, type BillTransaction, type CardBill, type CardPrefill } from '../model';
+import { BillPickerField } from './BillPicker';
+import { BillFrameBody, paramKeyboard, RecentPayments, typedAmountPaise, useBillFrame, useBillPayment, useLive } from './frame';
+import {
+  accentVars,
+  BillCard,
+  BillCustomerRow,
+  BillDetailsFoundRow,
+  BillErrorRow,
+  BillInputField,
+  BillLabelValueRow,
+  BillPrimaryButton,
+  BillScreenHeader,
+  BillSectionTitle,
+  partStyles,
+} from './parts';
+import styles from './CreditCardBillScreen.module.css';
+
+export const CARD_TEXT = {
+  noIssuer: 'Please select a card issuer',
+  incomplete: 'Please fill in all fields',
+  invalidAmount: 'Enter a valid amount',
+  paid: 'Your credit card bill has been paid successfully.',
+  pan: 'PAN verification is required to pay credit card bills of ₹50,000 or more.',
+} as const;
+
+/** Payments from this amount on need a verified PAN (₹50,000). */
+export const PAN_CHECK_FROM_PAISE = 5_000_000;
+
+export type AmountOption = 'full' | 'min' | 'custom';
+
+/** The options a bill offers, in order: always the full bill, the others when the reply allows them. */
+export function amountOptions(bill: CardBill): { option: AmountOption; label: string }[] {
+  const out: { option: AmountOption; label: string }[] = [{ option: 'full', label: 'Full Bill Amount' }];
+  if (bill.allowMinDue) out.push({ option: 'min', label: 'Minimum Due' });
+  if (bill.allowCustom) out.push({ option: 'custom', label: 'Custom Amount' });
+  return out;
+}
+
+export function cardPayAmount(bill: CardBill, option: AmountOption, customText: string): Paise {
+  if (option === 'min') return bill.minDuePaise;
+  if (option === 'custom') return typedAmountPaise(customText);
+  return bill.billAmountPaise;
+}
+
+interface FormValues {
+  issuer: Biller | undefined;
+  card: string;
+  mobile: string;
+}
+
+const billerLabel = (b: Biller) => b.billerName;
+
+export default function CreditCardBillScreen({ prefill = {} }: { prefill?: CardPrefill }): JSX.Element {
+  const [issuer, setIssuer] = useState<Biller | undefined>();
+  const [card, setCard] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [customAmount, setCustomAmount] = useState('');
+  const [fetching, setFetching] = useState(false);
+  const [paying, setPaying] = useState(false);
+  const [bill, setBill] = useState<CardBill | undefined>();
+  const [option, setOption] = useState<AmountOption>('full');
+  const [formError, setFormError] = useState<string | undefined>();
+  const live = useLive();
+
+  const requestBill = async (values: FormValues) => {
+    if (values.issuer === undefined) return setFormError(CARD_TEXT.noIssuer);
+    const account: CardAccount = { billerId: values.issuer.billerId, cardNumber: values.card.trim(), mobileNumber: values.mobile.trim() };
+    if (account.cardNumber === '' || account.mobileNumber === '') return setFormError(CARD_TEXT.incomplete);
+    setFetching(true);
+    setFormError(undefined);
+    const outcome = await fetchCreditCardBill(account);
+    if (!live.current) return;
+    setFetching(false);
+    if (outcome.ok) {
+      setBill(outcome.value);
+      setOption('full');
+    } else if (outcome.reason !== 'expired') setFormError(billFailureText(outcome));
+  };
+
+  const fill = (billers: Biller[], p: CardPrefill, current: FormValues) => {
+    const values: FormValues = {
+      issuer: billerById(billers, p.billerId) ?? current.issuer,
+      card: p.cardLast4 ?? current.card,
+      mobile: p.mobileNumber ?? current.mobile,
+    };
+    setIssuer(values.issuer);
+    setCard(values.card);
+    setMobile(values.mobile);
+    if (values.issuer !== undefined && values.card.trim() !== '' && values.mobile.trim() !== '') void requestBill(values);
+  };
+
+  const current: FormValues = { issuer, card, mobile };
+  const frame = useBillFrame('credit_card', live, (billers) => fill(billers, prefill, current));
+  const runPayment = useBillPayment({ live, setPaying, successText: CARD_TEXT.paid, backToForm: () => setBill(undefined) });
+  const payAmount = bill ? cardPayAmount(bill, option, customAmount) : 0;
+
+  /** True when the payment may go on: below ₹50,000, a verified PAN, or a PAN verified now. */
+  const panAllows = async (amount: Paise): Promise<boolean> => {
+    if (amount < PAN_CHECK_FROM_PAISE) return true;
+    const verified = await fetchPanVerified();
+    if (!live.current) return false;
+    if (verified) return true;
+    return showPanVerificationDialog(CARD_TEXT.pan);
+  };
+
+  const submit = async () => {
+    if (!bill || !issuer) return;
+    const amount = payAmount;
+    if (amount <= 0) return setFormError(CARD_TEXT.invalidAmount);
+    setFormError(undefined);
+    setPaying(true);
+    const allowed = await panAllows(amount);
+    if (!live.current) return;
+    if (!allowed) return setPaying(false);
+    await runPayment(() =>
+      payCreditCardBill({ billerId: issuer.billerId, cardNumber: card.trim(), mobileNumber: mobile.trim() }, rupeesText(amount, 2), bill.fetchSessionId),
+    );
+  };
+
+  const repeat = (t: BillTransaction) => {
+    const r = billRepayOf(t);
+    if (r.screen !== 'credit_card') return;
+    setBill(undefined);
+    setFormError(undefined);
+    fill(frame.billers, r.prefill, current);
+  };
+
+  const p0 = issuer?.inputParams[0];
+  const p1 = issuer?.inputParams[1];
+
+  return (
+    <div className={partStyles.screen} data-testid="credit-card-bill">
+      <BillScreenHeader title="Credit Card Bill" subtitle="Pay your credit card dues instantly" icon="card" />
+      <BillFrameBody frame={frame}>
+        {bill === undefined ? (
+          <>
+            <BillSectionTitle>Select Card Issuer</BillSectionTitle>
+            <BillPickerField
+              title="Card Issuer"
+              hint="Choose your bank"
+              items={frame.billers}
+              labelOf={billerLabel}
+              selected={issuer}
+              testId="issuer-picker"
+              onSelected={(b) => {
+                setIssuer(b);
+                setCard('');
+                setMobile('');
+                setFormError(undefined);
+              }}
+            />
+            <BillSectionTitle>Card Details</BillSectionTitle>
+            <BillCard padding={0}>
+              <div className={partStyles.fields}>
+                <BillInputField
+                  value={card}
+                  onChange={setCard}
+                  icon="card"
+                  keyboard={paramKeyboard(p0, 'digits')}
+                  label={p0 ? p0.paramName : 'Card Number'}
+                  maxLength={p0?.maxLength}
+                  testId="card-input"
+                />
+                <BillInputField
+                  value={mobile}
+                  onChange={setMobile}
+                  icon="phone"
+                  keyboard={paramKeyboard(p1, 'phone')}
+                  label={p1 ? p1.paramName : 'Registered Mobile Number'}
+                  maxLength={p1?.maxLength}
+                  testId="mobile-input"
+                />
+              </div>
+            </BillCard>
+            {formError !== undefined && <BillErrorRow message={formError} />}
+            <BillPrimaryButton label="Fetch Bill" busy={fetching} onPress={() => void requestBill(current)} testId="fetch-bill" />
+            <RecentPayments frame={frame} onRepeat={repeat} />
+          </>
+        ) : (
+          <>
+            <BillDetailsFoundRow>
+              <BillCustomerRow
+                name={bill.customerName}
+                onChange={() => {
+                  setBill(undefined);
+                  setFormError(undefined);
+                }}
+              />
+              <BillLabelValueRow label="Total Bill Amount" value={`₹${rupeesText(bill.billAmountPaise, 2)}`} emphasised />
+              {bill.allowMinDue && <BillLabelValueRow label="Minimum Due" value={`₹${rupeesText(bill.minDuePaise, 2)}`} />}
+              <BillLabelValueRow label="Bill Date" value={bill.billDate} />
+              <BillLabelValueRow label="Due Date" value={bill.dueDate} />
+              {bill.platformFeePaise !== undefined && <BillLabelValueRow label="Platform Fee" value={`₹${rupeesText(bill.platformFeePaise, 2)}`} />}
+            </BillDetailsFoundRow>
+            <BillSectionTitle>Choose Amount to Pay</BillSectionTitle>
+            <div className={styles.options} role="group" aria-label="Amount to pay" style={accentVars}>
+              {amountOptions(bill).map(({ option: o, label }) => (
+                <button
+                  key={o}
+                  type="button"
+                  className={styles.option}
+                  aria-pressed={option === o}
+                  style={option === o ? { color: billAccentColor, borderColor: billAccentColor, background: `color-mix(in srgb, ${billAccentColor} 12%, #fff)` } : undefined}
+                  onClick={() => {
+                    setOption(o);
+                    setFormError(undefined);
+                  }}
+                >
+                  {label}
+                </button>
+              ))}
+            </div>
+            {option === 'custom' && (
+              <BillCard padding={0}>
+                <div className={partStyles.fields}>
+                  <BillInputField value={customAmount} onChange={setCustomAmount} icon="rupee" keyboard="decimal" label="Enter Amount" testId="amount-input" />
+                </div>
+              </BillCard>
+            )}
+            {formError !== undefined && <BillErrorRow message={formError} />}
+            <BillPrimaryButton label={`Pay ₹${rupeesText(payAmount, 2)}`} busy={paying} onPress={() => void submit()} testId="pay-bill" />
+          </>
+        )}
+      </BillFrameBody>
+    </div>
+  );
+}

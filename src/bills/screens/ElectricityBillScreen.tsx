@@ -1,0 +1,246 @@
+// "Electricity Bill": state, board and consumer details, "Fetch Bill", the bill with the option
+// to pay a different amount, and the payment from the wallet. A complete prefill (a bill paid
+// again) fetches the bill as soon as the boards have loaded.
+
+import { useState, type JSX } from 'react';
+import { rupeesText } from '../../models/money';
+import { fetchElectricityBill, payElectricityBill, billFailureText, type ElectricityAccount } from '../api';
+import {
+  billerById,
+  billRepayOf,
+  type Biller,
+  type BillTransaction,
+  type ElectricityBill,
+  type ElectricityPrefill,
+} from '../model';
+import { BillPickerField } from './BillPicker';
+import { BillFrameBody, paramKeyboard, RecentPayments, typedAmountPaise, useBillFrame, useBillPayment, useLive } from './frame';
+import {
+  BillCard,
+  BillCustomerRow,
+  BillDetailsFoundRow,
+  BillErrorRow,
+  BillInputField,
+  BillLabelValueRow,
+  BillPrimaryButton,
+  BillScreenHeader,
+  BillSectionTitle,
+  BillToggleRow,
+  partStyles,
+} from './parts';
+
+export const ELECTRICITY_STATES = [
+  'Andhra Pradesh',
+  'Arunachal Pradesh',
+  'Assam',
+  'Bihar',
+  'Chhattisgarh',
+  'Goa',
+  'Gujarat',
+  'Haryana',
+  'Himachal Pradesh',
+  'Jharkhand',
+  'Karnataka',
+  'Kerala',
+  'Madhya Pradesh',
+  'Maharashtra',
+  'Manipur',
+  'Meghalaya',
+  'Mizoram',
+  'Nagaland',
+  'Odisha',
+  'Punjab',
+  'Rajasthan',
+  'Sikkim',
+  'Tamil Nadu',
+  'Telangana',
+  'Tripura',
+  'Uttar Pradesh',
+  'Uttarakhand',
+  'West Bengal',
+  'Delhi',
+] as const;
+
+export const ELECTRICITY_TEXT = {
+  noState: 'Please select a state',
+  noBoard: 'Please select an electricity board',
+  incomplete: 'Please fill in all fields',
+  invalidAmount: 'Enter a valid amount',
+  paid: 'Your electricity bill has been paid successfully.',
+} as const;
+
+interface FormValues {
+  state: string | undefined;
+  board: Biller | undefined;
+  consumer: string;
+  mobile: string;
+}
+
+const stateLabel = (s: string) => s;
+const billerLabel = (b: Biller) => b.billerName;
+
+export default function ElectricityBillScreen({ prefill = {} }: { prefill?: ElectricityPrefill }): JSX.Element {
+  const [selectedState, setSelectedState] = useState<string | undefined>();
+  const [board, setBoard] = useState<Biller | undefined>();
+  const [consumer, setConsumer] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [customAmount, setCustomAmount] = useState('');
+  const [fetching, setFetching] = useState(false);
+  const [paying, setPaying] = useState(false);
+  const [bill, setBill] = useState<ElectricityBill | undefined>();
+  const [payDifferent, setPayDifferent] = useState(false);
+  const [formError, setFormError] = useState<string | undefined>();
+
+  const live = useLive();
+
+  const requestBill = async (values: FormValues) => {
+    if (values.state === undefined) return setFormError(ELECTRICITY_TEXT.noState);
+    if (values.board === undefined) return setFormError(ELECTRICITY_TEXT.noBoard);
+    const account: ElectricityAccount = {
+      billerId: values.board.billerId,
+      consumerNumber: values.consumer.trim(),
+      mobileNumber: values.mobile.trim(),
+      state: values.state,
+    };
+    if (account.consumerNumber === '' || account.mobileNumber === '') return setFormError(ELECTRICITY_TEXT.incomplete);
+    setFetching(true);
+    setFormError(undefined);
+    const outcome = await fetchElectricityBill(account);
+    if (!live.current) return;
+    setFetching(false);
+    if (outcome.ok) {
+      setBill(outcome.value);
+      setPayDifferent(false);
+    } else if (outcome.reason !== 'expired') setFormError(billFailureText(outcome));
+  };
+
+  /** Fills the form from a prefill (each value only when given) and fetches when it is complete. */
+  const fill = (billers: Biller[], p: ElectricityPrefill, current: FormValues) => {
+    const values: FormValues = {
+      state: p.state ?? current.state,
+      board: billerById(billers, p.billerId) ?? current.board,
+      consumer: p.consumerNumber ?? current.consumer,
+      mobile: p.mobileNumber ?? current.mobile,
+    };
+    setSelectedState(values.state);
+    setBoard(values.board);
+    setConsumer(values.consumer);
+    setMobile(values.mobile);
+    if (values.state !== undefined && values.board !== undefined && values.consumer.trim() !== '' && values.mobile.trim() !== '') void requestBill(values);
+  };
+
+  const current: FormValues = { state: selectedState, board, consumer, mobile };
+  const frame = useBillFrame('electricity', live, (billers) => fill(billers, prefill, current));
+
+  const payAmount = payDifferent ? typedAmountPaise(customAmount) : (bill?.amountPaise ?? 0);
+  const runPayment = useBillPayment({ live, setPaying, successText: ELECTRICITY_TEXT.paid, backToForm: () => setBill(undefined) });
+
+  const submit = () => {
+    if (!bill || !board) return;
+    if (payAmount <= 0) return setFormError(ELECTRICITY_TEXT.invalidAmount);
+    setFormError(undefined);
+    void runPayment(() =>
+      payElectricityBill({ billerId: board.billerId, consumerNumber: consumer.trim(), mobileNumber: mobile.trim() }, rupeesText(payAmount, 2), bill.fetchSessionId),
+    );
+  };
+
+  const repeat = (t: BillTransaction) => {
+    const r = billRepayOf(t);
+    if (r.screen !== 'electricity') return;
+    setBill(undefined);
+    setFormError(undefined);
+    fill(frame.billers, r.prefill, current);
+  };
+
+  const p0 = board?.inputParams[0];
+  const p1 = board?.inputParams[1];
+
+  return (
+    <div className={partStyles.screen} data-testid="electricity-bill">
+      <BillScreenHeader title="Electricity Bill" subtitle="Pay your electricity bill instantly" icon="bolt" />
+      <BillFrameBody frame={frame}>
+        {bill === undefined ? (
+          <>
+            <BillSectionTitle>Select State</BillSectionTitle>
+            <BillPickerField title="State" hint="Choose your state" items={ELECTRICITY_STATES} labelOf={stateLabel} selected={selectedState} onSelected={setSelectedState} testId="state-picker" />
+            <BillSectionTitle>Select Electricity Board</BillSectionTitle>
+            <BillPickerField
+              title="Electricity Board"
+              hint="Choose your electricity board"
+              items={frame.billers}
+              labelOf={billerLabel}
+              selected={board}
+              testId="board-picker"
+              onSelected={(b) => {
+                setBoard(b);
+                setConsumer('');
+                setMobile('');
+                setFormError(undefined);
+              }}
+            />
+            <BillSectionTitle>Consumer Details</BillSectionTitle>
+            <BillCard padding={0}>
+              <div className={partStyles.fields}>
+                <BillInputField
+                  value={consumer}
+                  onChange={setConsumer}
+                  icon="badge"
+                  keyboard={paramKeyboard(p0, 'digits')}
+                  label={p0 ? p0.paramName : 'Consumer Number'}
+                  maxLength={p0?.maxLength}
+                  testId="consumer-input"
+                />
+                <BillInputField
+                  value={mobile}
+                  onChange={setMobile}
+                  icon="phone"
+                  keyboard={paramKeyboard(p1, 'phone')}
+                  label={p1 ? p1.paramName : 'Registered Mobile Number'}
+                  maxLength={p1?.maxLength}
+                  testId="mobile-input"
+                />
+              </div>
+            </BillCard>
+            {formError !== undefined && <BillErrorRow message={formError} />}
+            <BillPrimaryButton label="Fetch Bill" busy={fetching} onPress={() => void requestBill(current)} testId="fetch-bill" />
+            <RecentPayments frame={frame} onRepeat={repeat} />
+          </>
+        ) : (
+          <>
+            <BillDetailsFoundRow>
+              <BillCustomerRow
+                name={bill.customerName}
+                onChange={() => {
+                  setBill(undefined);
+                  setFormError(undefined);
+                }}
+              />
+              <BillLabelValueRow label="Bill Amount" value={`₹${rupeesText(bill.amountPaise, 2)}`} emphasised />
+              <BillLabelValueRow label="Bill Number" value={bill.billNumber} />
+              <BillLabelValueRow label="Bill Date" value={bill.billDate} />
+              <BillLabelValueRow label="Due Date" value={bill.dueDate} />
+              {bill.platformFeePaise !== undefined && <BillLabelValueRow label="Platform Fee" value={`₹${rupeesText(bill.platformFeePaise, 2)}`} />}
+            </BillDetailsFoundRow>
+            <BillToggleRow
+              label="Pay a different amount"
+              checked={payDifferent}
+              onToggle={(on) => {
+                setPayDifferent(on);
+                setFormError(undefined);
+              }}
+            />
+            {payDifferent && (
+              <BillCard padding={0}>
+                <div className={partStyles.fields}>
+                  <BillInputField value={customAmount} onChange={setCustomAmount} icon="rupee" keyboard="decimal" label="Enter Amount" testId="amount-input" />
+                </div>
+              </BillCard>
+            )}
+            {formError !== undefined && <BillErrorRow message={formError} />}
+            <BillPrimaryButton label={`Pay ₹${rupeesText(payAmount, 2)}`} busy={paying} onPress={submit} testId="pay-bill" />
+          </>
+        )}
+      </BillFrameBody>
+    </div>
+  );
+}

@@ -1,0 +1,176 @@
+// What the three bill category screens share: the biller list loaded on opening (with the
+// prefill applied once it has come), the five latest payments of the category, the body that
+// shows a spinner, the load error or the form, and the payment with its result dialog.
+
+import { useCallback, useEffect, useRef, useState, type JSX, type ReactNode } from 'react';
+import { useStore } from 'zustand';
+import { mapOutcome } from '../../api/outcome';
+import { createLoadStore } from '../../api/sessionStore';
+import { paiseFromText, type Paise } from '../../models/money';
+import { useRoute, navigator } from '../../ui/navigation';
+import { useWalletStore } from '../../wallet';
+import { log, logText } from '../../api/log';
+import { billFailureText, fetchBillers, fetchBillTransactions, type BillOutcome } from '../api';
+import { isNumericParam, isSuccessfulBill, type Biller, type BillerInputParam, type BillCategory, type BillPayment, type BillTransaction } from '../model';
+import { BillTransactionTile } from './BillTransactionTile';
+import { BillCard, BillLoadErrorPanel, BillSectionTitle, BillSpinner, partStyles, type BillKeyboard } from './parts';
+import { showBillResultDialog, UNCONFIRMED_PAYMENT_TEXT } from './ResultDialog';
+
+/** How many of the category's latest payments a category screen lists. */
+export const RECENT_PAYMENTS = 5;
+
+/** A typed amount in paise: the trimmed text read as a decimal number, 0 when it is not one. */
+export function typedAmountPaise(text: string): Paise {
+  return paiseFromText(text.trim()) ?? 0;
+}
+
+/** The keyboard of a biller's parameter field: digits when numeric, else text; `fallback` without the parameter. */
+export function paramKeyboard(p: BillerInputParam | undefined, fallback: BillKeyboard): BillKeyboard {
+  if (!p) return fallback;
+  return isNumericParam(p) ? 'digits' : 'text';
+}
+
+/** Whether the screen is still shown (requests that end later change nothing). */
+export function useLive(): { readonly current: boolean } {
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  return live;
+}
+
+export interface BillFrame {
+  billers: Biller[];
+  loadingBillers: boolean;
+  loadError: string | undefined;
+  recent: BillTransaction[];
+  loadingRecent: boolean;
+  loadBillers: () => void;
+  live: { readonly current: boolean };
+}
+
+/**
+ * Loads the billers and the recent payments together on opening; `onBillersLoaded` runs each
+ * time the billers have loaded, with the list, to apply a prefill.
+ */
+export function useBillFrame(category: BillCategory, live: { readonly current: boolean }, onBillersLoaded: (billers: Biller[]) => void): BillFrame {
+  const [billersStore] = useState(() => createLoadStore(() => fetchBillers(category), { sessionScoped: false }));
+  const [recentStore] = useState(() =>
+    createLoadStore(async () => mapOutcome(await fetchBillTransactions(1, category), (r) => r.transactions.items.slice(0, RECENT_PAYMENTS)), {
+      sessionScoped: false,
+    }),
+  );
+  const billersState = useStore(billersStore);
+  const recentState = useStore(recentStore);
+  const onLoaded = useRef(onBillersLoaded);
+  useEffect(() => {
+    onLoaded.current = onBillersLoaded;
+  });
+
+  const loadBillers = useCallback(
+    (again: boolean) => {
+      void (again ? billersStore.refresh() : billersStore.load()).then((outcome) => {
+        if (outcome.ok && live.current) onLoaded.current(outcome.value);
+      });
+    },
+    [billersStore, live],
+  );
+
+  useEffect(() => {
+    loadBillers(false);
+    void recentStore.load();
+  }, [loadBillers, recentStore]);
+
+  const failure = billersState.status === 'failed' ? billersState.failure : undefined;
+  return {
+    billers: billersState.value ?? [],
+    loadingBillers: billersState.status === 'idle' || billersState.status === 'loading' || (billersState.busy && billersState.value === undefined),
+    loadError: failure ? billFailureText(failure) : undefined,
+    recent: recentState.value ?? [],
+    loadingRecent: recentState.status === 'idle' || recentState.status === 'loading',
+    loadBillers: () => loadBillers(true),
+    live,
+  };
+}
+
+/** The screen's body: the spinner while the billers load, their load error with "Retry", else the content. */
+export function BillFrameBody({ frame, children }: { frame: BillFrame; children: ReactNode }): JSX.Element {
+  if (frame.loadingBillers) return <BillSpinner label="Loading billers" />;
+  if (frame.loadError !== undefined) return <BillLoadErrorPanel message={frame.loadError} onRetry={() => void frame.loadBillers()} />;
+  return (
+    <div className={partStyles.scroll}>
+      <div className={partStyles.column}>{children}</div>
+    </div>
+  );
+}
+
+/** "Recent Payments" of the form, once loaded and not empty; successful ones offer "Repay". */
+export function RecentPayments({ frame, onRepeat }: { frame: BillFrame; onRepeat: (t: BillTransaction) => void }): JSX.Element | null {
+  if (frame.loadingRecent || frame.recent.length === 0) return null;
+  return (
+    <>
+      <BillSectionTitle>Recent Payments</BillSectionTitle>
+      <BillCard padding={0} data-testid="recent-payments">
+        {frame.recent.map((t, i) => (
+          <BillTransactionTile key={i} transaction={t} divider={i < frame.recent.length - 1} onRepay={isSuccessfulBill(t) ? () => onRepeat(t) : undefined} />
+        ))}
+      </BillCard>
+    </>
+  );
+}
+
+export interface PaymentSteps {
+  live: { readonly current: boolean };
+  setPaying: (busy: boolean) => void;
+  /** The message of a success reply without one. */
+  successText: string;
+  /** After the failure dialog: back to the form, inputs kept. */
+  backToForm: () => void;
+}
+
+/**
+ * Runs a payment and shows its result. Success: the wallet is refreshed (not awaited), the
+ * success dialog, then the screen closes with true. A refusal: the failure dialog, then the form.
+ * No readable answer: the payment may have gone through, so it is never called failed: the
+ * wallet is refreshed, "Payment Status Unknown" asks the user to check the history, and the bill
+ * stays on screen (paying it again sends the same idempotency key, so it is not paid twice).
+ */
+export function useBillPayment(steps: PaymentSteps): (pay: () => Promise<BillOutcome<BillPayment>>) => Promise<void> {
+  const route = useRoute<true>();
+  const ref = useRef(steps);
+  useEffect(() => {
+    ref.current = steps;
+  });
+  return useCallback(
+    async (pay) => {
+      const s = ref.current;
+      s.setPaying(true);
+      let outcome: BillOutcome<BillPayment>;
+      try {
+        outcome = await pay();
+      } catch (e) {
+        log(`⚠️ BillPay: payment failed: ${logText(String(e))}`);
+        outcome = { ok: false, reason: 'failed', unanswered: true };
+      }
+      if (!s.live.current) return;
+      s.setPaying(false);
+      if (!outcome.ok && (outcome.reason === 'offline' || outcome.reason === 'expired')) return;
+      if (outcome.ok || outcome.unanswered) void useWalletStore.getState().refresh();
+      if (outcome.ok) {
+        await showBillResultDialog('success', outcome.value.message ?? s.successText, outcome.value.cashbackPaise);
+        if (route.isOpen) navigator.closeWithRoutesAbove(route, true);
+        return;
+      }
+      if (outcome.unanswered) {
+        await showBillResultDialog('unknown', UNCONFIRMED_PAYMENT_TEXT);
+        return;
+      }
+      await showBillResultDialog('failure', billFailureText(outcome));
+      if (s.live.current) s.backToForm();
+    },
+    [route],
+  );
+}
