@@ -112,8 +112,8 @@ describe('the joined contests\' openers', () => {
     ['the joined contest screen', TEAM_OPENERS.joinedContest, 'loader please wait... 11', NOT_OPENED],
   ])('"code" 201 with "status" true from %s', async (_name, teamOpener, loader, after) => {
     m.fetchTeamPoints.mockResolvedValueOnce(reply({ code: 201 }));
-    await openJoinedTeam(teamOpener, { match: VALUES, matchIdText: '8100', points: { contestId: '0', matchStatusText: 'Live' } }, { teamId: 4544, label: 'PriyaXI(T1)' });
-    expect(m.fetchTeamPoints).toHaveBeenCalledWith('8100', '102', 4544, 'powerplay');
+    await openJoinedTeam(teamOpener, { match: { ...VALUES, matchId: 8100 }, matchIdText: '8100', points: { contestId: '0', matchStatusText: 'Live' } }, { teamId: 4544, label: 'PriyaXI(T1)' });
+    expect(m.fetchTeamPoints).toHaveBeenCalledWith(8100, '102', 4544, 'powerplay');
     expect(m.order).toEqual([loader, 'loader closed', after]);
   });
 });
