@@ -125,7 +125,7 @@ test.describe('match centre header', () => {
     await openCentre(page, LIVE);
     const duo = page.getByRole('button', { name: 'JOINED DUO CONTEST' });
     await expect(duo).toBeVisible();
-    await expect(page.getByTestId('placeholder-match-contests-tab')).toBeVisible();
+    await expect(page.getByTestId('match-contests-tab')).toBeVisible();
     await tab(page, 'My Team').click();
     await expect(duo).toHaveCount(0);
     await expect(page.getByTestId('match-teams-tab')).toBeVisible();
@@ -136,11 +136,14 @@ test.describe('match centre header', () => {
     await expect(page.getByTestId('duo-contest').getByTestId('duo-header')).toContainText('India');
   });
 
-  test('the "My Contest" reload fetches the score again', async ({ page, backend }) => {
+  test('a pull of "My Contest" reloads its contests, then fetches the score again', async ({ page, backend }) => {
     await openCentre(page, LIVE);
     await expect(page.getByTestId('match-header')).toBeVisible();
-    await page.getByRole('button', { name: 'Reload the score' }).click();
+    await expect(page.getByTestId('joined-contest-card').first()).toBeVisible();
+    await pull(page, page.getByTestId('results-summary'));
     await expect.poll(async () => (await requestsTo(backend, 'getScore')).length).toBe(2);
+    const order = (await backend.requests()).map((r) => r.path).filter((p) => p.endsWith('/getMyContest') || p.endsWith('/getScore'));
+    expect(order).toEqual(['/api/v6/getScore', '/api/v6/getMyContest', '/api/v6/getMyContest', '/api/v6/getScore']);
   });
 });
 

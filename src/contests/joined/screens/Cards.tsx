@@ -205,7 +205,6 @@ function Entries({
             className={`${styles.entry} ${look === 'boxed' ? styles.entryBoxed : styles.entryLined}`}
             onClick={own(() => actions.team(card, e))}
             data-testid="entry-row"
-            aria-label={`Team ${e.teamName}, ${e.pointsText} points, rank ${e.rankText}`}
           >
             <span className={styles.entryName}>
               <span className={styles.entryTeam}>{e.teamName}</span>
