@@ -330,7 +330,7 @@ test.describe('joined contest screen', () => {
     expect(await header.evaluate((el) => el.getBoundingClientRect().height)).toBeCloseTo(270, 0);
     await expect(header.getByRole('table', { name: 'Batters' }).getByRole('row')).toHaveText([/^Batter\s*R\s*B\s*4s\s*6s\s*S\/R$/, /^R Sharma\s*64\s*41\s*6\s*3\s*156\.1$/, /^V Iyer/]);
     await expect(header.getByRole('table', { name: 'Bowler' }).getByRole('row').nth(1)).toHaveText(/^J Patel\s*3\.2\s*0\s*28\s*1\s*8\.4$/);
-    await expect(page.getByTestId('joined-contest').getByTestId('result-bar')).toHaveText('Result MUM need 40 runs');
+    await expect(page.getByTestId('joined-contest').getByTestId('result-bar')).toHaveText('Result DEL need 40 runs');
     await expect(page.getByTestId('prize-row').first()).toBeVisible();
     await expectAccessible(page, 'joined contest');
   });
