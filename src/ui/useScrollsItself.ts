@@ -16,13 +16,19 @@ export function useScrollsItself(ref: RefObject<HTMLElement | null>): boolean {
       for (const child of el.children) observer.observe(child);
     };
     watchChildren();
+    // A new child is watched (its first report, once it is laid out, runs the check); a child
+    // gone is checked for at the next frame.
+    let frame = 0;
     const mutations = new MutationObserver(() => {
       watchChildren();
-      check();
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(check);
     });
     mutations.observe(el, { childList: true });
-    check();
+    // Nothing is measured here: the observer reports after layout, before the frame is drawn,
+    // so a new screen's layout is never forced from its effects.
     return () => {
+      cancelAnimationFrame(frame);
       observer.disconnect();
       mutations.disconnect();
     };

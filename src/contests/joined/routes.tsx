@@ -47,6 +47,11 @@ export interface JoinedContestArgs {
 
 const JoinedContestScreen = lazyScreen<JoinedContestArgs>(() => import('./screens/JoinedContestScreen'));
 
+/** Fetches the joined contest screen's code ahead of a tap that opens it. */
+export function preloadJoinedContest(): void {
+  void JoinedContestScreen.preload().catch(() => undefined);
+}
+
 /** One joined contest of a started match: its score, prize breakup and leaderboard. Closes without a result. */
 export function openJoinedContest(args: JoinedContestArgs): Promise<undefined> {
   return navigator.push<never>(() => <JoinedContestScreen {...args} />, { name: 'joined-contest', transition: 'slide' });

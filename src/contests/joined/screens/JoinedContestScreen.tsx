@@ -55,10 +55,19 @@ export default function JoinedContestScreen(props: JoinedContestArgs): JSX.Eleme
   const boardScroll = useRef<HTMLDivElement | null>(null);
   const loadScore = useCallback(async (): Promise<boolean> => (await scoreStore.refresh()).ok, [scoreStore]);
 
+  // The loads start once the screen's first frame is drawn (the app bar and the skeleton).
   useEffect(() => {
-    void scoreStore.refresh();
-    board.open();
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        void scoreStore.refresh();
+        board.open();
+      }, 0);
+    });
     return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
       // A score answer still out is dropped here (the cache takes it anyway).
       scoreStore.reset();
       board.close();

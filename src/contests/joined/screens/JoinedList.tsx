@@ -73,7 +73,7 @@ export function JoinedList({ store, renderCard, head, emptyText, indicator, onRe
     count: cards.length === 0 ? 0 : cards.length + offset,
     getScrollElement: () => scrollRef.current,
     estimateSize: (i) => (i < offset ? 110 : CARD_ESTIMATE) * unit,
-    overscan: 3,
+    overscan: 2,
     useFlushSync: false,
     getItemKey: (i) => (i < offset ? 'head' : cards[i - offset].key),
   });

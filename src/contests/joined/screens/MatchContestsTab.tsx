@@ -14,7 +14,7 @@ import type { RefreshIndicatorHandle } from '../../../ui/actions';
 import { showTopBanner } from '../../../ui/feedback';
 import { TEAM_NOT_OPENED_TEXT, TEAM_OPENERS, openJoinedTeam } from '../../details';
 import { isLiveText, summaryAmount, summaryWon, teamOpeningMatch, type ContestResultsSummary, type JoinedCard } from '../model';
-import { openJoinedContest, type MatchContestsTabProps } from '../routes';
+import { openJoinedContest, preloadJoinedContest, type MatchContestsTabProps } from '../routes';
 import { createMatchContestsStore } from '../store';
 import { MatchContestCard, type CardActions } from './Cards';
 import { JoinedList, refreshShowingRefusal } from './JoinedList';
@@ -32,6 +32,7 @@ export default function MatchContestsTab({ values, reloadScore }: MatchContestsT
     void store.refresh();
     return () => store.reset();
   }, [store]);
+  useEffect(() => preloadJoinedContest(), []);
 
   const refresh = useCallback(async () => {
     if (await refreshShowingRefusal(store)) await reloadScore();
