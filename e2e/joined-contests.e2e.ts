@@ -167,6 +167,18 @@ test.describe('My Contests tab', () => {
     await expectAccessible(page, 'My Contests cards');
   });
 
+  test('offline, join again stops at the offline banner: no team builder', async ({ page, backend }) => {
+    await openMyContests(page, backend);
+    const joinable = await showCard(page, 'my-joined-contests', 5000105);
+    const before = await routeNames(page);
+    await backend.set({ offline: true });
+    await joinable.getByTestId('join-button').click();
+    await expect(page.getByText('❌ No internet connection')).toBeVisible();
+    await page.waitForTimeout(400);
+    expect(await routeNames(page)).toEqual(before);
+    expect(await requestsTo(backend, 'joinNewContestStatus')).toHaveLength(0);
+  });
+
   test('an info mark opens its text, not the card', async ({ page, backend }) => {
     await openMyContests(page, backend);
     const before = await routeNames(page);

@@ -309,7 +309,7 @@ export const JoinedContestCard = memo(function JoinedContestCard({ card, actions
   if (card.kind === 'private') {
     return (
       <Frame card={card} actions={actions} label="Contest details" className={styles.redHatCard}>
-        {f.isPrivateCreator && actions.invite ? (
+        {f.isPrivateCreator && f.share.privateCode !== undefined && actions.invite ? (
           <>
             <div className={styles.creatorRow} data-testid="creator-row">
               <span className={styles.creatorText}>Share Contest with Your Friends</span>
