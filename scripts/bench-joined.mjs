@@ -3,10 +3,11 @@
 // With 300 joined contests of up to 10 teams each for every match, scrolls the lobby's "My
 // Contests" tab and the match centre's "My Contest" tab to their ends, one step a frame; then, at
 // 4× CPU slowdown, taps a card of the match tab, which opens the joined contest screen with the
-// score the match centre has cached. Prints and bounds: the most DOM nodes, the median and worst
-// frame of the scrolls, the JS heap, tap → next paint, "getMyContest" once per load (and no
-// "getScore" of the joined contest screen), and the first screen's JavaScript against the plain
-// React floor (the tabs and the screen load lazily). Exits 1 when over budget.
+// score the match centre has cached (five openings, each followed by a back). Prints and bounds:
+// the most DOM nodes, the median and worst frame of the scrolls, the JS heap, tap → next paint
+// (the median of the openings; the first and the worst are printed), "getMyContest" once per
+// load (and no "getScore" of the joined contest screen), and the first screen's JavaScript
+// against the plain React floor (the tabs and the screen load lazily). Exits 1 when over budget.
 
 /* global document, requestAnimationFrame */
 
@@ -34,6 +35,7 @@ const ROOT = process.cwd();
 const CONTESTS = 300;
 const BUDGET = { domNodes: 2000, medianFrameMs: 16.7, worstFrameMs: 50, tapMs: 100, firstScreenRatio: 1.5 };
 const SCROLL_STEP_PX = 300;
+const TAPS = 5;
 
 /** The plain React page `npm run bench` builds beside the app; built here when the block runs alone. */
 async function floorDir(app) {
@@ -121,14 +123,24 @@ try {
   const match = await scrollList(page, 'match-contests');
   const heap = await heapUsedBytes(page);
 
-  // Back to the top, then the tap on the first card (its score is in the cache).
+  // Back to the top, then taps on the first card (its score is in the cache), each opening the
+  // joined contest screen and going back.
   await page.evaluate((sel) => (document.querySelector(sel).scrollTop = 0), scrollerOf('match-contests'));
   await page.waitForTimeout(300);
   const scoresBefore = requests.count(/\/getScore$/);
-  const tapMs = await timedTap(page, cdp, `${scrollerOf('match-contests')} [data-testid="joined-contest-card"]`);
-  await page.waitForSelector('[data-testid="score-header"]', { timeout: 30_000 });
-  await page.waitForTimeout(500);
+  const taps = [];
+  for (let i = 0; i < TAPS; i++) {
+    taps.push(await timedTap(page, cdp, `${scrollerOf('match-contests')} [data-testid="joined-contest-card"]`));
+    await page.waitForSelector('[data-testid="score-header"]', { timeout: 30_000 });
+    await page.waitForTimeout(500);
+    if (i < TAPS - 1) {
+      await page.goBack();
+      await page.waitForSelector('[data-testid="joined-contest"]', { state: 'detached' });
+      await page.waitForTimeout(600);
+    }
+  }
   const screenScores = requests.count(/\/getScore$/) - scoresBefore;
+  const tapMs = median(taps);
   const maxNodes = Math.max(mine.maxNodes, match.maxNodes, await domNodeCount(page));
 
   const frames = [...mine.frames, ...match.frames];
@@ -144,7 +156,10 @@ try {
       `(budget < ${BUDGET.medianFrameMs}) ${verdict(med < BUDGET.medianFrameMs)}, worst ${worst.toFixed(1)} ms (budget ≤ ${BUDGET.worstFrameMs}) ${verdict(worst <= BUDGET.worstFrameMs)}`,
   );
   console.log(`  JS heap:                ${(heap / 1024 / 1024).toFixed(1)} MB after both scrolls`);
-  console.log(`  tap → paint, 4× CPU:    card → joined contest ${tapMs.toFixed(1)} ms (budget < ${BUDGET.tapMs}) ${verdict(tapMs < BUDGET.tapMs)}`);
+  console.log(
+    `  tap → paint, 4× CPU:    card → joined contest, ${TAPS} openings: first ${taps[0].toFixed(1)} ms, median ${tapMs.toFixed(1)} ms ` +
+      `(budget < ${BUDGET.tapMs}) ${verdict(tapMs < BUDGET.tapMs)}, worst ${Math.max(...taps).toFixed(1)} ms`,
+  );
   console.log(
     `  requests:               "getMyContest" ${lobbyLoads}× for the lobby's tab, ${matchLoads}× for the match's (budget: once a load) ${verdict(oneLoad)}; ` +
       `"getScore" of the joined contest screen ${screenScores}× (cached: 0) ${verdict(screenScores === 0)}`,

@@ -16,17 +16,15 @@ export function useScrollsItself(ref: RefObject<HTMLElement | null>): boolean {
       for (const child of el.children) observer.observe(child);
     };
     watchChildren();
-    // A new child is watched (its first report, once it is laid out, runs the check); a child
-    // gone is checked for at the next frame.
-    let frame = 0;
+    // Sizes are read in the next frame, before it is drawn, never right after a change: there
+    // the read forces no layout of its own. A child added or gone is checked for then too.
+    let frame = requestAnimationFrame(check);
     const mutations = new MutationObserver(() => {
       watchChildren();
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(check);
     });
     mutations.observe(el, { childList: true });
-    // Nothing is measured here: the observer reports after layout, before the frame is drawn,
-    // so a new screen's layout is never forced from its effects.
     return () => {
       cancelAnimationFrame(frame);
       observer.disconnect();
