@@ -366,6 +366,18 @@ test.describe('joined contest screen', () => {
     expect((await readPreferences(page)).match_score_8100).toBeUndefined();
   });
 
+  test('a failed first score load ends in an error with a retry, not a skeleton', async ({ page, backend }) => {
+    // The match centre's score is refused (nothing cached), the screen's own fails.
+    await backend.next('status-false', 'getScore');
+    await backend.next('500', 'getScore');
+    await openJoinedContest(page, backend, 'Live');
+    await expect(page.getByTestId('joined-contest').getByTestId('load-failed')).toBeVisible();
+    await expect(page.getByTestId('shimmer-skeleton')).toHaveCount(0);
+    await page.getByTestId('joined-contest').getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('score-header')).toBeVisible();
+    await expect(page.getByTestId('prize-row').first()).toBeVisible();
+  });
+
   test('completed: a green chip and the short header without batters', async ({ page, backend }) => {
     await openJoinedContest(page, backend, 'Completed');
     await expect(page.getByTestId('joined-contest').getByTestId('status-chip')).toHaveAttribute('data-colour', 'green');
