@@ -54,11 +54,15 @@ function useScrollsItself(ref: RefObject<HTMLElement | null>): boolean {
       for (const child of el.children) observer.observe(child);
     };
     watchChildren();
-    const mutations = new MutationObserver(watchChildren);
+    const mutations = new MutationObserver(() => {
+      watchChildren();
+      check();
+    });
     mutations.observe(el, { childList: true });
-    // The observer reports every element it starts to watch once, after the layout of the next
-    // frame: no size is read here, where it would force a layout before the first frame.
+    // In the next frame, before it is drawn: reading the size there forces no layout of its own.
+    const frame = requestAnimationFrame(check);
     return () => {
+      cancelAnimationFrame(frame);
       observer.disconnect();
       mutations.disconnect();
     };
