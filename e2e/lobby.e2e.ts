@@ -79,7 +79,7 @@ test.describe('contest lobby', () => {
     await expect(page.getByRole('button', { name: 'Create Team' })).toBeVisible();
     await page.getByRole('button', { name: 'Guru Team' }).click();
     await expect(tabs.nth(3)).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('placeholder-expert-teams')).toBeVisible();
+    await expect(page.getByTestId('expert-teams-tab')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Create Team' })).toHaveCount(0);
     await tabs.nth(0).click();
 

@@ -130,6 +130,12 @@ const kyc = {
   result: (name: string): unknown => screenResults[name],
 };
 
+/** Opens the switch-team screen, whose callers (the joined-contest screens) are not built yet. */
+async function openSwitchTeam(args: unknown): Promise<void> {
+  const routes = await import('./teams/views/routes');
+  void routes.openSwitchTeam(args as Parameters<typeof routes.openSwitchTeam>[0]);
+}
+
 export const testHooks = {
   showTopBanner,
   showToast,
@@ -142,6 +148,7 @@ export const testHooks = {
   openPlayerScreen,
   platform,
   kyc,
+  openSwitchTeam,
 };
 
 export type TestHooks = typeof testHooks;

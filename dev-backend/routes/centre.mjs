@@ -4,9 +4,12 @@
 // completed) are live; 7002, 8200 and 8201 are completed.
 
 import { text } from '../json.mjs';
+import { scoreOf } from './views.mjs';
 
 export const flags = {
   scoreNoScores: '"getScore" answers without "scores"',
+  scoreReply: 'the answer of "getScore" instead of the seeded score',
+  scoreLists: '"getScore" of a team-view match: "none" leaves out "last_bastmen" and "last_bowler"; "no-batters" sends "last_bastmen": []',
   commentaryCount: 'how many commentary items "getCommentary" lists (default 40; every seventh is an end of over)',
   statsGroups: '{ wk, bat, all, bowl }: how many players of each role "getPlayerStats" lists (default 5, 7, 6, 4)',
   historyCount: 'how many earlier matches "getPlayersPlayedHistory" lists (default 3)',
@@ -241,7 +244,12 @@ export function seed() {}
 
 export default {
   getScore({ body, real, state }) {
-    return score(text(body?.match_id), real, state);
+    if (state.flags.scoreReply) return state.flags.scoreReply;
+    const matchId = text(body?.match_id);
+    // The match centre's own matches (70xx) and its completed 8201; the other matches of the
+    // lists answer with their own sides, as the team views and duo contests show them.
+    if (/^70\d\d$/.test(matchId) || matchId === '8201') return score(matchId, real, state);
+    return scoreOf(state, Number.parseInt(matchId, 10), real);
   },
 
   getCommentary({ state }) {

@@ -5,6 +5,7 @@ import { memo, useEffect, useLayoutEffect, useRef, useState, type JSX, type Reac
 import type { LiveScoreResponse } from '../../../models/liveScore';
 import type { MatchCentreValues } from '../../../models/matchList';
 import { Placeholder } from '../../../ui/Placeholder';
+import { MatchTeamsTab } from '../../../teams/views/routes';
 import CommentaryTabView from './CommentaryTab';
 import PlayerStatsTabView from './PlayerStatsTab';
 import ScoreCardTabView from './ScoreCardTab';
@@ -49,28 +50,6 @@ const MatchContestsTab = memo(function MatchContestsTab({ values, reloadScore }:
       >
         Reload the score
       </button>
-    </div>
-  );
-});
-
-/** The "My Team" tab until the team views are built. */
-const MatchTeamsTab = memo(function MatchTeamsTab({ values }: { values: MatchCentreValues }): JSX.Element {
-  return (
-    <div className={styles.placeholderTab} tabIndex={0} role="region" aria-label="My Team">
-      <Placeholder
-        name="match-teams-tab"
-        args={{
-          matchId: values.matchId,
-          gameMode: values.gameMode,
-          matchStatusText: values.matchStatusText,
-          teamAId: values.teamAId,
-          teamAShortName: values.teamAShortName,
-          teamALogoUrl: values.teamALogoUrl,
-          teamBId: values.teamBId,
-          teamBShortName: values.teamBShortName,
-          teamBLogoUrl: values.teamBLogoUrl,
-        }}
-      />
     </div>
   );
 });
