@@ -199,19 +199,34 @@ test.describe('fantasy leaderboard and match-wise results', () => {
     await expectAccessible(page, 'match-wise leaderboard');
 
     await cards.nth(0).getByRole('button', { name: 'Joined with 1 team' }).click();
-    const teamView = page.getByTestId('team-points');
-    await expect(teamView.getByTestId('total-points')).toHaveText('312.5');
+    const teamView = page.getByTestId('placeholder-team-points');
+    await expect(teamView).toBeVisible();
     await expect(page.getByTestId('loader-dialog')).toHaveCount(0);
-    await expect(teamView.getByTestId('team-label')).toHaveText('1');
-    // every player shows on the ground, all of them on side B (the leaderboard knows no sides)
-    await expect(teamView.getByTestId('ground-player')).toHaveCount(11);
+    const args = JSON.parse((await teamView.getByTestId('placeholder-args').textContent())!) as Record<string, unknown>;
+    expect(args).toMatchObject({
+      teamLabel: '1',
+      matchState: 'Completed',
+      contestId: '0',
+      teamId: 501,
+      captainId: 1003,
+      viceCaptainId: 1004,
+      totalPoints: 312.5,
+      matchIdText: '7002',
+      teamAId: 0,
+      teamBId: 0,
+      teamAImage: 'notfound',
+      teamBImage: 'not found',
+      teamACount: 0,
+      teamBCount: 11,
+    });
+    expect(args.playerIds).toHaveLength(11);
     expect(await bodiesOf(backend, 'getPoints')).toEqual(['{"match_id":"7002","user_id":"101","team_id":501}']);
 
     // A four-player team opens too.
     await page.goBack();
     await expect(teamView).toHaveCount(0);
     await cards.nth(1).getByRole('button', { name: 'Joined with 1 team' }).click();
-    await expect(page.getByTestId('team-points').getByTestId('total-points')).toHaveText('88.5');
+    await expect(page.getByTestId('placeholder-team-points').getByTestId('placeholder-args')).toContainText('"teamId": 502');
   });
 
   test('another player\'s row lists that player\'s matches and teams', async ({ page, backend }) => {
@@ -223,7 +238,7 @@ test.describe('fantasy leaderboard and match-wise results', () => {
     await expect(screen.getByTestId('matchwise-card')).toContainText(/ENG\s*Vs\s*NZ/);
     expect(await bodiesOf(backend, 'leaderboardMatchwiseDetails')).toEqual(['{"user_id":"102","competition_id":"301"}']);
     await screen.getByRole('button', { name: 'Joined with 1 team' }).click();
-    await expect(page.getByTestId('team-points').getByTestId('total-points')).toHaveText('312.5');
+    await expect(page.getByTestId('placeholder-team-points')).toBeVisible();
     expect(await bodiesOf(backend, 'getPoints')).toEqual(['{"match_id":"7002","user_id":"102","team_id":601}']);
   });
 

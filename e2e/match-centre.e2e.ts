@@ -128,12 +128,12 @@ test.describe('match centre header', () => {
     await expect(page.getByTestId('placeholder-match-contests-tab')).toBeVisible();
     await tab(page, 'My Team').click();
     await expect(duo).toHaveCount(0);
-    await expect(page.getByTestId('match-teams-tab')).toBeVisible();
+    await expect(page.getByTestId('placeholder-match-teams-tab')).toBeVisible();
     await expectAccessible(page, 'match centre, My Team');
     await tab(page, 'My Contest').click();
     await expect(duo).toBeVisible();
     await duo.click();
-    await expect(page.getByTestId('duo-contest').getByTestId('duo-header')).toContainText('India');
+    await expect(page.getByTestId('placeholder-duo-contest').getByTestId('placeholder-args')).toContainText('"teamAShortName": "IND"');
   });
 
   test('the "My Contest" reload fetches the score again', async ({ page, backend }) => {

@@ -21,8 +21,10 @@ export function useScrollsItself(ref: RefObject<HTMLElement | null>): boolean {
       check();
     });
     mutations.observe(el, { childList: true });
-    check();
+    // In the next frame, before it is drawn: reading the size there forces no layout of its own.
+    const frame = requestAnimationFrame(check);
     return () => {
+      cancelAnimationFrame(frame);
       observer.disconnect();
       mutations.disconnect();
     };

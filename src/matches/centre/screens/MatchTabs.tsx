@@ -4,8 +4,8 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, type JSX, type ReactNode } from 'react';
 import type { LiveScoreResponse } from '../../../models/liveScore';
 import type { MatchCentreValues } from '../../../models/matchList';
-import { MatchTeamsTab } from '../../../teams/views/routes';
 import { Placeholder } from '../../../ui/Placeholder';
+import { MatchTeamsTab } from '../../../teams/views/routes';
 import CommentaryTabView from './CommentaryTab';
 import PlayerStatsTabView from './PlayerStatsTab';
 import ScoreCardTabView from './ScoreCardTab';
