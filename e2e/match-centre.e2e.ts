@@ -121,19 +121,20 @@ test.describe('match centre header', () => {
     await expect(page.getByTestId('match-header')).toContainText('120/2');
   });
 
-  test('"JOINED DUO CONTEST" floats over "My Contest" only and opens the duo contests', async ({ page }) => {
+  test('"JOINED DUO CONTEST" floats over "My Contest" only and opens the duo contests', async ({ page, backend }) => {
     await openCentre(page, LIVE);
     const duo = page.getByRole('button', { name: 'JOINED DUO CONTEST' });
     await expect(duo).toBeVisible();
     await expect(page.getByTestId('placeholder-match-contests-tab')).toBeVisible();
     await tab(page, 'My Team').click();
     await expect(duo).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-match-teams-tab')).toBeVisible();
+    await expect(page.getByTestId('match-teams-tab')).toBeVisible();
     await expectAccessible(page, 'match centre, My Team');
     await tab(page, 'My Contest').click();
     await expect(duo).toBeVisible();
     await duo.click();
-    await expect(page.getByTestId('placeholder-duo-contest').getByTestId('placeholder-args')).toContainText('"teamAShortName": "IND"');
+    await expect(page.getByTestId('duo-contest')).toBeVisible();
+    await expect.poll(async () => (await backend.requests()).filter((r) => r.path.endsWith('/getMyMasterJoinedContest')).length).toBe(1);
   });
 
   test('the "My Contest" reload fetches the score again', async ({ page, backend }) => {

@@ -246,10 +246,12 @@ export default {
   getScore({ body, real, state }) {
     if (state.flags.scoreReply) return state.flags.scoreReply;
     const matchId = text(body?.match_id);
-    // The match centre's own matches (70xx) and its completed 8201; the other matches of the
-    // lists answer with their own sides, as the team views and duo contests show them.
-    if (/^70\d\d$/.test(matchId) || matchId === '8201') return score(matchId, real, state);
-    return scoreOf(state, Number.parseInt(matchId, 10), real);
+    // The team views' and duo contests' matches of the lists (5000–6999, 8000–8299 but 8201)
+    // answer with their own sides; every other match (the match centre's 70xx, the affiliate
+    // matches 71xx, 8201) with the match centre's score.
+    const id = Number.parseInt(matchId, 10);
+    if ((id >= 5000 && id < 7000) || (id >= 8000 && id < 8300 && id !== 8201)) return scoreOf(state, id, real);
+    return score(matchId, real, state);
   },
 
   getCommentary({ state }) {
