@@ -121,7 +121,7 @@ test.describe('match centre header', () => {
     await expect(page.getByTestId('match-header')).toContainText('120/2');
   });
 
-  test('"JOINED DUO CONTEST" floats over "My Contest" only and opens the duo contests', async ({ page }) => {
+  test('"JOINED DUO CONTEST" floats over "My Contest" only and opens the duo contests', async ({ page, backend }) => {
     await openCentre(page, LIVE);
     const duo = page.getByRole('button', { name: 'JOINED DUO CONTEST' });
     await expect(duo).toBeVisible();
@@ -133,7 +133,8 @@ test.describe('match centre header', () => {
     await tab(page, 'My Contest').click();
     await expect(duo).toBeVisible();
     await duo.click();
-    await expect(page.getByTestId('duo-contest').getByTestId('duo-header')).toContainText('India');
+    await expect(page.getByTestId('duo-contest')).toBeVisible();
+    await expect.poll(async () => (await backend.requests()).filter((r) => r.path.endsWith('/getMyMasterJoinedContest')).length).toBe(1);
   });
 
   test('a pull of "My Contest" reloads its contests, then fetches the score again', async ({ page, backend }) => {

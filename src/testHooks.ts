@@ -45,6 +45,16 @@ async function prefs(): Promise<Record<string, string | number>> {
   return out;
 }
 
+/**
+ * Opens a player screen whose callers (the team builder, the team points view) are not built
+ * yet, with the arguments they will pass.
+ */
+async function openPlayerScreen(name: 'player-info' | 'player-points-info', args: unknown): Promise<void> {
+  const routes = await import('./matches/centre/routes');
+  if (name === 'player-info') void routes.openPlayerInfo(args as Parameters<typeof routes.openPlayerInfo>[0]);
+  else void routes.openPlayerPointsInfo(args as Parameters<typeof routes.openPlayerPointsInfo>[0]);
+}
+
 // Device services the browser tests stand in for: each `use…` installs the double and the
 // other members steer or read it.
 const doubles = {
@@ -149,16 +159,6 @@ const lobby = {
   },
 };
 
-/**
- * Opens a player screen whose callers (the team builder, the team points view) are not built
- * yet, with the arguments they will pass.
- */
-async function openPlayerScreen(name: 'player-info' | 'player-points-info', args: unknown): Promise<void> {
-  const routes = await import('./matches/centre/routes');
-  if (name === 'player-info') void routes.openPlayerInfo(args as Parameters<typeof routes.openPlayerInfo>[0]);
-  else void routes.openPlayerPointsInfo(args as Parameters<typeof routes.openPlayerPointsInfo>[0]);
-}
-
 /** Opens the switch-team screen, whose callers (the joined-contest screens) are not built yet. */
 async function openSwitchTeam(args: unknown): Promise<void> {
   const routes = await import('./teams/views/routes');
@@ -174,11 +174,11 @@ export const testHooks = {
   navigator,
   callEndpoint,
   prefs,
+  openPlayerScreen,
   platform,
   kyc,
   details,
   lobby,
-  openPlayerScreen,
   openSwitchTeam,
 };
 

@@ -1,5 +1,4 @@
-// Match-centre endpoints of the stand-in: the live score and score card ("getScore"; the matches
-// of My Matches from 8100 have the team views' scores, views.mjs), the
+// Match-centre endpoints of the stand-in: the live score and score card ("getScore"), the
 // commentary, the players' statistics, a player's earlier matches and a player's points
 // breakdown. The joined live matches of the lists (7001, 8100, and any match not known as
 // completed) are live; 7002, 8200 and 8201 are completed.
@@ -9,8 +8,8 @@ import { scoreOf } from './views.mjs';
 
 export const flags = {
   scoreNoScores: '"getScore" answers without "scores"',
-  scoreReply: 'the answer of "getScore" of a match of My Matches (8100 and up) instead of the seeded score',
-  scoreLists: '"getScore" of a match of My Matches: "none" leaves out "last_bastmen" and "last_bowler"; "no-batters" sends "last_bastmen": []',
+  scoreReply: 'the answer of "getScore" instead of the seeded score',
+  scoreLists: '"getScore" of a team-view match: "none" leaves out "last_bastmen" and "last_bowler"; "no-batters" sends "last_bastmen": []',
   commentaryCount: 'how many commentary items "getCommentary" lists (default 40; every seventh is an end of over)',
   statsGroups: '{ wk, bat, all, bowl }: how many players of each role "getPlayerStats" lists (default 5, 7, 6, 4)',
   historyCount: 'how many earlier matches "getPlayersPlayedHistory" lists (default 3)',
@@ -245,9 +244,13 @@ export function seed() {}
 
 export default {
   getScore({ body, real, state }) {
+    if (state.flags.scoreReply) return state.flags.scoreReply;
     const matchId = text(body?.match_id);
-    // The matches of My Matches have the team views' scores (their duo contests show them).
-    if (Number(matchId) >= 8100 && Number(matchId) < 8300) return state.flags.scoreReply ?? scoreOf(state, Number(matchId), real);
+    // The team views' and duo contests' matches of the lists (5000–6999, 8000–8299 but 8201)
+    // answer with their own sides; every other match (the match centre's 70xx, the affiliate
+    // matches 71xx, 8201) with the match centre's score.
+    const id = Number.parseInt(matchId, 10);
+    if ((id >= 5000 && id < 7000) || (id >= 8000 && id < 8300 && id !== 8201)) return scoreOf(state, id, real);
     return score(matchId, real, state);
   },
 

@@ -1,6 +1,6 @@
 // Leaderboard endpoints of the stand-in: the three lists of running tours, the deposit and
 // investment leaderboards, the fantasy leaderboard ("fantasyPrizeBreakup"), a player's
-// match-wise results and the points of their joined teams (answered as "getPoints" by views.mjs: team 501 has eleven
+// match-wise results and the points of a joined team ("getPoints": team 501 has eleven
 // players, team 502 the four of a powerplay team).
 //
 // The signed-in user's own row ranks 2.7 and a ranked row ranks 1.0, as the backend sends them.
@@ -201,10 +201,12 @@ function teamPlayers(teamId, real) {
   }));
 }
 
-/** The points of the joined teams of the leaderboards ("getPoints" is answered by views.mjs, which asks here). */
-export function leaderboardTeamPoints({ body, real }) {
+export function seed() {}
+
+/** The points of a team of the match-wise results (501, 502, 601), or undefined for another team. */
+export function leaderboardTeamPoints(body, real) {
   const teamId = text(body?.team_id);
-  if (!['501', '502', '601'].includes(teamId)) return { status: false, code: 404, message: 'Team not found' };
+  if (!['501', '502', '601'].includes(teamId)) return undefined;
   return {
     status: true,
     code: 200,
@@ -215,8 +217,6 @@ export function leaderboardTeamPoints({ body, real }) {
   };
 }
 
-export function seed() {}
-
 export default {
   getActiveFantasyLeadersboard: ({ state }) => tours(state, 'fantasy'),
   getActiveDepositLeadersboardPromoter: ({ state }) => tours(state, 'deposit'),
@@ -226,4 +226,5 @@ export default {
   getInvestmentWinners: ({ state, real, body }) => winners(state, real, 'investment', Number(text(body?.competition_id)) || 0),
   fantasyPrizeBreakup: ({ state, real, body }) => winners(state, real, 'fantasy', Number(text(body?.competition_id)) || 0),
   leaderboardMatchwiseDetails: ({ body, real }) => matchwise(text(body?.user_id), real),
+
 };

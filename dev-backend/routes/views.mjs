@@ -2,8 +2,8 @@
 // also under "powerplay/"), an expert team's ("getExpertTeamPoints"), a shared team's by the
 // enciphered payload of its link ("getPointsByToken"), the expert teams of a match
 // ("getExpertGuruTeams"), the team-view event ("eventLog"), the team switch of a joined contest
-// ("switchTeam") and the duo contests of a match ("getMyMasterJoinedContest"); the live score
-// of those matches ("getScore") is answered by centre.mjs with `scoreOf` here.
+// ("switchTeam"), the live score ("getScore") and the duo contests of a match
+// ("getMyMasterJoinedContest").
 //
 // Seeds (on top of the saved teams of the team save's module): user 101 has a 6-player team 4541
 // of match 5002; user 102 has team 4543 of match 5005 (line-ups out: some of its players are not
@@ -20,8 +20,8 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { text } from '../json.mjs';
 import { sidesOfMatch } from './matches.mjs';
-import { leaderboardTeamPoints } from './leaderboards.mjs';
 import { playersOf } from './teams.mjs';
+import { leaderboardTeamPoints } from './leaderboards.mjs';
 
 export const flags = {
   pointsStatusFalse: '"getPoints" and "getExpertTeamPoints" answer "status": false with a message',
@@ -29,7 +29,6 @@ export const flags = {
   pointsDelayMs: 'the points replies wait this many ms',
   expertTeams: '"getExpertGuruTeams": "status-false", "empty" (an empty "myteam") or "no-response"',
   switchTeamReply: 'the answer of "switchTeam" instead of switching, e.g. {"status": false, "message": "…"}',
-  scoreLists: '"getScore" of a match of My Matches: "none" leaves out "last_bastmen" and "last_bowler"; "no-batters" sends "last_bastmen": []',
   duoContests: '"getMyMasterJoinedContest": "empty" (an empty list), "status-false", or a number of generated contests',
   duoPhotoBase: 'the address the player photos of generated duo contests are under (default: no photos)',
 };
@@ -188,7 +187,7 @@ function expertRecord(team) {
 
 // ---- Live score and duo contests --------------------------------------------------------------
 
-/** The score of a match of My Matches (8100 and up), as its duo contests show it under the header; centre.mjs answers it. */
+/** The live score of a match of the lists, as the team views show it under a duo contest. */
 export function scoreOf(state, matchId, real) {
   const sides = sidesOfMatch(matchId) ?? [];
   const isLive = live(matchId);
@@ -294,8 +293,9 @@ export default {
       if (!userId) return { status: false, code: 401, message: 'Unauthorised' };
       const matchId = matchIdOf(body?.match_id);
       const team = (state.savedTeams ?? []).find((t) => t.userId === userId && t.matchId === matchId && t.teamId === body?.team_id && (t.prefix ?? '') === prefix);
-      // The joined teams of the leaderboards are theirs.
-      return team ? pointsReply(state, team, real) : leaderboardTeamPoints({ body, real });
+      // The teams of the leaderboards' match-wise results are not saved teams of the lists.
+      if (!team) return leaderboardTeamPoints(body, real) ?? pointsReply(state, team, real);
+      return pointsReply(state, team, real);
     });
   },
 
@@ -342,6 +342,7 @@ export default {
     if (problem) return { status: false, code: 422, message: `Invalid switch: ${problem}` };
     return { status: true, code: 200, message: 'Team Switched Successfully' };
   },
+
 
   getMyMasterJoinedContest({ state, body, userId }) {
     if (!userId) return { status: false, code: 401, message: 'Unauthorised' };

@@ -148,9 +148,11 @@ export async function previewSavedTeam(
 ): Promise<void> {
   const loader = showLoaderDialog(PLEASE_WAIT, 13.5);
   const user = await storedUserId();
-  const fetched = await fetchTeamUnderLoader(loader, () => fetchTeamPoints(match.matchId as MatchId, user, team.teamId, match.gameMode), match.teamAId);
+  const fetched = await fetchTeamUnderLoader(loader, () => fetchTeamPoints(match.matchId as MatchId, user, team.teamId, match.gameMode), match.teamAId, {
+    handOver: true,
+  });
   if (!fetched) return;
-  await openTeamPreview(previewArgsOf(match, fetched.split, team, { onTeamChanged }));
+  await openTeamPreview(previewArgsOf(match, fetched.split, team, { onTeamChanged }), loader);
 }
 
 /**

@@ -3,6 +3,7 @@
 // The views never fetch the team themselves: their openers (flows.ts, the shared-team link) fetch
 // it, split it by role and hand it over.
 
+import type { JSX } from 'react';
 import type { LastMatchPlayer, ContestLobbyValues, MatchCentreValues } from '../../models/matchList';
 import type { PlayerPoints } from '../../models/team';
 import { lazyScreen, navigator, type RouteHandle } from '../../ui/navigation';
@@ -67,9 +68,21 @@ export interface TeamPreviewArgs {
   shared?: SharedTeamLink;
 }
 
-/** The team preview on a cricket ground; it closes without a result. */
-export function openTeamPreview(args: TeamPreviewArgs): Promise<undefined> {
-  return navigator.push<never>(() => <TeamPreviewScreen {...args} />, { name: 'team-preview', transition: 'slide' });
+/**
+ * Opens a view of a fetched team: in the place of the opener's loader when it is still on top
+ * (one step, no history move between them), else over the stack once the loader is closed.
+ */
+function openOverLoader(build: () => JSX.Element, name: string, loader: RouteHandle | undefined): Promise<undefined> {
+  const options = { name, transition: 'slide' } as const;
+  const routes = navigator.routes();
+  if (loader?.isOpen && routes[routes.length - 1] === loader) return navigator.replace<never>(build, options);
+  loader?.close();
+  return navigator.push<never>(build, options);
+}
+
+/** The team preview on a cricket ground; it closes without a result. Given its opener's loader, it takes the loader's place. */
+export function openTeamPreview(args: TeamPreviewArgs, loader?: RouteHandle): Promise<undefined> {
+  return openOverLoader(() => <TeamPreviewScreen {...args} />, 'team-preview', loader);
 }
 
 /** The preview of a shared team over a cleared stack (the standard transition). */
@@ -113,18 +126,9 @@ export interface TeamPointsArgs {
   teamBImage: string;
 }
 
-/**
- * A team of a started match with each player's points; it closes without a result. Given the
- * opener's loader, the view takes its place when the loader is still on top (else the loader
- * closes first).
- */
+/** A team of a started match with each player's points; it closes without a result. Given its opener's loader, it takes the loader's place. */
 export function openTeamPoints(args: TeamPointsArgs, loader?: RouteHandle): Promise<undefined> {
-  const build = () => <TeamPointsScreen {...args} />;
-  const options = { name: 'team-points', transition: 'slide' } as const;
-  const routes = navigator.routes();
-  if (loader?.isOpen && routes[routes.length - 1] === loader) return navigator.replace<never>(build, options);
-  loader?.close();
-  return navigator.push<never>(build, options);
+  return openOverLoader(() => <TeamPointsScreen {...args} />, 'team-points', loader);
 }
 
 /** The points view of a shared team over a cleared stack (the standard transition). */

@@ -55,16 +55,17 @@ export default function ExpertTeamsTab({ values, onReload }: ExpertTeamsTabProps
 
   const actions = useMemo<CardActions>(() => {
     const match: ContestLobbyValues = { ...values, gameMode: 'normal', isLineupOut: false };
-    const fetchTeam = async (teamId: number) => {
+    const fetchTeam = async (teamId: number, handOver: boolean) => {
       const loader = showLoaderDialog(PLEASE_WAIT, 13.5);
       const user = await storedUserId();
-      return fetchTeamUnderLoader(loader, () => fetchExpertTeamPoints(values.matchId as MatchId, user, teamId), values.teamAId);
+      const fetched = await fetchTeamUnderLoader(loader, () => fetchExpertTeamPoints(values.matchId as MatchId, user, teamId), values.teamAId, { handOver });
+      return fetched && { ...fetched, loader };
     };
     return {
       preview: (team) =>
         run(async () => {
           const teamId = team.createdTeam?.teamId ?? 0;
-          const fetched = await fetchTeam(teamId);
+          const fetched = await fetchTeam(teamId, true);
           if (!fetched) return;
           void openTeamPreview(
             previewArgsOf(match, fetched.split, { teamId, teamLabel: team.teamName ?? '' }, {
@@ -72,12 +73,13 @@ export default function ExpertTeamsTab({ values, onReload }: ExpertTeamsTabProps
               gameMode: undefined,
               onTeamChanged: () => void refreshAfterExpertTeamChange(),
             }),
+            fetched.loader,
           );
         }),
       pick: (team) =>
         run(async () => {
           const teamId = team.createdTeam?.teamId ?? 0;
-          const fetched = await fetchTeam(teamId);
+          const fetched = await fetchTeam(teamId, false);
           if (!fetched) return;
           const result = await openTeamBuilder(match, { kind: 'copy', sourceTeamId: teamId, prefill: prefillOf(fetched.split), expertUserId: team.expertUserId ?? 0 });
           if (result !== undefined) await refreshAfterExpertTeamChange();
