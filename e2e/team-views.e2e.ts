@@ -10,7 +10,7 @@
 // of match 5000 and a 6-player team 4541 of match 5002. Match 5000 has two expert teams.
 
 import type { Page } from '@playwright/test';
-import { expect, readPreferences, routeNames, signInAs, test, type Backend } from './fixtures';
+import { expect, pressBrowserBack, readPreferences, routeNames, signInAs, test, type Backend } from './fixtures';
 
 const UNPAID = '9876500000';
 const PAID = '9876543210';
@@ -59,7 +59,7 @@ async function openMatchTeams(page: Page, tab: 'Live' | 'Completed', index = 0):
   await page.getByRole('button', { name: 'My Matches' }).click();
   await page.getByRole('tab', { name: tab }).click();
   await page.getByTestId(`my-match-card-${tab.toLowerCase()}`).nth(index).click();
-  await expect(page.getByTestId('placeholder-match-centre')).toBeVisible();
+  await expect(page.getByTestId('match-centre')).toBeVisible();
   await page.getByRole('tab', { name: 'My Team' }).click();
   await expect(page.getByTestId('match-teams-tab')).toBeVisible();
 }
@@ -261,8 +261,8 @@ test.describe('team points view', () => {
     expect((await requestsTo(backend, 'getPoints')).map((r) => r.path)).toEqual(['/api/v6/getPoints']);
 
     await view.getByTestId('ground-player').first().getByRole('button').click();
-    await expect(page.getByTestId('placeholder-player-points-info')).toBeVisible();
-    await page.goBack();
+    await expect(page.getByTestId('player-points-info')).toBeVisible();
+    await pressBrowserBack(page);
     await view.getByTestId('ground-close').click();
     await expect(page.getByTestId('match-teams-tab')).toBeVisible();
   });
@@ -427,13 +427,16 @@ test.describe('switch team', () => {
 });
 
 test.describe('duo contests', () => {
-  async function openDuo(page: Page, tab: 'Live' | 'Completed'): Promise<void> {
+  /** The duo contests from the match centre; `beforeDuo` runs once the centre has its score. */
+  async function openDuo(page: Page, tab: 'Live' | 'Completed', beforeDuo?: () => Promise<void>): Promise<void> {
     await signInAs(page, UNPAID);
     await page.goto('/');
     await expect(page.getByTestId('home-matches')).toBeVisible({ timeout: 15_000 });
     await page.getByRole('button', { name: 'My Matches' }).click();
     await page.getByRole('tab', { name: tab }).click();
     await page.getByTestId(`my-match-card-${tab.toLowerCase()}`).first().click();
+    await expect(page.getByRole('button', { name: 'JOINED DUO CONTEST' })).toBeVisible();
+    await beforeDuo?.();
     await page.getByRole('button', { name: 'JOINED DUO CONTEST' }).click();
     await expect(page.getByTestId('duo-contest')).toBeVisible();
   }
@@ -443,7 +446,7 @@ test.describe('duo contests', () => {
     const header = page.getByTestId('duo-header');
     await expect(header).toHaveAttribute('data-factor', '0.75');
     expect((await header.boundingBox())!.height).toBeCloseTo(270, 0);
-    await expect(page.getByTestId('status-chip')).toHaveAttribute('data-colour', 'red');
+    await expect(page.getByTestId('duo-contest').getByTestId('status-chip')).toHaveAttribute('data-colour', 'red');
     await expect(page.getByTestId('batters').locator('tbody tr')).toHaveCount(2);
     const [first, second] = [page.getByTestId('duo-card').nth(0), page.getByTestId('duo-card').nth(1)];
     await expect(first.getByTestId('duo-prize').first()).toHaveText('Winning ₹ 150');
@@ -462,13 +465,12 @@ test.describe('duo contests', () => {
     expect((await header.boundingBox())!.height).toBeCloseTo(144, 0);
     await expect(page.getByTestId('batters')).toHaveCount(0);
     await expect(page.getByTestId('bowlers')).toBeVisible();
-    await expect(page.getByTestId('status-chip')).toHaveAttribute('data-colour', 'green');
+    await expect(page.getByTestId('duo-contest').getByTestId('status-chip')).toHaveAttribute('data-colour', 'green');
     await expect(page.getByTestId('duo-prize').first()).toHaveText('Won ₹ 150');
   });
 
   test('a failed first load offers a retry; a good load without contests replaces the cards', async ({ page, backend }) => {
-    await backend.next('500', 'getScore');
-    await openDuo(page, 'Live');
+    await openDuo(page, 'Live', () => backend.next('500', 'getScore'));
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByTestId('duo-card')).toHaveCount(2);
