@@ -4,18 +4,4 @@
 // when a line names an endpoint that is answered or no longer in the table.
 
 export default {
-  // team views
-  getPointsByToken: 'a shared team, by the encrypted payload of its link',
-  getExpertGuruTeams: 'the expert teams of a match',
-  getExpertTeamPoints: 'an expert team with its points',
-  switchTeam: 'swaps a team in a joined contest',
-
-  // contest details
-  leaderBoard: "a contest's leaderboard, paged",
-
-  // joined contests
-  getMyMasterJoinedContest: 'the joined contests with their teams',
-
-  // app events
-  eventLog: 'screen and action events the app reports',
 };

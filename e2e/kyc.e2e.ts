@@ -576,9 +576,21 @@ test.describe('contact us', () => {
       'mailto:support@lumbrix.example?subject=Lumbrix%20SUPPORT&body=Hi',
     ]);
 
+    // The loader stands for half a second only: note its text as it appears, so a busy test
+    // machine does not miss it between two looks.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { loaderTexts: string[] }).loaderTexts = seen;
+      new MutationObserver(() => {
+        const loader = document.querySelector('[data-testid="loader-dialog"]');
+        if (loader?.textContent && !seen.includes(loader.textContent)) seen.push(loader.textContent);
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
     const tapped = await page.evaluate(() => performance.now());
     await screen.getByRole('button', { name: /Chat Support :/ }).click();
-    await expect(page.getByTestId('loader-dialog')).toContainText('Please wait ...');
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { loaderTexts: string[] }).loaderTexts.join('|')))
+      .toContain('Please wait ...');
     await expect(page.getByTestId('loader-dialog')).toHaveCount(0);
     await expect.poll(async () => (await page.evaluate(() => window.__lumbrix!.platform.opened())).length).toBe(2);
     const chat = (await page.evaluate(() => window.__lumbrix!.platform.opened()))[1];

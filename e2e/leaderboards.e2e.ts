@@ -199,34 +199,17 @@ test.describe('fantasy leaderboard and match-wise results', () => {
     await expectAccessible(page, 'match-wise leaderboard');
 
     await cards.nth(0).getByRole('button', { name: 'Joined with 1 team' }).click();
-    const teamView = page.getByTestId('placeholder-team-points');
+    const teamView = page.getByTestId('team-points');
     await expect(teamView).toBeVisible();
     await expect(page.getByTestId('loader-dialog')).toHaveCount(0);
-    const args = JSON.parse((await teamView.getByTestId('placeholder-args').textContent())!) as Record<string, unknown>;
-    expect(args).toMatchObject({
-      teamLabel: '1',
-      matchState: 'Completed',
-      contestId: '0',
-      teamId: 501,
-      captainId: 1003,
-      viceCaptainId: 1004,
-      totalPoints: 312.5,
-      matchIdText: '7002',
-      teamAId: 0,
-      teamBId: 0,
-      teamAImage: 'notfound',
-      teamBImage: 'not found',
-      teamACount: 0,
-      teamBCount: 11,
-    });
-    expect(args.playerIds).toHaveLength(11);
     expect(await bodiesOf(backend, 'getPoints')).toEqual(['{"match_id":"7002","user_id":"101","team_id":501}']);
 
     // A four-player team opens too.
     await page.goBack();
     await expect(teamView).toHaveCount(0);
     await cards.nth(1).getByRole('button', { name: 'Joined with 1 team' }).click();
-    await expect(page.getByTestId('placeholder-team-points').getByTestId('placeholder-args')).toContainText('"teamId": 502');
+    await expect(page.getByTestId('team-points')).toBeVisible();
+    await expect.poll(() => bodiesOf(backend, 'getPoints')).toContain('{"match_id":"7003","user_id":"101","team_id":502}');
   });
 
   test('another player\'s row lists that player\'s matches and teams', async ({ page, backend }) => {
@@ -238,7 +221,7 @@ test.describe('fantasy leaderboard and match-wise results', () => {
     await expect(screen.getByTestId('matchwise-card')).toContainText(/ENG\s*Vs\s*NZ/);
     expect(await bodiesOf(backend, 'leaderboardMatchwiseDetails')).toEqual(['{"user_id":"102","competition_id":"301"}']);
     await screen.getByRole('button', { name: 'Joined with 1 team' }).click();
-    await expect(page.getByTestId('placeholder-team-points')).toBeVisible();
+    await expect(page.getByTestId('team-points')).toBeVisible();
     expect(await bodiesOf(backend, 'getPoints')).toEqual(['{"match_id":"7002","user_id":"102","team_id":601}']);
   });
 

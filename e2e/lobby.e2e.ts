@@ -28,11 +28,6 @@ const lobbyPages = async (backend: Backend) =>
 
 const cardOf = (page: Page, contestId: number) => page.locator(`[data-testid="contest-card"][data-contest-id="${contestId}"]`);
 
-/** The arguments a placeholder screen was opened with. */
-async function argsOf(page: Page, name: string): Promise<Record<string, unknown>> {
-  return JSON.parse((await page.getByTestId(`placeholder-${name}`).getByTestId('placeholder-args').textContent())!) as Record<string, unknown>;
-}
-
 /** Scrolls the virtual list until the card is mounted. */
 async function scrollToCard(page: Page, contestId: number): Promise<void> {
   for (let i = 0; i < 30 && (await cardOf(page, contestId).count()) === 0; i++) {
@@ -79,7 +74,7 @@ test.describe('contest lobby', () => {
     await expect(page.getByRole('button', { name: 'Create Team' })).toBeVisible();
     await page.getByRole('button', { name: 'Guru Team' }).click();
     await expect(tabs.nth(3)).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('placeholder-expert-teams')).toBeVisible();
+    await expect(page.getByTestId('expert-teams-tab')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Create Team' })).toHaveCount(0);
     await tabs.nth(0).click();
 
@@ -114,8 +109,8 @@ test.describe('contest lobby', () => {
     await expect(cardOf(page, base + 3)).toContainText('99999');
     // The full contest's grey fee box opens the details like the rest of the card.
     await full.getByTestId('entry-box').click();
-    await expect(page.getByTestId('placeholder-contest-details')).toBeVisible();
-    expect(await argsOf(page, 'contest-details')).toMatchObject({ contest: { contestId: base + 2 }, isBte: 0, matchId: MATCH });
+    await expect(page.getByTestId('contest-details')).toBeVisible();
+    await expect(page.getByTestId('contest-details').getByTestId('standard-header')).toContainText('Contest Full');
     await page.goBack();
 
     const free = cardOf(page, base + 4);

@@ -121,26 +121,30 @@ test.describe('match centre header', () => {
     await expect(page.getByTestId('match-header')).toContainText('120/2');
   });
 
-  test('"JOINED DUO CONTEST" floats over "My Contest" only and opens the duo contests', async ({ page }) => {
+  test('"JOINED DUO CONTEST" floats over "My Contest" only and opens the duo contests', async ({ page, backend }) => {
     await openCentre(page, LIVE);
     const duo = page.getByRole('button', { name: 'JOINED DUO CONTEST' });
     await expect(duo).toBeVisible();
-    await expect(page.getByTestId('placeholder-match-contests-tab')).toBeVisible();
+    await expect(page.getByTestId('match-contests-tab')).toBeVisible();
     await tab(page, 'My Team').click();
     await expect(duo).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-match-teams-tab')).toBeVisible();
+    await expect(page.getByTestId('match-teams-tab')).toBeVisible();
     await expectAccessible(page, 'match centre, My Team');
     await tab(page, 'My Contest').click();
     await expect(duo).toBeVisible();
     await duo.click();
-    await expect(page.getByTestId('placeholder-duo-contest').getByTestId('placeholder-args')).toContainText('"teamAShortName": "IND"');
+    await expect(page.getByTestId('duo-contest')).toBeVisible();
+    await expect.poll(async () => (await backend.requests()).filter((r) => r.path.endsWith('/getMyMasterJoinedContest')).length).toBe(1);
   });
 
-  test('the "My Contest" reload fetches the score again', async ({ page, backend }) => {
+  test('a pull of "My Contest" reloads its contests, then fetches the score again', async ({ page, backend }) => {
     await openCentre(page, LIVE);
     await expect(page.getByTestId('match-header')).toBeVisible();
-    await page.getByRole('button', { name: 'Reload the score' }).click();
+    await expect(page.getByTestId('joined-contest-card').first()).toBeVisible();
+    await pull(page, page.getByTestId('results-summary'));
     await expect.poll(async () => (await requestsTo(backend, 'getScore')).length).toBe(2);
+    const order = (await backend.requests()).map((r) => r.path).filter((p) => p.endsWith('/getMyContest') || p.endsWith('/getScore'));
+    expect(order).toEqual(['/api/v6/getScore', '/api/v6/getMyContest', '/api/v6/getMyContest', '/api/v6/getScore']);
   });
 });
 

@@ -100,11 +100,15 @@ test.describe('home matches', () => {
     await expect(page.getByTestId('category-header').first()).toBeVisible();
     const lobbyLoad = (await backend.requests()).find((r) => r.path.includes('/getContestByMatch?page=1'));
     expect(JSON.parse(lobbyLoad!.body)).toEqual({ match_id: '5000', user_id: '102' });
-    // The lobby hands the match values on, the last-match list included.
+    // The lobby hands the match values on: its teams tab lists the teams of this match, and the
+    // team builder opened from there marks the players of the last match.
     await page.getByRole('tab', { name: /^My Teams/ }).click();
-    const args = JSON.parse((await page.getByTestId('placeholder-my-teams').getByTestId('placeholder-args').textContent())!) as Record<string, unknown>;
-    expect(args).toMatchObject({ matchId: 5000, teamAShortName: 'MUM', teamBShortName: 'CHE', teamAId: 1, teamBId: 2, gameMode: 'normal' });
-    expect(args.lastMatchPlayed).toHaveLength(3);
+    await expect(page.getByTestId('my-team-card').first().getByTestId('card-side')).toHaveText(['MUM6', 'CHE5']);
+    const teamsLoad = (await backend.requests()).find((r) => r.path.endsWith('/getMyTeam'));
+    expect(JSON.parse(teamsLoad!.body)).toEqual({ match_id: '5000', user_id: '102' });
+    await page.getByTestId('my-team-card').first().getByRole('button', { name: 'Edit' }).click();
+    await expect(page.getByTestId('team-builder')).toHaveAttribute('data-layout', 'eleven');
+    await expect(page.getByTestId('played-last-match').first()).toBeVisible();
   });
 
   test('a live joined match opens its match centre', async ({ page }) => {

@@ -1,8 +1,8 @@
 // The team builder against the stand-in, at 360 × 800: opened from the lobby's create bar for a
-// new team, or from the saved teams of its "My Teams" tab to edit or copy one; the selection rules of the 11-player, 6-player and
+// new team, or from its "My Teams" tab to edit or copy a saved team; the selection rules of the 11-player, 6-player and
 // powerplay teams with their warnings; header counts, side banners, role tabs and hints; sorting
 // and line-up grouping; captain and vice-captain; the save bodies of both modes; the lobby
-// reloading on "refresh"; and back with a changed selection.
+// reloading on "refresh" (its "My Teams(" count follows); and back with a changed selection.
 //
 // Stand-in matches: 5000 MUM (side A, team 1) vs CHE (team 2), 11 players; 5001 KOL vs BLR with
 // the line-ups out; 5002 DEL vs HYD, played with 6. Every role lists 15 players alternating
@@ -52,23 +52,6 @@ async function openLobby(page: Page, backend: Backend, card = 0, mobile = UNPAID
   await expect(page.getByTestId('home-matches')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('upcoming-card').nth(card).getByText(CARD_TEAM[card]).click();
   await expect(page.getByTestId('contest-lobby').getByRole('button', { name: 'Create Team' })).toBeVisible();
-}
-
-/** The lobby's "My Teams" tab with the saved teams of the match. */
-async function showSavedTeams(page: Page): Promise<void> {
-  await page.getByTestId('contest-lobby').getByRole('tab', { name: /^My Teams\(/ }).click();
-  await expect(page.getByTestId('lobby-team-list')).toBeVisible();
-}
-
-/** The lobby's "Contest" tab, where the create bar is. */
-async function showContests(page: Page): Promise<void> {
-  await page.getByTestId('contest-lobby').getByRole('tab', { name: 'Contest', exact: true }).click();
-}
-
-/** How often the lobby started its contest list over since it opened. */
-async function lobbyReloads(backend: Backend): Promise<number> {
-  const firstPages = (await backend.requests()).filter((r) => /\/getContestByMatch\?page=1$/.test(r.path));
-  return firstPages.length - 1;
 }
 
 async function openBuilder(page: Page, button: ReturnType<Page['getByRole']> = page.getByRole('button', { name: 'Create Team' })): Promise<void> {
@@ -140,6 +123,20 @@ async function createTeamBodies(backend: Backend): Promise<{ path: string; body:
   return (await backend.requests()).filter((r) => r.path.endsWith('/createTeam')).map((r) => ({ path: r.path, body: r.body }));
 }
 
+/** How often the lobby reloaded its first page after opening. */
+async function lobbyReloads(backend: Backend): Promise<number> {
+  return (await backend.requests()).filter((r) => r.path.includes('/getContestByMatch?page=1')).length - 1;
+}
+
+/** The lobby's "My Teams(" n ")" tab: the count of the user's teams of the match. */
+const teamsTab = (page: Page, n: number) => page.getByRole('tab', { name: `My Teams(${n})` });
+
+/** A saved team's card in the lobby's "My Teams" tab. */
+async function savedTeamCard(page: Page, teamId: number) {
+  await page.getByRole('tab', { name: /^My Teams\(/ }).click();
+  return page.locator(`[data-testid="my-team-card"][data-team-id="${teamId}"]`);
+}
+
 async function chooseCaptains(page: Page, captain: number, vice: number): Promise<void> {
   await page.locator(`[data-testid="captain-row"][data-pid="${captain}"]`).getByTestId('captain-toggle').click();
   await page.locator(`[data-testid="captain-row"][data-pid="${vice}"]`).getByTestId('vice-captain-toggle').click();
@@ -204,11 +201,16 @@ test.describe('team builder', () => {
     await page.goBack();
     await expect(pickedCount(page)).toHaveText('3/11');
 
-    // Preview gets the picked players with no captain yet.
+    // Preview shows the picked players with no captain yet, and no saved team's controls.
     await page.getByRole('button', { name: 'Preview' }).click();
-    const preview = JSON.parse((await page.getByTestId('placeholder-team-preview').getByTestId('placeholder-args').textContent())!) as Record<string, unknown>;
-    expect(preview).toMatchObject({ captainId: 0, viceCaptainId: 0, teamACount: 2, teamBCount: 1, canEdit: false, gameMode: 'normal' });
-    expect((preview.players as unknown[]).length).toBe(3);
+    const preview = page.getByTestId('team-preview');
+    await expect(preview.getByTestId('player-count')).toHaveText('3 / 11');
+    await expect(preview.getByTestId('side-a')).toHaveText('MUM2');
+    await expect(preview.getByTestId('side-b')).toHaveText('1CHE');
+    await expect(preview.getByTestId('ground-player')).toHaveCount(3);
+    await expect(preview.locator('[data-badge="C"], [data-badge="VC"]')).toHaveCount(0);
+    await expect(preview.getByRole('button', { name: 'PTS' })).toHaveCount(0);
+    await expect(preview.getByRole('button', { name: 'Edit team' })).toHaveCount(0);
     await page.goBack();
 
     // "PTS" shows the points system of the content site.
@@ -376,9 +378,7 @@ test.describe('team builder', () => {
 
   test('chooses a captain and vice-captain and saves a new team; the lobby reloads', async ({ page, backend }) => {
     await openLobby(page, backend);
-    await showSavedTeams(page);
-    await expect(page.getByTestId('lobby-team')).toHaveCount(2);
-    await showContests(page);
+    await expect(teamsTab(page, 2)).toBeVisible();
     await openBuilder(page);
     await pickAll(page, ELEVEN);
     await expect(page.getByTestId('team-a-count')).toHaveText('5');
@@ -420,8 +420,7 @@ test.describe('team builder', () => {
     await expect(page.getByTestId('contest-lobby')).toBeVisible();
     await expect(page.getByTestId('top-banner').filter({ hasText: 'Team Created SuccessFully' })).toBeVisible();
     await expect.poll(() => lobbyReloads(backend)).toBe(1);
-    await showSavedTeams(page);
-    await expect(page.getByTestId('lobby-team')).toHaveCount(3);
+    await expect(teamsTab(page, 3)).toBeVisible();
     expect((await routeNames(page)).slice(-1)).toEqual(['contest-lobby']);
 
     const ids = ELEVEN.map(([role, k]) => pid(role, k));
@@ -435,9 +434,8 @@ test.describe('team builder', () => {
 
   test('edits a saved team: restored with its captain, saved under its id', async ({ page, backend }) => {
     await openLobby(page, backend);
-    await showSavedTeams(page);
-    const saved = page.locator('[data-testid="lobby-team"][data-team-id="4531"]');
-    await expect(saved).toContainText('WK(1) BAT(4) AR(2) BOWL(4)');
+    const saved = await savedTeamCard(page, 4531);
+    await expect(saved.getByTestId('role-counts')).toHaveText('WK(1)BAT(4)AR(2)BOWL(4)');
     await openBuilder(page, saved.getByRole('button', { name: 'Edit' }));
     await expect(pickedCount(page)).toHaveText('11/11');
     await expect(page.getByRole('tab')).toHaveText(['WK (1)', 'BAT(4)', 'AR(2)', 'BOWL(4)']);
@@ -469,7 +467,8 @@ test.describe('team builder', () => {
     await expect(page.getByTestId('loader-dialog')).toContainText('Please-wait We are Updating Your Team');
     release();
     await expect.poll(() => lobbyReloads(backend)).toBe(1);
-    await expect(page.getByTestId('lobby-team')).toHaveCount(2);
+    await expect(teamsTab(page, 2)).toBeVisible();
+    await expect(page.getByTestId('my-team-card')).toHaveCount(2);
     const [{ body }] = await createTeamBodies(backend);
     expect(body).toMatch(/"captain":5000102,"vice_captain":5000300,"create_team_id":4531,"expert_user_id":0}$/);
     expect(body).toContain(`"teams":[${pid('wk', 0)},${pid('bat', 1)},${pid('bat', 3)},${pid('bat', 4)},`);
@@ -477,10 +476,9 @@ test.describe('team builder', () => {
 
   test('copies a saved team whose player left the match: the counts show only the players restored', async ({ page, backend }) => {
     await openLobby(page, backend);
-    await showSavedTeams(page);
-    const saved = page.locator('[data-testid="lobby-team"][data-team-id="4532"]');
-    await expect(saved).toContainText('BAT(4)');
-    await openBuilder(page, saved.getByRole('button', { name: 'Copy' }));
+    const saved = await savedTeamCard(page, 4532);
+    await expect(saved.getByTestId('role-counts')).toContainText('BAT(4)');
+    await openBuilder(page, saved.getByRole('button', { name: 'Clone' }));
     await expect(pickedCount(page)).toHaveText('10/11');
     await expect(page.getByRole('tab')).toHaveText(['WK (1)', 'BAT(3)', 'AR(2)', 'BOWL(4)']);
     await expect(page.getByTestId('slots').locator('[data-filled="true"]')).toHaveCount(10);
@@ -497,7 +495,8 @@ test.describe('team builder', () => {
     await expect(page.getByTestId('loader-dialog')).toContainText('Please-wait We are Making Your Team');
     release();
     await expect.poll(() => lobbyReloads(backend)).toBe(1);
-    await expect(page.getByTestId('lobby-team')).toHaveCount(3);
+    await expect(teamsTab(page, 3)).toBeVisible();
+    await expect(page.getByTestId('my-team-card')).toHaveCount(3);
     const [{ body }] = await createTeamBodies(backend);
     expect(body).toMatch(/"create_team_id":null,"expert_user_id":0}$/);
     expect(body).not.toContain('5000999');
@@ -552,6 +551,14 @@ test.describe('team builder', () => {
     await expect(page.getByTestId('team-a-count')).toHaveText('6');
     await expectWarning(page, 'all', 2, 'Only 6 Players are Allowed', 5002);
 
+    // The preview of the six-player layout: 6 / 6, no batter or bowler rows.
+    await page.getByRole('button', { name: 'Preview' }).click();
+    await expect(page.getByTestId('team-preview').getByTestId('player-count')).toHaveText('6 / 6');
+    await expect(page.getByTestId('team-preview').getByText('BATSMEN')).toHaveCount(0);
+    await expect(page.getByTestId('team-preview').getByText('BOWLER')).toHaveCount(0);
+    await expect(page.getByTestId('team-preview').getByText('ALL ROUNDERS')).toBeVisible();
+    await page.goBack();
+
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByTestId('captain-group-wk')).toBeVisible();
     await expect(page.getByTestId('captain-group-all')).toBeVisible();
@@ -591,8 +598,8 @@ test.describe('team builder', () => {
     await chooseCaptains(page, pid('bowl', 0), pid('bowl', 2));
     await page.getByRole('button', { name: 'Save Team' }).click();
     await expect.poll(() => lobbyReloads(backend)).toBe(1);
-    await showSavedTeams(page);
-    await expect(page.getByTestId('lobby-team')).toHaveCount(1);
+    // User 101 keeps a powerplay team of this match already: now two.
+    await expect(teamsTab(page, 2)).toBeVisible();
     const ids = four.map(([role, k]) => pid(role, k));
     expect(await createTeamBodies(backend)).toEqual([
       {
@@ -600,6 +607,10 @@ test.describe('team builder', () => {
         body: `{"match_id":5000,"user_id":"101","team_id":[1,2],"teams":[${ids.join(',')}],"captain":${ids[0]},"vice_captain":${ids[1]},"create_team_id":0,"expert_user_id":0}`,
       },
     ]);
+    const lobbyLoads = (await backend.requests()).filter((r) => r.path.includes('getContestByMatch')).map((r) => r.path);
+    expect(lobbyLoads).toEqual(['/api/v6/powerplay/getContestByMatch?page=1', '/api/v6/powerplay/getContestByMatch?page=1']);
+    await page.getByRole('tab', { name: /^My Teams\(/ }).click();
+    await expect(page.getByTestId('my-team-card')).toHaveCount(2);
     const myTeams = (await backend.requests()).filter((r) => r.path.endsWith('getMyTeam')).map((r) => r.path);
     expect(myTeams).toEqual(['/api/v6/powerplay/getMyTeam']);
   });

@@ -88,17 +88,19 @@ test.describe('wallet screen', () => {
     await expect(page.getByTestId('bill-payments-home').getByRole('heading', { name: 'Bill Payment', exact: true })).toBeVisible();
     await pressBack(page);
     await walletScreen(page).getByTestId('wallet-winnings').getByRole('button', { name: 'Withdraw' }).click();
+    const walletReads = async () => (await backend.requests()).filter((r) => r.path.endsWith('/getWallet')).length;
+    const readsBefore = await walletReads();
     await page.getByTestId('pay-bill-dialog').getByRole('button', { name: 'No, Withdraw' }).click();
     await expect(page.getByTestId('withdraw-screen')).toBeVisible();
-    await backArrow(page, 'withdraw-screen');
+    // The withdraw screen reads the wallet once for itself.
+    await expect.poll(walletReads).toBe(readsBefore + 1);
 
     // Documents not verified: no Add Cash, the warning and the Aadhaar screen; the bank pending:
-    // the verify-account screen instead of a withdrawal. (The wallet reloads on the way back.)
+    // the verify-account screen instead of a withdrawal. The wallet reloads on the way back, and
+    // its buttons answer from that reload once it has ended.
     await backend.set({ walletInfo: { document_verified: 0, bank_account_verified: 1 } });
-    await walletScreen(page).getByTestId('wallet-winnings').getByRole('button', { name: 'Withdraw' }).click();
-    await page.getByTestId('pay-bill-dialog').getByRole('button', { name: 'No, Withdraw' }).click();
     await backArrow(page, 'withdraw-screen');
-    await expect.poll(async () => (await backend.requests()).filter((r) => r.path.endsWith('/getWallet')).length).toBeGreaterThanOrEqual(5);
+    await expect.poll(walletReads).toBeGreaterThan(readsBefore + 1);
     await expect(walletScreen(page).getByTestId('wallet-refresh').getByTestId('pull-indicator')).toHaveAttribute('data-refreshing', 'false');
     await walletScreen(page).getByTestId('wallet-deposit').getByRole('button', { name: 'Add Cash' }).click();
     await expect(page.getByText('You have Not Verified Document Yet Please Verify Document to Add Cash in Your Account')).toBeVisible();

@@ -130,6 +130,41 @@ const kyc = {
   result: (name: string): unknown => screenResults[name],
 };
 
+/**
+ * The joined variant of the contest details, opened as the joined-contest list will open it:
+ * the list's match values and one contest of its "getMyContest" reply, as JSON text.
+ */
+const details = {
+  async openJoined(values: unknown, contestJson: string): Promise<void> {
+    const [{ readJoinedContestText }, routes] = await Promise.all([import('./contests/details'), import('./contests/details/routes')]);
+    const contest = readJoinedContestText(contestJson);
+    screenResults['joined-contest-details'] = 'pending';
+    void routes
+      .openJoinedContestDetails({ ...(values as Parameters<typeof routes.openJoinedContestDetails>[0]), contest })
+      .then((r) => {
+        screenResults['joined-contest-details'] = r === undefined ? null : r;
+      });
+  },
+  result: (): unknown => screenResults['joined-contest-details'],
+};
+
+/**
+ * The contest lobby of a match opened with the given values, for game modes the home tiles
+ * never hand over (a mode in capitals).
+ */
+const lobby = {
+  async open(values: unknown): Promise<void> {
+    const routes = await import('./contests/lobby/routes');
+    void routes.openContestLobby(undefined as never, values as Parameters<typeof routes.openContestLobby>[1]);
+  },
+};
+
+/** Opens the switch-team screen, whose callers (the joined-contest screens) are not built yet. */
+async function openSwitchTeam(args: unknown): Promise<void> {
+  const routes = await import('./teams/views/routes');
+  void routes.openSwitchTeam(args as Parameters<typeof routes.openSwitchTeam>[0]);
+}
+
 export const testHooks = {
   showTopBanner,
   showToast,
@@ -142,6 +177,9 @@ export const testHooks = {
   openPlayerScreen,
   platform,
   kyc,
+  details,
+  lobby,
+  openSwitchTeam,
 };
 
 export type TestHooks = typeof testHooks;

@@ -5,9 +5,12 @@
 
 import { text } from '../json.mjs';
 import { intFlag, nowSeconds } from '../routeHelpers.mjs';
+import { scoreOf } from './views.mjs';
 
 export const flags = {
   scoreNoScores: '"getScore" answers without "scores"',
+  scoreReply: 'the answer of "getScore" instead of the seeded score',
+  scoreLists: '"getScore" of a team-view match: "none" leaves out "last_bastmen" and "last_bowler"; "no-batters" sends "last_bastmen": []',
   commentaryCount: 'how many commentary items "getCommentary" lists (default 40; every seventh is an end of over)',
   statsGroups: '{ wk, bat, all, bowl }: how many players of each role "getPlayerStats" lists (default 5, 7, 6, 4)',
   historyCount: 'how many earlier matches "getPlayersPlayedHistory" lists (default 3)',
@@ -240,7 +243,14 @@ export function seed() {}
 
 export default {
   getScore({ body, real, state }) {
-    return score(text(body?.match_id), real, state);
+    if (state.flags.scoreReply) return state.flags.scoreReply;
+    const matchId = text(body?.match_id);
+    // The team views' and duo contests' matches of the lists (5000–6999, 8000–8299 but 8201)
+    // answer with their own sides; every other match (the match centre's 70xx, the affiliate
+    // matches 71xx, 8201) with the match centre's score.
+    const id = Number.parseInt(matchId, 10);
+    if ((id >= 5000 && id < 7000) || (id >= 8000 && id < 8300 && id !== 8201)) return scoreOf(state, id, real);
+    return score(matchId, real, state);
   },
 
   getCommentary({ state }) {

@@ -12,6 +12,7 @@
 // seeded lobby lists the first 4 of each).
 
 import { intFlag, matchIdOf, nowSeconds, upcomingMatchReply } from '../routeHelpers.mjs';
+import { joinedContestCount } from './joined.mjs';
 
 export const flags = {
   lobbyPages: 'pages of categories of a generated lobby (default: the seeded lobby of 3 pages)',
@@ -22,6 +23,7 @@ export const flags = {
   teamsPerMatch: 'made-up teams the user has for every match, besides the saved ones (default 0)',
   joinedTeams: 'how many of those teams are already in every contest (default 0)',
   contestOverrides: '{ [contestId]: {key: value, …} } merged into those contests wherever they are listed',
+  joinedContests: 'the joined contests of joined.mjs, which "myjoinedContest" counts',
 };
 
 const CATEGORY_PAGES = 3;
@@ -310,7 +312,7 @@ export default {
       message: 'Contests',
       response: {
         myjoinedTeams: teamsOf(state, userId ?? '', prefix, matchId).length,
-        myjoinedContest: 0,
+        myjoinedContest: joinedContestCount(state, userId ?? '', matchId, prefix),
         ...(first ? { contestTypeDetails: typeDetails(first.meta) } : {}),
         matchcontests: categories,
       },

@@ -1,16 +1,16 @@
 // Joining and private-contest endpoints of the stand-in: the paid join ("joinContest", also under
 // "powerplay/"), the coupon join ("joinPublicContest"), the private contest's creation and its
 // join by code (both "joinPrivateContest"), the private prize calculator
-// ("privateContestPrizeBreakup"), the contests the user joined ("getMyContest", also under
-// "powerplay/") and a contest's prize
-// table ("getPrizeBreakup", also under "powerplay/").
+// ("privateContestPrizeBreakup"). A contest's prize table ("getPrizeBreakup") is the contest
+// details' (details.mjs); the contests the user joined ("getMyContest") are the joined
+// contests' (joined.mjs), which list the joins kept here.
 //
 // Seeds: the coupon codes "WIN100" and "FREE50" are good, any other is refused; the private
 // contest codes "PRV123" and "FRIEND" are good (and every code of a private contest created
 // here), any other is refused. The calculator pays 80 % of entry fee × spots (a giveaway: the
 // prize pool) to the first half of the spots; it refuses an entry fee below 5 with the rows it
-// would give ("data" kept) and fewer than 2 spots without any. Joins and creations are kept, so
-// "getMyContest" lists them. (The wallets of every verification code and balance come from
+// would give ("data" kept) and fewer than 2 spots without any. Joins and creations are kept in
+// `state.joining.joins`, so "getMyContest" lists them. (The wallets of every verification code and balance come from
 // "getWallet" with its `walletInfo` flag.)
 
 import { matchIdOf, upcomingMatchReply, wait } from '../routeHelpers.mjs';
@@ -52,7 +52,8 @@ function privateBreakup(pool, spots) {
   return { total, first, winners, rows };
 }
 
-function joinedContestRecord(join, index) {
+/** A join kept here as "getMyContest" lists it. */
+export function joinedContestRecord(join, index) {
   return {
     extra_cash: 5,
     total_affiliate: 0,
@@ -92,7 +93,7 @@ function joinedContestRecord(join, index) {
   };
 }
 
-function myContestsReply(contests) {
+export function myContestsReply(contests) {
   return upcomingMatchReply({ message: contests.length ? 'My contests' : 'No contests joined', response: { my_joined_contest: contests } });
 }
 
@@ -159,29 +160,5 @@ export default {
     };
     if (!giveaway && (!Number.isInteger(fee) || fee < 5)) return { ...reply, status: false, message: 'Entry fee must be at least ₹5' };
     return reply;
-  },
-
-  getMyContest({ state, body, prefix, userId }) {
-    const matchId = matchIdOf(body);
-    const mine = state.joining.joins.filter((j) => j.userId === userId && j.matchId === matchId && (j.prefix ?? '') === prefix);
-    return myContestsReply(mine.map(joinedContestRecord));
-  },
-
-  getPrizeBreakup({ body }) {
-    const contestId = Number(body?.contest_id);
-    if (!Number.isInteger(contestId) || contestId <= 0) return { status: false, code: 400, message: 'Unknown contest' };
-    return {
-      status: true,
-      code: 200,
-      message: 'Prize breakup',
-      response: {
-        prizeBreakup: [
-          { range: '1', price: 10000 },
-          { range: '2', price: 5000 },
-          { range: '3-10', price: 1000 },
-          { range: '11-50', price: 100 },
-        ],
-      },
-    };
   },
 };

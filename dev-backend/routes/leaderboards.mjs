@@ -204,6 +204,20 @@ function teamPlayers(teamId, real) {
 
 export function seed() {}
 
+/** The points of a team of the match-wise results (501, 502, 601), or undefined for another team. */
+export function leaderboardTeamPoints(body, real) {
+  const teamId = text(body?.team_id);
+  if (!['501', '502', '601'].includes(teamId)) return undefined;
+  return {
+    status: true,
+    code: 200,
+    match_id: Number(text(body?.match_id)) || 0,
+    message: 'Team points',
+    total_points: real(teamId === '502' ? 88.5 : 312.5),
+    response: { player_points: teamPlayers(teamId, real) },
+  };
+}
+
 export default {
   getActiveFantasyLeadersboard: ({ state }) => tours(state, 'fantasy'),
   getActiveDepositLeadersboardPromoter: ({ state }) => tours(state, 'deposit'),
@@ -214,16 +228,4 @@ export default {
   fantasyPrizeBreakup: ({ state, real, body }) => winners(state, real, 'fantasy', Number(text(body?.competition_id)) || 0),
   leaderboardMatchwiseDetails: ({ body, real }) => matchwise(text(body?.user_id), real),
 
-  getPoints({ body, real }) {
-    const teamId = text(body?.team_id);
-    if (!['501', '502', '601'].includes(teamId)) return { status: false, code: 404, message: 'Team not found' };
-    return {
-      status: true,
-      code: 200,
-      match_id: Number(text(body?.match_id)) || 0,
-      message: 'Team points',
-      total_points: real(teamId === '502' ? 88.5 : 312.5),
-      response: { player_points: teamPlayers(teamId, real) },
-    };
-  },
 };

@@ -88,7 +88,7 @@ function matchPlayer(matchId, sides, r, k, lineup, real) {
 }
 
 /** The players of a match by role, or undefined for a match the lists do not know. */
-function playersOf(state, matchId, real) {
+export function playersOf(state, matchId, real) {
   const sides = sidesOfMatch(matchId);
   if (!sides) return undefined;
   const lineup = lineupOf(state, matchId);
@@ -100,25 +100,6 @@ function playersOf(state, matchId, real) {
 }
 
 const plainReal = (n) => n;
-
-/** A saved team's player as the team lists carry it. */
-function teamEntry(player, role, team) {
-  return {
-    pid: String(player.pid),
-    team_id: player.team_id,
-    name: player.full_name,
-    short_name: player.short_name,
-    player_image: player.player_image ?? '',
-    points: 0,
-    fantasy_player_rating: player.fantasy_player_rating,
-    role,
-    captain: player.pid === team.captain,
-    vice_captain: player.pid === team.viceCaptain,
-    trump: false,
-    playing11: player.playing11 ?? false,
-    is_dream_team: 0,
-  };
-}
 
 function seedTeam(state, { teamId, userId, matchId, picks, captain, viceCaptain, ghost }) {
   const players = playersOf(state, matchId, plainReal);
@@ -166,7 +147,8 @@ function sideCounts(team, sides) {
 
 function createdTeamRecord(team, index, user, real) {
   const sides = sidesOfMatch(team.matchId);
-  const byRole = (role) => team.entries.filter((e) => e.role === role).map((e) => teamEntry(e.player, role, team));
+  // The role lists hold the players' ids.
+  const byRole = (role) => team.entries.filter((e) => e.role === role).map((e) => e.player.pid);
   const find = (pid) => team.entries.find((e) => e.player.pid === pid)?.player;
   const captain = find(team.captain);
   const vice = find(team.viceCaptain);
@@ -180,8 +162,8 @@ function createdTeamRecord(team, index, user, real) {
     vc: { pid: team.viceCaptain, name: vice?.short_name ?? '' },
     match: [],
     team: sideCounts(team, sides),
-    c_img: captain?.player_image ?? '',
-    vc_img: vice?.player_image ?? '',
+    c_img: team.photos?.[team.captain] ?? captain?.player_image ?? '',
+    vc_img: team.photos?.[team.viceCaptain] ?? vice?.player_image ?? '',
     t_img: '',
     team_name: `${user?.team_name || 'Team'}(T${index + 1})`,
     points: real(0),

@@ -51,7 +51,7 @@ describe('stand-in team save', () => {
     const p = players();
     const edited = newTeamBody({ create_team_id: 4600, teams: [...newTeamBody().teams.slice(0, 10), p.bowl[9].pid] });
     expect(save(edited)).toMatchObject({ status: true, code: 200, created_team_id: 4600 });
-    expect(list()[2].bowl.map((x) => x.pid)).toContain(String(p.bowl[9].pid));
+    expect(list()[2].bowl).toContain(p.bowl[9].pid);
     expect(list()).toHaveLength(3);
   });
 

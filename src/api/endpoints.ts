@@ -202,11 +202,13 @@ export const ENDPOINTS = {
     body: [['user_id', 'userId', 'T'], ['match_id', 'matchId', 'N']],
     checks: ['S', 'H'], failure: 'E',
   },
+  // The session rule, so that an expired session logs out rather than reading as a switch.
   apiSwitchTeam: {
-    endpoint: 'switchTeam', args: [['body', 'map']], body: { map: 'body' }, checks: [], failure: 'E',
+    endpoint: 'switchTeam', args: [['body', 'map']], body: { map: 'body' }, checks: ['S'], failure: 'E',
   },
+  // Fire and forget: a failed report shows nothing.
   apiEventLog: {
-    endpoint: 'eventLog', args: [['body', 'map']], body: { map: 'body' }, checks: [], failure: 'E',
+    endpoint: 'eventLog', args: [['body', 'map']], body: { map: 'body' }, checks: [], failure: 'E0',
   },
   apiGetContestByMatch: {
     endpoint: 'getContestByMatch', prefix: 'mode', paged: true,

@@ -3,5 +3,4 @@
 
 export * from './share';
 export * from './openers';
-export type { LobbyShareArgs, SharedMatchSides, SharePlaceholderProps, TeamShareArgs } from './SharePlaceholder';
-export { default as SharePlaceholder } from './SharePlaceholder';
+export type { SharedMatchSides } from './model';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { JsonNumber, parseJson, type JsonObject, type JsonValue } from '../api/json';
+import { parseJson, type JsonValue } from '../api/json';
 import { MemoryBackend, openPreferences, resetPreferencesForTests } from '../platform/preferences';
 
 const api = vi.hoisted(() => ({
@@ -9,19 +9,17 @@ const api = vi.hoisted(() => ({
 const routes = vi.hoisted(() => ({
   goToContestLobby: vi.fn(async () => undefined),
   goToHubHome: vi.fn(async () => undefined),
-  goToSharedTeamPreview: vi.fn(async () => undefined),
-  goToSharedTeamPoints: vi.fn(async () => undefined),
 }));
+const views = vi.hoisted(() => ({ openSharedTeam: vi.fn(async () => undefined) }));
 const feedback = vi.hoisted(() => ({ showToast: vi.fn() }));
 
 vi.mock('../api/endpoints', () => api);
 vi.mock('../contests/lobby/routes', () => routes);
 vi.mock('../ui/navigation/homeRoutes', () => ({ homeRoutes: routes, registerHomeRoutes: () => undefined }));
-vi.mock('../teams/views/routes', () => routes);
+vi.mock('../teams/views', () => views);
 vi.mock('../ui/feedback', () => feedback);
 
 import { DEEP_LINK_KEYS, clearDeepLinkPrefs } from '../api/linkPrefs';
-import { layOutSharedTeam } from './model';
 import { MATCH_ENDED_TOAST, loadContestLinkData, openSharedContestLink, openSharedTeamLink } from './openers';
 
 const reply = (text: string): JsonValue => parseJson(text);
@@ -63,14 +61,6 @@ const TEAM_LINK = {
   teambimage: 'https://cdn.test/che.png',
   teamname: 'Ravi (T1)',
 };
-
-const POINTS = reply(`{"status":true,"code":200,"total_points":312.5,"response":{"player_points":[
-  {"pid":"1","team_id":11,"role":"wk"},
-  {"pid":"2","team_id":11,"role":"bat","captain":true},
-  {"pid":"3","team_id":12,"role":"all","vice_captain":true},
-  {"pid":"4","team_id":12,"role":"bowl"},
-  {"pid":"5","team_id":12,"role":"coach"}
-]}}`);
 
 async function prefs() {
   return openPreferences();
@@ -171,65 +161,43 @@ describe('openSharedContestLink', () => {
 
 describe('openSharedTeamLink', () => {
   it.each([
-    [1, 'preview', undefined],
-    [2, 'points', 'Live'],
-    [3, 'points', 'Completed'],
-    [7, 'points', 'Completed'],
-  ])('match status %i opens the %s %s', async (matchStatus, screen, state) => {
+    [1, undefined],
+    [2, 'Live'],
+    [3, 'Completed'],
+    [7, 'Completed'],
+  ])('match status %i opens the team in the state %s, with the backend\'s times', async (matchStatus, state) => {
+    const p = await prefs();
+    void p.setString('userid', '102');
     api.apiGetMatchStatus.mockResolvedValue(status(matchStatus));
-    api.apiGetPointsByToken.mockResolvedValue(POINTS);
     await openSharedTeamLink(TEAM_LINK);
-    expect(api.apiGetPointsByToken).toHaveBeenCalledWith('501', 9001);
-    if (screen === 'preview') {
-      expect(routes.goToSharedTeamPreview).toHaveBeenCalledWith(
-        expect.objectContaining({ matchId: 501, teamId: 9001, captainId: 2, viceCaptainId: 3, teamACount: 2, teamBCount: 3, canEdit: true, lineUp: false }),
-      );
-      expect(routes.goToSharedTeamPoints).not.toHaveBeenCalled();
-    } else {
-      expect(routes.goToSharedTeamPoints).toHaveBeenCalledWith(
-        expect.objectContaining({
-          matchState: state,
-          totalPoints: 312.5,
-          contestId: '0',
-          playerIds: ['1', '2', '3', '4', '5'],
-          matchIdText: '501',
-          teamAImage: 'notfound',
-          teamBImage: 'not found',
-        }),
-      );
-    }
+    expect(api.apiGetMatchStatus).toHaveBeenCalledWith('102', '501');
+    expect(views.openSharedTeam).toHaveBeenCalledWith({
+      matchId: 501,
+      teamId: 9001,
+      teamLabel: 'Ravi (T1)',
+      teamAId: 11,
+      teamBId: 12,
+      teamAName: 'MUM',
+      teamBName: 'CHE',
+      teamAImage: 'https://cdn.test/mum.png',
+      teamBImage: 'https://cdn.test/che.png',
+      startTime: 1900000000,
+      endTime: 1900018000,
+      matchState: state,
+    });
   });
 
-  it('shows 0 points without "total_points" and opens nothing for a refused team or one without captains', async () => {
-    api.apiGetMatchStatus.mockResolvedValue(status(2));
-    api.apiGetPointsByToken.mockResolvedValue(reply('{"status":true,"response":{"player_points":[{"pid":"1","captain":true},{"pid":"2","vice_captain":true}]}}'));
+  it('opens nothing before sign-in, without a match status or with ids that are not whole numbers', async () => {
+    const p = await prefs();
+    void p.remove('userid');
     await openSharedTeamLink(TEAM_LINK);
-    expect(routes.goToSharedTeamPoints).toHaveBeenCalledWith(expect.objectContaining({ totalPoints: 0 }));
+    expect(p.getString('teamid')).toBe('9001');
 
-    vi.clearAllMocks();
-    api.apiGetMatchStatus.mockResolvedValue(status(2));
-    api.apiGetPointsByToken.mockResolvedValue(reply('{"status":false}'));
+    void p.setString('userid', '102');
+    api.apiGetMatchStatus.mockResolvedValue(undefined);
     await openSharedTeamLink(TEAM_LINK);
-    api.apiGetPointsByToken.mockResolvedValue(reply('{"status":true,"response":{"player_points":[{"pid":"1","captain":true}]}}'));
-    await openSharedTeamLink(TEAM_LINK);
-    expect(routes.goToSharedTeamPoints).not.toHaveBeenCalled();
-    expect(routes.goToSharedTeamPreview).not.toHaveBeenCalled();
-  });
-});
-
-describe('layOutSharedTeam', () => {
-  it('lets the last flagged player win and leaves unknown roles out of the role lists', () => {
-    const players: JsonObject[] = [
-      { pid: '1', role: 'wk', team_id: JsonNumber.int(11), captain: true },
-      { pid: '2', role: 'keeper', team_id: JsonNumber.int(12), captain: true },
-      { pid: '3', role: 'bat', team_id: JsonNumber.int(11), vice_captain: true },
-    ];
-    const layout = layOutSharedTeam(players, 11, false)!;
-    expect(layout.captainId).toBe(2);
-    expect(layout.viceCaptainId).toBe(3);
-    expect(layout.wicketKeepers).toHaveLength(1);
-    expect(layout.players).toHaveLength(3);
-    expect([layout.teamACount, layout.teamBCount]).toEqual([2, 1]);
-    expect(layout.playerIds).toEqual([]);
+    api.apiGetMatchStatus.mockResolvedValue(status(1));
+    await openSharedTeamLink({ ...TEAM_LINK, teamid: '90x1' });
+    expect(views.openSharedTeam).not.toHaveBeenCalled();
   });
 });

@@ -7,19 +7,18 @@
 // Link data is outside input. Only identifiers are taken from it (match, team and contest ids,
 // parsed as whole numbers) plus the names and logos that label the screen; start and end times
 // and whether the match is still open come from the backend's match status, the team from the
-// backend's points reply. The contest values a link carries (entry fee, extra cash, usable bonus,
+// backend's points reply, and whether it is the user's own from the backend's team list. The contest values a link carries (entry fee, extra cash, usable bonus,
 // team limit) are not kept at all: the lobby reads them from the backend's record of the contest.
 
-import { apiGetMatchStatus, apiGetPointsByToken } from '../api/endpoints';
+import { apiGetMatchStatus } from '../api/endpoints';
 import { PREF_USER_ID } from '../api/prefKeys';
 import { readMatchStatusReply, type MatchStatus } from '../models/matchStatus';
 import { openPreferences, type PreferencesStore } from '../platform/preferences';
 import { showToast } from '../ui/feedback';
 import { goToContestLobby } from '../contests/lobby/routes';
 import { homeRoutes } from '../ui/navigation/homeRoutes';
-import { goToSharedTeamPoints, goToSharedTeamPreview } from '../teams/views/routes';
 import { clearDeepLinkPrefs, CONTEST_LINK_ID_KEYS, MATCH_LINK_KEYS } from '../api/linkPrefs';
-import { layOutSharedTeam, linkCopyText, readLinkCopy, readSharedTeamReply, wholeNumber, type SharedLinkData } from './model';
+import { linkCopyText, readLinkCopy, wholeNumber, type SharedLinkData } from './model';
 
 export type { SharedLinkData } from './model';
 
@@ -195,52 +194,20 @@ export async function openSharedTeamLink(data: SharedLinkData): Promise<void> {
 
     const ms = await matchStatus(userId, String(matchId));
     if (!ms) return;
-    const team = readSharedTeamReply(await apiGetPointsByToken(String(matchId), teamId));
-    if (!team) return;
-    const layout = layOutSharedTeam(team.players, teamAId, ms.status !== 1);
-    if (!layout) return;
-
     // The backend's times where it gives them; the link's otherwise.
-    const start = ms.timestampStart ?? wholeNumber(linkText(data, 'timeStampStart'), 'timeStampStart');
-    const end = ms.timestampEnd ?? wholeNumber(linkText(data, 'timeStampEnd'), 'timeStampEnd');
-    const common = {
+    const startTime = ms.timestampStart ?? wholeNumber(linkText(data, 'timeStampStart'), 'timeStampStart');
+    const endTime = ms.timestampEnd ?? wholeNumber(linkText(data, 'timeStampEnd'), 'timeStampEnd');
+    const { openSharedTeam } = await import('../teams/views');
+    await openSharedTeam({
       matchId,
       teamId,
       teamLabel: linkText(data, 'teamname') ?? '',
       teamAId,
       teamBId,
       ...sideLabels(data),
-      wicketKeepers: layout.wicketKeepers,
-      batters: layout.batters,
-      allRounders: layout.allRounders,
-      bowlers: layout.bowlers,
-      captainId: layout.captainId,
-      viceCaptainId: layout.viceCaptainId,
-      teamACount: layout.teamACount,
-      teamBCount: layout.teamBCount,
-    };
-    if (ms.status === 1) {
-      void goToSharedTeamPreview({
-        ...common,
-        players: layout.players,
-        timestampStart: start,
-        timestampEnd: end,
-        lineUp: false,
-        canEdit: true,
-        gameMode: 'normal',
-      });
-      return;
-    }
-    void goToSharedTeamPoints({
-      ...common,
-      // every opener of the points screen hands it these two image texts instead of the logos
-      teamAImage: 'notfound',
-      teamBImage: 'not found',
-      contestId: '0',
-      totalPoints: team.totalPoints,
-      matchState: ms.status === 2 ? 'Live' : 'Completed',
-      playerIds: layout.playerIds,
-      matchIdText: String(matchId),
+      startTime,
+      endTime,
+      matchState: ms.status === 1 ? undefined : ms.status === 2 ? 'Live' : 'Completed',
     });
   } catch {
     // A link that cannot be read opens nothing; what was stored stays.

@@ -156,6 +156,14 @@ describe('share texts', () => {
     );
   });
 
+  it('a figure the contest lacks leaves its line out instead of reading "null"', () => {
+    const values = { teamAName: 'IND', teamBName: 'AUS', entryFee: undefined, totalPrize: '900', totalSpots: undefined, startTime: 1900000000 };
+    expect(buildContestShareText(values, 'https://l.test/c')).toContain('match!\n\n🏆 *Total Prize Pool:* ₹900\n⏳ *Deadline:*');
+    expect(buildPrivateContestShareText({ ...values, contestCode: 'PRV42' }, 'https://l.test/p')).toContain(
+      '*Private Contest Code:* PRV42\n🏆 *Total Prize Pool:* ₹900\n⏰ *Deadline:*',
+    );
+  });
+
   it('the private invitation lists spots before the prize pool', () => {
     const text = buildPrivateContestShareText(
       { contestCode: 'PRV42', teamAName: 'IND', teamBName: 'AUS', entryFee: '0', totalPrize: '900', totalSpots: '10', startTime: 1900000000 },

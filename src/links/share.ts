@@ -184,14 +184,18 @@ function feeText(entryFee: string): string {
   return Number(entryFee) === 0 ? 'FREE' : `₹${entryFee}`;
 }
 
+/** The figures of a contest share text; a figure given as undefined leaves its line out. */
 export interface ContestShareValues {
   teamAName: string;
   teamBName: string;
-  entryFee: string;
-  totalPrize: string;
-  totalSpots: string;
+  entryFee: string | undefined;
+  totalPrize: string | undefined;
+  totalSpots: string | undefined;
   startTime: number;
 }
+
+/** A line of a share text, or nothing when its figure is missing. */
+const line = (text: string, figure: string | undefined, show: (f: string) => string = (f) => f) => (figure === undefined ? '' : `${text}${show(figure)}`);
 
 /** The share text of a public contest. */
 export function buildContestShareText(v: ContestShareValues, link: string): string {
@@ -199,10 +203,11 @@ export function buildContestShareText(v: ContestShareValues, link: string): stri
     '🏏🔥 Join the Ultimate Fantasy Contest on Lumbrix 🔥🏏\n\n' +
     '🚀 Take on the challenge and compete in an exciting contest for the ' +
     `${v.teamAName} vs ${v.teamBName} match!\n\n` +
-    `💰 *Entry Fee:* ${feeText(v.entryFee)}` +
-    `\n🏆 *Total Prize Pool:* ₹${v.totalPrize}` +
-    `\n👥 *Total Spots:* ${v.totalSpots}` +
-    `\n⏳ *Deadline:* ${shareDateText(v.startTime)}` +
+    [line('💰 *Entry Fee:* ', v.entryFee, feeText), line('🏆 *Total Prize Pool:* ₹', v.totalPrize), line('👥 *Total Spots:* ', v.totalSpots)]
+      .filter((l) => l !== '')
+      .map((l) => `${l}\n`)
+      .join('') +
+    `⏳ *Deadline:* ${shareDateText(v.startTime)}` +
     `\n⏰ *Time Ends:* ${shareTimeText(v.startTime)}` +
     `\n\n🔗 Join Now: ${link}` +
     '\n\nClick the Link and Download the app and start winning! 🚀🏆'
@@ -216,9 +221,10 @@ export function buildPrivateContestShareText(v: ContestShareValues & { contestCo
     '🔥 *Challenge Accepted?* Step up and join my private contest for the ' +
     `${v.teamAName} 🆚 ${v.teamBName} match! 💥 Test your skills and claim the victory!\n\n` +
     `*Private Contest Code:* ${v.contestCode}` +
-    `\n💸 *Entry Fee:* ${feeText(v.entryFee)}` +
-    `\n👥 *Total Spots:* ${v.totalSpots}` +
-    `\n🏆 *Total Prize Pool:* ₹${v.totalPrize}` +
+    [line('💸 *Entry Fee:* ', v.entryFee, feeText), line('👥 *Total Spots:* ', v.totalSpots), line('🏆 *Total Prize Pool:* ₹', v.totalPrize)]
+      .filter((l) => l !== '')
+      .map((l) => `\n${l}`)
+      .join('') +
     `\n⏰ *Deadline:* ${shareDateText(v.startTime)}` +
     `\n🕰️ *Contest Ends At:* ${shareTimeText(v.startTime)}` +
     `\n\n🔗 *Join Now:* ${link}` +

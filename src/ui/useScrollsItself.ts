@@ -16,13 +16,17 @@ export function useScrollsItself(ref: RefObject<HTMLElement | null>): boolean {
       for (const child of el.children) observer.observe(child);
     };
     watchChildren();
+    // Sizes are read in the next frame, before it is drawn, never right after a change: there
+    // the read forces no layout of its own. A child added or gone is checked for then too.
+    let frame = requestAnimationFrame(check);
     const mutations = new MutationObserver(() => {
       watchChildren();
-      check();
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(check);
     });
     mutations.observe(el, { childList: true });
-    check();
     return () => {
+      cancelAnimationFrame(frame);
       observer.disconnect();
       mutations.disconnect();
     };

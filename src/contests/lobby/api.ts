@@ -14,6 +14,7 @@ import {
   type ContestsByMatchResponse,
   type JoinStatusResponse,
 } from '../../models/contest';
+import { parseMasterJoinedContestResponse, type MasterJoinedContestResponse } from '../../models/duoContest';
 import { parseMyTeamsResponse, type MyTeamsResponse } from '../../models/team';
 import type { FilterSelection } from './filters';
 
@@ -96,6 +97,13 @@ export function fetchJoinContestStatus(match: MatchId, contest: ContestId, user:
 export function fetchMyTeams(match: MatchId, user: UserId, gameMode: string): Promise<Outcome<MyTeamsResponse>> {
   return request('getMyTeam', () => calls.apiGetMyTeam(String(match), user, modePrefix(gameMode)), parseMyTeamsResponse, {
     probe: true,
+    refusal: 'read',
+  });
+}
+
+/** The duo contests the user joined in the match ("getMyMasterJoinedContest"), whatever its "status". */
+export function fetchMasterJoinedContests(match: MatchId | string, user: UserId): Promise<Outcome<MasterJoinedContestResponse>> {
+  return request('getMyMasterJoinedContest', () => calls.apiGetMyMasterJoinedContest(String(match), user), parseMasterJoinedContestResponse, {
     refusal: 'read',
   });
 }

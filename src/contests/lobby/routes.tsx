@@ -3,12 +3,12 @@
 import type { ContestLobbyValues, UpcomingMatch } from '../../models/matchList';
 import type { SharedMatchSides } from '../../links';
 import { navigator, lazyScreen } from '../../ui/navigation';
-import { openPlaceholder } from '../../ui/Placeholder';
 import type { ContestLobbyProps } from './screens/ContestLobbyScreen';
 import type { CategoryContestsProps } from './screens/CategoryContestsScreen';
 
 const ContestLobbyScreen = lazyScreen<ContestLobbyProps>(() => import('./screens/ContestLobbyScreen'));
 const CategoryContestsScreen = lazyScreen<CategoryContestsProps>(() => import('./screens/CategoryContestsScreen'));
+const DuoContestScreen = lazyScreen<DuoContestArgs>(() => import('./screens/DuoContestScreen'));
 
 export const CONTEST_LOBBY_ROUTE = 'contest-lobby';
 
@@ -62,23 +62,6 @@ export function goToContestLobby(args: ContestLobbyArgs, options?: { transition?
   });
 }
 
-/** The values the duo contests of a match are opened with. */
-export interface DuoContestArgs {
-  matchId: string;
-  teamAName: string;
-  teamALogoUrl: string;
-  teamAShortName: string;
-  teamBName: string;
-  teamBLogoUrl: string;
-  teamBShortName: string;
-  matchStatusText: string;
-}
-
-/** The duo contests of a match (a placeholder until the lobby builds it). */
-export function openDuoContest(args: DuoContestArgs): Promise<undefined> {
-  return openPlaceholder<never>('duo-contest', args, { transition: 'slide' });
-}
-
 export interface CategoryContestsArgs extends ContestLobbyValues {
   /** The category, or 0 for every contest of the match. */
   contestTypeId: number;
@@ -89,4 +72,23 @@ export interface CategoryContestsArgs extends ContestLobbyValues {
 /** The paged contest list of one category (or of all of them); it closes without a result. */
 export function openCategoryContests(args: CategoryContestsArgs): Promise<undefined> {
   return navigator.push<never>(() => <CategoryContestsScreen args={args} />, { name: 'category-contests' });
+}
+
+/** The values the duo contests of a match are opened with. */
+export interface DuoContestArgs {
+  /** The match id as decimal text. */
+  matchId: string;
+  teamAName: string;
+  teamALogoUrl: string;
+  teamAShortName: string;
+  teamBName: string;
+  teamBLogoUrl: string;
+  teamBShortName: string;
+  /** "Live" shows a red chip and "Winning"; any other text a green chip and "Won". */
+  matchStatusText: string;
+}
+
+/** The duo contests the user joined in a match, under its live score; it closes without a result. */
+export function openDuoContest(args: DuoContestArgs): Promise<undefined> {
+  return navigator.push<never>(() => <DuoContestScreen {...args} />, { name: 'duo-contest', transition: 'slide' });
 }

@@ -2,12 +2,10 @@
 // themselves: no session rule and no error alert; a status other than 200 comes back as a
 // failure with that status, which the screens turn into their own message.
 
-import { ENDPOINTS, calls, endpointCall } from '../../api/endpoints';
-import { runCall, type FrameOutcome } from '../../api/http';
+import { calls } from '../../api/endpoints';
 import type { Failure, Outcome } from '../../api/outcome';
 import { request } from '../../api/request';
 import { currentUserId, storedUserIdOrNull } from '../../api/sessionUser';
-import { parseLiveScoreResponse, type LiveScoreResponse } from '../../models/liveScore';
 import { parseMatchPlayersResponse, type MatchPlayersResponse } from '../../models/matchPlayers';
 import {
   parseCommentaryList,
@@ -24,34 +22,6 @@ import {
 export function failureText(failure: Failure, statusMessage: string): string {
   if (failure.status !== undefined || failure.detail === undefined) return `Exception: ${statusMessage}`;
   return failure.detail;
-}
-
-/** A "getScore" call that also hands back the body text exactly as it arrived. */
-function scoreCall(user: string | null, match: string, keep: (text: string) => void): Promise<FrameOutcome> {
-  const spec = endpointCall(ENDPOINTS.apiGetLiveScore, [user, match]);
-  const received = spec.received;
-  spec.received = (info) => {
-    keep(info.text);
-    received?.(info);
-  };
-  return runCall(spec);
-}
-
-export interface LiveScoreBody {
-  score: LiveScoreResponse;
-  /** The reply body as received, for the cache. */
-  body: string;
-}
-
-/** The match centre's live score ("getScore") with its body text. */
-export async function fetchLiveScoreBody(match: string): Promise<Outcome<LiveScoreBody>> {
-  let body = '';
-  return request(
-    'getScore',
-    async () => scoreCall(await storedUserIdOrNull(), match, (text) => (body = text)),
-    (reply) => ({ score: parseLiveScoreResponse(reply), body }),
-    { refusal: 'read' },
-  );
 }
 
 /** The score card tab's read of "getScore". */

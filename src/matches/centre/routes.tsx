@@ -45,3 +45,11 @@ export interface PlayerPointsInfoArgs {
 export function openPlayerPointsInfo(args: PlayerPointsInfoArgs): Promise<undefined> {
   return navigator.push<never>(() => <PlayerPointsInfoScreen {...args} />, { name: 'player-points-info', transition: 'slide' });
 }
+
+export interface PlayerPointsInfoArgs {
+  /** The fantasy team's player ids, in the order of its points reply. */
+  teamPlayerIds: readonly string[];
+  /** The tapped player; opened on first. */
+  selectedPlayerId: string;
+  matchId: string;
+}

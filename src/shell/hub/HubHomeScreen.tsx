@@ -53,7 +53,7 @@ function WinningsCard(): JSX.Element {
   let amount: ReactNode;
   if (!loading) amount = <span className={styles.amount} data-testid="winnings-amount">{winningsText(wallet)}</span>;
   else if (error !== undefined) amount = <span className={styles.winningsError} role="status">{WINNINGS_ERROR_TEXT}</span>;
-  else amount = <span className={styles.amountShimmer} data-testid="winnings-shimmer" aria-label="Loading winnings" />;
+  else amount = <span className={styles.amountShimmer} data-testid="winnings-shimmer" role="img" aria-label="Loading winnings" />;
   return (
     <section className={styles.winningsCard} style={{ background: themeGradient() }} data-testid="winnings-card">
       <div className={styles.winningsTop}>

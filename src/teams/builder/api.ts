@@ -27,10 +27,13 @@ export function saveTeam(body: CreateTeamBody, gameMode: string): Promise<Outcom
   );
 }
 
-/** The user's saved teams of a match ("getMyTeam" under the mode's prefix), whatever its "status". */
-export function fetchMyTeams(match: MatchId, user: UserId, gameMode: string): Promise<Outcome<MyTeamsResponse>> {
+/**
+ * The user's saved teams of a match ("getMyTeam" under the mode's prefix), whatever its "status".
+ * `probe`: ask the connectivity probe first.
+ */
+export function fetchMyTeams(match: MatchId, user: UserId, gameMode: string, probe = true): Promise<Outcome<MyTeamsResponse>> {
   return request('getMyTeam', () => calls.apiGetMyTeam(String(match), user, prefixForMode(gameMode)), parseMyTeamsResponse, {
-    probe: true,
+    probe,
     refusal: 'read',
   });
 }

@@ -1,73 +1,33 @@
-// Openers of the team views (placeholders until they are built) and of the points-system page.
+// Openers of the team views, their lazy tab pages, and the points-system page.
+//
+// The views never fetch the team themselves: their openers (flows.ts, the shared-team link) fetch
+// it, split it by role and hand it over.
 
-import type { SharedMatchSides, SharePlaceholderProps } from '../../links';
-import type { LastMatchPlayer } from '../../models/matchList';
-import type { MatchPlayer } from '../../models/matchPlayers';
-import type { PlayerPoints } from '../../models/team';
-import { navigator, lazyScreen } from '../../ui/navigation';
 import type { JSX } from 'react';
-import type { ContestLobbyValues } from '../../models/matchList';
-import { openPlaceholder, Placeholder, TabPlaceholder } from '../../ui/Placeholder';
+import type { LastMatchPlayer, ContestLobbyValues, MatchCentreValues } from '../../models/matchList';
+import type { PlayerPoints } from '../../models/team';
+import { lazyScreen, navigator, type RouteHandle } from '../../ui/navigation';
 import { openInAppWebPage } from '../../webpage/routes';
+import type { TeamPreviewPlayer } from './model';
 
-const SharePlaceholder = lazyScreen<SharePlaceholderProps>(() => import('../../links').then((m) => ({ default: m.SharePlaceholder })));
+export type { TeamPreviewPlayer } from './model';
 
-interface SharedTeamArgs extends SharedMatchSides {
-  matchId: number;
+const TeamPreviewScreen = lazyScreen<TeamPreviewArgs>(() => import('./screens/TeamPreviewScreen'));
+const TeamPointsScreen = lazyScreen<TeamPointsArgs>(() => import('./screens/TeamPointsScreen'));
+const SwitchTeamScreen = lazyScreen<SwitchTeamArgs>(() => import('./screens/SwitchTeamScreen'));
+
+/** Fetches the code of the preview and the points view ahead of a tap that opens them. */
+export function preloadTeamViews(which: 'preview' | 'points'): void {
+  void (which === 'preview' ? TeamPreviewScreen : TeamPointsScreen).preload().catch(() => undefined);
+}
+
+/** The team of a shared-team link, as the preview offers it for "PICK TEAM". */
+export interface SharedTeamLink {
+  /** The shared team ("teamid" of the link). */
   teamId: number;
-  teamLabel: string;
-  wicketKeepers: readonly unknown[];
-  batters: readonly unknown[];
-  allRounders: readonly unknown[];
-  bowlers: readonly unknown[];
-  captainId: number;
-  viceCaptainId: number;
-  teamACount: number;
-  teamBCount: number;
+  /** Whether the backend lists the team among the signed-in user's own; undefined when it could not say. */
+  ownTeam: boolean | undefined;
 }
-
-/** A shared team on the ground, before its match starts. */
-export interface SharedTeamPreviewArgs extends SharedTeamArgs {
-  players: readonly unknown[];
-  timestampStart: number;
-  timestampEnd: number;
-  lineUp: boolean;
-  canEdit: boolean;
-  gameMode: string;
-}
-
-/** A shared team with its points, once its match has started. */
-export interface SharedTeamPointsArgs extends SharedTeamArgs {
-  contestId: string;
-  totalPoints: number;
-  matchState: 'Live' | 'Completed';
-  playerIds: readonly string[];
-  matchIdText: string;
-}
-
-/** Team preview of a shared team over a cleared stack (standard transition). */
-export function goToSharedTeamPreview(args: SharedTeamPreviewArgs): Promise<undefined> {
-  return navigator.clearAndPush<never>(() => <SharePlaceholder name="team-preview" args={args} />, {
-    name: 'team-preview',
-    transition: 'fade',
-  });
-}
-
-/** Team points of a shared team over a cleared stack (standard transition). */
-export function goToSharedTeamPoints(args: SharedTeamPointsArgs): Promise<undefined> {
-  return navigator.clearAndPush<never>(() => <Placeholder name="team-points" args={args} />, {
-    name: 'team-points',
-    transition: 'fade',
-  });
-}
-
-/** A team drawn on the ground with each player's points (a placeholder until the team views build it). */
-export function openTeamPoints(args: SharedTeamPointsArgs): Promise<undefined> {
-  return navigator.push<never>(() => <Placeholder name="team-points" args={args} />, { name: 'team-points', transition: 'slide' });
-}
-
-/** A player as the team preview takes it: a match player, or a saved team's player. */
-export type TeamPreviewPlayer = MatchPlayer | PlayerPoints;
 
 /** What the team preview on the ground is opened with. */
 export interface TeamPreviewArgs {
@@ -75,6 +35,7 @@ export interface TeamPreviewArgs {
   batsmen: readonly TeamPreviewPlayer[];
   allRounders: readonly TeamPreviewPlayer[];
   bowlers: readonly TeamPreviewPlayer[];
+  /** The whole team: its length is the "Players" count. */
   players: readonly TeamPreviewPlayer[];
   /** Player ids of the captain and vice-captain; 0 for none. */
   captainId: number;
@@ -95,18 +56,104 @@ export interface TeamPreviewArgs {
   /** The saved team its edit button edits. */
   teamId?: number;
   lastMatchPlayed: readonly LastMatchPlayer[];
+  /** A saved team: the edit, share and "PTS" controls are shown. */
   canEdit: boolean;
-  /** Runs when the previewed team was changed. */
+  /** Runs when a team builder opened from the preview saved a team. */
   onTeamChanged: () => void;
-  /** 6 hides the empty batter and bowler rows. */
+  /** The team builder's player count: 6 hides the empty batter and bowler rows. */
   playerCount?: number;
   gameMode?: string;
   isExpertTeam?: boolean;
+  /** Set when the preview shows the team of a shared-team link. */
+  shared?: SharedTeamLink;
 }
 
-/** The team preview on a cricket ground. */
-export function openTeamPreview(args: TeamPreviewArgs): Promise<undefined> {
-  return openPlaceholder<never>('team-preview', args, { transition: 'slide' });
+/**
+ * Opens a view of a fetched team: in the place of the opener's loader when it is still on top
+ * (one step, no history move between them), else over the stack once the loader is closed.
+ */
+function openOverLoader(build: () => JSX.Element, name: string, loader: RouteHandle | undefined): Promise<undefined> {
+  const options = { name, transition: 'slide' } as const;
+  const routes = navigator.routes();
+  if (loader?.isOpen && routes[routes.length - 1] === loader) return navigator.replace<never>(build, options);
+  loader?.close();
+  return navigator.push<never>(build, options);
+}
+
+/** The team preview on a cricket ground; it closes without a result. Given its opener's loader, it takes the loader's place. */
+export function openTeamPreview(args: TeamPreviewArgs, loader?: RouteHandle): Promise<undefined> {
+  return openOverLoader(() => <TeamPreviewScreen {...args} />, 'team-preview', loader);
+}
+
+/** The preview of a shared team over a cleared stack (the standard transition). */
+export function goToSharedTeamPreview(args: TeamPreviewArgs): Promise<undefined> {
+  return navigator.clearAndPush<never>(() => <TeamPreviewScreen {...args} />, { name: 'team-preview', transition: 'fade' });
+}
+
+/** What the team points view is opened with. */
+export interface TeamPointsArgs {
+  wicketKeepers: readonly PlayerPoints[];
+  batters: readonly PlayerPoints[];
+  allRounders: readonly PlayerPoints[];
+  bowlers: readonly PlayerPoints[];
+  /** Every player's id text in reply order, for the player points screen. */
+  playerIds: readonly string[];
+  captainId: number;
+  viceCaptainId: number;
+  teamACount: number;
+  teamBCount: number;
+  totalPoints: number;
+  matchId: number;
+  matchIdText: string;
+  /** The contest the team was opened from, "0" outside a contest. */
+  contestId: string;
+  /** "Completed" shows the dream-team marks. */
+  matchState: string;
+  teamId: number;
+  /** The header line, also the event name of the view's event. */
+  teamLabel: string;
+  /** Players of this side id are drawn as side A (0 when the opener knows none). */
+  teamAId: number;
+  teamBId: number;
+  /** The short names over the counts. */
+  teamAName: string;
+  teamBName: string;
+  /** The side names of the share text and link; the short names when not given. */
+  teamALinkName?: string;
+  teamBLinkName?: string;
+  /** The logos the share link carries (only web addresses go into it). */
+  teamAImage: string;
+  teamBImage: string;
+}
+
+/** A team of a started match with each player's points; it closes without a result. Given its opener's loader, it takes the loader's place. */
+export function openTeamPoints(args: TeamPointsArgs, loader?: RouteHandle): Promise<undefined> {
+  return openOverLoader(() => <TeamPointsScreen {...args} />, 'team-points', loader);
+}
+
+/** The points view of a shared team over a cleared stack (the standard transition). */
+export function goToSharedTeamPoints(args: TeamPointsArgs): Promise<undefined> {
+  return navigator.clearAndPush<never>(() => <TeamPointsScreen {...args} />, { name: 'team-points', transition: 'fade' });
+}
+
+/** What the switch-team screen of a joined contest is opened with. */
+export interface SwitchTeamArgs {
+  contestId: number;
+  matchId: number;
+  /** The joined team's row label: its team name, " (", its team label, ")". */
+  currentTeamLabel: string;
+  /** The joined team's id, as decimal text. */
+  currentCreatedTeamId: string;
+  /** "powerplay" asks for the open teams under that prefix (the switch itself never is). */
+  gameMode: string;
+}
+
+/**
+ * Swaps the team of a joined contest for another open team. It closes without a result, after
+ * a switch or on back; the opener reloads either way.
+ */
+export function openSwitchTeam(args: SwitchTeamArgs): Promise<undefined> {
+  return navigator.push<never>(() => <SwitchTeamScreen {...args} />, { name: 'switch-team', transition: 'slide' });
 }
 
 /** The fantasy points system of the content site, inside the app. */
@@ -114,20 +161,32 @@ export function openFantasyPointSystemPage(): Promise<undefined> {
   return openInAppWebPage({ title: 'Fantasy Point System', slug: 'fantasy-points-system' });
 }
 
-// ---- The lobby's team tabs (placeholders until the team views are built) ----
+// ---- Tab pages ----------------------------------------------------------------------------------
 
-/** The lobby's "My Teams" tab; it awaits `onReload` each time it reloads itself. */
-export function MyTeamsTab({ values, onReload }: { values: ContestLobbyValues; onReload: () => Promise<void> }): JSX.Element {
-  return <TabPlaceholder name="my-teams" args={values} onReload={onReload} />;
-}
-
-/** The lobby's "Guide" tab: the expert teams of the match (no game mode, no line-up flag). */
-export function ExpertTeamsTab({
-  values,
-  onReload,
-}: {
-  values: Omit<ContestLobbyValues, 'gameMode' | 'isLineupOut'>;
+export interface MyTeamsTabProps {
+  values: ContestLobbyValues;
+  /** The lobby's reload (its contests and tab counts), awaited before the tab reloads itself. */
   onReload: () => Promise<void>;
-}): JSX.Element {
-  return <TabPlaceholder name="expert-teams" args={values} onReload={onReload} />;
 }
+
+/** The lobby's "My Teams" tab: the user's teams of the match, to edit, clone, preview or share. */
+export const MyTeamsTab = lazyScreen<MyTeamsTabProps>(() => import('./screens/MyTeamsTab'));
+
+export interface ExpertTeamsTabProps {
+  /** The lobby's values without game mode and line-up flag. */
+  values: Omit<ContestLobbyValues, 'gameMode' | 'isLineupOut'>;
+  /** The lobby's contest reload, started after a team was taken over. */
+  onReload: () => Promise<void>;
+}
+
+/** The lobby's "Guide" tab: the expert teams of the match, to preview or pick. */
+export const ExpertTeamsTab = lazyScreen<ExpertTeamsTabProps>(() => import('./screens/ExpertTeamsTab'));
+
+/** The match values of the match centre's "My Team" tab. */
+export type MatchTeamsValues = Pick<
+  MatchCentreValues,
+  'matchId' | 'gameMode' | 'matchStatusText' | 'teamAId' | 'teamAShortName' | 'teamALogoUrl' | 'teamBId' | 'teamBShortName' | 'teamBLogoUrl'
+>;
+
+/** The match centre's "My Team" tab: the user's teams of the match with their points. */
+export const MatchTeamsTab = lazyScreen<{ values: MatchTeamsValues }>(() => import('./screens/MatchTeamsTab'));

@@ -30,21 +30,30 @@ export interface ViewProps {
    */
   covered: boolean;
   leaving: boolean;
+  /**
+   * A page over it is still sliding out: it takes no input yet, so that a second tap of a
+   * double tap that closed that page does not land on this one.
+   */
+  settling?: boolean;
 }
 
-function PageRoute({ entry, covered, leaving }: ViewProps): JSX.Element {
+function PageRoute({ entry, covered, leaving, settling = false }: ViewProps): JSX.Element {
   // The page on top takes the focus unless something inside it already has it, so that
   // keyboard and screen-reader users start on the screen they see.
   const ref = useRef<HTMLElement>(null);
-  const active = !covered && !leaving;
+  const active = !covered && !leaving && !settling;
   const scrolls = useScrollsItself(ref);
   useEffect(() => {
     const el = ref.current;
     if (!active || !el) return;
-    const focused = document.activeElement;
-    if (!focused || focused === document.body || !focused.isConnected || focused.closest('[inert]')) {
-      el.focus({ preventScroll: true });
-    }
+    // After the screen's first frame, so that its drawing never waits for the focus.
+    const frame = requestAnimationFrame(() => {
+      const focused = document.activeElement;
+      if (!focused || focused === document.body || !focused.isConnected || focused.closest('[inert]')) {
+        el.focus({ preventScroll: true });
+      }
+    });
+    return () => cancelAnimationFrame(frame);
   }, [active]);
   const transition = entry.options.transition ?? 'slide';
   const cls = [
@@ -62,7 +71,7 @@ function PageRoute({ entry, covered, leaving }: ViewProps): JSX.Element {
       data-route={entry.options.name}
       data-route-id={entry.handle.id}
       aria-hidden={covered || leaving ? true : undefined}
-      inert={covered || leaving}
+      inert={covered || leaving || settling}
     >
       <RouteContent entry={entry} />
     </section>
@@ -139,16 +148,17 @@ export function NavigatorHost({ stack, listenBack = true }: NavigatorHostProps):
 
   // Pages a replace took off lie under the new one while it comes in; pages being closed lie
   // over the rest while they go out. Keys keep each route's place (and state) in the list.
-  const all: { entry: RouteEntry; leaving: boolean; covered: boolean }[] = [
-    ...replaced.map((entry) => ({ entry, leaving: false, covered: true })),
-    ...routes.map((entry, i) => ({ entry, leaving: false, covered: i < topPage })),
-    ...leaving.map((entry) => ({ entry, leaving: true, covered: false })),
+  const pageLeaving = leaving.some((e) => e.kind === 'page');
+  const all: { entry: RouteEntry; leaving: boolean; covered: boolean; settling: boolean }[] = [
+    ...replaced.map((entry) => ({ entry, leaving: false, covered: true, settling: false })),
+    ...routes.map((entry, i) => ({ entry, leaving: false, covered: i < topPage, settling: pageLeaving && i === topPage })),
+    ...leaving.map((entry) => ({ entry, leaving: true, covered: false, settling: false })),
   ];
 
   return (
     <div className={styles.host} data-testid="navigator-host">
-      {all.map(({ entry, leaving: isLeaving, covered }) => (
-        <RouteView key={entry.handle.id} entry={entry} stack={stack} covered={covered} leaving={isLeaving} />
+      {all.map(({ entry, leaving: isLeaving, covered, settling }) => (
+        <RouteView key={entry.handle.id} entry={entry} stack={stack} covered={covered} leaving={isLeaving} settling={settling} />
       ))}
     </div>
   );

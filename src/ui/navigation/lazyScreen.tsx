@@ -1,16 +1,40 @@
-import { lazy, Suspense, type ComponentType, type JSX } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type JSX } from 'react';
+
+/** A lazily loaded screen; `preload()` fetches its code ahead of the first opening. */
+export type LazyScreen<P> = ((props: P) => JSX.Element) & { preload(): Promise<void> };
 
 /**
  * A screen whose code is fetched when it is first opened, so that no screen's code is in the
- * bundle of the first screen. Openers build their routes from these.
+ * bundle of the first screen. Openers build their routes from these. Once the code is there
+ * (opened before, or preloaded), a new opening draws the screen in its first frame.
  */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): (props: P) => JSX.Element {
-  const Screen = lazy(load);
-  return function LazyScreen(props: P) {
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<{ default: ComponentType<P> }> | undefined;
+  const get = () => {
+    pending ??= load().then(
+      (m) => {
+        loaded = m.default;
+        return m;
+      },
+      (e: unknown) => {
+        pending = undefined;
+        throw e;
+      },
+    );
+    return pending;
+  };
+  const Screen = lazy(get);
+  function LazyScreen(props: P) {
+    // Decided once per opening, so that the screen is never mounted twice.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<div className="route-loading" />}>
         <Screen {...props} />
       </Suspense>
     );
-  };
+  }
+  LazyScreen.preload = () => get().then(() => undefined);
+  return LazyScreen;
 }

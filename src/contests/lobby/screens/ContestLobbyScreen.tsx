@@ -47,7 +47,6 @@ import { CouponContestCard, ExpertContestCard, FilteredContestCard, StandardCont
 import { showContestFilterSheet } from './FilterSheet';
 import { joinByCode, showPrivateContestSheet } from './PrivateContestSheet';
 import { ContestsPagingFooter, VirtualRows } from './VirtualRows';
-import { SavedTeamsStandIn } from './SavedTeamsStandIn';
 import { RetryButton } from '../../../ui/ListEnds';
 import styles from './ContestLobbyScreen.module.css';
 
@@ -238,13 +237,7 @@ function FullMatchPage({
   const titles = ['Contest', `My Contests(${counts?.myContests ?? 0})`, `My Teams(${counts?.myTeams ?? 0})`, 'Guide'];
   let body: ReactNode;
   if (tab === 1) body = <MyJoinedContestsTab values={values} onReload={reloadFromTab} />;
-  else if (tab === 2)
-    body = (
-      <>
-        <SavedTeamsStandIn values={values} onReload={reloadFromTab} />
-        <MyTeamsTab values={values} onReload={reloadFromTab} />
-      </>
-    );
+  else if (tab === 2) body = <MyTeamsTab values={values} onReload={reloadFromTab} />;
   else if (tab === 3) {
     const { gameMode: _mode, isLineupOut: _lineup, ...expertValues } = values;
     body = <ExpertTeamsTab values={expertValues} onReload={reloadFromTab} />;

@@ -4,7 +4,8 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, type JSX, type ReactNode } from 'react';
 import type { LiveScoreResponse } from '../../../models/liveScore';
 import type { MatchCentreValues } from '../../../models/matchList';
-import { Placeholder } from '../../../ui/Placeholder';
+import { MatchContestsTab as JoinedMatchContestsTab } from '../../../contests/joined/routes';
+import { MatchTeamsTab } from '../../../teams/views/routes';
 import CommentaryTabView from './CommentaryTab';
 import PlayerStatsTabView from './PlayerStatsTab';
 import ScoreCardTabView from './ScoreCardTab';
@@ -17,63 +18,8 @@ const ScoreCardTab = memo(ScoreCardTabView);
 
 export const TAB_LABELS = ['My Contest', 'My Team', 'Commentry', 'Player Stats', 'Score Card'] as const;
 
-/** The "My Contest" tab until the joined contests are built: its values, and its reload of the score. */
-const MatchContestsTab = memo(function MatchContestsTab({ values, reloadScore }: { values: MatchCentreValues; reloadScore: () => Promise<void> }): JSX.Element {
-  const [reloading, setReloading] = useState(false);
-  return (
-    <div className={styles.placeholderTab} tabIndex={0} role="region" aria-label="My Contest">
-      <Placeholder
-        name="match-contests-tab"
-        args={{
-          matchId: values.matchId,
-          gameMode: values.gameMode,
-          matchStatusText: values.matchStatusText,
-          teamAName: values.teamAName,
-          teamAShortName: values.teamAShortName,
-          teamALogoUrl: values.teamALogoUrl,
-          teamAId: values.teamAId,
-          teamBName: values.teamBName,
-          teamBShortName: values.teamBShortName,
-          teamBLogoUrl: values.teamBLogoUrl,
-          teamBId: values.teamBId,
-        }}
-      />
-      <button
-        type="button"
-        className={styles.placeholderAction}
-        disabled={reloading}
-        onClick={() => {
-          setReloading(true);
-          void reloadScore().finally(() => setReloading(false));
-        }}
-      >
-        Reload the score
-      </button>
-    </div>
-  );
-});
-
-/** The "My Team" tab until the team views are built. */
-const MatchTeamsTab = memo(function MatchTeamsTab({ values }: { values: MatchCentreValues }): JSX.Element {
-  return (
-    <div className={styles.placeholderTab} tabIndex={0} role="region" aria-label="My Team">
-      <Placeholder
-        name="match-teams-tab"
-        args={{
-          matchId: values.matchId,
-          gameMode: values.gameMode,
-          matchStatusText: values.matchStatusText,
-          teamAId: values.teamAId,
-          teamAShortName: values.teamAShortName,
-          teamALogoUrl: values.teamALogoUrl,
-          teamBId: values.teamBId,
-          teamBShortName: values.teamBShortName,
-          teamBLogoUrl: values.teamBLogoUrl,
-        }}
-      />
-    </div>
-  );
-});
+/** The "My Contest" tab: the user's contests of the match with their results. */
+const MatchContestsTab = memo(JoinedMatchContestsTab);
 
 export function MatchTabs({
   values,

@@ -230,12 +230,7 @@ function CaptainChoiceRow({
   const sideA = player.teamName !== undefined && player.teamName === teamAShortName;
   return (
     <div className={styles.row} data-testid="captain-row" data-pid={player.pid}>
-      <button
-        type="button"
-        className={styles.photoButton}
-        aria-label={`${player.teamName ?? ''} ${name} details`.trim()}
-        onClick={() => showPlayerInfo(player, matchId)}
-      >
+      <button type="button" className={styles.photoButton} aria-label={`${name} ${player.teamName ?? ''} details`} onClick={() => showPlayerInfo(player, matchId)}>
         <PlayerPhoto url={player.playerImage} className={styles.photo} />
         <span className={`${styles.tag} ${sideA ? styles.tagA : styles.tagB}`}>{player.teamName ?? ''}</span>
       </button>

@@ -1,0 +1,236 @@
+// The contest details screen in its three variants: a contest of the lobby's categories
+// (standard), of a paged list (category) and a contest the user has joined (joined). Under an
+// app bar with the match and its countdown sits the contest's header card, which never
+// scrolls; below it the board: "Prize Breakup" and "LeaderBoard" once the first load is in, a
+// spinner until then, and an error with a retry when the first load brought nothing.
+//
+// From here the user joins the contest (it closes with the join's result), shares it, opens an
+// own team from the leaderboard or switches it.
+
+import { useCallback, useEffect, useMemo, useRef, useState, type JSX } from 'react';
+import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
+import { log, logText } from '../../../api/log';
+import type { CategoryContest, PagedContest } from '../../../models/contest';
+import type { JoinedContest } from '../../../models/joinedContest';
+import type { ContestLobbyValues } from '../../../models/matchList';
+import { openSwitchTeam } from '../../../teams/views/routes';
+import { BackArrowIcon } from '../../../ui/BackArrowIcon';
+import { CountdownLabel } from '../../../ui/countdown';
+import { showTopBanner } from '../../../ui/feedback';
+import { Centred, LoadFailed, SmallSpinner } from '../../../ui/LoadState';
+import { navigator, useRoute } from '../../../ui/navigation';
+import { WalletIconButton } from '../../../wallet';
+import { JOIN_MEMBERS, joinFromContestScreen, type JoinMember, type JoinScreen } from '../join';
+import { joinedContestFigures, joinedFlag, lobbyContestFigures, type BoardRow, type ContestFigures } from '../model';
+import { hasExpertMark, isMatchLive, isOwnRow, OTHER_TEAM_TEXT, ROW_VARIANTS, showsSwitchIcon } from '../rows';
+import { canShare, SHARE_MEMBERS, shareFromContestScreen, type ShareMember } from '../share';
+import { BOARD_VARIANTS, createContestBoard } from '../store';
+import { openJoinedTeam, TEAM_NOT_OPENED_TEXT, TEAM_OPENERS } from '../teamOpening';
+import { BoardRowView, BoardTabs, LeaderboardPage, PrizePage, type RowMarks } from './Board';
+import { CategoryExpertHeader, ExpertHeader, PrivateHeader, StandardHeader } from './HeaderCards';
+import styles from './ContestDetailsScreen.module.css';
+
+export type ContestDetailsProps =
+  | { variant: 'standard'; values: ContestLobbyValues; contest: CategoryContest & { contestId: number }; isBte: number }
+  | { variant: 'category'; values: ContestLobbyValues; contest: PagedContest & { contestId: number }; isBte: number }
+  | { variant: 'joined'; values: ContestLobbyValues; contest: JoinedContest & { contestId: NonNullable<JoinedContest['contestId']> } };
+
+/** The row of each family's table that a variant uses. */
+const FAMILY = {
+  standard: 'contestDetails',
+  category: 'categoryContestDetails',
+  joined: 'joinedContestDetails',
+} as const;
+
+interface Shown {
+  figures: ContestFigures;
+  isBte: number;
+  isPrivate: number;
+}
+
+function shownOf(props: ContestDetailsProps): Shown {
+  if (props.variant === 'joined') {
+    return { figures: joinedContestFigures(props.contest), isBte: joinedFlag(props.contest.isBte), isPrivate: joinedFlag(props.contest.isPrivate) };
+  }
+  return { figures: lobbyContestFigures(props.contest), isBte: props.isBte, isPrivate: 0 };
+}
+
+export default function ContestDetailsScreen(props: ContestDetailsProps): JSX.Element {
+  const { variant, values } = props;
+  const family = FAMILY[variant];
+  const route = useRoute();
+  const [shown] = useState(() => shownOf(props));
+  const { figures, isBte, isPrivate } = shown;
+  const [board] = useState(() =>
+    createContestBoard(BOARD_VARIANTS[family], { matchId: values.matchId, contestId: figures.contestId, gameMode: values.gameMode }),
+  );
+  const [tab, setTab] = useState(0);
+  const boardScroll = useRef<HTMLDivElement | null>(null);
+
+  useEffect(() => {
+    board.open();
+    return () => board.close();
+  }, [board]);
+
+  const s = useStore(
+    board,
+    useShallow((st) => ({
+      status: st.status,
+      prize: st.prizeBreakup,
+      page: st.leaderboardPage,
+      rows: st.rows,
+      hasMore: st.hasMore,
+      loadingMore: st.loadingMore,
+      pageFailed: st.pageFailed,
+      user: st.signedInUserId,
+    })),
+  );
+
+  // One action at a time: a tap while a join, share or team opening runs is ignored.
+  const busy = useRef(false);
+  const run = useCallback((action: () => Promise<unknown>) => {
+    if (busy.current) return;
+    busy.current = true;
+    void action()
+      .catch((e: unknown) => log(`🔥 Uncaught error: ${logText(e)}`))
+      .finally(() => {
+        busy.current = false;
+      });
+  }, []);
+
+  const screen: JoinScreen = useMemo(
+    () => ({
+      close: (result) => navigator.closeWithRoutesAbove(route, result),
+      scrollBoardToTop: () => boardScroll.current?.scrollTo({ top: 0, behavior: 'smooth' }),
+      reload: () => void board.reload(),
+    }),
+    [route, board],
+  );
+  const join = (member: JoinMember) => () => run(() => joinFromContestScreen(member, values, figures.join, screen));
+  const share = (member: ShareMember) => () => run(() => shareFromContestScreen(member, values, figures.share));
+
+  const rowVariant = ROW_VARIANTS[family];
+  const live = useMemo(() => (rowVariant.switchIcon === 'own-rows-unless-live' ? isMatchLive(s.page) : false), [rowVariant, s.page]);
+
+  const onRowTap = useCallback(
+    (row: BoardRow) => {
+      const own = isOwnRow(rowVariant, row.userId, board.getState().signedInUserId);
+      if (rowVariant.tap === 'own-only' && !own) {
+        showTopBanner(OTHER_TEAM_TEXT, 'failure');
+        return;
+      }
+      run(() => openJoinedTeam(TEAM_OPENERS[family], { match: values, afterEdit: () => void board.reload() }, { teamId: row.teamId, label: row.label }));
+    },
+    [rowVariant, board, run, family, values],
+  );
+
+  const onSwitch = useCallback(
+    (row: BoardRow) => {
+      if (row.teamId === undefined) {
+        showTopBanner(TEAM_NOT_OPENED_TEXT, 'failure');
+        return;
+      }
+      const teamId = row.teamId;
+      run(async () => {
+        await openSwitchTeam({
+          contestId: figures.contestId,
+          matchId: values.matchId,
+          currentTeamLabel: row.label,
+          currentCreatedTeamId: String(teamId),
+          gameMode: values.gameMode,
+        });
+        // Whatever the switch screen did, the board starts again from page 1.
+        void board.reload();
+      });
+    },
+    [run, figures.contestId, values, board],
+  );
+
+  const renderRow = useCallback(
+    (row: BoardRow) => {
+      const own = isOwnRow(rowVariant, row.userId, s.user);
+      const marks: RowMarks = {
+        own,
+        expert: hasExpertMark(rowVariant, isBte, row, own),
+        switchIcon: showsSwitchIcon(rowVariant, own, live) && row.teamId !== undefined,
+      };
+      return <BoardRowView row={row} marks={marks} variant={rowVariant} onTap={onRowTap} onSwitch={onSwitch} />;
+    },
+    [rowVariant, s.user, isBte, live, onRowTap, onSwitch],
+  );
+
+  const pull = useCallback(() => board.pull(), [board]);
+  const loadMore = useCallback(() => void board.loadNext(), [board]);
+
+  let header: JSX.Element;
+  if (isBte === 1) {
+    if (variant === 'category') header = <CategoryExpertHeader f={figures} />;
+    else header = <ExpertHeader f={figures} onJoin={join(variant === 'standard' ? JOIN_MEMBERS.contestDetailsExpert : JOIN_MEMBERS[family])} />;
+  } else if (variant === 'joined' && isPrivate === 1) {
+    const invite = SHARE_MEMBERS.joinedContestDetailsPrivate;
+    header = <PrivateHeader f={figures} onShare={figures.isPrivateCreator && canShare(invite, figures.share) ? share(invite) : undefined} />;
+  } else {
+    header = <StandardHeader f={figures} look={variant} onJoin={join(JOIN_MEMBERS[family])} onShare={share(SHARE_MEMBERS[family])} />;
+  }
+
+  let body: JSX.Element;
+  if (s.status === 'loading') {
+    body = (
+      <Centred testId="board-loading">
+        <SmallSpinner />
+      </Centred>
+    );
+  } else if (s.status === 'failed') {
+    body = <LoadFailed onRetry={() => void board.reload()} />;
+  } else if (!s.prize && !s.page) {
+    body = (
+      <Centred testId="board-no-data">
+        <p className={`${styles.noData} ${variant === 'joined' ? styles.manrope : ''}`}>No Data Found!</p>
+      </Centred>
+    );
+  } else {
+    const small = variant !== 'standard';
+    body = (
+      <BoardTabs
+        tab={tab}
+        onTab={setTab}
+        manrope={variant === 'joined'}
+        prizePage={<PrizePage prize={s.prize} emptyLook={variant === 'standard' ? 'explained' : 'short'} small={small} onRefresh={pull} />}
+        leaderboardPage={
+          <LeaderboardPage
+            page={s.page}
+            rows={s.rows}
+            renderRow={renderRow}
+            hasMore={s.hasMore}
+            loadingMore={s.loadingMore}
+            pageFailed={s.pageFailed}
+            onLoadMore={loadMore}
+            onRefresh={pull}
+            scrollRef={boardScroll}
+            small={small}
+          />
+        }
+      />
+    );
+  }
+
+  return (
+    <div className={styles.screen} data-testid="contest-details" data-variant={variant}>
+      <header className={styles.appBar}>
+        <button type="button" className={styles.back} aria-label="Back" onClick={() => route.close()}>
+          <BackArrowIcon />
+        </button>
+        <div className={styles.titleColumn}>
+          <h1 className={styles.title}>
+            {values.teamAShortName} vs {values.teamBShortName}
+          </h1>
+          <CountdownLabel startTime={values.matchStartTime} endTime={values.matchEndTime} />
+        </div>
+        <WalletIconButton transition="up" height="calc(25.2 * var(--w))" width="calc(36 * var(--w))" />
+      </header>
+      <div className={styles.headerArea}>{header}</div>
+      <div className={styles.body}>{body}</div>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+// The pictures of the contest details drawn inline; the card icons they share with the contest
+// cards come from the lobby.
+
+import type { JSX } from 'react';
+
+export { BoxIcon, CheckIcon, CoinIcon, DiscountIcon, EntriesIcon, FlexibleIcon, PlayerProfileFallback, ShareIcon, TagIcon, TrophyIcon } from '../../lobby';
+
+type IconProps = { className?: string };
+
+const svg = (body: JSX.Element, className?: string, viewBox = '0 0 24 24') => (
+  <svg viewBox={viewBox} className={className} aria-hidden="true" focusable="false">
+    {body}
+  </svg>
+);
+
+/** The info mark in a corner of the beat-the-expert card. */
+export const InfoIcon = ({ className }: IconProps) =>
+  svg(
+    <>
+      <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path d="M12 10.5v6M12 7.2v.1" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
+    </>,
+    className,
+  );
+
+/** The medal of rank 1 or 2 in the prize table. */
+export function RankMedal({ rank, className }: { rank: 1 | 2; className?: string }): JSX.Element {
+  const fill = rank === 1 ? '#f5b301' : '#a7adb7';
+  return (
+    <svg viewBox="0 0 24 24" className={className} role="img" aria-label={`Rank ${rank}`}>
+      <path d="M7 2h4l1 5-3 1zM17 2h-4l-1 5 3 1z" fill="#e10413" />
+      <circle cx="12" cy="15" r="7" fill={fill} />
+      <text x="12" y="18.5" textAnchor="middle" fontSize="9" fontWeight="700" fill="#000">
+        {rank}
+      </text>
+    </svg>
+  );
+}
+
+/** The switch-team arrows of an own leaderboard row. */
+export const SwitchTeamIcon = ({ className }: IconProps) =>
+  svg(
+    <>
+      <circle cx="12" cy="12" r="11" fill="#e10413" />
+      <path d="M7 9h9l-2.5-2.5M17 15H8l2.5 2.5" fill="none" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
+    </>,
+    className,
+  );
+
+/** The expert's mark laid over a leaderboard row. */
+export const ExpertMark = ({ className }: IconProps) => (
+  <svg viewBox="0 0 48 20" className={className} role="img" aria-label="Expert">
+    <rect width="48" height="20" rx="4" fill="#1a1a1a" />
+    <text x="24" y="14" textAnchor="middle" fontSize="10" fontWeight="700" fill="#ffd54f">
+      EXPERT
+    </text>
+  </svg>
+);
+
+/** The outlined trophy of an empty prize table. */
+export const TrophyOutline = ({ className }: IconProps) =>
+  svg(
+    <path
+      d="M7 3h10v3h3v2a4 4 0 0 1-4 4h-.3A5 5 0 0 1 13 14.9V18h3v3H8v-3h3v-3.1A5 5 0 0 1 8.3 12H8a4 4 0 0 1-4-4V6h3V3z"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.4"
+      strokeLinejoin="round"
+    />,
+    className,
+  );
