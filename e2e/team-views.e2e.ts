@@ -470,7 +470,11 @@ test.describe('duo contests', () => {
   });
 
   test('a failed first load offers a retry; a good load without contests replaces the cards', async ({ page, backend }) => {
-    await openDuo(page, 'Live', () => backend.next('500', 'getScore'));
+    await openDuo(page, 'Live', async () => {
+      // The match centre's own score first, so the fault meets the duo screen's.
+      await expect.poll(async () => (await requestsTo(backend, 'getScore')).length).toBeGreaterThanOrEqual(1);
+      await backend.next('500', 'getScore');
+    });
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByTestId('duo-card')).toHaveCount(2);

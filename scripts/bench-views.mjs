@@ -237,7 +237,7 @@ try {
   const manifest = readManifest(dir);
   const closure = staticClosure(manifest, entryKey(manifest));
   const files = closure.map((k) => manifest[k].src ?? manifest[k].file ?? '');
-  const eager = files.filter((f) => /teams\/views|DuoContest|MatchCentrePlaceholder/.test(f));
+  const eager = files.filter((f) => /teams\/views|DuoContest/.test(f));
   const floorDir = join(process.cwd(), 'bench-results', 'floor');
   const app = jsGzipBytes(dir, manifest, closure);
   let line = `${(app / 1024).toFixed(1)} kB gzip`;
