@@ -354,6 +354,21 @@ test.describe('the leaderboard', () => {
     await expect(rowRanked(page, 11)).toHaveCount(1);
   });
 
+  test('a list stopped less than a pixel short of its end counts as at the end', async ({ page, backend }) => {
+    await openLobby(page, backend);
+    await openFromLobby(page, 5000001);
+    await showLeaderboard(page);
+    await expect(rows(page).first()).toBeVisible();
+    const gap = await boardScroller(page).evaluate((el) => {
+      el.scrollTop = el.scrollHeight - el.clientHeight - 0.6;
+      return el.scrollHeight - el.clientHeight - el.scrollTop;
+    });
+    // The offset really stands short of the end (the browser keeps or rounds it down).
+    expect(gap).toBeGreaterThan(0);
+    expect(gap).toBeLessThanOrEqual(1);
+    await expect.poll(() => boardPages(backend)).toEqual([1, 2]);
+  });
+
   test('a first page too short to scroll brings the next page by itself', async ({ page, backend }) => {
     await openJoined(page, backend, joinedContest(), { boardTeams: 4, boardPageSize: 2 });
     await showLeaderboard(page);

@@ -11,7 +11,7 @@
 // 8100105). Team 4544 is user 102's team of 8100.
 
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, pressBrowserBack, readPreferences, routeNames, signInAs, test, type Backend } from './fixtures';
+import { expect, expectAccessible, pressBrowserBack, readPreferences, routeNames, signInAs, test, writePreferences, type Backend } from './fixtures';
 
 const USER = '9876500000';
 const OFFSETS = { matchStartOffsets: [86_700, 90_000, 93_600, 97_200, 100_800, 104_400] };
@@ -316,6 +316,46 @@ test.describe('My Contest tab of the match centre', () => {
     expect(await requestsTo(backend, 'getMyContest')).toHaveLength(1);
   });
 
+  test('a pull asks for the list, then the score; a summary that cannot be made shows none, and the score still reloads', async ({ page, backend }) => {
+    await openMatchContests(page, backend, 'Live');
+    const summary = page.getByTestId('results-summary');
+    await expect(summary).toBeVisible();
+    await expect(card(page, 8100101)).toBeVisible();
+    const indicator = page.getByTestId('match-contests').getByTestId('pull-indicator');
+    const listThenScore = async (from: number) => (await apiPaths(backend)).slice(from).filter((p) => /\/(getMyContest|getScore)$/.test(p));
+    // A mouse pull also drags a text selection, which may scroll the list: each pull starts from the top.
+    const pullFromTop = async () => {
+      await page.getByTestId('match-contests').locator(':scope > :last-child').evaluate((el) => {
+        window.getSelection()?.removeAllRanges();
+        el.scrollTop = 0;
+      });
+      await pull(page, summary);
+    };
+
+    let before = (await apiPaths(backend)).length;
+    await pullFromTop();
+    await expect.poll(() => listThenScore(before)).toEqual(['/api/v6/getMyContest', '/api/v6/getScore']);
+    await expect(indicator).toHaveAttribute('data-refreshing', 'false');
+    await expect(summary).toBeVisible();
+
+    // The next answer's standard contest (it counts) comes without its entry fee: no summary can be made.
+    await page.route('**/api/v6/getMyContest', async (route) => {
+      const response = await route.fetch();
+      const text = await response.text();
+      const broken = text.replace(/"entryFees":\s*49\b/, '"entryFees":null');
+      expect(broken).not.toBe(text);
+      await route.fulfill({ response, body: broken });
+    });
+    before = (await apiPaths(backend)).length;
+    await pullFromTop();
+    await expect.poll(() => listThenScore(before)).toEqual(['/api/v6/getMyContest', '/api/v6/getScore']);
+    await expect(indicator).toHaveAttribute('data-refreshing', 'false');
+    // Never the summary of the answer before; the cards of the new answer are shown.
+    await expect(summary).toHaveCount(0);
+    await expect(card(page, 8100101)).toBeVisible();
+    await expect(card(page, 8100102)).toBeVisible();
+  });
+
   test('an answer without a list sums to zeros; the empty text can be pulled, and a refusal there keeps it', async ({ page, backend }) => {
     await openMatchContests(page, backend, 'Live', { joinedContests: 'no-list' });
     // "response" without a list: a summary of zeros over the empty text.
@@ -364,6 +404,34 @@ test.describe('joined contest screen', () => {
     await expect(page.getByTestId('score-header')).toBeVisible();
     expect(await requestsTo(backend, 'getScore')).toHaveLength(2);
     expect((await readPreferences(page)).match_score_8100).toBeUndefined();
+  });
+
+  test('a cached score that does not read is removed and the score fetched again', async ({ page, backend }) => {
+    await signInAs(page, USER);
+    await writePreferences(page, { match_score_8100: { kind: 'text', value: '{"status":true,"scores":{"match_id":"8100"}}' } });
+    await page.goto('/');
+    await expect(page.getByTestId('home-matches')).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'My Matches' }).click();
+    await page.getByRole('tab', { name: 'Live' }).click();
+    // The match centre must leave the cached text alone, so that this screen is the first to read
+    // it: offline, its first load reads nothing; its retry fetches, and a refused score is not cached.
+    await backend.set({ offline: true });
+    await page.getByTestId('my-match-card-live').nth(0).click();
+    await expect(page.getByTestId('match-centre').getByRole('button', { name: 'Retry' })).toBeVisible();
+    await backend.set({ offline: false });
+    await backend.next('status-false', 'getScore');
+    await page.getByTestId('match-centre').getByRole('button', { name: 'Retry' }).click();
+    await expect(card(page, STANDARD(8100))).toBeVisible();
+    expect(await requestsTo(backend, 'getScore')).toHaveLength(1);
+    expect((await readPreferences(page)).match_score_8100).toEqual({ kind: 'text', value: '{"status":true,"scores":{"match_id":"8100"}}' });
+
+    await card(page, STANDARD(8100)).getByText('Prize Pool').click();
+    await expect(page.getByTestId('joined-contest')).toBeVisible();
+    await expect(page.getByTestId('score-header').getByRole('table', { name: 'Batters' })).toContainText('R Sharma');
+    const scores = await requestsTo(backend, 'getScore');
+    expect(scores).toHaveLength(2);
+    expect(scores[1].body).toBe('{"user_id":"102","match_id":"8100"}');
+    await expect.poll(async () => (await readPreferences(page)).match_score_8100?.value).toContain('R Sharma');
   });
 
   test('a failed first score load ends in an error with a retry, not a skeleton', async ({ page, backend }) => {

@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { config } from '../config';
 import { JsonTypeError, parseJson, stringifyJson } from '../api/json';
-import { liveScoreResponseToMap, parseLiveScoreResponse } from './liveScore';
+import { startReplyServer, type ReplyServer } from '../api/testing/replyServer';
+import { MemoryBackend, openPreferences, resetPreferencesForTests } from '../platform/preferences';
+import { liveScoreResponseToMap, loadLiveScore, parseLiveScoreResponse, scoreCacheKey } from './liveScore';
 
 const read = (text: string) => parseLiveScoreResponse(parseJson(text));
 const roundTrip = (text: string) => stringifyJson(liveScoreResponseToMap(read(text)));
@@ -76,5 +80,30 @@ describe('live score writer', () => {
     ['keeps an integer strike rate an integer', '{"scores":{"last_bastmen":[{"strike_rate":150}]}}', '"strike_rate":150}]}'],
   ])('%s', (_name, text, expected) => {
     expect(roundTrip(text)).toContain(expected);
+  });
+});
+
+describe('score cache', () => {
+  let server: ReplyServer;
+  beforeAll(async () => {
+    server = await startReplyServer();
+    config.apiBaseUrl = server.baseUrl;
+  });
+  afterAll(() => server.close());
+
+  // Written with a blank on purpose: what is cached is the body exactly as it came.
+  it.each([
+    ['"status" true', 'kept', '{"status":true, "code":200,"session_expired":false,"scores":{"teama":{"scores":"120/2"}}}'],
+    ['"status" true, no "session_expired"', 'kept', '{"status":true,"scores":{}}'],
+    ['"status" false', 'not kept', '{"status":false,"code":200,"message":"No score"}'],
+    ['no "status"', 'not kept', '{"code":200,"scores":{}}'],
+    ['"status" true with an expired session', 'not kept', '{"status":true,"code":200,"session_expired":true,"scores":{}}'],
+  ])('a fetched body with %s is shown and %s in the cache', async (_name, cached, body) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    resetPreferencesForTests(new MemoryBackend({ userid: '102' }));
+    server.next({ body });
+    const outcome = await loadLiveScore('77', 'fetch');
+    expect(outcome.ok).toBe(true);
+    expect((await openPreferences()).getString(scoreCacheKey('77'))).toBe(cached === 'kept' ? body : undefined);
   });
 });

@@ -76,7 +76,6 @@ describe('opening an own team from the board', () => {
   it.each([
     ['"code" 201', reply({ code: 201 }), [NOT_OPENED]],
     ['"status" missing', reply({ status: undefined }), [NOT_OPENED]],
-    ['no captain', reply({ body: { players: [player('11', 'wk', 1, { isViceCaptain: true })] } }), [NOT_OPENED]],
     ['a refusal', failure('refused', { message: 'Team not found' }), ['banner failure: Team not found']],
     ['a refusal without a message', failure('refused'), ['banner failure: Something went wrong. Please try again.']],
     ['a failed request (its alert is shown)', failure('failed'), []],
@@ -85,6 +84,26 @@ describe('opening an own team from the board', () => {
     await open();
     expect(m.order).toEqual(['loader please wait... 12.5', 'loader closed', ...after]);
     expect(m.openTeamPreview).not.toHaveBeenCalled();
+  });
+
+  // A team the view cannot be drawn for: its loader closes first, then a banner says so.
+  const captain = player('12', 'bat', 2, { isCaptain: true });
+  const vice = player('13', 'bowl', 1, { isViceCaptain: true });
+  const pointsOpener = TEAM_OPENERS.joinedContest;
+  it.each([
+    ['no captain', opener, [player('11', 'wk', 1), vice], JsonNumber.real(88.5)],
+    ['no vice-captain', opener, [player('11', 'wk', 1), captain], JsonNumber.real(88.5)],
+    ['a captain whose id is not a whole number', opener, [player('C12', 'bat', 2, { isCaptain: true }), vice], JsonNumber.real(88.5)],
+    ['no captain, on a points view', pointsOpener, [vice], JsonNumber.real(88.5)],
+    ['no vice-captain, on a points view', pointsOpener, [captain], JsonNumber.real(88.5)],
+    ['no total points, on a points view', pointsOpener, [captain, vice], undefined],
+  ])('%s: the loader closes, a banner says the team cannot be opened, nothing opens', async (_name, teamOpener, players, totalPoints) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    m.fetchTeamPoints.mockResolvedValueOnce(reply({ body: { players }, totalPoints }));
+    await openJoinedTeam(teamOpener, { match: VALUES, points: { contestId: '77', matchStatusText: 'Live' } }, { teamId: 4531, label: 'PriyaXI (T1)' });
+    expect(m.order).toEqual([`loader please wait... ${teamOpener.loaderSize}`, 'loader closed', NOT_OPENED]);
+    expect(m.openTeamPreview).not.toHaveBeenCalled();
+    expect(m.openTeamPoints).not.toHaveBeenCalled();
   });
 
   it('a row without a team id says so, with the loader closed and nothing asked', async () => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
-import { startReplyServer, type ReplyServer, type ScriptedReply } from '../../api/testing/replyServer';
+import { closedPortBaseUrl, startReplyServer, type ReplyServer, type ScriptedReply } from '../../api/testing/replyServer';
 import { MemoryBackend, resetPreferencesForTests } from '../../platform/preferences';
 import { FakeUrlLauncher, setUrlLauncherForTests } from '../../platform/urlLauncher';
 
@@ -51,11 +51,17 @@ const { DOWNLOAD_FAILED_TEXT, LINK_NOT_OPENED_TEXT, downloadContestTeams } = awa
 let server: ReplyServer;
 let launcher: FakeUrlLauncher;
 
+const TIMEOUT_MS = config.httpTimeoutMs;
+
 beforeAll(async () => {
   server = await startReplyServer();
   config.apiBaseUrl = server.baseUrl;
 });
 afterAll(() => server.close());
+afterEach(() => {
+  config.apiBaseUrl = server.baseUrl;
+  config.httpTimeoutMs = TIMEOUT_MS;
+});
 beforeEach(() => {
   vi.clearAllMocks();
   m.order.length = 0;
@@ -76,10 +82,15 @@ beforeEach(() => {
 let sheet = m.handle('sheet');
 let screen = m.handle('screen');
 
-async function download(reply: ScriptedReply) {
+/** A scripted reply; 'closed': nothing listens at the address; 'time-out': no answer in time. */
+async function download(reply: ScriptedReply | 'closed' | 'time-out') {
   sheet = m.handle('sheet');
   screen = m.handle('screen');
-  server.next(reply);
+  if (reply === 'closed') config.apiBaseUrl = await closedPortBaseUrl();
+  else if (reply === 'time-out') {
+    config.httpTimeoutMs = 150;
+    server.next({ hang: true });
+  } else server.next(reply);
   await downloadContestTeams({ matchId: '8100', contestId: 8_100_101, sheet, screen });
 }
 
@@ -101,6 +112,8 @@ describe('team download', () => {
     ['HTTP 404, whatever its body', { status: 404, body: { status: true, download_link: 'https://files.test/t.pdf' } }, DOWNLOAD_FAILED_TEXT],
     ['a body that is not JSON', { body: '<html>pdf</html>', contentType: 'text/html' }, DOWNLOAD_FAILED_TEXT],
     ['a server error page', { status: 500, body: '<html>500</html>', contentType: 'text/html' }, DOWNLOAD_FAILED_TEXT],
+    ['a transport failure', 'closed' as const, DOWNLOAD_FAILED_TEXT],
+    ['a time-out', 'time-out' as const, DOWNLOAD_FAILED_TEXT],
   ])('%s: loader and sheet close, nothing opens, the toast says so', async (_name, reply, toast) => {
     await download(reply);
     expect(m.order).toEqual([LOADER, 'loader closed', 'sheet closed', `toast: ${toast}`]);
