@@ -18,7 +18,8 @@ import { saveTeam } from '../api';
 import { captainChoiceWarning, initialCaptainChoice, pickShareText, toggleCaptain, toggleViceCaptain, type CaptainChoice } from '../captain';
 import { createTeamBody, isExpertCopy, saveLoaderText, type TeamBuilderOpening } from '../model';
 import { pickedOfRole, type Selection, type TeamLayout } from '../selection';
-import { EyeIcon, QuestionIcon } from './icons';
+import { QuestionIcon } from './icons';
+import { PreviewBar } from './PreviewBar';
 import { PlayerPhoto } from '../../../ui/PlayerPhoto';
 import { showPlayerInfo } from './playerInfo';
 import { previewSelection } from './preview';
@@ -160,23 +161,7 @@ export default function CaptainSelectScreen({ match, opening, selection, layout,
         </div>
       </div>
 
-      <div className={styles.bottomBar}>
-        <button type="button" className={styles.previewButton} onClick={preview}>
-          <EyeIcon className={styles.eye} />
-          <span>Preview</span>
-          <span className={styles.slash} aria-hidden="true">
-            /
-          </span>
-        </button>
-        <button
-          type="button"
-          className={`${styles.saveButton} ${complete ? styles.saveReady : ''}`}
-          data-ready={complete}
-          onClick={() => void confirmSaveTeam()}
-        >
-          Save Team
-        </button>
-      </div>
+      <PreviewBar onPreview={preview} action="Save Team" ready={complete} onAction={() => void confirmSaveTeam()} />
     </div>
   );
 }

@@ -28,7 +28,8 @@ import {
 } from '../selection';
 import { createTeamBuilderStore, layoutOf, type TeamBuilderStore } from '../store';
 import type { CaptainSelectProps } from './CaptainSelectScreen';
-import { ArrowIcon, DeleteIcon, EyeIcon, ForwardIcon, GroupIcon } from './icons';
+import { ArrowIcon, DeleteIcon, ForwardIcon, GroupIcon } from './icons';
+import { PreviewBar } from './PreviewBar';
 import { showPlayerInfo } from './playerInfo';
 import { previewSelection } from './preview';
 import { RoleList } from './RoleList';
@@ -373,18 +374,7 @@ function BottomBar({
 }): JSX.Element {
   const ready = useStore(store, (s) => s.phase === 'loaded' && selectionReady(s.selection, layoutOf(s, gameMode)));
   return (
-    <div className={styles.bottomBar}>
-      <button type="button" className={styles.previewButton} onClick={onPreview}>
-        <EyeIcon className={styles.eye} />
-        <span>Preview</span>
-        <span className={styles.slash} aria-hidden="true">
-          /
-        </span>
-      </button>
-      <button type="button" className={`${styles.nextButton} ${ready ? styles.nextReady : ''}`} data-ready={ready} onClick={onNext}>
-        Next
-      </button>
-    </div>
+    <PreviewBar onPreview={onPreview} action="Next" ready={ready} onAction={onNext} raised />
   );
 }
 
