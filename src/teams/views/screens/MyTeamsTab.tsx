@@ -9,9 +9,8 @@ import type { CreatedTeam } from '../../../models/team';
 import { ensureOnline } from '../../../ui/feedback';
 import { editSavedTeam, NO_CONNECTION_LOG, previewSavedTeam, shareTeam, teamShareValuesOf, type TeamShareValues } from '../flows';
 import { labelOf, loadSavedTeams, NO_TEAMS_TEXT, teamKey, teamsOf } from '../savedTeams';
-import { roleCounts } from '../model';
 import { preloadTeamViews, type MyTeamsTabProps } from '../routes';
-import { CaptainBlock, cardStyles as styles, RoleCounts, SideBlock } from './TeamCardParts';
+import { cardStyles as styles, SavedTeamBody } from './TeamCardParts';
 import { TeamList, useOneActionAtATime, useTabLoad } from './TeamList';
 
 interface CardActions {
@@ -78,7 +77,6 @@ const MyTeamCard = memo(function MyTeamCard({ team, actions }: { team: CreatedTe
     e.stopPropagation();
     f();
   };
-  const [sideA, sideB] = team.sideCounts ?? [];
   return (
     <div className={styles.gap}>
       <div className={`${styles.card} ${styles.tappable}`} data-testid="my-team-card" data-team-id={team.createdTeamId.teamId ?? ''} onClick={() => actions.preview(team)}>
@@ -103,13 +101,7 @@ const MyTeamCard = memo(function MyTeamCard({ team, actions }: { team: CreatedTe
             </button>
           </div>
         </div>
-        <div className={styles.middle}>
-          <CaptainBlock image={team.captainImage} name={team.captain.name} badge="C" />
-          <SideBlock name={sideA?.name} count={sideA?.count} />
-          <SideBlock name={sideB?.name} count={sideB?.count} />
-          <CaptainBlock image={team.viceCaptainImage} name={team.viceCaptain.name} badge="VC" />
-        </div>
-        <RoleCounts counts={roleCounts(team)} />
+        <SavedTeamBody team={team} />
       </div>
     </div>
   );

@@ -1,8 +1,10 @@
-// The parts the team cards share: a captain's or vice-captain's block, a side's block and the
-// role counts.
+// The parts the team cards share: a captain's or vice-captain's block, a side's block, the role
+// counts, and the body of a saved team's card.
 
 import type { JSX } from 'react';
+import type { CreatedTeam } from '../../../models/team';
 import { PlayerPhoto } from '../../../ui/PlayerPhoto';
+import { roleCounts } from '../model';
 import styles from './TeamCard.module.css';
 
 export { styles as cardStyles };
@@ -37,5 +39,21 @@ export function RoleCounts({ counts }: { counts: { wk: number; bat: number; all:
       <span>{`AR(${counts.all})`}</span>
       <span>{`BOWL(${counts.bowl})`}</span>
     </div>
+  );
+}
+
+/** A saved team's card under its header: captain, the two sides, vice-captain, then the role counts. */
+export function SavedTeamBody({ team }: { team: CreatedTeam }): JSX.Element {
+  const [sideA, sideB] = team.sideCounts ?? [];
+  return (
+    <>
+      <div className={styles.middle}>
+        <CaptainBlock image={team.captainImage} name={team.captain.name} badge="C" />
+        <SideBlock name={sideA?.name} count={sideA?.count} />
+        <SideBlock name={sideB?.name} count={sideB?.count} />
+        <CaptainBlock image={team.viceCaptainImage} name={team.viceCaptain.name} badge="VC" />
+      </div>
+      <RoleCounts counts={roleCounts(team)} />
+    </>
   );
 }
