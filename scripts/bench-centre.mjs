@@ -9,7 +9,7 @@
 
 /* global document, requestAnimationFrame */
 
-import { UNCAPPED_FRAMES, UNPAID_USER, appDir, domNodeCount, firstScreenBytes, floorDir, kb, median, openBench, recordRequests, verdict } from './benchlib.mjs';
+import { UNCAPPED_FRAMES, UNPAID_USER, appDir, domNodeCount, firstScreenBytes, floorDir, kb, median, openBench, recordRequests, timedTap, verdict } from './benchlib.mjs';
 
 const ROOT = process.cwd();
 const BUDGET = { domNodes: 1500, medianFrameMs: 16.7, worstFrameMs: 50, tabSwitchMs: 100, firstScreenRatio: 1.5 };
@@ -47,23 +47,6 @@ function scrollToEnd([selector, step]) {
   })();
 }
 
-/** Taps a tab at 4× CPU slowdown: the time from the tap to the frame after the next paint. */
-async function timedTap(page, cdp, label) {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const ms = await page.evaluate(
-    (name) =>
-      new Promise((done) => {
-        const tab = [...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent === name);
-        const t0 = performance.now();
-        tab.click();
-        requestAnimationFrame(() => setTimeout(() => done(performance.now() - t0), 0));
-      }),
-    label,
-  );
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return ms;
-}
-
 const dir = await appDir(ROOT);
 const floor = await floorDir(dir, 'centre');
 let failed = true;
@@ -92,7 +75,7 @@ try {
   // Every tab once (each that loads does so on its first show), then back through them all.
   const switches = [];
   const tap = async (label) => {
-    switches.push({ label, ms: await timedTap(page, cdp, label) });
+    switches.push({ label, ms: await timedTap(page, cdp, '[role="tab"]', label) });
     await page.waitForTimeout(700);
     await noteNodes();
   };

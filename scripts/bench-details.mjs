@@ -10,22 +10,19 @@
 
 /* global document, requestAnimationFrame */
 
-import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
 import {
   UNCAPPED_FRAMES,
   UNPAID_USER,
   appDir,
   domNodeCount,
-  entryKey,
+  firstScreenBytes,
+  floorDir,
   heapUsedBytes,
-  jsGzipBytes,
   kb,
   median,
   openBench,
-  readManifest,
   recordRequests,
-  staticClosure,
+  timedTap,
   verdict,
 } from './benchlib.mjs';
 
@@ -36,27 +33,6 @@ const PAGES = TEAMS / PAGE_SIZE;
 const CONTEST = 5_000_001;
 const BUDGET = { domNodes: 1500, medianFrameMs: 16.7, worstFrameMs: 50, heapGrowthMb: 20, tapMs: 100, firstScreenRatio: 1.5 };
 const SCROLL_STEP_PX = 400;
-
-/** The plain React page `npm run bench` builds beside the app; built here when the block runs alone. */
-async function floorDir(app) {
-  const beside = join(app, '..', 'floor');
-  if (existsSync(join(beside, '.vite', 'manifest.json'))) return beside;
-  const src = resolve(ROOT, 'bench-results', 'floor-src-details');
-  const out = resolve(ROOT, 'bench-results', 'floor-details');
-  rmSync(src, { recursive: true, force: true });
-  mkdirSync(src, { recursive: true });
-  writeFileSync(join(src, 'index.html'), '<!doctype html><html><body><div id="root"></div><script type="module" src="./main.jsx"></script></body></html>\n');
-  writeFileSync(join(src, 'main.jsx'), "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')).render(<h1>Hello</h1>);\n");
-  const { build } = await import('vite');
-  const react = (await import('@vitejs/plugin-react')).default;
-  await build({ configFile: false, root: src, base: './', logLevel: 'warn', plugins: [react()], build: { outDir: out, emptyOutDir: true, manifest: true, target: 'es2022' } });
-  return out;
-}
-
-const entryBytes = (dir) => {
-  const manifest = readManifest(dir);
-  return jsGzipBytes(dir, manifest, staticClosure(manifest, entryKey(manifest)));
-};
 
 /**
  * Scrolls the leaderboard one step a frame until its last team stands at the end: the frame
@@ -85,25 +61,8 @@ function scrollBoardToEnd([step, lastRank]) {
   })();
 }
 
-/** A tap at 4× CPU slowdown: the time from the tap to the frame after the next paint. */
-async function timedTap(page, cdp, selector, text) {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const ms = await page.evaluate(
-    ([sel, label]) =>
-      new Promise((done) => {
-        const target = [...document.querySelectorAll(sel)].find((el) => label === undefined || el.textContent === label);
-        const t0 = performance.now();
-        target.click();
-        requestAnimationFrame(() => setTimeout(() => done(performance.now() - t0), 0));
-      }),
-    [selector, text],
-  );
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return ms;
-}
-
 const dir = await appDir(ROOT);
-const floor = await floorDir(dir);
+const floor = await floorDir(dir, 'details');
 let failed = true;
 let bench;
 try {
@@ -152,7 +111,7 @@ try {
   const worst = Math.max(...scroll.frames);
   const growthMb = (heapEnd - heapFirst) / 1024 / 1024;
   const slowest = taps.reduce((a, b) => (b.ms > a.ms ? b : a));
-  const ratio = entryBytes(dir) / entryBytes(floor);
+  const ratio = firstScreenBytes(dir) / firstScreenBytes(floor);
   const reached = scroll.lastRank === TEAMS;
 
   console.log(`Contest board, ${TEAMS} teams over ${PAGES} leaderboard pages (360 × 800):`);
@@ -172,7 +131,7 @@ try {
   console.log(
     `  tap → paint, 4× CPU:    ${taps.map((t) => `${t.what} ${t.ms.toFixed(1)} ms`).join(', ')} (budget < ${BUDGET.tapMs}) ${verdict(slowest.ms < BUDGET.tapMs)}`,
   );
-  console.log(`  first-screen JavaScript: ${kb(entryBytes(dir))}, ${ratio.toFixed(2)}× the plain React floor (budget ≤ ${BUDGET.firstScreenRatio}) ${verdict(ratio <= BUDGET.firstScreenRatio)}`);
+  console.log(`  first-screen JavaScript: ${kb(firstScreenBytes(dir))}, ${ratio.toFixed(2)}× the plain React floor (budget ≤ ${BUDGET.firstScreenRatio}) ${verdict(ratio <= BUDGET.firstScreenRatio)}`);
   if (!reached) console.log(`  the scroll did not reach the last team (rank ${scroll.lastRank}) OVER BUDGET`);
   failed =
     maxNodes > BUDGET.domNodes ||

@@ -9,25 +9,22 @@
 // load (and no "getScore" of the joined contest screen), and the first screen's JavaScript
 // against the plain React floor (the tabs and the screen load lazily). Exits 1 when over budget.
 
-/* global document, requestAnimationFrame */
+/* global document */
 
-import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
 import {
   UNCAPPED_FRAMES,
   UNPAID_USER,
   appDir,
   domNodeCount,
-  entryKey,
+  firstScreenBytes,
+  floorDir,
   heapUsedBytes,
-  jsGzipBytes,
   kb,
   median,
   openBench,
-  readManifest,
   recordRequests,
   scrollFrames,
-  staticClosure,
+  timedTap,
   verdict,
 } from './benchlib.mjs';
 
@@ -36,27 +33,6 @@ const CONTESTS = 300;
 const BUDGET = { domNodes: 2000, medianFrameMs: 16.7, worstFrameMs: 50, tapMs: 100, firstScreenRatio: 1.5 };
 const SCROLL_STEP_PX = 300;
 const TAPS = 5;
-
-/** The plain React page `npm run bench` builds beside the app; built here when the block runs alone. */
-async function floorDir(app) {
-  const beside = join(app, '..', 'floor');
-  if (existsSync(join(beside, '.vite', 'manifest.json'))) return beside;
-  const src = resolve(ROOT, 'bench-results', 'floor-src-joined');
-  const out = resolve(ROOT, 'bench-results', 'floor-joined');
-  rmSync(src, { recursive: true, force: true });
-  mkdirSync(src, { recursive: true });
-  writeFileSync(join(src, 'index.html'), '<!doctype html><html><body><div id="root"></div><script type="module" src="./main.jsx"></script></body></html>\n');
-  writeFileSync(join(src, 'main.jsx'), "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')).render(<h1>Hello</h1>);\n");
-  const { build } = await import('vite');
-  const react = (await import('@vitejs/plugin-react')).default;
-  await build({ configFile: false, root: src, base: './', logLevel: 'warn', plugins: [react()], build: { outDir: out, emptyOutDir: true, manifest: true, target: 'es2022' } });
-  return out;
-}
-
-const entryBytes = (dir) => {
-  const manifest = readManifest(dir);
-  return jsGzipBytes(dir, manifest, staticClosure(manifest, entryKey(manifest)));
-};
 
 /** The scroller of a joined-contest list (the pull-to-refresh's inner element). */
 const scrollerOf = (testId) => `[data-testid="${testId}"] > :last-child`;
@@ -72,25 +48,8 @@ async function scrollList(page, testId) {
   return { ...scroll, lastShown };
 }
 
-/** A tap at 4× CPU slowdown: the time from the tap to the frame after the next paint. */
-async function timedTap(page, cdp, selector) {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const ms = await page.evaluate(
-    (sel) =>
-      new Promise((done) => {
-        const target = document.querySelector(sel);
-        const t0 = performance.now();
-        target.click();
-        requestAnimationFrame(() => setTimeout(() => done(performance.now() - t0), 0));
-      }),
-    selector,
-  );
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return ms;
-}
-
 const dir = await appDir(ROOT);
-const floor = await floorDir(dir);
+const floor = await floorDir(dir, 'joined');
 let failed = true;
 let bench;
 try {
@@ -146,7 +105,7 @@ try {
   const frames = [...mine.frames, ...match.frames];
   const med = median(frames);
   const worst = Math.max(...frames);
-  const ratio = entryBytes(dir) / entryBytes(floor);
+  const ratio = firstScreenBytes(dir) / firstScreenBytes(floor);
   const oneLoad = lobbyLoads === 1 && matchLoads === 1;
 
   console.log(`Joined contests, ${CONTESTS} contests of up to 10 teams in each tab (360 × 800):`);
@@ -164,7 +123,7 @@ try {
     `  requests:               "getMyContest" ${lobbyLoads}× for the lobby's tab, ${matchLoads}× for the match's (budget: once a load) ${verdict(oneLoad)}; ` +
       `"getScore" of the joined contest screen ${screenScores}× (cached: 0) ${verdict(screenScores === 0)}`,
   );
-  console.log(`  first-screen JavaScript: ${kb(entryBytes(dir))}, ${ratio.toFixed(2)}× the plain React floor (budget ≤ ${BUDGET.firstScreenRatio}) ${verdict(ratio <= BUDGET.firstScreenRatio)}`);
+  console.log(`  first-screen JavaScript: ${kb(firstScreenBytes(dir))}, ${ratio.toFixed(2)}× the plain React floor (budget ≤ ${BUDGET.firstScreenRatio}) ${verdict(ratio <= BUDGET.firstScreenRatio)}`);
   if (!mine.lastShown || !match.lastShown) console.log(`  a scroll did not reach the last contest (My Contests ${mine.lastShown}, My Contest ${match.lastShown}) OVER BUDGET`);
   failed =
     maxNodes > BUDGET.domNodes ||

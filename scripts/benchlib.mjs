@@ -222,6 +222,26 @@ export async function throttleCpu(page, rate) {
   return cdp;
 }
 
+/**
+ * A tap at 4× CPU slowdown: the time from the click on the first element that matches `selector`
+ * (and, when `text` is given, whose text is `text`) to the frame after the next paint.
+ */
+export async function timedTap(page, cdp, selector, text) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const ms = await page.evaluate(
+    ([sel, label]) =>
+      new Promise((done) => {
+        const target = [...document.querySelectorAll(sel)].find((el) => label === undefined || el.textContent === label);
+        const t0 = performance.now();
+        target.click();
+        requestAnimationFrame(() => setTimeout(() => done(performance.now() - t0), 0));
+      }),
+    [selector, text],
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return ms;
+}
+
 /** Elements in the page's document. */
 export function domNodeCount(page) {
   return page.evaluate(() => document.getElementsByTagName('*').length);

@@ -11,15 +11,18 @@ export function ScreenBar({
   onBack,
   end,
   height = 50,
+  endInset = 10,
 }: {
   title: ReactNode;
   onBack: () => void;
   end?: ReactNode;
   /** Height in design units. */
   height?: number;
+  /** The space after the end content, in design units. */
+  endInset?: number;
 }): JSX.Element {
   return (
-    <header className={styles.bar} style={{ minHeight: `calc(${height} * var(--w))` }}>
+    <header className={styles.bar} style={{ minHeight: `calc(${height} * var(--w))`, paddingRight: `calc(${endInset} * var(--w))` }}>
       <button type="button" className={styles.back} aria-label="Back" onClick={onBack}>
         <BackArrowIcon />
       </button>

@@ -6,23 +6,12 @@
 import { useState, type JSX } from 'react';
 import { rupeesText, type Paise } from '../../models/money';
 import { showPanVerificationDialog } from '../../wallet/routes';
-import { billFailureText, fetchCreditCardBill, fetchPanVerified, payCreditCardBill, type CardAccount } from '../api';
-import { billAccentColor, billerById, billRepayOf, type Biller, type BillTransaction, type CardBill, type CardPrefill } from '../model';
+import { fetchCreditCardBill, fetchPanVerified, payCreditCardBill, type CardAccount } from '../api';
+import { billAccentColor, billerById, type Biller, type BillTransaction, type CardBill, type CardPrefill } from '../model';
 import { BillPickerField } from './BillPicker';
-import { BillFrameBody, paramKeyboard, RecentPayments, typedAmountPaise, useBillFrame, useBillPayment, useLive } from './frame';
-import {
-  accentVars,
-  BillCard,
-  BillCustomerRow,
-  BillDetailsFoundRow,
-  BillErrorRow,
-  BillInputField,
-  BillLabelValueRow,
-  BillPrimaryButton,
-  BillScreenHeader,
-  BillSectionTitle,
-  partStyles,
-} from './parts';
+import { BillAmountField, BillFieldsCard, BillFoundDetails, BillMobileField, billerLabel, BillSubmitRow } from './form';
+import { BillFrameBody, paramKeyboard, RecentPayments, repayPrefill, typedAmountPaise, useBillFrame, useBillLookup, useBillPayment, useLive } from './frame';
+import { accentVars, BillInputField, BillLabelValueRow, BillScreenHeader, BillSectionTitle, partStyles } from './parts';
 import styles from './CreditCardBillScreen.module.css';
 
 export const CARD_TEXT = {
@@ -58,33 +47,25 @@ interface FormValues {
   mobile: string;
 }
 
-const billerLabel = (b: Biller) => b.billerName;
-
 export default function CreditCardBillScreen({ prefill = {} }: { prefill?: CardPrefill }): JSX.Element {
   const [issuer, setIssuer] = useState<Biller | undefined>();
   const [card, setCard] = useState('');
   const [mobile, setMobile] = useState('');
   const [customAmount, setCustomAmount] = useState('');
-  const [fetching, setFetching] = useState(false);
   const [paying, setPaying] = useState(false);
-  const [bill, setBill] = useState<CardBill | undefined>();
   const [option, setOption] = useState<AmountOption>('full');
-  const [formError, setFormError] = useState<string | undefined>();
   const live = useLive();
+  const lookup = useBillLookup<CardBill>(live);
+  const { found: bill, formError, setFormError } = lookup;
 
   const requestBill = async (values: FormValues) => {
     if (values.issuer === undefined) return setFormError(CARD_TEXT.noIssuer);
     const account: CardAccount = { billerId: values.issuer.billerId, cardNumber: values.card.trim(), mobileNumber: values.mobile.trim() };
     if (account.cardNumber === '' || account.mobileNumber === '') return setFormError(CARD_TEXT.incomplete);
-    setFetching(true);
-    setFormError(undefined);
-    const outcome = await fetchCreditCardBill(account);
-    if (!live.current) return;
-    setFetching(false);
-    if (outcome.ok) {
-      setBill(outcome.value);
-      setOption('full');
-    } else if (outcome.reason !== 'expired') setFormError(billFailureText(outcome));
+    await lookup.lookUp(
+      () => fetchCreditCardBill(account),
+      () => setOption('full'),
+    );
   };
 
   const fill = (billers: Biller[], p: CardPrefill, current: FormValues) => {
@@ -101,7 +82,7 @@ export default function CreditCardBillScreen({ prefill = {} }: { prefill?: CardP
 
   const current: FormValues = { issuer, card, mobile };
   const frame = useBillFrame('credit_card', live, (billers) => fill(billers, prefill, current));
-  const runPayment = useBillPayment({ live, setPaying, successText: CARD_TEXT.paid, backToForm: () => setBill(undefined) });
+  const runPayment = useBillPayment({ live, setPaying, successText: CARD_TEXT.paid, backToForm: lookup.dropFound });
   const payAmount = bill ? cardPayAmount(bill, option, customAmount) : 0;
 
   /** True when the payment may go on: below ₹50,000, a verified PAN, or a PAN verified now. */
@@ -128,11 +109,10 @@ export default function CreditCardBillScreen({ prefill = {} }: { prefill?: CardP
   };
 
   const repeat = (t: BillTransaction) => {
-    const r = billRepayOf(t);
-    if (r.screen !== 'credit_card') return;
-    setBill(undefined);
-    setFormError(undefined);
-    fill(frame.billers, r.prefill, current);
+    const again = repayPrefill(t, 'credit_card');
+    if (again === undefined) return;
+    lookup.backToForm();
+    fill(frame.billers, again, current);
   };
 
   const p0 = issuer?.inputParams[0];
@@ -160,48 +140,29 @@ export default function CreditCardBillScreen({ prefill = {} }: { prefill?: CardP
               }}
             />
             <BillSectionTitle>Card Details</BillSectionTitle>
-            <BillCard padding={0}>
-              <div className={partStyles.fields}>
-                <BillInputField
-                  value={card}
-                  onChange={setCard}
-                  icon="card"
-                  keyboard={paramKeyboard(p0, 'digits')}
-                  label={p0 ? p0.paramName : 'Card Number'}
-                  maxLength={p0?.maxLength}
-                  testId="card-input"
-                />
-                <BillInputField
-                  value={mobile}
-                  onChange={setMobile}
-                  icon="phone"
-                  keyboard={paramKeyboard(p1, 'phone')}
-                  label={p1 ? p1.paramName : 'Registered Mobile Number'}
-                  maxLength={p1?.maxLength}
-                  testId="mobile-input"
-                />
-              </div>
-            </BillCard>
-            {formError !== undefined && <BillErrorRow message={formError} />}
-            <BillPrimaryButton label="Fetch Bill" busy={fetching} onPress={() => void requestBill(current)} testId="fetch-bill" />
+            <BillFieldsCard>
+              <BillInputField
+                value={card}
+                onChange={setCard}
+                icon="card"
+                keyboard={paramKeyboard(p0, 'digits')}
+                label={p0 ? p0.paramName : 'Card Number'}
+                maxLength={p0?.maxLength}
+                testId="card-input"
+              />
+              <BillMobileField value={mobile} onChange={setMobile} param={p1} />
+            </BillFieldsCard>
+            <BillSubmitRow error={formError} label="Fetch Bill" busy={lookup.fetching} onPress={() => void requestBill(current)} testId="fetch-bill" />
             <RecentPayments frame={frame} onRepeat={repeat} />
           </>
         ) : (
           <>
-            <BillDetailsFoundRow>
-              <BillCustomerRow
-                name={bill.customerName}
-                onChange={() => {
-                  setBill(undefined);
-                  setFormError(undefined);
-                }}
-              />
+            <BillFoundDetails customerName={bill.customerName} onChange={lookup.backToForm} platformFeePaise={bill.platformFeePaise}>
               <BillLabelValueRow label="Total Bill Amount" value={`₹${rupeesText(bill.billAmountPaise, 2)}`} emphasised />
               {bill.allowMinDue && <BillLabelValueRow label="Minimum Due" value={`₹${rupeesText(bill.minDuePaise, 2)}`} />}
               <BillLabelValueRow label="Bill Date" value={bill.billDate} />
               <BillLabelValueRow label="Due Date" value={bill.dueDate} />
-              {bill.platformFeePaise !== undefined && <BillLabelValueRow label="Platform Fee" value={`₹${rupeesText(bill.platformFeePaise, 2)}`} />}
-            </BillDetailsFoundRow>
+            </BillFoundDetails>
             <BillSectionTitle>Choose Amount to Pay</BillSectionTitle>
             <div className={styles.options} role="group" aria-label="Amount to pay" style={accentVars}>
               {amountOptions(bill).map(({ option: o, label }) => (
@@ -220,15 +181,8 @@ export default function CreditCardBillScreen({ prefill = {} }: { prefill?: CardP
                 </button>
               ))}
             </div>
-            {option === 'custom' && (
-              <BillCard padding={0}>
-                <div className={partStyles.fields}>
-                  <BillInputField value={customAmount} onChange={setCustomAmount} icon="rupee" keyboard="decimal" label="Enter Amount" testId="amount-input" />
-                </div>
-              </BillCard>
-            )}
-            {formError !== undefined && <BillErrorRow message={formError} />}
-            <BillPrimaryButton label={`Pay ₹${rupeesText(payAmount, 2)}`} busy={paying} onPress={() => void submit()} testId="pay-bill" />
+            {option === 'custom' && <BillAmountField value={customAmount} onChange={setCustomAmount} />}
+            <BillSubmitRow error={formError} label={`Pay ₹${rupeesText(payAmount, 2)}`} busy={paying} onPress={() => void submit()} testId="pay-bill" />
           </>
         )}
       </BillFrameBody>

@@ -4,30 +4,12 @@
 
 import { useState, type JSX } from 'react';
 import { rupeesText } from '../../models/money';
-import { fetchElectricityBill, payElectricityBill, billFailureText, type ElectricityAccount } from '../api';
-import {
-  billerById,
-  billRepayOf,
-  type Biller,
-  type BillTransaction,
-  type ElectricityBill,
-  type ElectricityPrefill,
-} from '../model';
+import { fetchElectricityBill, payElectricityBill, type ElectricityAccount } from '../api';
+import { billerById, type Biller, type BillTransaction, type ElectricityBill, type ElectricityPrefill } from '../model';
 import { BillPickerField } from './BillPicker';
-import { BillFrameBody, paramKeyboard, RecentPayments, typedAmountPaise, useBillFrame, useBillPayment, useLive } from './frame';
-import {
-  BillCard,
-  BillCustomerRow,
-  BillDetailsFoundRow,
-  BillErrorRow,
-  BillInputField,
-  BillLabelValueRow,
-  BillPrimaryButton,
-  BillScreenHeader,
-  BillSectionTitle,
-  BillToggleRow,
-  partStyles,
-} from './parts';
+import { BillAmountField, BillFieldsCard, BillFoundDetails, BillMobileField, billerLabel, BillSubmitRow } from './form';
+import { BillFrameBody, paramKeyboard, RecentPayments, repayPrefill, typedAmountPaise, useBillFrame, useBillLookup, useBillPayment, useLive } from './frame';
+import { BillInputField, BillLabelValueRow, BillScreenHeader, BillSectionTitle, BillToggleRow, partStyles } from './parts';
 
 export const ELECTRICITY_STATES = [
   'Andhra Pradesh',
@@ -77,7 +59,6 @@ interface FormValues {
 }
 
 const stateLabel = (s: string) => s;
-const billerLabel = (b: Biller) => b.billerName;
 
 export default function ElectricityBillScreen({ prefill = {} }: { prefill?: ElectricityPrefill }): JSX.Element {
   const [selectedState, setSelectedState] = useState<string | undefined>();
@@ -85,13 +66,12 @@ export default function ElectricityBillScreen({ prefill = {} }: { prefill?: Elec
   const [consumer, setConsumer] = useState('');
   const [mobile, setMobile] = useState('');
   const [customAmount, setCustomAmount] = useState('');
-  const [fetching, setFetching] = useState(false);
   const [paying, setPaying] = useState(false);
-  const [bill, setBill] = useState<ElectricityBill | undefined>();
   const [payDifferent, setPayDifferent] = useState(false);
-  const [formError, setFormError] = useState<string | undefined>();
 
   const live = useLive();
+  const lookup = useBillLookup<ElectricityBill>(live);
+  const { found: bill, formError, setFormError } = lookup;
 
   const requestBill = async (values: FormValues) => {
     if (values.state === undefined) return setFormError(ELECTRICITY_TEXT.noState);
@@ -103,15 +83,10 @@ export default function ElectricityBillScreen({ prefill = {} }: { prefill?: Elec
       state: values.state,
     };
     if (account.consumerNumber === '' || account.mobileNumber === '') return setFormError(ELECTRICITY_TEXT.incomplete);
-    setFetching(true);
-    setFormError(undefined);
-    const outcome = await fetchElectricityBill(account);
-    if (!live.current) return;
-    setFetching(false);
-    if (outcome.ok) {
-      setBill(outcome.value);
-      setPayDifferent(false);
-    } else if (outcome.reason !== 'expired') setFormError(billFailureText(outcome));
+    await lookup.lookUp(
+      () => fetchElectricityBill(account),
+      () => setPayDifferent(false),
+    );
   };
 
   /** Fills the form from a prefill (each value only when given) and fetches when it is complete. */
@@ -133,7 +108,7 @@ export default function ElectricityBillScreen({ prefill = {} }: { prefill?: Elec
   const frame = useBillFrame('electricity', live, (billers) => fill(billers, prefill, current));
 
   const payAmount = payDifferent ? typedAmountPaise(customAmount) : (bill?.amountPaise ?? 0);
-  const runPayment = useBillPayment({ live, setPaying, successText: ELECTRICITY_TEXT.paid, backToForm: () => setBill(undefined) });
+  const runPayment = useBillPayment({ live, setPaying, successText: ELECTRICITY_TEXT.paid, backToForm: lookup.dropFound });
 
   const submit = () => {
     if (!bill || !board) return;
@@ -145,11 +120,10 @@ export default function ElectricityBillScreen({ prefill = {} }: { prefill?: Elec
   };
 
   const repeat = (t: BillTransaction) => {
-    const r = billRepayOf(t);
-    if (r.screen !== 'electricity') return;
-    setBill(undefined);
-    setFormError(undefined);
-    fill(frame.billers, r.prefill, current);
+    const again = repayPrefill(t, 'electricity');
+    if (again === undefined) return;
+    lookup.backToForm();
+    fill(frame.billers, again, current);
   };
 
   const p0 = board?.inputParams[0];
@@ -179,48 +153,29 @@ export default function ElectricityBillScreen({ prefill = {} }: { prefill?: Elec
               }}
             />
             <BillSectionTitle>Consumer Details</BillSectionTitle>
-            <BillCard padding={0}>
-              <div className={partStyles.fields}>
-                <BillInputField
-                  value={consumer}
-                  onChange={setConsumer}
-                  icon="badge"
-                  keyboard={paramKeyboard(p0, 'digits')}
-                  label={p0 ? p0.paramName : 'Consumer Number'}
-                  maxLength={p0?.maxLength}
-                  testId="consumer-input"
-                />
-                <BillInputField
-                  value={mobile}
-                  onChange={setMobile}
-                  icon="phone"
-                  keyboard={paramKeyboard(p1, 'phone')}
-                  label={p1 ? p1.paramName : 'Registered Mobile Number'}
-                  maxLength={p1?.maxLength}
-                  testId="mobile-input"
-                />
-              </div>
-            </BillCard>
-            {formError !== undefined && <BillErrorRow message={formError} />}
-            <BillPrimaryButton label="Fetch Bill" busy={fetching} onPress={() => void requestBill(current)} testId="fetch-bill" />
+            <BillFieldsCard>
+              <BillInputField
+                value={consumer}
+                onChange={setConsumer}
+                icon="badge"
+                keyboard={paramKeyboard(p0, 'digits')}
+                label={p0 ? p0.paramName : 'Consumer Number'}
+                maxLength={p0?.maxLength}
+                testId="consumer-input"
+              />
+              <BillMobileField value={mobile} onChange={setMobile} param={p1} />
+            </BillFieldsCard>
+            <BillSubmitRow error={formError} label="Fetch Bill" busy={lookup.fetching} onPress={() => void requestBill(current)} testId="fetch-bill" />
             <RecentPayments frame={frame} onRepeat={repeat} />
           </>
         ) : (
           <>
-            <BillDetailsFoundRow>
-              <BillCustomerRow
-                name={bill.customerName}
-                onChange={() => {
-                  setBill(undefined);
-                  setFormError(undefined);
-                }}
-              />
+            <BillFoundDetails customerName={bill.customerName} onChange={lookup.backToForm} platformFeePaise={bill.platformFeePaise}>
               <BillLabelValueRow label="Bill Amount" value={`₹${rupeesText(bill.amountPaise, 2)}`} emphasised />
               <BillLabelValueRow label="Bill Number" value={bill.billNumber} />
               <BillLabelValueRow label="Bill Date" value={bill.billDate} />
               <BillLabelValueRow label="Due Date" value={bill.dueDate} />
-              {bill.platformFeePaise !== undefined && <BillLabelValueRow label="Platform Fee" value={`₹${rupeesText(bill.platformFeePaise, 2)}`} />}
-            </BillDetailsFoundRow>
+            </BillFoundDetails>
             <BillToggleRow
               label="Pay a different amount"
               checked={payDifferent}
@@ -229,15 +184,8 @@ export default function ElectricityBillScreen({ prefill = {} }: { prefill?: Elec
                 setFormError(undefined);
               }}
             />
-            {payDifferent && (
-              <BillCard padding={0}>
-                <div className={partStyles.fields}>
-                  <BillInputField value={customAmount} onChange={setCustomAmount} icon="rupee" keyboard="decimal" label="Enter Amount" testId="amount-input" />
-                </div>
-              </BillCard>
-            )}
-            {formError !== undefined && <BillErrorRow message={formError} />}
-            <BillPrimaryButton label={`Pay ₹${rupeesText(payAmount, 2)}`} busy={paying} onPress={submit} testId="pay-bill" />
+            {payDifferent && <BillAmountField value={customAmount} onChange={setCustomAmount} />}
+            <BillSubmitRow error={formError} label={`Pay ₹${rupeesText(payAmount, 2)}`} busy={paying} onPress={submit} testId="pay-bill" />
           </>
         )}
       </BillFrameBody>

@@ -3,22 +3,12 @@
 
 import { useState, type JSX } from 'react';
 import { rupeesText } from '../../models/money';
-import { billFailureText, fetchFastagBill, payFastagRecharge, type FastagAccount } from '../api';
-import { billerById, billRepayOf, type Biller, type BillTransaction, type FastagDetails, type FastagPrefill } from '../model';
+import { fetchFastagBill, payFastagRecharge, type FastagAccount } from '../api';
+import { billerById, type Biller, type BillTransaction, type FastagDetails, type FastagPrefill } from '../model';
 import { BillPickerField } from './BillPicker';
-import { BillFrameBody, paramKeyboard, RecentPayments, typedAmountPaise, useBillFrame, useBillPayment, useLive } from './frame';
-import {
-  BillCard,
-  BillCustomerRow,
-  BillDetailsFoundRow,
-  BillErrorRow,
-  BillInputField,
-  BillLabelValueRow,
-  BillPrimaryButton,
-  BillScreenHeader,
-  BillSectionTitle,
-  partStyles,
-} from './parts';
+import { BillAmountField, BillFieldsCard, BillFoundDetails, BillMobileField, billerLabel, BillSubmitRow } from './form';
+import { BillFrameBody, RecentPayments, repayPrefill, typedAmountPaise, useBillFrame, useBillLookup, useBillPayment, useLive } from './frame';
+import { BillInputField, BillLabelValueRow, BillScreenHeader, BillSectionTitle, partStyles } from './parts';
 
 export const FASTAG_TEXT = {
   noIssuer: 'Please select a FASTag issuer',
@@ -49,32 +39,24 @@ interface FormValues {
   mobile: string;
 }
 
-const billerLabel = (b: Biller) => b.billerName;
-
 export default function FastagRechargeScreen({ prefill = {} }: { prefill?: FastagPrefill }): JSX.Element {
   const [issuer, setIssuer] = useState<Biller | undefined>();
   const [vehicle, setVehicle] = useState('');
   const [mobile, setMobile] = useState('');
   const [amount, setAmount] = useState('');
-  const [fetching, setFetching] = useState(false);
   const [paying, setPaying] = useState(false);
-  const [tag, setTag] = useState<FastagDetails | undefined>();
-  const [formError, setFormError] = useState<string | undefined>();
   const live = useLive();
+  const lookup = useBillLookup<FastagDetails>(live);
+  const { found: tag, formError, setFormError } = lookup;
 
   const requestDetails = async (values: FormValues) => {
     if (values.issuer === undefined) return setFormError(FASTAG_TEXT.noIssuer);
     const account: FastagAccount = { billerId: values.issuer.billerId, vehicleNumber: values.vehicle.trim(), mobileNumber: values.mobile.trim() };
     if (account.vehicleNumber === '' || account.mobileNumber === '') return setFormError(FASTAG_TEXT.incomplete);
-    setFetching(true);
-    setFormError(undefined);
-    const outcome = await fetchFastagBill(account);
-    if (!live.current) return;
-    setFetching(false);
-    if (outcome.ok) {
-      setTag(outcome.value);
-      setAmount(outcome.value.minRechargePaise > 0 ? rupeesText(outcome.value.minRechargePaise, 0) : '');
-    } else if (outcome.reason !== 'expired') setFormError(billFailureText(outcome));
+    await lookup.lookUp(
+      () => fetchFastagBill(account),
+      (found) => setAmount(found.minRechargePaise > 0 ? rupeesText(found.minRechargePaise, 0) : ''),
+    );
   };
 
   const fill = (billers: Biller[], p: FastagPrefill, current: FormValues) => {
@@ -91,7 +73,7 @@ export default function FastagRechargeScreen({ prefill = {} }: { prefill?: Fasta
 
   const current: FormValues = { issuer, vehicle, mobile };
   const frame = useBillFrame('fastag', live, (billers) => fill(billers, prefill, current));
-  const runPayment = useBillPayment({ live, setPaying, successText: FASTAG_TEXT.paid, backToForm: () => setTag(undefined) });
+  const runPayment = useBillPayment({ live, setPaying, successText: FASTAG_TEXT.paid, backToForm: lookup.dropFound });
   const amountPaise = typedAmountPaise(amount);
 
   const submit = () => {
@@ -105,11 +87,10 @@ export default function FastagRechargeScreen({ prefill = {} }: { prefill?: Fasta
   };
 
   const repeat = (t: BillTransaction) => {
-    const r = billRepayOf(t);
-    if (r.screen !== 'fastag') return;
-    setTag(undefined);
-    setFormError(undefined);
-    fill(frame.billers, r.prefill, current);
+    const again = repayPrefill(t, 'fastag');
+    if (again === undefined) return;
+    lookup.backToForm();
+    fill(frame.billers, again, current);
   };
 
   const p0 = issuer?.inputParams[0];
@@ -137,59 +118,35 @@ export default function FastagRechargeScreen({ prefill = {} }: { prefill?: Fasta
               }}
             />
             <BillSectionTitle>Vehicle Details</BillSectionTitle>
-            <BillCard padding={0}>
-              <div className={partStyles.fields}>
-                <BillInputField
-                  value={vehicle}
-                  onChange={setVehicle}
-                  icon="car"
-                  keyboard="text"
-                  capitalise
-                  label={p0 ? p0.paramName : 'Vehicle Number'}
-                  maxLength={p0?.maxLength}
-                  testId="vehicle-input"
-                />
-                <BillInputField
-                  value={mobile}
-                  onChange={setMobile}
-                  icon="phone"
-                  keyboard={paramKeyboard(p1, 'phone')}
-                  label={p1 ? p1.paramName : 'Registered Mobile Number'}
-                  maxLength={p1?.maxLength}
-                  testId="mobile-input"
-                />
-              </div>
-            </BillCard>
-            {formError !== undefined && <BillErrorRow message={formError} />}
-            <BillPrimaryButton label="Check Details" busy={fetching} onPress={() => void requestDetails(current)} testId="fetch-bill" />
+            <BillFieldsCard>
+              <BillInputField
+                value={vehicle}
+                onChange={setVehicle}
+                icon="car"
+                keyboard="text"
+                capitalise
+                label={p0 ? p0.paramName : 'Vehicle Number'}
+                maxLength={p0?.maxLength}
+                testId="vehicle-input"
+              />
+              <BillMobileField value={mobile} onChange={setMobile} param={p1} />
+            </BillFieldsCard>
+            <BillSubmitRow error={formError} label="Check Details" busy={lookup.fetching} onPress={() => void requestDetails(current)} testId="fetch-bill" />
             <RecentPayments frame={frame} onRepeat={repeat} />
           </>
         ) : (
           <>
-            <BillDetailsFoundRow>
-              <BillCustomerRow
-                name={tag.customerName}
-                onChange={() => {
-                  setTag(undefined);
-                  setFormError(undefined);
-                }}
-              />
+            <BillFoundDetails customerName={tag.customerName} onChange={lookup.backToForm} platformFeePaise={tag.platformFeePaise}>
               <BillLabelValueRow label="Vehicle Number" value={tag.vehicleNumber} />
               <BillLabelValueRow label="Tag Status" value={tag.tagStatus} />
               <BillLabelValueRow label="Current Balance" value={`₹${rupeesText(tag.currentBalancePaise, 2)}`} emphasised />
-              {tag.platformFeePaise !== undefined && <BillLabelValueRow label="Platform Fee" value={`₹${rupeesText(tag.platformFeePaise, 2)}`} />}
-            </BillDetailsFoundRow>
+            </BillFoundDetails>
             <BillSectionTitle>Recharge Amount</BillSectionTitle>
             <p className={partStyles.hint} data-testid="fastag-range">
               {fastagRangeHint(tag)}
             </p>
-            <BillCard padding={0}>
-              <div className={partStyles.fields}>
-                <BillInputField value={amount} onChange={setAmount} icon="rupee" keyboard="decimal" label="Enter Amount" testId="amount-input" />
-              </div>
-            </BillCard>
-            {formError !== undefined && <BillErrorRow message={formError} />}
-            <BillPrimaryButton label={`Recharge ₹${rupeesText(amountPaise, 2)}`} busy={paying} onPress={submit} testId="pay-bill" />
+            <BillAmountField value={amount} onChange={setAmount} />
+            <BillSubmitRow error={formError} label={`Recharge ₹${rupeesText(amountPaise, 2)}`} busy={paying} onPress={submit} testId="pay-bill" />
           </>
         )}
       </BillFrameBody>

@@ -1,6 +1,7 @@
 // What the three bill category screens share: the biller list loaded on opening (with the
 // prefill applied once it has come), the five latest payments of the category, the body that
-// shows a spinner, the load error or the form, and the payment with its result dialog.
+// shows a spinner, the load error or the form, the look-up of the bill the form names, and the
+// payment with its result dialog.
 
 import { useCallback, useEffect, useRef, useState, type JSX, type ReactNode } from 'react';
 import { useStore } from 'zustand';
@@ -11,7 +12,17 @@ import { useRoute, navigator } from '../../ui/navigation';
 import { useWalletStore } from '../../wallet';
 import { log, logText } from '../../api/log';
 import { billFailureText, fetchBillers, fetchBillTransactions, type BillOutcome } from '../api';
-import { isNumericParam, isSuccessfulBill, type Biller, type BillerInputParam, type BillCategory, type BillPayment, type BillTransaction } from '../model';
+import {
+  billRepayOf,
+  isNumericParam,
+  isSuccessfulBill,
+  type Biller,
+  type BillerInputParam,
+  type BillCategory,
+  type BillPayment,
+  type BillRepay,
+  type BillTransaction,
+} from '../model';
 import { BillTransactionTile } from './BillTransactionTile';
 import { BillCard, BillLoadErrorPanel, BillSectionTitle, BillSpinner, partStyles, type BillKeyboard } from './parts';
 import { showBillResultDialog, UNCONFIRMED_PAYMENT_TEXT } from './ResultDialog';
@@ -40,6 +51,56 @@ export function useLive(): { readonly current: boolean } {
     };
   }, []);
   return live;
+}
+
+/** The prefill that pays `t` again on `screen`, or none when `t` belongs to another screen. */
+export function repayPrefill<S extends BillRepay['screen']>(t: BillTransaction, screen: S): Extract<BillRepay, { screen: S }>['prefill'] | undefined {
+  const r = billRepayOf(t);
+  return r.screen === screen ? (r.prefill as Extract<BillRepay, { screen: S }>['prefill']) : undefined;
+}
+
+export interface BillLookup<T> {
+  /** The bill (or tag) the last look-up found; the form shows while there is none. */
+  found: T | undefined;
+  fetching: boolean;
+  formError: string | undefined;
+  setFormError: (message: string | undefined) => void;
+  /** Looks the bill up: busy meanwhile, then the bill (and `onFound`) or the failure's text under the form. */
+  lookUp: (fetch: () => Promise<BillOutcome<T>>, onFound?: (value: T) => void) => Promise<void>;
+  /** Back to the form ("Change", paying again): the bill and the error dropped, inputs kept. */
+  backToForm: () => void;
+  /** Drops the bill only (after a failed payment). */
+  dropFound: () => void;
+}
+
+/** The look-up of the bill a category form names, and the error shown under the form. */
+export function useBillLookup<T>(live: { readonly current: boolean }): BillLookup<T> {
+  const [found, setFound] = useState<T | undefined>();
+  const [fetching, setFetching] = useState(false);
+  const [formError, setFormError] = useState<string | undefined>();
+  const lookUp = async (fetch: () => Promise<BillOutcome<T>>, onFound?: (value: T) => void) => {
+    setFetching(true);
+    setFormError(undefined);
+    const outcome = await fetch();
+    if (!live.current) return;
+    setFetching(false);
+    if (outcome.ok) {
+      setFound(outcome.value);
+      onFound?.(outcome.value);
+    } else if (outcome.reason !== 'expired') setFormError(billFailureText(outcome));
+  };
+  return {
+    found,
+    fetching,
+    formError,
+    setFormError,
+    lookUp,
+    backToForm: () => {
+      setFound(undefined);
+      setFormError(undefined);
+    },
+    dropFound: () => setFound(undefined),
+  };
 }
 
 export interface BillFrame {

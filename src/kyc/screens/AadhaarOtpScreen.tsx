@@ -8,6 +8,7 @@ import { navigator, useBackHandler, useRoute } from '../../ui/navigation';
 import type { RouteHandle } from '../../ui/navigation/types';
 import { verifyKycOtp } from '../api';
 import { openAadhaarVerificationScreen, type AadhaarOtpArgs } from '../routes';
+import { AadhaarCard } from './AadhaarCard';
 import { hideKeyboard, Icon, ICONS, ScreenBar } from './parts';
 import kyc from './kyc.module.css';
 import styles from './AadhaarOtpScreen.module.css';
@@ -100,13 +101,7 @@ export default function AadhaarOtpScreen({ transactionId, message, aadhaarNumber
     <div className={kyc.page} data-testid="aadhaar-otp-screen">
       <ScreenBar title="Verify Aadhar OTP" black onBack={() => route.close()} />
       <div className={kyc.body}>
-        <div className={`${kyc.dashedCard} ${styles.card}`}>
-          <div className={styles.header}>
-            <span className={styles.badge} aria-hidden="true">
-              ID
-            </span>
-            <span className={styles.headerTitle}>Verify Aadhar  OTP</span>
-          </div>
+        <AadhaarCard title={<span className={styles.headerTitle}>Verify Aadhar  OTP</span>}>
           <div className={styles.panel}>
             <p className={styles.info}>{`${message} valid for 10 min`}</p>
             <label className={kyc.label} htmlFor="kyc-otp">
@@ -130,7 +125,7 @@ export default function AadhaarOtpScreen({ transactionId, message, aadhaarNumber
               Upload Manual
             </button>
           </div>
-        </div>
+        </AadhaarCard>
       </div>
     </div>
   );

@@ -11,6 +11,7 @@ import { showTopBanner } from '../../ui/feedback';
 import { useRoute } from '../../ui/navigation';
 import type { RouteHandle } from '../../ui/navigation/types';
 import { sendAadhaarOtp, verifyAadhaarOtp } from '../api';
+import { AadhaarCard } from './AadhaarCard';
 import { ManualAadhaarForm } from './ManualAadhaarForm';
 import { CONSENT_TEXT, ScreenBar } from './parts';
 import kyc from './kyc.module.css';
@@ -131,16 +132,15 @@ function AutomaticAadhaarForm({ initialNumber, consent, setConsent, route }: For
   };
 
   return (
-    <div className={`${kyc.dashedCard} ${styles.card}`} data-testid="automatic-aadhaar-form">
-      <div className={styles.header}>
-        <span className={styles.badge} aria-hidden="true">
-          ID
-        </span>
+    <AadhaarCard
+      testId="automatic-aadhaar-form"
+      title={
         <span>
           <span className={styles.heading}>Automatic Aadhar Verification</span>
           <span className={styles.sub}>Verify via OTP sent to registered mobile</span>
         </span>
-      </div>
+      }
+    >
       <div className={styles.panel}>
         <label className={kyc.label} htmlFor="auto-aadhaar">
           Enter Aadhaar Number *
@@ -186,6 +186,6 @@ function AutomaticAadhaarForm({ initialNumber, consent, setConsent, route }: For
           {busy ? <span className={kyc.whiteSpinner} role="progressbar" aria-label="Please wait" /> : otpSent ? 'Verify OTP' : 'Send OTP'}
         </button>
       </div>
-    </div>
+    </AadhaarCard>
   );
 }

@@ -5,18 +5,13 @@
 import type { JSX } from 'react';
 import { log } from '../../api/log';
 import { currentUserId } from '../../api/sessionUser';
-import { ScreenBar } from '../../ui/ScreenBar';
-import { popOnBackPressed } from '../../ui/actions';
-import { navigator, useRoute } from '../../ui/navigation';
 import { fetchFantasyPrizeBreakup } from '../api';
 import type { TournamentRankEntry } from '../model';
 import { openMatchwiseLeaderboard } from '../routes';
 import { numberText } from '../../models/fields';
 import { atLeastOneRupee } from '../../models/money';
-import { LoadView, PrizeBreakUpButton } from './parts';
-import { TournamentPrizeSheet, tournamentBodyState } from './tournamentSheet';
-import { RankList, TournamentRow, ownCardLook, rankedRowLook, winningLine } from './tournamentRows';
-import { useLeaderboardLoad, useLeaderboardView } from './useLeaderboard';
+import { TournamentLeaderboard } from './tournamentSheet';
+import { TournamentRow, ownCardLook, rankedRowLook, winningLine } from './tournamentRows';
 import styles from './leaderboards.module.css';
 
 /**
@@ -69,36 +64,18 @@ function RankedRow({ entry }: { entry: TournamentRankEntry }): JSX.Element {
 }
 
 export default function FantasyLeaderboardScreen({ competitionId, title }: { competitionId: string; title: string }): JSX.Element {
-  const route = useRoute();
-  const store = useLeaderboardLoad(async () => {
-    log(`${await currentUserId()} ${competitionId}`);
-    return fetchFantasyPrizeBreakup(competitionId);
-  });
-  const view = useLeaderboardView(store);
-  const body = view.kind === 'ready' ? view.value.body : undefined;
-  const own = body?.own;
-  const ranks = body?.ranks ?? [];
-  const first = own ? 1 : 0;
-
   return (
-    <div className={styles.screen} data-testid="fantasy-leaderboard">
-      <ScreenBar title={title} onBack={() => popOnBackPressed(route)} />
-      <div className={styles.body}>
-        <LoadView state={tournamentBodyState(view)} onRetry={() => void store.refresh()}>
-          {() => (
-            <RankList
-              count={ranks.length + first}
-              bottomGap={59.4}
-              render={(i) => (own && i === 0 ? <OwnCard entry={own} /> : <RankedRow entry={ranks[i - first]} />)}
-            />
-          )}
-        </LoadView>
-      </div>
-      <PrizeBreakUpButton
-        onClick={() =>
-          void navigator.push(() => <TournamentPrizeSheet store={store} heads={['Rank', 'Prize']} />, { kind: 'sheet', name: 'prize-sheet', label: 'Prize breakup' })
-        }
-      />
-    </div>
+    <TournamentLeaderboard
+      title={title}
+      testId="fantasy-leaderboard"
+      fetch={async () => {
+        log(`${await currentUserId()} ${competitionId}`);
+        return fetchFantasyPrizeBreakup(competitionId);
+      }}
+      bottomGap={59.4}
+      heads={['Rank', 'Prize']}
+      OwnCard={OwnCard}
+      RankedRow={RankedRow}
+    />
   );
 }

@@ -3,17 +3,12 @@
 // opens; a failed load offers a retry.
 
 import type { JSX } from 'react';
-import { ScreenBar } from '../../ui/ScreenBar';
-import { popOnBackPressed } from '../../ui/actions';
-import { navigator, useRoute } from '../../ui/navigation';
 import { fetchInvestmentWinners } from '../api';
 import type { TournamentRankEntry } from '../model';
 import { numberText } from '../../models/fields';
 import { atLeastOneRupee } from '../../models/money';
-import { LoadView, PrizeBreakUpButton } from './parts';
-import { TournamentPrizeSheet, tournamentBodyState } from './tournamentSheet';
-import { RankList, TournamentRow, ownCardLook, rankedRowLook, winningLine } from './tournamentRows';
-import { useLeaderboardLoad, useLeaderboardView } from './useLeaderboard';
+import { TournamentLeaderboard } from './tournamentSheet';
+import { TournamentRow, ownCardLook, rankedRowLook, winningLine } from './tournamentRows';
 import styles from './leaderboards.module.css';
 
 function Total({ entry }: { entry: TournamentRankEntry }): JSX.Element {
@@ -55,33 +50,15 @@ function RankedRow({ entry }: { entry: TournamentRankEntry }): JSX.Element {
 }
 
 export default function InvestmentLeaderboardScreen({ competitionId, title }: { competitionId: string; title: string }): JSX.Element {
-  const route = useRoute();
-  const store = useLeaderboardLoad(() => fetchInvestmentWinners(competitionId));
-  const view = useLeaderboardView(store);
-  const body = view.kind === 'ready' ? view.value.body : undefined;
-  const own = body?.own;
-  const ranks = body?.ranks ?? [];
-  const first = own ? 1 : 0;
-
   return (
-    <div className={styles.screen} data-testid="investment-leaderboard">
-      <ScreenBar title={title} onBack={() => popOnBackPressed(route)} />
-      <div className={styles.body}>
-        <LoadView state={tournamentBodyState(view)} onRetry={() => void store.refresh()}>
-          {() => (
-            <RankList
-              count={ranks.length + first}
-              bottomGap={60}
-              render={(i) => (own && i === 0 ? <OwnCard entry={own} /> : <RankedRow entry={ranks[i - first]} />)}
-            />
-          )}
-        </LoadView>
-      </div>
-      <PrizeBreakUpButton
-        onClick={() =>
-          void navigator.push(() => <TournamentPrizeSheet store={store} heads={['Rank', 'Winning']} />, { kind: 'sheet', name: 'prize-sheet', label: 'Prize breakup' })
-        }
-      />
-    </div>
+    <TournamentLeaderboard
+      title={title}
+      testId="investment-leaderboard"
+      fetch={() => fetchInvestmentWinners(competitionId)}
+      bottomGap={60}
+      heads={['Rank', 'Winning']}
+      OwnCard={OwnCard}
+      RankedRow={RankedRow}
+    />
   );
 }

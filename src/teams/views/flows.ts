@@ -246,6 +246,25 @@ export interface TeamShareValues {
   times?: { start: number; end: number };
 }
 
+/** The share values of a saved team: the match's sides as the tab shows them. */
+export function teamShareValuesOf(
+  matchId: number,
+  sides: Pick<ContestLobbyValues, 'teamAShortName' | 'teamBShortName' | 'teamAId' | 'teamBId' | 'teamALogoUrl' | 'teamBLogoUrl'>,
+  team: { teamId: number; teamLabel: string },
+): TeamShareValues {
+  return {
+    matchId,
+    teamId: team.teamId,
+    teamLabel: team.teamLabel,
+    teamAName: sides.teamAShortName,
+    teamBName: sides.teamBShortName,
+    teamAId: sides.teamAId,
+    teamBId: sides.teamBId,
+    teamALogoUrl: sides.teamALogoUrl,
+    teamBLogoUrl: sides.teamBLogoUrl,
+  };
+}
+
 /**
  * Shares a team: the loader ("Please-wait we are generating the link.."), the start time (from
  * the backend when the caller has none), the short link, then the share sheet with the team's

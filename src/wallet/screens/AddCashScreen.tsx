@@ -12,6 +12,7 @@ import { AddCashFlow, QUICK_AMOUNTS, type AppKey } from '../paymentFlow';
 import { showDepositOffersSheet } from './DepositOffersSheet';
 import { showDepositSuccessDialog } from './DepositSuccessDialog';
 import { ScreenHeader } from './ScreenHeader';
+import { AmountCard, WalletFailedStrip } from './AmountCard';
 import { WalletIcon } from './icons';
 import styles from './AddCashScreen.module.css';
 
@@ -100,21 +101,8 @@ export default function AddCashScreen(): JSX.Element {
       />
       <PullToRefresh onRefresh={() => flow.refresh()} className={styles.body} testId="add-cash-refresh">
         <div className={styles.content}>
-          <section className={styles.balanceCard}>
-            <span className={styles.balanceCaption}>Total Available Balance</span>
-            <span className={styles.balance} data-testid="add-cash-balance">
-              <WalletIcon name="coin" size="calc(20 * var(--w))" />
-              {balance === undefined ? '0' : rupeesText(balance, 2)}
-            </span>
-          </section>
-          {walletStatus === 'failed' && (
-            <div className={styles.walletFailed} role="status">
-              <span>Could not load your wallet.</span>
-              <button type="button" className={styles.retry} onClick={() => void flow.reloadWallet()}>
-                Try again
-              </button>
-            </div>
-          )}
+          <AmountCard caption="Total Available Balance" amount={balance === undefined ? '0' : rupeesText(balance, 2)} testId="add-cash-balance" gap={6} />
+          {walletStatus === 'failed' && <WalletFailedStrip onRetry={() => void flow.reloadWallet()} gap={8} />}
           <p className={styles.strip}>Winning Amount Instantly Transfer to Your Bank Account</p>
 
           <section className={styles.amountCard}>

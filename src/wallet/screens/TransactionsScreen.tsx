@@ -12,7 +12,8 @@ import { failure } from '../../api/outcome';
 import { createPagedStore, type PagedStore } from '../../api/sessionStore';
 import { rupeesText } from '../../models/money';
 import { triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../ui/actions';
-import { PagingFooter, RetryButton } from '../../ui/ListEnds';
+import { PagingFooter } from '../../ui/ListEnds';
+import { LoadFailedView, LoadSkeleton } from './LoadViews';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { fetchTransactionsPage } from '../api';
 import { closingBalanceText, isCredit, type TransactionRecord } from '../model';
@@ -60,25 +61,16 @@ export const TransactionRow = memo(function TransactionRow({ record }: { record:
   );
 });
 
-function Skeleton(): JSX.Element {
-  const blocks: [string, number][] = [
-    ['100%', 39.6],
-    ['108', 36],
-    ['100%', 108],
-    ['100%', 90],
-    ['100%', 90],
-    ['100%', 90],
-    ['100%', 90],
-    ['100%', 90],
-  ];
-  return (
-    <div className={styles.skeleton} role="status" aria-busy="true" aria-label="Loading transactions" data-testid="transactions-skeleton">
-      {blocks.map(([w, h], i) => (
-        <div key={i} className={styles.shimmer} style={{ width: w.endsWith('%') ? w : `calc(${w} * var(--w))`, height: `calc(${h} * var(--w))` }} />
-      ))}
-    </div>
-  );
-}
+const SKELETON: [string, number][] = [
+  ['100%', 39.6],
+  ['108', 36],
+  ['100%', 108],
+  ['100%', 90],
+  ['100%', 90],
+  ['100%', 90],
+  ['100%', 90],
+  ['100%', 90],
+];
 
 const FOOTER_CLASSES = { footer: styles.footer, spinner: styles.smallSpinner, retry: styles.retryLink };
 
@@ -159,15 +151,9 @@ export default function TransactionsScreen(): JSX.Element {
   }, [status, count, loadingMore, pageFailure, store]);
 
   let body: JSX.Element;
-  if (status === 'idle' || status === 'loading') body = <Skeleton />;
+  if (status === 'idle' || status === 'loading') body = <LoadSkeleton blocks={SKELETON} label="Loading transactions" testId="transactions-skeleton" />;
   else if (status === 'failed') {
-    body = (
-      <div className={styles.failed} role="status">
-        <p className={styles.failedTitle}>Could not load your transactions.</p>
-        <p className={styles.failedHint}>Pull down to refresh, or try again.</p>
-        <RetryButton onRetry={refresh} className={styles.retry} />
-      </div>
-    );
+    body = <LoadFailedView title="Could not load your transactions." onRetry={refresh} />;
   } else if (count === 0) body = <p className={styles.empty}>No transactions found!</p>;
   else body = <TransactionList store={store} scrollRef={scrollRef} />;
 

@@ -25,7 +25,7 @@ import { openAddCashScreen, openTdsDashboardScreen, openTransactionsScreen, open
 import { useWalletStore } from '../store';
 import { ScreenHeader } from './ScreenHeader';
 import { WalletIcon, type WalletIconName } from './icons';
-import { RetryButton } from '../../ui/ListEnds';
+import { LoadFailedView, LoadSkeleton } from './LoadViews';
 import styles from './WalletView.module.css';
 
 export type WalletVariant = 'tab' | 'screen';
@@ -174,23 +174,11 @@ function LoadingView({ variant }: { variant: WalletVariant }): JSX.Element {
     ['100%', '117'],
     ['100%', '108'],
   ];
-  return (
-    <div className={styles.skeleton} role="status" aria-busy="true" aria-label="Loading wallet" data-testid="wallet-skeleton">
-      {blocks.map(([w, h], i) => (
-        <div key={i} className={styles.shimmer} style={{ width: w.endsWith('%') ? w : `calc(${w} * var(--w))`, height: `calc(${h} * var(--w))` }} />
-      ))}
-    </div>
-  );
+  return <LoadSkeleton blocks={blocks} label="Loading wallet" testId="wallet-skeleton" />;
 }
 
 function FailedView({ onRetry }: { onRetry: () => Promise<void> }): JSX.Element {
-  return (
-    <div className={styles.failed} role="status">
-      <p className={styles.failedTitle}>Could not load your wallet.</p>
-      <p className={styles.failedHint}>Pull down to refresh, or try again.</p>
-      <RetryButton onRetry={onRetry} className={styles.retry} />
-    </div>
-  );
+  return <LoadFailedView title="Could not load your wallet." onRetry={onRetry} />;
 }
 
 export function WalletView({ variant }: { variant: WalletVariant }): JSX.Element {

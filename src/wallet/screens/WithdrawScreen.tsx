@@ -16,6 +16,7 @@ import { runIfKycVerified } from '../kycGate';
 import { wholeRupees } from '../model';
 import { showPanVerificationDialog } from '../routes';
 import { ScreenHeader } from './ScreenHeader';
+import { AmountCard, WalletFailedStrip } from './AmountCard';
 import { WalletIcon } from './icons';
 import styles from './WithdrawScreen.module.css';
 
@@ -228,21 +229,8 @@ export default function WithdrawScreen(): JSX.Element {
     <div className={styles.screen} data-testid="withdraw-screen">
       <ScreenHeader title="Withdraw Cash" />
       <div className={styles.body}>
-        <section className={styles.winnings}>
-          <span className={styles.winningsLabel}>Winning Amount</span>
-          <span className={styles.winningsAmount} data-testid="withdraw-winnings">
-            <WalletIcon name="coin" size="calc(20 * var(--w))" />
-            {rupeesShortText(winnings)}
-          </span>
-        </section>
-        {walletFailed && !wallet && (
-          <div className={styles.walletFailed} role="status">
-            <span>Could not load your wallet.</span>
-            <button type="button" className={styles.retry} onClick={() => void loadWallet()}>
-              Try again
-            </button>
-          </div>
-        )}
+        <AmountCard caption="Winning Amount" amount={rupeesShortText(winnings)} testId="withdraw-winnings" gap={4} />
+        {walletFailed && !wallet && <WalletFailedStrip onRetry={() => void loadWallet()} marginTop={10} />}
         <p className={styles.note}>
           <WalletIcon name="info" size="calc(16 * var(--w))" />
           Winning Amount Transfer To Your Bank Account

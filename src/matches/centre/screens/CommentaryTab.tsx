@@ -3,20 +3,15 @@
 // a load that works clears the error of an earlier one.
 
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useRef, useState, type JSX, type RefObject } from 'react';
-import { LoadFailed } from '../../../ui/LoadState';
-import { PullToRefresh } from '../../../ui/PullToRefresh';
-import { triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../../ui/actions';
-import { failureText, fetchCommentary } from '../api';
+import { memo, type JSX, type RefObject } from 'react';
+import { fetchCommentary } from '../api';
 import { numberText } from '../../../models/fields';
 import type { CommentaryEntry } from '../model';
-import { TabShimmer } from './TabShimmer';
+import { LoadedTab, useTabLoad } from './tabLoad';
 import { designUnit } from '../../../ui/listMetrics';
 import styles from './tabs.module.css';
 
 export const COMMENTARY_FAILED = 'Failed to load commentary';
-
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export interface BallChip {
   label: string;
@@ -117,47 +112,10 @@ function CommentaryList({ entries, scrollRef }: { entries: readonly CommentaryEn
 }
 
 export default function CommentaryTab({ matchId }: { matchId: string }): JSX.Element {
-  const [entries, setEntries] = useState<readonly CommentaryEntry[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState('');
-  const indicator = useRef<RefreshIndicatorHandle>(null);
-  const scrollRef = useRef<HTMLDivElement | null>(null);
-  const open = useRef(true);
-
-  const load = useCallback(async () => {
-    const outcome = await fetchCommentary(matchId);
-    if (!open.current) return;
-    if (outcome.ok) {
-      setEntries(outcome.value);
-      setError('');
-    } else {
-      setError(failureText(outcome, COMMENTARY_FAILED));
-    }
-    setLoading(false);
-  }, [matchId]);
-
-  const refresh = useCallback(async () => {
-    await nextTurn();
-    await load();
-  }, [load]);
-
-  useEffect(() => {
-    open.current = true;
-    triggerRefreshAfterFirstFrame(indicator);
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
+  const tab = useTabLoad<readonly CommentaryEntry[]>([], () => fetchCommentary(matchId), COMMENTARY_FAILED);
   return (
-    <PullToRefresh ref={indicator} onRefresh={refresh} scrollRef={scrollRef} className={styles.tabFrame} testId="commentary-tab" label="Commentary">
-      {loading ? (
-        <TabShimmer kind="commentary" />
-      ) : error !== '' ? (
-        <LoadFailed message={error} onRetry={() => void indicator.current?.show()} />
-      ) : (
-        <CommentaryList entries={entries} scrollRef={scrollRef} />
-      )}
-    </PullToRefresh>
+    <LoadedTab tab={tab} shimmer="commentary" testId="commentary-tab" label="Commentary">
+      {(entries) => <CommentaryList entries={entries} scrollRef={tab.scrollRef} />}
+    </LoadedTab>
   );
 }

@@ -13,7 +13,7 @@ import type { MatchCentreValues, UpcomingMatch } from '../../../models/matchList
 import { LoadFailed } from '../../../ui/LoadState';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
 import { ShimmerSkeleton } from '../../../ui/ShimmerSkeleton';
-import { BackArrowIcon } from '../../../ui/BackArrowIcon';
+import { ScreenBar } from '../../../ui/ScreenBar';
 import { popOnBackPressed, triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../../ui/actions';
 import { useRoute } from '../../../ui/navigation';
 import { loadMatchScore, type ScoreLoadMode } from '../scoreLoad';
@@ -81,19 +81,17 @@ export default function MatchCentreScreen({ values }: { match: UpcomingMatch; va
   const ready = state === 'ready' && score !== undefined;
   return (
     <div className={styles.screen} data-testid="match-centre">
-      <header className={styles.appBar}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => popOnBackPressed(route)}>
-          <BackArrowIcon />
-        </button>
-        <h1 className={styles.title}>{`${values.teamAShortName} vs ${values.teamBShortName}`}</h1>
-        <span
-          className={`${styles.chip} ${live ? styles.chipLive : styles.chipOther}`}
-          data-testid="status-chip"
-          data-colour={live ? 'red' : 'green'}
-        >
-          {values.matchStatusText}
-        </span>
-      </header>
+      <ScreenBar
+        title={`${values.teamAShortName} vs ${values.teamBShortName}`}
+        onBack={() => popOnBackPressed(route)}
+        height={56}
+        endInset={12}
+        end={
+          <span className={`${styles.chip} ${live ? styles.chipLive : styles.chipOther}`} data-testid="status-chip" data-colour={live ? 'red' : 'green'}>
+            {values.matchStatusText}
+          </span>
+        }
+      />
       <PullToRefresh
         ref={indicator}
         onRefresh={refresh}

@@ -3,21 +3,17 @@
 // vice-captain. Loads after its first frame and on a pull; the error view can be pulled too.
 
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useRef, useState, type JSX, type RefObject } from 'react';
+import { memo, useEffect, useRef, useState, type JSX, type RefObject } from 'react';
+import { mapOutcome } from '../../../api/outcome';
 import { playerPlaceholderImage } from '../../../ui/playerImages';
-import { LoadFailed } from '../../../ui/LoadState';
-import { PullToRefresh } from '../../../ui/PullToRefresh';
-import { triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../../ui/actions';
-import { failureText, fetchPlayerStats } from '../api';
+import { fetchPlayerStats } from '../api';
 import type { MatchPlayer } from '../../../models/matchPlayers';
 import { playersInStatsOrder } from '../model';
-import { TabShimmer } from './TabShimmer';
+import { LoadedTab, useTabLoad } from './tabLoad';
 import { designUnit } from '../../../ui/listMetrics';
 import styles from './tabs.module.css';
 
 export const STATS_FAILED = 'Failed to load tours';
-
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** A number with exactly two decimals ("45.00"); "-" when there is no number. */
 export function twoDecimals(value: number | string | undefined): string {
@@ -82,45 +78,10 @@ function StatsList({ players, scrollRef }: { players: readonly MatchPlayer[]; sc
 }
 
 export default function PlayerStatsTab({ matchId }: { matchId: string }): JSX.Element {
-  const [players, setPlayers] = useState<readonly MatchPlayer[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState('');
-  const indicator = useRef<RefreshIndicatorHandle>(null);
-  const scrollRef = useRef<HTMLDivElement | null>(null);
-  const open = useRef(true);
-
-  const load = useCallback(async () => {
-    const outcome = await fetchPlayerStats(matchId);
-    if (!open.current) return;
-    if (outcome.ok) {
-      setPlayers(playersInStatsOrder(outcome.value));
-      setError('');
-    } else {
-      setError(failureText(outcome, STATS_FAILED));
-    }
-    setLoading(false);
-  }, [matchId]);
-
-  const refresh = useCallback(async () => {
-    await nextTurn();
-    await load();
-  }, [load]);
-
-  useEffect(() => {
-    open.current = true;
-    triggerRefreshAfterFirstFrame(indicator);
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
+  const tab = useTabLoad<readonly MatchPlayer[]>([], async () => mapOutcome(await fetchPlayerStats(matchId), playersInStatsOrder), STATS_FAILED);
   return (
-    <PullToRefresh ref={indicator} onRefresh={refresh} scrollRef={scrollRef} className={styles.tabFrame} testId="player-stats-tab" label="Player stats">
-      {loading ? (
-        <TabShimmer kind="plain" />
-      ) : error !== '' ? (
-        <LoadFailed message={error} onRetry={() => void indicator.current?.show()} />
-      ) : (
+    <LoadedTab tab={tab} shimmer="plain" testId="player-stats-tab" label="Player stats">
+      {(players) => (
         <>
           <div className={styles.statsGap} />
           <div className={styles.statsHead}>
@@ -129,9 +90,9 @@ export default function PlayerStatsTab({ matchId }: { matchId: string }): JSX.El
             <span className={styles.share}>% C by</span>
             <span className={styles.share}>% Vc by</span>
           </div>
-          <StatsList players={players} scrollRef={scrollRef} />
+          <StatsList players={players} scrollRef={tab.scrollRef} />
         </>
       )}
-    </PullToRefresh>
+    </LoadedTab>
   );
 }

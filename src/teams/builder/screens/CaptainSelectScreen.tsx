@@ -14,14 +14,15 @@ import { wf } from '../../../ui/format';
 import { navigator, useRoute, type RouteHandle } from '../../../ui/navigation';
 import { WalletIconButton } from '../../../wallet';
 import { openInAppWebPage } from '../../../webpage/routes';
-import { openTeamPreview } from '../../views/routes';
 import { saveTeam } from '../api';
 import { captainChoiceWarning, initialCaptainChoice, pickShareText, toggleCaptain, toggleViceCaptain, type CaptainChoice } from '../captain';
 import { createTeamBody, isExpertCopy, saveLoaderText, type TeamBuilderOpening } from '../model';
-import { countSelection, pickedOfRole, type Selection, type TeamLayout } from '../selection';
-import { EyeIcon, QuestionIcon } from './icons';
+import { pickedOfRole, type Selection, type TeamLayout } from '../selection';
+import { QuestionIcon } from './icons';
+import { PreviewBar } from './PreviewBar';
 import { PlayerPhoto } from '../../../ui/PlayerPhoto';
 import { showPlayerInfo } from './playerInfo';
+import { previewSelection } from './preview';
 import styles from './CaptainSelectScreen.module.css';
 
 export interface CaptainSelectProps {
@@ -54,35 +55,7 @@ export default function CaptainSelectScreen({ match, opening, selection, layout,
   const complete = captainChoiceWarning(choice, teamIds) === undefined;
   const groups = layout === 'six' ? GROUPS.filter((g) => g.role === 'wk' || g.role === 'all') : GROUPS;
 
-  const preview = () => {
-    const counts = countSelection(selection, match);
-    void openTeamPreview({
-      wicketKeepers: pickedOfRole(selection, 'wk'),
-      batsmen: pickedOfRole(selection, 'bat'),
-      allRounders: pickedOfRole(selection, 'all'),
-      bowlers: pickedOfRole(selection, 'bowl'),
-      players: selection.map((p) => p.player),
-      captainId: choice.captainId ?? 0,
-      viceCaptainId: choice.viceCaptainId ?? 0,
-      teamACount: counts.teamA,
-      teamBCount: counts.teamB,
-      teamAId: match.teamAId,
-      teamBId: match.teamBId,
-      teamAShortName: match.teamAShortName,
-      teamBShortName: match.teamBShortName,
-      lineupOut: serverLineupOut,
-      matchId: 0,
-      matchStartTime: 0,
-      matchEndTime: 0,
-      teamALogoUrl: '',
-      teamBLogoUrl: '',
-      headerTitle: '',
-      lastMatchPlayed: [],
-      canEdit: false,
-      onTeamChanged: () => {},
-      gameMode: match.gameMode,
-    });
-  };
+  const preview = () => previewSelection(selection, match, serverLineupOut, { captainId: choice.captainId ?? 0, viceCaptainId: choice.viceCaptainId ?? 0 });
 
   const confirmSaveTeam = async () => {
     const warning = captainChoiceWarning(choice, teamIds);
@@ -188,23 +161,7 @@ export default function CaptainSelectScreen({ match, opening, selection, layout,
         </div>
       </div>
 
-      <div className={styles.bottomBar}>
-        <button type="button" className={styles.previewButton} onClick={preview}>
-          <EyeIcon className={styles.eye} />
-          <span>Preview</span>
-          <span className={styles.slash} aria-hidden="true">
-            /
-          </span>
-        </button>
-        <button
-          type="button"
-          className={`${styles.saveButton} ${complete ? styles.saveReady : ''}`}
-          data-ready={complete}
-          onClick={() => void confirmSaveTeam()}
-        >
-          Save Team
-        </button>
-      </div>
+      <PreviewBar onPreview={preview} action="Save Team" ready={complete} onAction={() => void confirmSaveTeam()} />
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type JSX } from 'rea
 import { useStore } from 'zustand';
 import type { ContestLobbyValues } from '../../../models/matchList';
 import type { MatchPlayer, PlayerRole } from '../../../models/matchPlayers';
-import { openTeamPreview, openFantasyPointSystemPage } from '../../views/routes';
+import { openFantasyPointSystemPage } from '../../views/routes';
 import { WalletIconButton } from '../../../wallet';
 import { BackArrowIcon } from '../../../ui/BackArrowIcon';
 import { BrandLogo } from '../../../ui/BrandLogo';
@@ -21,7 +21,6 @@ import {
   countSelection,
   INCOMPLETE_TEXT,
   LAYOUT_ROLES,
-  pickedOfRole,
   sameSelection,
   selectionReady,
   TEAM_SIZE,
@@ -29,8 +28,10 @@ import {
 } from '../selection';
 import { createTeamBuilderStore, layoutOf, type TeamBuilderStore } from '../store';
 import type { CaptainSelectProps } from './CaptainSelectScreen';
-import { ArrowIcon, DeleteIcon, EyeIcon, ForwardIcon, GroupIcon } from './icons';
+import { ArrowIcon, DeleteIcon, ForwardIcon, GroupIcon } from './icons';
+import { PreviewBar } from './PreviewBar';
 import { showPlayerInfo } from './playerInfo';
+import { previewSelection } from './preview';
 import { RoleList } from './RoleList';
 import styles from './TeamBuilderScreen.module.css';
 
@@ -113,34 +114,7 @@ export default function TeamBuilderScreen({ match, opening }: TeamBuilderScreenP
 
   const preview = () => {
     const s = store.getState();
-    const counts = countSelection(s.selection, match);
-    void openTeamPreview({
-      wicketKeepers: pickedOfRole(s.selection, 'wk'),
-      batsmen: pickedOfRole(s.selection, 'bat'),
-      allRounders: pickedOfRole(s.selection, 'all'),
-      bowlers: pickedOfRole(s.selection, 'bowl'),
-      players: s.selection.map((p) => p.player),
-      captainId: 0,
-      viceCaptainId: 0,
-      teamACount: counts.teamA,
-      teamBCount: counts.teamB,
-      teamAId: match.teamAId,
-      teamBId: match.teamBId,
-      teamAShortName: match.teamAShortName,
-      teamBShortName: match.teamBShortName,
-      lineupOut: s.serverLineupOut,
-      matchId: 0,
-      matchStartTime: 0,
-      matchEndTime: 0,
-      teamALogoUrl: '',
-      teamBLogoUrl: '',
-      headerTitle: '',
-      lastMatchPlayed: [],
-      canEdit: false,
-      onTeamChanged: () => {},
-      playerCount: s.playerCount,
-      gameMode: match.gameMode,
-    });
+    previewSelection(s.selection, match, s.serverLineupOut, { captainId: 0, viceCaptainId: 0, playerCount: s.playerCount });
   };
 
   return (
@@ -400,18 +374,7 @@ function BottomBar({
 }): JSX.Element {
   const ready = useStore(store, (s) => s.phase === 'loaded' && selectionReady(s.selection, layoutOf(s, gameMode)));
   return (
-    <div className={styles.bottomBar}>
-      <button type="button" className={styles.previewButton} onClick={onPreview}>
-        <EyeIcon className={styles.eye} />
-        <span>Preview</span>
-        <span className={styles.slash} aria-hidden="true">
-          /
-        </span>
-      </button>
-      <button type="button" className={`${styles.nextButton} ${ready ? styles.nextReady : ''}`} data-ready={ready} onClick={onNext}>
-        Next
-      </button>
-    </div>
+    <PreviewBar onPreview={onPreview} action="Next" ready={ready} onAction={onNext} raised />
   );
 }
 

@@ -3,7 +3,7 @@
 // teams, after which the lobby and the tab reload. The tab holds no game mode: the preview and the
 // builder open in the normal mode.
 
-import { memo, useCallback, useEffect, useMemo, useRef, type JSX, type MouseEvent } from 'react';
+import { memo, useCallback, useEffect, useMemo, type JSX, type MouseEvent } from 'react';
 import type { MatchId } from '../../../api/ids';
 import { succeed, type Outcome } from '../../../api/outcome';
 import type { ExpertTeam, ExpertTeamsResponse } from '../../../models/expertTeam';
@@ -16,7 +16,7 @@ import { prefillOf } from '../model';
 import { openTeamPreview, preloadTeamViews, type ExpertTeamsTabProps } from '../routes';
 import { NO_TEAMS_TEXT } from '../savedTeams';
 import { CaptainBlock, cardStyles as styles, SideBlock } from './TeamCardParts';
-import { TeamList, useTabLoad } from './TeamList';
+import { TeamList, useOneActionAtATime, useTabLoad } from './TeamList';
 
 /** The expert teams; a reply whose "status" is not true shows as no teams. */
 async function loadExpertTeams(matchId: number): Promise<Outcome<ExpertTeamsResponse>> {
@@ -38,14 +38,7 @@ export default function ExpertTeamsTab({ values, onReload }: ExpertTeamsTabProps
   const { store, indicator, refresh, reload } = useTabLoad(() => loadExpertTeams(values.matchId));
   // The view a card opens loads while the user looks at the list.
   useEffect(() => preloadTeamViews('preview'), []);
-  const busy = useRef(false);
-  const run = useCallback((action: () => Promise<unknown>) => {
-    if (busy.current) return;
-    busy.current = true;
-    void action().finally(() => {
-      busy.current = false;
-    });
-  }, []);
+  const run = useOneActionAtATime();
 
   const refreshAfterExpertTeamChange = useCallback(async () => {
     if (!(await ensureOnline())) return;

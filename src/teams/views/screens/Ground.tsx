@@ -1,8 +1,8 @@
 // The parts the team preview and the team points view share: the header band over the ground,
 // the role rows, and a player's tile.
 
-import { useState, type JSX, type ReactNode } from 'react';
-import { playerPlaceholderImage } from '../../../ui/playerImages';
+import type { JSX, ReactNode } from 'react';
+import { PlayerPhoto } from '../../../ui/PlayerPhoto';
 import type { GroundPlayer } from '../model';
 import { CancelIcon } from './icons';
 import styles from './Ground.module.css';
@@ -61,23 +61,6 @@ export function RoleRow({ title, children, testId }: { title: string; children: 
   );
 }
 
-/** A player's photo, cropped; the placeholder stands in without one, while loading and on failure. */
-function Photo({ url }: { url: string | undefined }): JSX.Element {
-  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
-  const failed = url === undefined || url === '' || failedUrl === url;
-  return (
-    <img
-      className={styles.photo}
-      src={failed ? playerPlaceholderImage : url}
-      style={failed ? undefined : { backgroundImage: `url("${playerPlaceholderImage}")` }}
-      alt=""
-      decoding="async"
-      draggable={false}
-      onError={() => setFailedUrl(url)}
-    />
-  );
-}
-
 /**
  * A player on the ground: the photo (a button), the short name in the side's colours, the value
  * line (rating or points), the captain's or vice-captain's badge, and the marks the screen adds.
@@ -102,7 +85,7 @@ export function PlayerTile({
   return (
     <li className={styles.tile} data-testid="ground-player" data-pid={player.id ?? ''} data-badge={badge ?? ''} data-not-playing={notPlayingDot ? 'true' : 'false'}>
       <button type="button" className={styles.photoButton} aria-label={player.shortName || 'Player'} onClick={onPhoto}>
-        <Photo url={player.photo} />
+        <PlayerPhoto url={player.photo} className={styles.photo} lazy={false} />
       </button>
       <span className={`${styles.name} ${sideA ? styles.nameA : styles.nameB}`}>{player.shortName}</span>
       <span className={styles.value} data-testid="player-value">

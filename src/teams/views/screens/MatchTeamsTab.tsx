@@ -2,15 +2,15 @@
 // points, captain and vice-captain. A card opens the team with every player's points; its share
 // icon sends the team's invitation. Nothing opened here reloads the tab.
 
-import { memo, useCallback, useEffect, useMemo, useRef, type JSX, type MouseEvent } from 'react';
+import { memo, useEffect, useMemo, type JSX, type MouseEvent } from 'react';
 import { wholeNumberOf } from '../../../api/ids';
 import type { CreatedTeam } from '../../../models/team';
-import { openSavedTeamPoints, shareTeam, type PointsMatchValues } from '../flows';
+import { openSavedTeamPoints, shareTeam, teamShareValuesOf, type PointsMatchValues } from '../flows';
 import { roleCounts } from '../model';
 import { preloadTeamViews, type MatchTeamsValues } from '../routes';
 import { labelOf, loadSavedTeams, NO_TEAMS_TEXT, teamKey, teamsOf } from '../savedTeams';
 import { CaptainBlock, cardStyles as styles, RoleCounts } from './TeamCardParts';
-import { TeamList, useTabLoad } from './TeamList';
+import { TeamList, useOneActionAtATime, useTabLoad } from './TeamList';
 
 interface CardActions {
   open(team: CreatedTeam): void;
@@ -23,14 +23,7 @@ export default function MatchTeamsTab({ values }: { values: MatchTeamsValues }):
   const { store, indicator, refresh } = useTabLoad(() => loadSavedTeams({ matchId, gameMode: values.gameMode }, false));
   // The view a card opens loads while the user looks at the list.
   useEffect(() => preloadTeamViews('points'), []);
-  const busy = useRef(false);
-  const run = useCallback((action: () => Promise<unknown>) => {
-    if (busy.current) return;
-    busy.current = true;
-    void action().finally(() => {
-      busy.current = false;
-    });
-  }, []);
+  const run = useOneActionAtATime();
 
   const actions = useMemo<CardActions>(() => {
     // The points view gets the tab's own logos (and its share link web addresses only).
@@ -48,23 +41,7 @@ export default function MatchTeamsTab({ values }: { values: MatchTeamsValues }):
     };
     return {
       open: (team) => run(() => openSavedTeamPoints(match, { teamId: team.createdTeamId.teamId ?? 0, teamLabel: labelOf(team) })),
-      share: (team) =>
-        run(() =>
-          shareTeam(
-            {
-              matchId,
-              teamId: team.createdTeamId.teamId ?? 0,
-              teamLabel: labelOf(team),
-              teamAName: values.teamAShortName,
-              teamBName: values.teamBShortName,
-              teamAId: values.teamAId,
-              teamBId: values.teamBId,
-              teamALogoUrl: values.teamALogoUrl,
-              teamBLogoUrl: values.teamBLogoUrl,
-            },
-            10.5,
-          ),
-        ),
+      share: (team) => run(() => shareTeam(teamShareValuesOf(matchId, values, { teamId: team.createdTeamId.teamId ?? 0, teamLabel: labelOf(team) }), 10.5)),
     };
   }, [matchId, values, run]);
 

@@ -2,17 +2,16 @@
 // Preview, Share and Clone. When a team was saved from here (or from a preview opened here),
 // the lobby reloads first, so that its "My Teams(" count follows, and then the tab.
 
-import { memo, useCallback, useEffect, useMemo, useRef, type JSX, type MouseEvent } from 'react';
+import { memo, useCallback, useEffect, useMemo, type JSX, type MouseEvent } from 'react';
 import { log } from '../../../api/log';
 import type { ContestLobbyValues } from '../../../models/matchList';
 import type { CreatedTeam } from '../../../models/team';
 import { ensureOnline } from '../../../ui/feedback';
-import { editSavedTeam, NO_CONNECTION_LOG, previewSavedTeam, shareTeam } from '../flows';
+import { editSavedTeam, NO_CONNECTION_LOG, previewSavedTeam, shareTeam, teamShareValuesOf, type TeamShareValues } from '../flows';
 import { labelOf, loadSavedTeams, NO_TEAMS_TEXT, teamKey, teamsOf } from '../savedTeams';
-import { roleCounts } from '../model';
 import { preloadTeamViews, type MyTeamsTabProps } from '../routes';
-import { CaptainBlock, cardStyles as styles, RoleCounts, SideBlock } from './TeamCardParts';
-import { TeamList, useTabLoad } from './TeamList';
+import { cardStyles as styles, SavedTeamBody } from './TeamCardParts';
+import { TeamList, useOneActionAtATime, useTabLoad } from './TeamList';
 
 interface CardActions {
   preview(team: CreatedTeam): void;
@@ -24,7 +23,7 @@ export default function MyTeamsTab({ values, onReload }: MyTeamsTabProps): JSX.E
   const { store, indicator, refresh, reload } = useTabLoad(() => loadSavedTeams(values));
   // The view a card opens loads while the user looks at the list.
   useEffect(() => preloadTeamViews('preview'), []);
-  const busy = useRef(false);
+  const run = useOneActionAtATime();
 
   const refreshMyTeams = useCallback(async () => {
     if (!(await ensureOnline())) {
@@ -35,13 +34,6 @@ export default function MyTeamsTab({ values, onReload }: MyTeamsTabProps): JSX.E
     reload();
   }, [onReload, reload]);
 
-  const run = useCallback((action: () => Promise<unknown>) => {
-    if (busy.current) return;
-    busy.current = true;
-    void action().finally(() => {
-      busy.current = false;
-    });
-  }, []);
 
   const actions = useMemo<CardActions>(
     () => ({
@@ -73,17 +65,9 @@ export default function MyTeamsTab({ values, onReload }: MyTeamsTabProps): JSX.E
   );
 }
 
-function shareValuesOf(values: ContestLobbyValues, team: CreatedTeam) {
+function shareValuesOf(values: ContestLobbyValues, team: CreatedTeam): TeamShareValues {
   return {
-    matchId: values.matchId,
-    teamId: team.createdTeamId.teamId ?? 0,
-    teamLabel: labelOf(team),
-    teamAName: values.teamAShortName,
-    teamBName: values.teamBShortName,
-    teamAId: values.teamAId,
-    teamBId: values.teamBId,
-    teamALogoUrl: values.teamALogoUrl,
-    teamBLogoUrl: values.teamBLogoUrl,
+    ...teamShareValuesOf(values.matchId, values, { teamId: team.createdTeamId.teamId ?? 0, teamLabel: labelOf(team) }),
     times: { start: values.matchStartTime, end: values.matchEndTime },
   };
 }
@@ -93,7 +77,6 @@ const MyTeamCard = memo(function MyTeamCard({ team, actions }: { team: CreatedTe
     e.stopPropagation();
     f();
   };
-  const [sideA, sideB] = team.sideCounts ?? [];
   return (
     <div className={styles.gap}>
       <div className={`${styles.card} ${styles.tappable}`} data-testid="my-team-card" data-team-id={team.createdTeamId.teamId ?? ''} onClick={() => actions.preview(team)}>
@@ -118,13 +101,7 @@ const MyTeamCard = memo(function MyTeamCard({ team, actions }: { team: CreatedTe
             </button>
           </div>
         </div>
-        <div className={styles.middle}>
-          <CaptainBlock image={team.captainImage} name={team.captain.name} badge="C" />
-          <SideBlock name={sideA?.name} count={sideA?.count} />
-          <SideBlock name={sideB?.name} count={sideB?.count} />
-          <CaptainBlock image={team.viceCaptainImage} name={team.viceCaptain.name} badge="VC" />
-        </div>
-        <RoleCounts counts={roleCounts(team)} />
+        <SavedTeamBody team={team} />
       </div>
     </div>
   );

@@ -15,10 +15,9 @@ import { navigator, useRoute } from '../../../ui/navigation';
 import { ScreenBar } from '../../../ui/ScreenBar';
 import { fetchJoinContestStatus, switchTeam } from '../api';
 import { storedUserId } from '../flows';
-import { roleCounts } from '../model';
 import type { SwitchTeamArgs } from '../routes';
 import { SwitchTeamIcon } from './icons';
-import { CaptainBlock, cardStyles, RoleCounts, SideBlock } from './TeamCardParts';
+import { cardStyles, SavedTeamBody } from './TeamCardParts';
 import { TeamList } from './TeamList';
 import styles from './SwitchTeamScreen.module.css';
 
@@ -152,7 +151,6 @@ const SwitchCard = memo(function SwitchCard({
   ticked: boolean;
   onTick: (team: CreatedTeam, ticked: boolean) => void;
 }): JSX.Element {
-  const [sideA, sideB] = team.sideCounts ?? [];
   const name = team.teamName ?? 'Team';
   const id = `switch-${team.createdTeamId.teamId ?? 'x'}`;
   return (
@@ -164,13 +162,7 @@ const SwitchCard = memo(function SwitchCard({
             {name}
           </label>
         </div>
-        <div className={cardStyles.middle}>
-          <CaptainBlock image={team.captainImage} name={team.captain.name} badge="C" />
-          <SideBlock name={sideA?.name} count={sideA?.count} />
-          <SideBlock name={sideB?.name} count={sideB?.count} />
-          <CaptainBlock image={team.viceCaptainImage} name={team.viceCaptain.name} badge="VC" />
-        </div>
-        <RoleCounts counts={roleCounts(team)} />
+        <SavedTeamBody team={team} />
       </div>
     </div>
   );

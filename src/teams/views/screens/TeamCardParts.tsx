@@ -1,35 +1,19 @@
-// The parts the team cards share: a captain's or vice-captain's block, a side's block and the
-// role counts.
+// The parts the team cards share: a captain's or vice-captain's block, a side's block, the role
+// counts, and the body of a saved team's card.
 
-import { useState, type JSX } from 'react';
-import { playerPlaceholderImage } from '../../../ui/playerImages';
+import type { JSX } from 'react';
+import type { CreatedTeam } from '../../../models/team';
+import { PlayerPhoto } from '../../../ui/PlayerPhoto';
+import { roleCounts } from '../model';
 import styles from './TeamCard.module.css';
 
 export { styles as cardStyles };
-
-/** A photo in its circle; the placeholder without one, while loading and on failure. */
-function CardPhoto({ url }: { url: string | undefined }): JSX.Element {
-  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
-  const failed = url === undefined || url === '' || failedUrl === url;
-  return (
-    <img
-      className={styles.photo}
-      src={failed ? playerPlaceholderImage : url}
-      style={failed ? undefined : { backgroundImage: `url("${playerPlaceholderImage}")` }}
-      alt=""
-      loading="lazy"
-      decoding="async"
-      draggable={false}
-      onError={() => setFailedUrl(url)}
-    />
-  );
-}
 
 /** The captain ("C" on red) or vice-captain ("VC" on black): photo, name and badge. */
 export function CaptainBlock({ image, name, badge }: { image: string | undefined; name: string | undefined; badge: 'C' | 'VC' }): JSX.Element {
   return (
     <div className={styles.player} data-testid={badge === 'C' ? 'card-captain' : 'card-vice-captain'}>
-      <CardPhoto url={image} />
+      <PlayerPhoto url={image} className={styles.photo} />
       <span className={`${styles.badge} ${badge === 'C' ? styles.badgeC : styles.badgeVC}`}>{badge}</span>
       <span className={styles.playerName}>{name ?? ''}</span>
     </div>
@@ -55,5 +39,21 @@ export function RoleCounts({ counts }: { counts: { wk: number; bat: number; all:
       <span>{`AR(${counts.all})`}</span>
       <span>{`BOWL(${counts.bowl})`}</span>
     </div>
+  );
+}
+
+/** A saved team's card under its header: captain, the two sides, vice-captain, then the role counts. */
+export function SavedTeamBody({ team }: { team: CreatedTeam }): JSX.Element {
+  const [sideA, sideB] = team.sideCounts ?? [];
+  return (
+    <>
+      <div className={styles.middle}>
+        <CaptainBlock image={team.captainImage} name={team.captain.name} badge="C" />
+        <SideBlock name={sideA?.name} count={sideA?.count} />
+        <SideBlock name={sideB?.name} count={sideB?.count} />
+        <CaptainBlock image={team.viceCaptainImage} name={team.viceCaptain.name} badge="VC" />
+      </div>
+      <RoleCounts counts={roleCounts(team)} />
+    </>
   );
 }

@@ -11,11 +11,8 @@ import type { Failure, Outcome } from '../../../api/outcome';
 import { triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../../ui/actions';
 import { LoadFailed } from '../../../ui/LoadState';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
+import { designUnit } from '../../../ui/listMetrics';
 import styles from './TeamList.module.css';
-
-function designUnit(): number {
-  return (typeof window !== 'undefined' ? Math.min(window.innerWidth, 480) : 360) / 360;
-}
 
 /**
  * A row's height as its resize observer reports it; when a row mounts, the size it had (or the
@@ -56,6 +53,18 @@ export function useTabLoad<T>(fetch: () => Promise<Outcome<T>>): {
     return () => store.reset();
   }, [reload, store]);
   return { store, indicator, refresh, reload };
+}
+
+/** Runs a card's action unless one is still under way (a second tap meanwhile does nothing). */
+export function useOneActionAtATime(): (action: () => Promise<unknown>) => void {
+  const busy = useRef(false);
+  return useCallback((action: () => Promise<unknown>) => {
+    if (busy.current) return;
+    busy.current = true;
+    void action().finally(() => {
+      busy.current = false;
+    });
+  }, []);
 }
 
 export interface TeamListProps<T, I> {
