@@ -10,7 +10,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type JSX } from 'react';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
-import { log, logText } from '../../../api/log';
 import type { CategoryContest, PagedContest } from '../../../models/contest';
 import type { JoinedContest } from '../../../models/joinedContest';
 import type { ContestLobbyValues } from '../../../models/matchList';
@@ -21,6 +20,7 @@ import { showTopBanner } from '../../../ui/feedback';
 import { Centred, LoadFailed, SmallSpinner } from '../../../ui/LoadState';
 import { navigator, useRoute } from '../../../ui/navigation';
 import { WalletIconButton } from '../../../wallet';
+import { useOneAtATime } from '../../shared';
 import { JOIN_MEMBERS, joinFromContestScreen, type JoinMember, type JoinScreen } from '../join';
 import { joinedContestFigures, joinedFlag, lobbyContestFigures, type BoardRow, type ContestFigures } from '../model';
 import { hasExpertMark, isMatchLive, isOwnRow, OTHER_TEAM_TEXT, ROW_VARIANTS, showsSwitchIcon } from '../rows';
@@ -87,17 +87,7 @@ export default function ContestDetailsScreen(props: ContestDetailsProps): JSX.El
     })),
   );
 
-  // One action at a time: a tap while a join, share or team opening runs is ignored.
-  const busy = useRef(false);
-  const run = useCallback((action: () => Promise<unknown>) => {
-    if (busy.current) return;
-    busy.current = true;
-    void action()
-      .catch((e: unknown) => log(`🔥 Uncaught error: ${logText(e)}`))
-      .finally(() => {
-        busy.current = false;
-      });
-  }, []);
+  const run = useOneAtATime();
 
   const screen: JoinScreen = useMemo(
     () => ({

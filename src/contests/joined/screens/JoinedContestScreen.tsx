@@ -11,7 +11,6 @@
 import { useCallback, useEffect, useRef, useState, type JSX } from 'react';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
-import { log, logText } from '../../../api/log';
 import { createLoadStore } from '../../../api/sessionStore';
 import type { LiveScoreResponse, TeamScore } from '../../../models/liveScore';
 import { BackArrowIcon } from '../../../ui/BackArrowIcon';
@@ -20,6 +19,7 @@ import { navigator, useRoute, type RouteHandle } from '../../../ui/navigation';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
 import { ShimmerSkeleton } from '../../../ui/ShimmerSkeleton';
 import { TeamLogo } from '../../../ui/TeamLogo';
+import { useOneAtATime } from '../../shared';
 import {
   BOARD_VARIANTS,
   BoardRowView,
@@ -97,22 +97,17 @@ export default function JoinedContestScreen(props: JoinedContestArgs): JSX.Eleme
   );
 
   // One team opening at a time.
-  const busy = useRef(false);
+  const run = useOneAtATime();
   const onRowTap = useCallback(
-    (row: BoardRow) => {
-      if (busy.current) return;
-      busy.current = true;
-      void openJoinedTeam(
-        TEAM_OPENERS.joinedContest,
-        { match: teamOpeningMatch(props), matchIdText: matchId, points: { contestId: String(contestId), matchStatusText } },
-        { teamId: row.teamId, label: row.label },
-      )
-        .catch((e: unknown) => log(`🔥 Uncaught error: ${logText(e)}`))
-        .finally(() => {
-          busy.current = false;
-        });
-    },
-    [props, matchId, contestId, matchStatusText],
+    (row: BoardRow) =>
+      run(() =>
+        openJoinedTeam(
+          TEAM_OPENERS.joinedContest,
+          { match: teamOpeningMatch(props), matchIdText: matchId, points: { contestId: String(contestId), matchStatusText } },
+          { teamId: row.teamId, label: row.label },
+        ),
+      ),
+    [run, props, matchId, contestId, matchStatusText],
   );
 
   const renderRow = useCallback(

@@ -15,6 +15,7 @@ import { BackArrowIcon } from '../../../ui/BackArrowIcon';
 import { CountdownLabel } from '../../../ui/countdown';
 import { useRoute } from '../../../ui/navigation';
 import { WalletIconButton } from '../../../wallet';
+import { useOneAtATime } from '../../shared';
 import { openCategoryContestDetails } from '../../details/routes';
 import { fetchContestsByType } from '../api';
 import { TrophyIcon } from '../icons';
@@ -74,14 +75,7 @@ export default function CategoryContestsScreen({ args }: CategoryContestsProps):
     void store.refresh();
   }, [store]);
 
-  const busy = useRef(false);
-  const run = useCallback((action: () => Promise<unknown>) => {
-    if (busy.current) return;
-    busy.current = true;
-    void action().finally(() => {
-      busy.current = false;
-    });
-  }, []);
+  const run = useOneAtATime();
 
   const more = s.totalPages !== undefined && s.page >= 1 && s.page < s.totalPages;
   const loading = s.status === 'idle' || s.status === 'loading';

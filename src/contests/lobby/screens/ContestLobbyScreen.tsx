@@ -8,7 +8,6 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type JSX, type
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { PREF_IS_LUDO_ACTIVE } from '../../../api/prefKeys';
-import { log, logText } from '../../../api/log';
 import { hasContestId, type CategoryContest, type ContestCategory, type PagedContest } from '../../../models/contest';
 import type { ContestLobbyValues } from '../../../models/matchList';
 import { clearDeepLinkPrefs } from '../../../api/linkPrefs';
@@ -48,6 +47,7 @@ import { showContestFilterSheet } from './FilterSheet';
 import { joinByCode, showPrivateContestSheet } from './PrivateContestSheet';
 import { ContestsPagingFooter, VirtualRows } from './VirtualRows';
 import { RetryButton } from '../../../ui/ListEnds';
+import { useOneAtATime, type RunAction } from '../../shared';
 import styles from './ContestLobbyScreen.module.css';
 
 export interface ContestLobbyProps {
@@ -63,7 +63,7 @@ interface Lobby {
   /** Reloads the contest list after a result, when the "Contest" tab is on screen. */
   reloadAfterResult(): void;
   /** One card action at a time: a tap while one runs is ignored. */
-  runAction(action: () => Promise<unknown>): void;
+  runAction: RunAction;
   selectTab(index: number): void;
 }
 
@@ -94,7 +94,7 @@ export default function ContestLobbyScreen({ values }: ContestLobbyProps): JSX.E
     return true;
   });
 
-  const busy = useRef(false);
+  const runAction = useOneAtATime();
   const lobby = useMemo<Lobby>(
     () => ({
       values,
@@ -104,18 +104,10 @@ export default function ContestLobbyScreen({ values }: ContestLobbyProps): JSX.E
         if (o !== 0 || t !== 0) return;
         triggerRefreshAfterFirstFrame(contestsRefresh);
       },
-      runAction: (action) => {
-        if (busy.current) return;
-        busy.current = true;
-        void action()
-          .catch((e: unknown) => log(`🔥 Uncaught error: ${logText(e)}`))
-          .finally(() => {
-            busy.current = false;
-          });
-      },
+      runAction,
       selectTab: setTab,
     }),
-    [values, store],
+    [values, store, runAction],
   );
 
   useEffect(() => {
