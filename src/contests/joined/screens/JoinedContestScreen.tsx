@@ -10,11 +10,10 @@
 
 import { useCallback, useEffect, useRef, useState, type JSX } from 'react';
 import { useStore } from 'zustand';
-import { useShallow } from 'zustand/react/shallow';
 import { createLoadStore } from '../../../api/sessionStore';
 import type { LiveScoreResponse, TeamScore } from '../../../models/liveScore';
 import { BackArrowIcon } from '../../../ui/BackArrowIcon';
-import { Centred, LoadFailed, SmallSpinner } from '../../../ui/LoadState';
+import { LoadFailed } from '../../../ui/LoadState';
 import { navigator, useRoute, type RouteHandle } from '../../../ui/navigation';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
 import { ShimmerSkeleton } from '../../../ui/ShimmerSkeleton';
@@ -23,6 +22,7 @@ import { useOneAtATime } from '../../shared';
 import {
   BOARD_VARIANTS,
   BoardRowView,
+  boardPlaceholder,
   BoardTabs,
   LeaderboardPage,
   PrizePage,
@@ -32,6 +32,7 @@ import {
   hasExpertMark,
   isOwnRow,
   openJoinedTeam,
+  useBoardView,
   type BoardRow,
   type RowMarks,
 } from '../../details';
@@ -82,19 +83,7 @@ export default function JoinedContestScreen(props: JoinedContestArgs): JSX.Eleme
     await loadScore();
   }, [board, reloadCallback, loadScore]);
 
-  const s = useStore(
-    board,
-    useShallow((st) => ({
-      status: st.status,
-      prize: st.prizeBreakup,
-      page: st.leaderboardPage,
-      rows: st.rows,
-      hasMore: st.hasMore,
-      loadingMore: st.loadingMore,
-      pageFailed: st.pageFailed,
-      user: st.signedInUserId,
-    })),
-  );
+  const s = useBoardView(board);
 
   // One team opening at a time.
   const run = useOneAtATime();
@@ -131,27 +120,16 @@ export default function JoinedContestScreen(props: JoinedContestArgs): JSX.Eleme
   const teamCount = s.page?.totalTeamCount;
   const openDownload = useCallback(() => showTeamDownloadSheet({ matchId, contestId, totalTeamCount: teamCount, screen: route }), [matchId, contestId, teamCount, route]);
 
-  let body: JSX.Element;
+  let body: JSX.Element | undefined;
   let pullable = true;
   if (score === undefined && scoreStatus !== 'failed') {
     body = <ShimmerSkeleton />;
   } else if (score === undefined) {
     body = <LoadFailed onRetry={() => void loadScore()} />;
-  } else if (s.status === 'loading') {
-    body = (
-      <Centred testId="board-loading">
-        <SmallSpinner />
-      </Centred>
-    );
-  } else if (s.status === 'failed') {
-    body = <LoadFailed onRetry={() => void board.reload()} />;
-  } else if (!s.prize && !s.page) {
-    body = (
-      <Centred testId="board-no-data">
-        <p className={styles.noData}>No Data Found!</p>
-      </Centred>
-    );
   } else {
+    body = boardPlaceholder(s, board, styles.noData);
+  }
+  if (!body) {
     pullable = false;
     body = (
       <BoardTabs
