@@ -6,7 +6,6 @@
 
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type JSX, type ReactNode } from 'react';
 import { useStore } from 'zustand';
-import { useShallow } from 'zustand/react/shallow';
 import { PREF_IS_LUDO_ACTIVE } from '../../../api/prefKeys';
 import { hasContestId, type CategoryContest, type ContestCategory, type PagedContest } from '../../../models/contest';
 import type { ContestLobbyValues } from '../../../models/matchList';
@@ -42,6 +41,7 @@ import { findMatchContest, LINK_CLEAR_DELAY_MS, readLinkEntry } from '../linkEnt
 import { openCategoryContests } from '../routes';
 import { shareContest } from '../share';
 import { createLobbyStore, type LobbyStore } from '../store';
+import { usePagedList } from './pagedList';
 import { CouponContestCard, ExpertContestCard, FilteredContestCard, StandardContestCard, type CardActions } from './ContestCards';
 import { showContestFilterSheet } from './FilterSheet';
 import { joinByCode, showPrivateContestSheet } from './PrivateContestSheet';
@@ -372,22 +372,11 @@ function categoryRows(categories: readonly ContestCategory[]): CategoryRow[] {
 
 function CategoryList({ lobby, refreshRef }: { lobby: Lobby; refreshRef: React.Ref<RefreshIndicatorHandle> }): JSX.Element {
   const { store, values } = lobby;
-  const s = useStore(
-    store.categories,
-    useShallow((st) => ({
-      status: st.status,
-      items: st.items,
-      failure: st.failure,
-      pageFailure: st.pageFailure,
-      loadingMore: st.loadingMore,
-      page: st.page,
-      totalPages: st.totalPages,
-    })),
-  );
+  const s = usePagedList(store.categories);
   const rows = useMemo(() => categoryRows(s.items), [s.items]);
   const startOver = useCallback(() => store.startOver(), [store]);
   const loadMore = useCallback(() => void store.loadMore(), [store]);
-  const more = s.totalPages !== undefined && s.page >= 1 && s.page < s.totalPages;
+  const { more } = s;
 
   if (s.status === 'failed' && s.items.length === 0) {
     return (
@@ -503,19 +492,7 @@ const CategoryCard = memo(function CategoryCard({
 function FilteredList({ lobby, refreshRef }: { lobby: Lobby; refreshRef: React.Ref<RefreshIndicatorHandle> }): JSX.Element {
   const { store, values } = lobby;
   const appliedCount = useStore(store, (st) => st.appliedCount);
-  const s = useStore(
-    store.filtered,
-    useShallow((st) => ({
-      status: st.status,
-      items: st.items,
-      failure: st.failure,
-      pageFailure: st.pageFailure,
-      loadingMore: st.loadingMore,
-      page: st.page,
-      totalPages: st.totalPages,
-      found: st.extra?.contestCount,
-    })),
-  );
+  const s = usePagedList(store.filtered);
   const contests = useMemo(() => s.items.filter(hasContestId), [s.items]);
   const startOver = useCallback(() => store.startOver(), [store]);
   const loadMore = useCallback(() => void store.loadMore(), [store]);
@@ -524,7 +501,7 @@ function FilteredList({ lobby, refreshRef }: { lobby: Lobby; refreshRef: React.R
       CLEAR
     </button>
   );
-  const more = s.totalPages !== undefined && s.page >= 1 && s.page < s.totalPages;
+  const { more } = s;
 
   if (s.status === 'idle' || s.status === 'loading') return <ListSkeleton />;
   if (s.status === 'failed' && s.items.length === 0) {
@@ -552,7 +529,7 @@ function FilteredList({ lobby, refreshRef }: { lobby: Lobby; refreshRef: React.R
   return (
     <>
       <div className={styles.foundRow}>
-        <span data-testid="contests-found">{s.found ?? 0} Contest Found</span>
+        <span data-testid="contests-found">{s.extra?.contestCount ?? 0} Contest Found</span>
         <span className={styles.applied}>
           <span data-testid="filters-applied">{appliedCount} Filter Applied</span>
           {clear}
