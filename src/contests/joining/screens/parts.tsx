@@ -1,5 +1,5 @@
-// Parts the join screens share: the header, the icons, the terms line, the balance row of the
-// confirmations, the team card and the virtual team list with its pull-to-refresh.
+// Parts the join screens share: the header, the icons, the terms line, the team pickers' bottom
+// bar, the balance row of the confirmations, the team card and the virtual team list with its pull-to-refresh.
 
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useRef, type JSX, type ReactNode } from 'react';
@@ -54,6 +54,20 @@ export function ScreenHeader({ onBack, children }: { onBack: () => void; childre
       </button>
       {children}
     </header>
+  );
+}
+
+/** The bottom bar of a team picker: "Create Team" beside "Join Contest". */
+export function PickerBar({ onCreateTeam, onJoin }: { onCreateTeam: () => void; onJoin: () => void }): JSX.Element {
+  return (
+    <div className={styles.bottomBar}>
+      <button type="button" className={styles.barButtonLight} onClick={onCreateTeam}>
+        Create Team
+      </button>
+      <button type="button" className={styles.barButton} onClick={onJoin}>
+        Join Contest
+      </button>
+    </div>
   );
 }
 
