@@ -2,3 +2,5 @@
 // screens.
 
 export { useOneAtATime, type RunAction } from './oneAtATime';
+// For the contest features' tests only.
+export { lobbyValuesFixture } from './fixtures';
