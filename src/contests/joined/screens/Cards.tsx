@@ -9,9 +9,9 @@
 import { memo, useState, type JSX, type MouseEvent, type ReactNode } from 'react';
 import { formatLakhsCrores } from '../../../ui/format';
 import { InfoPopover } from '../../../ui/InfoPopover';
-import { BoxIcon, CheckIcon, CoinIcon, DiscountIcon, EntriesIcon, FlexibleIcon, PlayerProfileFallback, ShareIcon, TagIcon, TrophyIcon } from '../../lobby';
+import { BoxIcon, CheckIcon, CoinIcon, DiscountIcon, EntriesIcon, FlexibleIcon, InfoIcon, PlayerProfileFallback, ShareIcon, TagIcon, TrophyIcon } from '../../shared';
 import { entryWinningsText, type EntryRow, type JoinedCard } from '../model';
-import { CancelledIcon, InfoIcon } from './icons';
+import { CancelledIcon } from './icons';
 import styles from './Cards.module.css';
 
 export interface CardActions {

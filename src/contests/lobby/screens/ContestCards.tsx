@@ -18,7 +18,7 @@ import {
   ShareIcon,
   TagIcon,
   TrophyIcon,
-} from '../icons';
+} from '../../shared';
 import styles from './ContestCards.module.css';
 
 export interface CardActions {
