@@ -1,5 +1,6 @@
 // What the contest features share among themselves: the one-action-at-a-time runner of their
-// screens and the pictures of the contest cards.
+// screens, the pictures of the contest cards and the card parts that read the same on every
+// card family.
 
 export { useOneAtATime, type RunAction } from './oneAtATime';
 export {
@@ -17,5 +18,6 @@ export {
   TrophyIcon,
   type IconProps,
 } from './icons';
+export { ExtraCashRibbon, NetworkPhoto, own, PlainMark, PrivateCreatorRow, RuleMarks, SpotsProgress, type MarkWrap } from './CardParts';
 // For the contest features' tests only.
 export { lobbyValuesFixture } from './fixtures';
