@@ -319,6 +319,27 @@ const FAILURE_TEXT: Record<Failure['reason'], string> = {
   expired: 'Your session has ended.',
 };
 
+/** A list whose first page brought nothing: why, with a retry and the pull-to-refresh. */
+function FailedList({
+  failure,
+  onRetry,
+  refreshRef,
+}: {
+  failure: Failure | undefined;
+  onRetry: () => Promise<unknown>;
+  refreshRef: React.Ref<RefreshIndicatorHandle>;
+}): JSX.Element {
+  return (
+    <ListMessage
+      text={FAILURE_TEXT[failure?.reason ?? 'failed']}
+      action={<RetryButton onRetry={onRetry} className={styles.retryButton} />}
+      onRefresh={onRetry}
+      refreshRef={refreshRef}
+      testId="contests-failed"
+    />
+  );
+}
+
 /** An empty or failed list: its message, with the pull-to-refresh that reloads it. */
 function ListMessage({
   text,
@@ -378,17 +399,7 @@ function CategoryList({ lobby, refreshRef }: { lobby: Lobby; refreshRef: React.R
   const loadMore = useCallback(() => void store.loadMore(), [store]);
   const { more } = s;
 
-  if (s.status === 'failed' && s.items.length === 0) {
-    return (
-      <ListMessage
-        text={FAILURE_TEXT[s.failure?.reason ?? 'failed']}
-        action={<RetryButton onRetry={startOver} className={styles.retryButton} />}
-        onRefresh={startOver}
-        refreshRef={refreshRef}
-        testId="contests-failed"
-      />
-    );
-  }
+  if (s.status === 'failed' && s.items.length === 0) return <FailedList failure={s.failure} onRetry={startOver} refreshRef={refreshRef} />;
   if (rows.length === 0 && !more) {
     return <ListMessage text="No contests for this match yet." action={null} onRefresh={startOver} refreshRef={refreshRef} testId="contests-empty" />;
   }
@@ -504,17 +515,7 @@ function FilteredList({ lobby, refreshRef }: { lobby: Lobby; refreshRef: React.R
   const { more } = s;
 
   if (s.status === 'idle' || s.status === 'loading') return <ListSkeleton />;
-  if (s.status === 'failed' && s.items.length === 0) {
-    return (
-      <ListMessage
-        text={FAILURE_TEXT[s.failure?.reason ?? 'failed']}
-        action={<RetryButton onRetry={startOver} className={styles.retryButton} />}
-        onRefresh={startOver}
-        refreshRef={refreshRef}
-        testId="contests-failed"
-      />
-    );
-  }
+  if (s.status === 'failed' && s.items.length === 0) return <FailedList failure={s.failure} onRetry={startOver} refreshRef={refreshRef} />;
   if (contests.length === 0 && !more) {
     return (
       <ListMessage
