@@ -27,6 +27,7 @@ export const FEATURES = [
   'contests/joining',
   'contests/details',
   'contests/joined',
+  'contests/shared',
   'leaderboards',
   'wallet',
   'kyc',

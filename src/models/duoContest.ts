@@ -11,6 +11,7 @@
 
 import { JsonNumber, JsonTypeError, asObject, has, kindOf, optBool, optInt, optText, type JsonObject, type JsonValue } from '../api/json';
 import { optObjectList, optObjectOf, orNull, type JsonMap } from './fields';
+import { joinedContestsEnvelopeToMap } from './joinedContest';
 import { optRupeesAsPaise, paiseOf, rupeesNumber, type Paise } from './money';
 
 /** One entry of a duo contest: a user's team and the player the entry stands on. */
@@ -194,14 +195,5 @@ export function masterJoinedContestsBodyToMap(b: MasterJoinedContestsBody): Json
 
 /** The envelope keys always, in order; "response" only when there is a body. */
 export function masterJoinedContestResponseToMap(r: MasterJoinedContestResponse): JsonMap {
-  const out: JsonMap = {
-    system_time: orNull(r.systemTime),
-    match_status: orNull(r.matchStatus),
-    match_time: orNull(r.matchTime),
-    status: orNull(r.status),
-    code: orNull(r.code),
-    message: orNull(r.message),
-  };
-  if (r.body) out.response = masterJoinedContestsBodyToMap(r.body);
-  return out;
+  return joinedContestsEnvelopeToMap(r, masterJoinedContestsBodyToMap);
 }

@@ -8,7 +8,7 @@
 // sent (4 stays an integer, 4.5 a decimal) so that a record written back is what was read; money
 // among them is turned into paise where it is used (`optPaise`).
 
-import { optBool, optInt, optMap, optNumber, optText, type JsonNumber, type JsonObject } from '../api/json';
+import { optBool, optInt, optMap, optNumber, optText, type JsonInput, type JsonNumber, type JsonObject } from '../api/json';
 import { optObjectList, orNull, type JsonMap } from './fields';
 export { optPaise } from './money';
 
@@ -240,7 +240,19 @@ export function myContestsBodyToMap(b: MyContestsBody): JsonMap {
   return b.contests ? { my_joined_contest: b.contests.map(joinedContestToMap) } : {};
 }
 
-export function myContestsResponseToMap(r: MyContestsResponse): JsonMap {
+/** The envelope of a reply listing joined contests (this one's and the duo contests'). */
+export interface JoinedContestsEnvelope<B> {
+  systemTime?: JsonInput;
+  matchStatus?: string;
+  matchTime?: JsonInput;
+  status?: boolean;
+  code?: JsonInput;
+  message?: string;
+  body?: B;
+}
+
+/** The envelope keys always, in order; "response" only when there is a body. */
+export function joinedContestsEnvelopeToMap<B>(r: JoinedContestsEnvelope<B>, bodyToMap: (b: B) => JsonMap): JsonMap {
   const map: JsonMap = {
     system_time: orNull(r.systemTime),
     match_status: orNull(r.matchStatus),
@@ -249,6 +261,10 @@ export function myContestsResponseToMap(r: MyContestsResponse): JsonMap {
     code: orNull(r.code),
     message: orNull(r.message),
   };
-  if (r.body) map.response = myContestsBodyToMap(r.body);
+  if (r.body) map.response = bodyToMap(r.body);
   return map;
+}
+
+export function myContestsResponseToMap(r: MyContestsResponse): JsonMap {
+  return joinedContestsEnvelopeToMap(r, myContestsBodyToMap);
 }

@@ -10,4 +10,4 @@ export { SHARE_MEMBERS, canShare, shareFromContestScreen, type ShareMember } fro
 export { joinedContestFigures, joinedFlag, lobbyContestFigures, readJoinedContestText, shortRupees, type BoardRow, type ContestFigures } from './model';
 export { TEAM_NOT_OPENED_TEXT } from './teamOpening';
 // The board's tab pages and rows, for the joined contest screen's board.
-export { BoardRowView, BoardTabs, LeaderboardPage, PrizePage, type RowMarks } from './screens/Board';
+export { BoardRowView, boardPlaceholder, BoardTabs, LeaderboardPage, PrizePage, useBoardView, type RowMarks } from './screens/Board';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failure, succeed } from '../../api/outcome';
 import type { JoinStatusResponse } from '../../models/contest';
-import type { ContestLobbyValues } from '../../models/matchList';
 import type { CreatedTeam } from '../../models/team';
+import { lobbyValuesFixture } from '../shared';
 
 const m = vi.hoisted(() => {
   const order: string[] = [];
@@ -30,20 +30,7 @@ vi.mock('../../ui/feedback', () => ({ showTopBanner: m.showTopBanner, showLoader
 const { JOIN_MEMBERS, joinFromContestScreen } = await import('./join');
 type Member = import('./join').JoinMember;
 
-const VALUES: ContestLobbyValues = {
-  matchId: 5000,
-  matchStartTime: 2_000_000_000,
-  matchEndTime: 2_000_010_000,
-  teamAShortName: 'MUM',
-  teamBShortName: 'CHE',
-  teamAId: 1,
-  teamBId: 2,
-  teamALogoUrl: 'a',
-  teamBLogoUrl: 'b',
-  isLineupOut: false,
-  lastMatchPlayed: [],
-  gameMode: 'PowerPlay',
-};
+const VALUES = lobbyValuesFixture('PowerPlay');
 const CONTEST = { contestId: 77, entryFeePaise: 1250, usableBonus: 10, extraCash: 0, maxAllowedTeam: 4 };
 const team = (id: number) => ({ createdTeamId: { teamId: id } }) as CreatedTeam;
 const answer = (s: JoinStatusResponse) => succeed(s);

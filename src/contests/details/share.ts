@@ -7,7 +7,8 @@
 //
 // The members differ in their kind and loader size, one row of `SHARE_MEMBERS` each.
 
-import { buildContestShareText, buildPrivateContestShareText, createContestShareLink, createPrivateContestShareLink, shareWithLink, type SharedMatch } from '../../links';
+import { buildContestShareText, buildPrivateContestShareText, createContestShareLink, createPrivateContestShareLink, shareWithLink } from '../../links';
+import { sharedMatchOf } from '../lobby';
 import type { ContestLobbyValues } from '../../models/matchList';
 import { showLoaderDialog } from '../../ui/feedback';
 import type { ShareFigures } from './model';
@@ -34,26 +35,12 @@ export function canShare(member: ShareMember, figures: ShareFigures): boolean {
   return member.kind === 'public' || figures.privateCode !== undefined;
 }
 
-function sharedMatch(values: ContestLobbyValues): SharedMatch {
-  return {
-    matchId: values.matchId,
-    startTime: values.matchStartTime,
-    endTime: values.matchEndTime,
-    teamAName: values.teamAShortName,
-    teamBName: values.teamBShortName,
-    teamAId: values.teamAId,
-    teamBId: values.teamBId,
-    teamALogo: values.teamALogoUrl,
-    teamBLogo: values.teamBLogoUrl,
-  };
-}
-
 /** Shares the contest as the member says; gives whether the share sheet was offered. */
 export async function shareFromContestScreen(member: ShareMember, values: ContestLobbyValues, figures: ShareFigures): Promise<boolean> {
   const code = figures.privateCode;
   if (member.kind === 'private' && code === undefined) return false;
   const loader = showLoaderDialog(GENERATING_LINK_TEXT, member.loaderSize);
-  const match = sharedMatch(values);
+  const match = sharedMatchOf(values);
   let link: string;
   try {
     link =

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { JsonNumber } from '../../api/json';
 import { failure, succeed } from '../../api/outcome';
-import type { ContestLobbyValues } from '../../models/matchList';
 import type { PlayerPoints, TeamPointsResponse } from '../../models/team';
+import { lobbyValuesFixture } from '../shared';
 
 const m = vi.hoisted(() => {
   const order: string[] = [];
@@ -26,20 +26,7 @@ vi.mock('../../ui/feedback', () => ({ showTopBanner: m.showTopBanner, showLoader
 
 const { TEAM_OPENERS, openJoinedTeam } = await import('./teamOpening');
 
-const VALUES: ContestLobbyValues = {
-  matchId: 5000,
-  matchStartTime: 2_000_000_000,
-  matchEndTime: 2_000_010_000,
-  teamAShortName: 'MUM',
-  teamBShortName: 'CHE',
-  teamAId: 1,
-  teamBId: 2,
-  teamALogoUrl: 'a',
-  teamBLogoUrl: 'b',
-  isLineupOut: false,
-  lastMatchPlayed: [],
-  gameMode: 'powerplay',
-};
+const VALUES = lobbyValuesFixture('powerplay');
 
 const player = (pid: string, role: string, teamId: number, flags: Partial<PlayerPoints> = {}): PlayerPoints => ({ pid, role, teamId, points: 0, rating: 9, playing11: 'true', ...flags });
 const TEAM = [

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failure, succeed } from '../../api/outcome';
 import type { JoinStatusResponse } from '../../models/contest';
-import type { ContestLobbyValues } from '../../models/matchList';
 import type { CreatedTeam } from '../../models/team';
+import { lobbyValuesFixture } from '../shared';
 
 const m = vi.hoisted(() => {
   const order: string[] = [];
@@ -35,20 +35,7 @@ vi.mock('../../ui/feedback', () => ({ showTopBanner: m.showTopBanner, showLoader
 
 const { CARD_JOIN, COUPON_JOIN, EXPERT_CARD_JOIN, TEAM_CREATED_TEXT, joinContest } = await import('./join');
 
-const VALUES: ContestLobbyValues = {
-  matchId: 5000,
-  matchStartTime: 2_000_000_000,
-  matchEndTime: 2_000_010_000,
-  teamAShortName: 'MUM',
-  teamBShortName: 'CHE',
-  teamAId: 1,
-  teamBId: 2,
-  teamALogoUrl: 'a',
-  teamBLogoUrl: 'b',
-  isLineupOut: false,
-  lastMatchPlayed: [],
-  gameMode: 'normal',
-};
+const VALUES = lobbyValuesFixture('normal');
 const CONTEST = { contestId: 77, entryFeePaise: 3900, usableBonus: 10, extraCash: 5, maxAllowedTeam: 20, noOfUsersTeam: 1 };
 const team = (id: number) => ({ createdTeamId: { teamId: id }, captain: {}, viceCaptain: {} }) as CreatedTeam;
 const status = (s: JoinStatusResponse) => succeed(s);

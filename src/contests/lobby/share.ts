@@ -2,7 +2,7 @@
 // contest of this match, inside the invitation text. When no link can be made the user is told
 // and nothing is shared.
 
-import { buildContestShareText, createContestShareLink, shareWithLink } from '../../links';
+import { buildContestShareText, createContestShareLink, shareWithLink, type SharedMatch } from '../../links';
 import type { ContestLobbyValues } from '../../models/matchList';
 import { rupeesText, type Paise } from '../../models/money';
 import { showLoaderDialog } from '../../ui/feedback';
@@ -22,23 +22,28 @@ export interface ShareableContest {
 const num = (n: number | undefined) => String(n ?? 0);
 
 /** Gives whether the share sheet was offered. */
+/** The match a contest link carries, from the lobby's values. */
+export function sharedMatchOf(values: ContestLobbyValues): SharedMatch {
+  return {
+    matchId: values.matchId,
+    startTime: values.matchStartTime,
+    endTime: values.matchEndTime,
+    teamAName: values.teamAShortName,
+    teamBName: values.teamBShortName,
+    teamAId: values.teamAId,
+    teamBId: values.teamBId,
+    teamALogo: values.teamALogoUrl,
+    teamBLogo: values.teamBLogoUrl,
+  };
+}
+
 export async function shareContest(contest: ShareableContest, values: ContestLobbyValues): Promise<boolean> {
   const loader = showLoaderDialog(GENERATING_LINK_TEXT, 10.5);
   const entryFee = rupeesText(contest.entryFeesPaise ?? 0);
   let link: string;
   try {
     link = await createContestShareLink(
-      {
-        matchId: values.matchId,
-        startTime: values.matchStartTime,
-        endTime: values.matchEndTime,
-        teamAName: values.teamAShortName,
-        teamBName: values.teamBShortName,
-        teamAId: values.teamAId,
-        teamBId: values.teamBId,
-        teamALogo: values.teamALogoUrl,
-        teamBLogo: values.teamBLogoUrl,
-      },
+      sharedMatchOf(values),
       {
         contestId: String(contest.contestId),
         entryFee,

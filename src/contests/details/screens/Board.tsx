@@ -8,13 +8,17 @@
 
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, type JSX, type ReactNode, type RefObject } from 'react';
+import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 import type { ContestLeaderboardPage } from '../../../models/contestLeaderboard';
 import type { PrizeBreakupResponse, PrizeBreakupRow } from '../../../models/prizeBreakup';
 import { formatLakhsCrores } from '../../../ui/format';
+import { Centred, LoadFailed, SmallSpinner } from '../../../ui/LoadState';
 import { playerPlaceholderImage } from '../../../ui/playerImages';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
 import type { BoardRow } from '../model';
 import type { RowVariant } from '../rows';
+import type { ContestBoard } from '../store';
 import { ExpertMark, RankMedal, SwitchTeamIcon, TrophyOutline } from './icons';
 import styles from './Board.module.css';
 
@@ -27,6 +31,51 @@ function designUnit(): number {
 /** Whether the scroller stands at the end of its range (within a pixel). */
 function atEnd(el: HTMLElement): boolean {
   return el.scrollHeight - el.clientHeight - el.scrollTop <= 1;
+}
+
+// ---- The board as a screen draws it ---------------------------------------------------------
+
+/** What a screen draws of its board. */
+export function useBoardView(board: ContestBoard) {
+  return useStore(
+    board,
+    useShallow((st) => ({
+      status: st.status,
+      prize: st.prizeBreakup,
+      page: st.leaderboardPage,
+      rows: st.rows,
+      hasMore: st.hasMore,
+      loadingMore: st.loadingMore,
+      pageFailed: st.pageFailed,
+      user: st.signedInUserId,
+    })),
+  );
+}
+
+export type BoardView = ReturnType<typeof useBoardView>;
+
+/**
+ * What stands in for the tab pages while the board has none to show: the spinner of the first
+ * load, the failure with a retry, or "No Data Found!" when neither the prizes nor a leaderboard
+ * page came; undefined once the tabs can be shown.
+ */
+export function boardPlaceholder(view: BoardView, board: ContestBoard, noDataClassName: string): JSX.Element | undefined {
+  if (view.status === 'loading') {
+    return (
+      <Centred testId="board-loading">
+        <SmallSpinner />
+      </Centred>
+    );
+  }
+  if (view.status === 'failed') return <LoadFailed onRetry={() => void board.reload()} />;
+  if (!view.prize && !view.page) {
+    return (
+      <Centred testId="board-no-data">
+        <p className={noDataClassName}>No Data Found!</p>
+      </Centred>
+    );
+  }
+  return undefined;
 }
 
 // ---- Tabs -----------------------------------------------------------------------------------

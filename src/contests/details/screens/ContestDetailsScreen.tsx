@@ -8,9 +8,6 @@
 // own team from the leaderboard or switches it.
 
 import { useCallback, useEffect, useMemo, useRef, useState, type JSX } from 'react';
-import { useStore } from 'zustand';
-import { useShallow } from 'zustand/react/shallow';
-import { log, logText } from '../../../api/log';
 import type { CategoryContest, PagedContest } from '../../../models/contest';
 import type { JoinedContest } from '../../../models/joinedContest';
 import type { ContestLobbyValues } from '../../../models/matchList';
@@ -18,16 +15,16 @@ import { openSwitchTeam } from '../../../teams/views/routes';
 import { BackArrowIcon } from '../../../ui/BackArrowIcon';
 import { CountdownLabel } from '../../../ui/countdown';
 import { showTopBanner } from '../../../ui/feedback';
-import { Centred, LoadFailed, SmallSpinner } from '../../../ui/LoadState';
 import { navigator, useRoute } from '../../../ui/navigation';
 import { WalletIconButton } from '../../../wallet';
+import { useOneAtATime } from '../../shared';
 import { JOIN_MEMBERS, joinFromContestScreen, type JoinMember, type JoinScreen } from '../join';
 import { joinedContestFigures, joinedFlag, lobbyContestFigures, type BoardRow, type ContestFigures } from '../model';
 import { hasExpertMark, isMatchLive, isOwnRow, OTHER_TEAM_TEXT, ROW_VARIANTS, showsSwitchIcon } from '../rows';
 import { canShare, SHARE_MEMBERS, shareFromContestScreen, type ShareMember } from '../share';
 import { BOARD_VARIANTS, createContestBoard } from '../store';
 import { openJoinedTeam, TEAM_NOT_OPENED_TEXT, TEAM_OPENERS } from '../teamOpening';
-import { BoardRowView, BoardTabs, LeaderboardPage, PrizePage, type RowMarks } from './Board';
+import { BoardRowView, boardPlaceholder, BoardTabs, LeaderboardPage, PrizePage, useBoardView, type RowMarks } from './Board';
 import { CategoryExpertHeader, ExpertHeader, PrivateHeader, StandardHeader } from './HeaderCards';
 import styles from './ContestDetailsScreen.module.css';
 
@@ -73,31 +70,9 @@ export default function ContestDetailsScreen(props: ContestDetailsProps): JSX.El
     return () => board.close();
   }, [board]);
 
-  const s = useStore(
-    board,
-    useShallow((st) => ({
-      status: st.status,
-      prize: st.prizeBreakup,
-      page: st.leaderboardPage,
-      rows: st.rows,
-      hasMore: st.hasMore,
-      loadingMore: st.loadingMore,
-      pageFailed: st.pageFailed,
-      user: st.signedInUserId,
-    })),
-  );
+  const s = useBoardView(board);
 
-  // One action at a time: a tap while a join, share or team opening runs is ignored.
-  const busy = useRef(false);
-  const run = useCallback((action: () => Promise<unknown>) => {
-    if (busy.current) return;
-    busy.current = true;
-    void action()
-      .catch((e: unknown) => log(`🔥 Uncaught error: ${logText(e)}`))
-      .finally(() => {
-        busy.current = false;
-      });
-  }, []);
+  const run = useOneAtATime();
 
   const screen: JoinScreen = useMemo(
     () => ({
@@ -174,22 +149,8 @@ export default function ContestDetailsScreen(props: ContestDetailsProps): JSX.El
     header = <StandardHeader f={figures} look={variant} onJoin={join(JOIN_MEMBERS[family])} onShare={share(SHARE_MEMBERS[family])} />;
   }
 
-  let body: JSX.Element;
-  if (s.status === 'loading') {
-    body = (
-      <Centred testId="board-loading">
-        <SmallSpinner />
-      </Centred>
-    );
-  } else if (s.status === 'failed') {
-    body = <LoadFailed onRetry={() => void board.reload()} />;
-  } else if (!s.prize && !s.page) {
-    body = (
-      <Centred testId="board-no-data">
-        <p className={`${styles.noData} ${variant === 'joined' ? styles.manrope : ''}`}>No Data Found!</p>
-      </Centred>
-    );
-  } else {
+  let body = boardPlaceholder(s, board, `${styles.noData} ${variant === 'joined' ? styles.manrope : ''}`);
+  if (!body) {
     const small = variant !== 'standard';
     body = (
       <BoardTabs

@@ -3,23 +3,12 @@
 // beat-the-expert banner, and the private-contest card of a joined private contest. They depend
 // on the contest's figures only; what their buttons do comes from the screen.
 
-import { useState, type JSX, type ReactNode } from 'react';
+import type { JSX, ReactNode } from 'react';
 import { formatLakhsCrores } from '../../../ui/format';
 import { InfoPopover } from '../../../ui/InfoPopover';
+import { ExtraCashRibbon, NetworkPhoto, PrivateCreatorRow, RuleMarks, SpotsProgress } from '../../shared';
 import { shortRupees, type ContestFigures } from '../model';
-import {
-  BoxIcon,
-  CheckIcon,
-  CoinIcon,
-  DiscountIcon,
-  EntriesIcon,
-  FlexibleIcon,
-  InfoIcon,
-  PlayerProfileFallback,
-  ShareIcon,
-  TagIcon,
-  TrophyIcon,
-} from './icons';
+import { CoinIcon, DiscountIcon, InfoIcon, PlayerProfileFallback, ShareIcon, TrophyIcon } from './icons';
 import styles from './HeaderCards.module.css';
 
 /** Where the standard card's few type and size differences come from. */
@@ -30,27 +19,6 @@ function Popover({ text, children, className }: { text: string; children: ReactN
     <InfoPopover content={text} contentClassName={styles.popoverText} className={className}>
       {children}
     </InfoPopover>
-  );
-}
-
-/** A picture from the network, with the fallback shown while it loads and when it fails. */
-function NetworkPhoto({ src, className, fallback }: { src: string; className?: string; fallback: ReactNode }): JSX.Element {
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const usable = src.trim() !== '' && !failed;
-  return (
-    <span className={className}>
-      {!loaded && fallback}
-      {usable && (
-        <img
-          src={src}
-          alt="Expert"
-          className={loaded ? styles.photoImage : styles.hidden}
-          onLoad={() => setLoaded(true)}
-          onError={() => setFailed(true)}
-        />
-      )}
-    </span>
   );
 }
 
@@ -69,31 +37,18 @@ function FirstPrizeBadge({ f, explain }: { f: ContestFigures; explain: boolean }
 
 /** The rules strip: winners, entries per user, and the guaranteed and flexible badges. */
 function RulesStrip({ f, look }: { f: ContestFigures; look: CardLook }): JSX.Element {
-  const single = f.allowed.value === 1;
   return (
     <div className={styles.strip} data-testid="rules-strip">
-      <span className={styles.stripBox}>
-        <Popover text={`${f.winnerCount.text} Teams Win the Contest`} className={styles.rule}>
-          <TagIcon className={styles.ruleIcon} />
-          Winners : {f.winnerCount.text}
-        </Popover>
-        <Popover text={single ? 'Single entry per user Allowed in this Contest' : `Max ${f.allowed.text} entries per user in this Contest`} className={styles.rule}>
-          <EntriesIcon className={styles.ruleIcon} />
-          {single ? 'Single Team' : `Upto ${f.allowed.text}`}
-        </Popover>
-      </span>
-      {f.cancellation === false && (
-        <Popover text={'Contest will not be canceled\nwhether it is fully filled or not'} className={`${styles.rule} ${look === 'category' ? styles.bold : ''}`}>
-          {'Guaranted  '}
-          <CheckIcon className={styles.ruleIcon} />
-        </Popover>
-      )}
-      {f.isFlexible === 1 && (
-        <Popover text={'Contest will be canceled if\nit is not filled in completely'} className={styles.rule}>
-          Flexible
-          <FlexibleIcon className={styles.ruleIcon} />
-        </Popover>
-      )}
+      <RuleMarks
+        winners={f.winnerCount.text}
+        allowed={{ text: f.allowed.text, single: f.allowed.value === 1 }}
+        guaranteed={f.cancellation === false}
+        flexible={f.isFlexible === 1}
+        Mark={Popover}
+        classes={styles}
+        guaranteedClassName={`${styles.rule} ${look === 'category' ? styles.bold : ''}`}
+        boxClassName={styles.stripBox}
+      />
     </div>
   );
 }
@@ -142,16 +97,7 @@ function SpotsBar({ f }: { f: ContestFigures }): JSX.Element {
   const full = f.spots.value === f.filled.value;
   return (
     <div className={styles.spots}>
-      <div
-        className={styles.track}
-        role="progressbar"
-        aria-label="Spots filled"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={Math.round(f.spotsFraction * 100)}
-      >
-        <div className={styles.fill} style={{ width: `${f.spotsFraction * 100}%`, background: f.spots.value === 0 ? 'transparent' : undefined }} />
-      </div>
+      <SpotsProgress fraction={f.spotsFraction} noSpots={f.spots.value === 0} trackClassName={styles.track} fillClassName={styles.fill} />
       <div className={styles.spotTexts}>
         {full ? <span className={styles.full}>Contest Full</span> : <span className={styles.left}>{f.spotsLeftText} Spots Left</span>}
         <span className={styles.total}>{f.spots.text} Spots</span>
@@ -176,19 +122,7 @@ export function StandardHeader({ f, look, onJoin, onShare }: { f: ContestFigures
           </Popover>
         )}
       </div>
-      {f.extraCash.value >= 1 && (
-        <span className={styles.ribbon}>
-          <Popover text={`${f.extraCash.text}% Amount from Extra Cash\nwallet on Join this Contest`}>
-            <span className={styles.ribbonBody}>
-              <BoxIcon className={styles.ribbonIcon} />
-              <span className={styles.ribbonText}>
-                <span className={styles.ribbonPercent}>{f.extraCash.text}%</span>
-                <span className={styles.ribbonWord}>Extra Cash</span>
-              </span>
-            </span>
-          </Popover>
-        </span>
-      )}
+      {f.extraCash.value >= 1 && <ExtraCashRibbon percent={f.extraCash.text} Mark={Popover} classes={styles} />}
       <div className={styles.poolRow}>
         <Popover text="Total Amount to be Distributed">
           <span className={`${styles.amount} ${look === 'standard' ? '' : styles.amountLarge} ${look === 'category' ? styles.extraBold : ''}`} data-testid="prize-pool">
@@ -241,7 +175,7 @@ export function ExpertHeader({ f, onJoin }: { f: ContestFigures; onJoin?: () => 
   return (
     <section className={`${styles.card} ${styles.expertCard}`} data-testid="expert-header" aria-label="Beat the expert">
       <InfoIcon className={styles.infoIcon} />
-      <NetworkPhoto src={f.expertImage ?? ''} className={styles.expertPhoto} fallback={<PlayerProfileFallback className={styles.photoFallback} />} />
+      <NetworkPhoto src={f.expertImage ?? ''} className={styles.expertPhoto} fallback={<PlayerProfileFallback className={styles.photoFallback} />} classes={styles} />
       <div className={styles.challenge}>
         <span className={styles.challengeLabel}>score more than me</span>
         <span className={styles.win}>WIN</span>
@@ -284,19 +218,7 @@ export function CategoryExpertHeader({ f }: { f: ContestFigures }): JSX.Element 
 export function PrivateHeader({ f, onShare }: { f: ContestFigures; onShare?: () => void }): JSX.Element {
   return (
     <section className={styles.card} data-testid="private-header" aria-label="Private contest">
-      {onShare ? (
-        <>
-          <div className={styles.creatorRow} data-testid="creator-row">
-            <span className={styles.creatorText}>Share Contest with Your Friends</span>
-            <button type="button" className={styles.creatorShare} aria-label="Share contest" onClick={onShare}>
-              <ShareIcon className={styles.creatorShareIcon} />
-            </button>
-          </div>
-          <hr className={styles.divider} />
-        </>
-      ) : (
-        <div className={styles.gap5} />
-      )}
+      <PrivateCreatorRow onShare={onShare} classes={styles} />
       <div className={styles.titleRow}>
         <span className={styles.contestTitle}>{f.title ?? ''}</span>
         <span className={styles.code}>

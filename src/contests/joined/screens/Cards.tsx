@@ -6,12 +6,25 @@
 // The card's own tap opens the contest; an info mark, an entry row and a button take their own
 // taps, never the card's. A visually hidden button gives the keyboard the card's own action.
 
-import { memo, useState, type JSX, type MouseEvent, type ReactNode } from 'react';
+import { memo, type JSX, type ReactNode } from 'react';
 import { formatLakhsCrores } from '../../../ui/format';
 import { InfoPopover } from '../../../ui/InfoPopover';
-import { BoxIcon, CheckIcon, CoinIcon, DiscountIcon, EntriesIcon, FlexibleIcon, PlayerProfileFallback, ShareIcon, TagIcon, TrophyIcon } from '../../lobby';
+import {
+  CoinIcon,
+  DiscountIcon,
+  ExtraCashRibbon,
+  InfoIcon,
+  NetworkPhoto,
+  own,
+  PlayerProfileFallback,
+  PrivateCreatorRow,
+  RuleMarks,
+  ShareIcon,
+  SpotsProgress,
+  TrophyIcon,
+} from '../../shared';
 import { entryWinningsText, type EntryRow, type JoinedCard } from '../model';
-import { CancelledIcon, InfoIcon } from './icons';
+import { CancelledIcon } from './icons';
 import styles from './Cards.module.css';
 
 export interface CardActions {
@@ -25,14 +38,6 @@ export interface CardActions {
   share?(card: JoinedCard): void;
   /** The private card's share icon, for the contest's creator (My Contests only). */
   invite?(card: JoinedCard): void;
-}
-
-/** A tap that is the control's own and never the card's. */
-function own(run: () => void) {
-  return (e: MouseEvent) => {
-    e.stopPropagation();
-    run();
-  };
 }
 
 const words = (rupees: number) => formatLakhsCrores(rupees);
@@ -63,17 +68,9 @@ function Frame({ card, actions, label, className, children }: { card: JoinedCard
   );
 }
 
-/** A network photo with the fallback while it loads and when it fails. */
+/** The expert's network photo, with the stand-in while it loads and when it fails. */
 function ExpertPhoto({ src }: { src: string }): JSX.Element {
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const usable = src.trim() !== '' && !failed;
-  return (
-    <span className={styles.photo} data-testid="expert-photo">
-      {!loaded && <PlayerProfileFallback className={styles.photoFallback} />}
-      {usable && <img src={src} alt="Expert" className={loaded ? styles.photoImage : styles.hidden} onLoad={() => setLoaded(true)} onError={() => setFailed(true)} />}
-    </span>
-  );
+  return <NetworkPhoto src={src} className={styles.photo} fallback={<PlayerProfileFallback className={styles.photoFallback} />} classes={styles} testId="expert-photo" />;
 }
 
 /** The coin (not for a free contest) and the fee, or "Free". `writtenWhenFree` shows a free fee as written ("0"). */
@@ -122,31 +119,17 @@ function PrizePool({ card, explain }: { card: JoinedCard; explain: boolean }): J
 /** Winners, entries per user, and the guaranteed and flexible marks, each explaining itself. */
 function RulesStrip({ card }: { card: JoinedCard }): JSX.Element {
   const f = card.figures;
-  const single = f.allowed.value === 1;
   return (
     <div className={styles.strip} data-testid="rules-strip">
-      <span className={styles.stripBox}>
-        <Popover text={`${f.winnerCount.text} Teams Win the Contest`} className={styles.rule}>
-          <TagIcon className={styles.ruleIcon} />
-          {`Winners : ${f.winnerCount.text}`}
-        </Popover>
-        <Popover text={single ? 'Single entry per user Allowed in this Contest' : `Max ${f.allowed.text} entries per user in this Contest`} className={styles.rule}>
-          <EntriesIcon className={styles.ruleIcon} />
-          {single ? 'Single Team' : `Upto ${f.allowed.text}`}
-        </Popover>
-      </span>
-      {f.cancellation === false && (
-        <Popover text={'Contest will not be canceled\nwhether it is fully filled or not'} className={styles.rule}>
-          {'Guaranted  '}
-          <CheckIcon className={styles.ruleIcon} />
-        </Popover>
-      )}
-      {f.isFlexible === 1 && (
-        <Popover text={'Contest will be canceled if\nit is not filled in completely'} className={styles.rule}>
-          Flexible
-          <FlexibleIcon className={styles.ruleIcon} />
-        </Popover>
-      )}
+      <RuleMarks
+        winners={f.winnerCount.text}
+        allowed={{ text: f.allowed.text, single: f.allowed.value === 1 }}
+        guaranteed={f.cancellation === false}
+        flexible={f.isFlexible === 1}
+        Mark={Popover}
+        classes={styles}
+        boxClassName={styles.stripBox}
+      />
     </div>
   );
 }
@@ -154,19 +137,7 @@ function RulesStrip({ card }: { card: JoinedCard }): JSX.Element {
 function ExtraCashBadge({ card }: { card: JoinedCard }): JSX.Element | null {
   const extra = card.figures.extraCash;
   if (extra.value < 1) return null;
-  return (
-    <span className={styles.ribbon} onClick={(e) => e.stopPropagation()}>
-      <Popover text={`${extra.text}% Amount from Extra Cash\nwallet on Join this Contest`}>
-        <span className={styles.ribbonBody} data-testid="extra-cash">
-          <BoxIcon className={styles.ribbonIcon} />
-          <span className={styles.ribbonText}>
-            <span className={styles.ribbonPercent}>{`${extra.text}%`}</span>
-            <span className={styles.ribbonWord}>Extra Cash</span>
-          </span>
-        </span>
-      </Popover>
-    </span>
-  );
+  return <ExtraCashRibbon percent={extra.text} Mark={Popover} classes={styles} ownTaps testId="extra-cash" />;
 }
 
 /** "score more than me", "WIN" and twice the fee. */
@@ -230,17 +201,7 @@ function SpotsBox({ card }: { card: JoinedCard }): JSX.Element {
   const value = f.spotsFraction;
   return (
     <div className={styles.spots}>
-      <div
-        className={styles.track}
-        role="progressbar"
-        aria-label="Spots filled"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={Math.round(value * 100)}
-        data-value={value}
-      >
-        <div className={styles.fill} style={{ width: `${value * 100}%`, background: f.spots.value === 0 ? 'transparent' : undefined }} />
-      </div>
+      <SpotsProgress fraction={value} noSpots={f.spots.value === 0} trackClassName={styles.track} fillClassName={styles.fill} />
       <div className={styles.spotTexts}>
         <span className={card.full ? styles.full : styles.left} data-testid="spots-left">
           {card.spotsLeftText}
@@ -309,19 +270,10 @@ export const JoinedContestCard = memo(function JoinedContestCard({ card, actions
   if (card.kind === 'private') {
     return (
       <Frame card={card} actions={actions} label="Contest details" className={styles.redHatCard}>
-        {f.isPrivateCreator && f.share.privateCode !== undefined && actions.invite ? (
-          <>
-            <div className={styles.creatorRow} data-testid="creator-row">
-              <span className={styles.creatorText}>Share Contest with Your Friends</span>
-              <button type="button" className={styles.creatorShare} aria-label="Share contest" onClick={own(() => actions.invite?.(card))}>
-                <ShareIcon className={styles.creatorShareIcon} />
-              </button>
-            </div>
-            <hr className={styles.divider} />
-          </>
-        ) : (
-          <div className={styles.gap5} />
-        )}
+        <PrivateCreatorRow
+          onShare={f.isPrivateCreator && f.share.privateCode !== undefined && actions.invite ? own(() => actions.invite?.(card)) : undefined}
+          classes={styles}
+        />
         <div className={styles.titleRow}>
           <span className={styles.title}>{f.title ?? '-'}</span>
           <span className={styles.code}>

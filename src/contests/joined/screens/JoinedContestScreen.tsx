@@ -10,19 +10,19 @@
 
 import { useCallback, useEffect, useRef, useState, type JSX } from 'react';
 import { useStore } from 'zustand';
-import { useShallow } from 'zustand/react/shallow';
-import { log, logText } from '../../../api/log';
 import { createLoadStore } from '../../../api/sessionStore';
 import type { LiveScoreResponse, TeamScore } from '../../../models/liveScore';
 import { BackArrowIcon } from '../../../ui/BackArrowIcon';
-import { Centred, LoadFailed, SmallSpinner } from '../../../ui/LoadState';
+import { LoadFailed } from '../../../ui/LoadState';
 import { navigator, useRoute, type RouteHandle } from '../../../ui/navigation';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
 import { ShimmerSkeleton } from '../../../ui/ShimmerSkeleton';
 import { TeamLogo } from '../../../ui/TeamLogo';
+import { useOneAtATime } from '../../shared';
 import {
   BOARD_VARIANTS,
   BoardRowView,
+  boardPlaceholder,
   BoardTabs,
   LeaderboardPage,
   PrizePage,
@@ -32,6 +32,7 @@ import {
   hasExpertMark,
   isOwnRow,
   openJoinedTeam,
+  useBoardView,
   type BoardRow,
   type RowMarks,
 } from '../../details';
@@ -82,37 +83,20 @@ export default function JoinedContestScreen(props: JoinedContestArgs): JSX.Eleme
     await loadScore();
   }, [board, reloadCallback, loadScore]);
 
-  const s = useStore(
-    board,
-    useShallow((st) => ({
-      status: st.status,
-      prize: st.prizeBreakup,
-      page: st.leaderboardPage,
-      rows: st.rows,
-      hasMore: st.hasMore,
-      loadingMore: st.loadingMore,
-      pageFailed: st.pageFailed,
-      user: st.signedInUserId,
-    })),
-  );
+  const s = useBoardView(board);
 
   // One team opening at a time.
-  const busy = useRef(false);
+  const run = useOneAtATime();
   const onRowTap = useCallback(
-    (row: BoardRow) => {
-      if (busy.current) return;
-      busy.current = true;
-      void openJoinedTeam(
-        TEAM_OPENERS.joinedContest,
-        { match: teamOpeningMatch(props), matchIdText: matchId, points: { contestId: String(contestId), matchStatusText } },
-        { teamId: row.teamId, label: row.label },
-      )
-        .catch((e: unknown) => log(`🔥 Uncaught error: ${logText(e)}`))
-        .finally(() => {
-          busy.current = false;
-        });
-    },
-    [props, matchId, contestId, matchStatusText],
+    (row: BoardRow) =>
+      run(() =>
+        openJoinedTeam(
+          TEAM_OPENERS.joinedContest,
+          { match: teamOpeningMatch(props), matchIdText: matchId, points: { contestId: String(contestId), matchStatusText } },
+          { teamId: row.teamId, label: row.label },
+        ),
+      ),
+    [run, props, matchId, contestId, matchStatusText],
   );
 
   const renderRow = useCallback(
@@ -136,27 +120,16 @@ export default function JoinedContestScreen(props: JoinedContestArgs): JSX.Eleme
   const teamCount = s.page?.totalTeamCount;
   const openDownload = useCallback(() => showTeamDownloadSheet({ matchId, contestId, totalTeamCount: teamCount, screen: route }), [matchId, contestId, teamCount, route]);
 
-  let body: JSX.Element;
+  let body: JSX.Element | undefined;
   let pullable = true;
   if (score === undefined && scoreStatus !== 'failed') {
     body = <ShimmerSkeleton />;
   } else if (score === undefined) {
     body = <LoadFailed onRetry={() => void loadScore()} />;
-  } else if (s.status === 'loading') {
-    body = (
-      <Centred testId="board-loading">
-        <SmallSpinner />
-      </Centred>
-    );
-  } else if (s.status === 'failed') {
-    body = <LoadFailed onRetry={() => void board.reload()} />;
-  } else if (!s.prize && !s.page) {
-    body = (
-      <Centred testId="board-no-data">
-        <p className={styles.noData}>No Data Found!</p>
-      </Centred>
-    );
   } else {
+    body = boardPlaceholder(s, board, styles.noData);
+  }
+  if (!body) {
     pullable = false;
     body = (
       <BoardTabs

@@ -8,9 +8,10 @@
 // reload so that its tab counts follow. A plain back reloads nothing.
 
 import { useCallback, useEffect, useMemo, useRef, useState, type JSX } from 'react';
-import { log, logText } from '../../../api/log';
+import { log } from '../../../api/log';
 import type { JoinedContest } from '../../../models/joinedContest';
 import { triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../../ui/actions';
+import { useOneAtATime } from '../../shared';
 import { JOIN_MEMBERS, SHARE_MEMBERS, TEAM_OPENERS, joinFromContestScreen, openJoinedTeam, shareFromContestScreen } from '../../details';
 import { openJoinedContestDetails } from '../../details/routes';
 import type { JoinedCard } from '../model';
@@ -42,17 +43,7 @@ export default function MyJoinedContestsTab({ values, onReload }: MyJoinedContes
     triggerRefreshAfterFirstFrame(indicator);
   }, [onReload]);
 
-  // One action at a time: a tap while a join, share or opening runs is ignored.
-  const busy = useRef(false);
-  const run = useCallback((action: () => Promise<unknown>) => {
-    if (busy.current) return;
-    busy.current = true;
-    void action()
-      .catch((e: unknown) => log(`🔥 Uncaught error: ${logText(e)}`))
-      .finally(() => {
-        busy.current = false;
-      });
-  }, []);
+  const run = useOneAtATime();
 
   const actions = useMemo<CardActions>(
     () => ({

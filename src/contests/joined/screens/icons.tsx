@@ -1,25 +1,7 @@
-// The pictures of the joined-contest screens drawn inline; the card icons they share with the
-// contest cards come from the lobby.
+// The pictures of the joined-contest screens drawn inline; the card icons are shared by the
+// contest features.
 
-import type { JSX } from 'react';
-
-type IconProps = { className?: string };
-
-const svg = (body: JSX.Element, className?: string, viewBox = '0 0 24 24') => (
-  <svg viewBox={viewBox} className={className} aria-hidden="true" focusable="false">
-    {body}
-  </svg>
-);
-
-/** The info mark in a corner of the beat-the-expert card (no action of its own). */
-export const InfoIcon = ({ className }: IconProps) =>
-  svg(
-    <>
-      <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="2" />
-      <path d="M12 10.5v6M12 7.2v.1" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
-    </>,
-    className,
-  );
+import { svg, type IconProps } from '../../shared';
 
 /** The red cross of a cancelled contest. */
 export const CancelledIcon = ({ className }: IconProps) =>

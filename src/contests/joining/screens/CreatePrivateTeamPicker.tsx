@@ -2,17 +2,15 @@
 // ticked; "Create Contest" opens the confirmation with the form's values, and this screen closes
 // with whatever the confirmation hands back (so the form gets "joinrefresh" after a creation).
 
-import { useCallback, useState, type JSX } from 'react';
-import { useStore } from 'zustand';
+import type { JSX } from 'react';
 import type { CreatedTeam } from '../../../models/team';
 import { showTopBanner } from '../../../ui/feedback';
 import { useRoute } from '../../../ui/navigation';
-import { breakupFigures, keepListed, NO_TEAM_CHOSEN_TEXT, teamIdsOf, type CreateForm, type PrivatePrizeBreakup } from '../model';
+import { breakupFigures, NO_TEAM_CHOSEN_TEXT, type CreateForm, type PrivatePrizeBreakup } from '../model';
 import { openPrivateContestConfirmation } from '../routes';
-import { createTeamListStore, loadMatchTeams } from '../teamListing';
 import { NO_NEW_TEAM_TEXT } from './JoinPrivateTeamPicker';
 import { ListState, ScreenHeader, TeamList } from './parts';
-import { useTeamChoice } from './useTeamChoice';
+import { useMatchTeams } from './useTeamPick';
 import styles from './joining.module.css';
 
 export interface CreatePrivateTeamPickerProps {
@@ -28,14 +26,7 @@ export interface CreatePrivateTeamPickerProps {
 
 export default function CreatePrivateTeamPicker({ args }: CreatePrivateTeamPickerProps): JSX.Element {
   const route = useRoute<'joinrefresh'>();
-  const [store] = useState(() => createTeamListStore(() => loadMatchTeams(args.matchId, args.gameMode), { teams: [...args.teams], listed: true }));
-  const { status, value, failure } = useStore(store);
-  const { chosen, onTick, setChosen, current } = useTeamChoice('single', 1);
-
-  const reload = useCallback(async () => {
-    const outcome = await store.refresh();
-    if (outcome.ok) setChosen(keepListed(current.current, teamIdsOf(outcome.value.teams)));
-  }, [store, setChosen, current]);
+  const { status, teams, failure, chosen, onTick, reload } = useMatchTeams(args);
 
   const create = async () => {
     if (chosen.length === 0) {
@@ -65,7 +56,7 @@ export default function CreatePrivateTeamPicker({ args }: CreatePrivateTeamPicke
         {status !== 'ready' ? (
           <ListState failed={status === 'failed'} message={failure?.message} onRetry={() => void reload()} />
         ) : (
-          <TeamList teams={value?.teams ?? []} tick="single" chosen={chosen} onTick={onTick} onRefresh={reload} empty={NO_NEW_TEAM_TEXT} />
+          <TeamList teams={teams} tick="single" chosen={chosen} onTick={onTick} onRefresh={reload} empty={NO_NEW_TEAM_TEXT} />
         )}
       </div>
       <div className={styles.bottomBar}>

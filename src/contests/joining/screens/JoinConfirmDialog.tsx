@@ -6,20 +6,20 @@
 // 124.95 joins with a wallet of 124.95. One tap at a time: the button stays disabled until the
 // join has been answered, also when a double back press closed the loader meanwhile.
 
-import { useEffect, useRef, useState, type JSX } from 'react';
+import type { JSX } from 'react';
 import { contestId as toContestId, matchId as toMatchId } from '../../../api/ids';
 import { API_ERROR_TEXT } from '../../../api/SessionDialogs';
 import { currentUserId } from '../../../api/sessionUser';
 import { rupeesText } from '../../../models/money';
 import { VERIFICATION } from '../../../models/wallet';
 import { openAadhaarVerificationScreen } from '../../../kyc/routes';
-import { showLoaderDialog, showToast, showTopBanner } from '../../../ui/feedback';
+import { showToast, showTopBanner } from '../../../ui/feedback';
 import { navigator, useRoute } from '../../../ui/navigation';
 import { openAddCashScreen } from '../../../wallet/routes';
 import { fetchWallet, postJoinContest } from '../api';
-import { balanceTextsOf, NO_BALANCES, percentText, priceOfJoin, refusalText } from '../model';
+import { balanceTextsOf, percentText, priceOfJoin, refusalText } from '../model';
 import type { JoinConfirmationArgs } from '../routes';
-import { BalanceRow, CloseIcon, TERMS_TEXT } from './parts';
+import { ConfirmPanel, useConfirmation } from './ConfirmPanel';
 import styles from './joining.module.css';
 
 export interface JoinConfirmProps {
@@ -33,29 +33,12 @@ export const LOW_BALANCE_TEXT = 'You have Insufficiant Balance';
 
 export default function JoinConfirmDialog({ args }: JoinConfirmProps): JSX.Element {
   const route = useRoute<'joinrefresh'>();
-  const [balances, setBalances] = useState(NO_BALANCES);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { balances, setBalances, busy, confirmWith } = useConfirmation();
   const price = priceOfJoin(args.entryFeePaise, args.teamIds.length, args.usableBonus, args.extraCash);
 
-  // The balances, shown once the wallet has come (each tap fetches it again).
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const wallet = await fetchWallet(await currentUserId(), false);
-      if (live && wallet.ok) setBalances(balanceTextsOf(wallet.value.walletInfo));
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const confirm = async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    const loader = showLoaderDialog(JOINING_TEXT, 10.5);
-    try {
+  // Each tap fetches the wallet again and shows its balances.
+  const confirm = () =>
+    confirmWith(JOINING_TEXT, 10.5, async (loader) => {
       const user = await currentUserId();
       const wallet = await fetchWallet(user, true);
       if (!wallet.ok) return;
@@ -89,22 +72,10 @@ export default function JoinConfirmDialog({ args }: JoinConfirmProps): JSX.Eleme
       } else {
         showToast(refusalText(answer.value));
       }
-    } finally {
-      loader.close();
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   return (
-    <div className={`${styles.panel} ${styles.framed}`} data-testid="join-confirmation">
-      <div className={styles.panelHeader}>
-        <h2 className={styles.panelTitleLarge}>Confirmation</h2>
-        <button type="button" className={styles.close} aria-label="Close" onClick={() => route.close()}>
-          <CloseIcon />
-        </button>
-      </div>
-      <BalanceRow texts={balances} />
+    <ConfirmPanel testId="join-confirmation" balances={balances} onClose={() => route.close()} buttonText="Join Contest" busy={busy} onConfirm={() => void confirm()}>
       <div className={styles.amountRow}>
         <span>Entry Fees</span>
         <span data-testid="entry-total">{`₹ ${rupeesText(price.totalPaise)}`}</span>
@@ -121,10 +92,6 @@ export default function JoinConfirmDialog({ args }: JoinConfirmProps): JSX.Eleme
         <span>Total Payable Amount</span>
         <span data-testid="payable">{`₹ ${rupeesText(price.payablePaise, 2)}`}</span>
       </div>
-      <p className={styles.terms}>{TERMS_TEXT}</p>
-      <button type="button" className={styles.panelButton} disabled={busy} onClick={() => void confirm()}>
-        Join Contest
-      </button>
-    </div>
+    </ConfirmPanel>
   );
 }

@@ -2,15 +2,13 @@
 // code dialog looked up, and again on pull-to-refresh), one of which is ticked; the screen closes
 // with its id and posts nothing itself.
 
-import { useCallback, useState, type JSX } from 'react';
-import { useStore } from 'zustand';
+import type { JSX } from 'react';
 import type { CreatedTeam } from '../../../models/team';
 import { showTopBanner } from '../../../ui/feedback';
 import { useRoute } from '../../../ui/navigation';
-import { keepListed, NO_TEAM_CHOSEN_TEXT, teamIdsOf } from '../model';
-import { createTeamListStore, loadMatchTeams } from '../teamListing';
+import { NO_TEAM_CHOSEN_TEXT } from '../model';
 import { ListState, ScreenHeader, TeamList } from './parts';
-import { useTeamChoice } from './useTeamChoice';
+import { useMatchTeams } from './useTeamPick';
 import styles from './joining.module.css';
 
 export interface JoinPrivateTeamPickerProps {
@@ -21,14 +19,7 @@ export const NO_NEW_TEAM_TEXT = 'No new Team are Found For Switch the team';
 
 export default function JoinPrivateTeamPicker({ args }: JoinPrivateTeamPickerProps): JSX.Element {
   const route = useRoute<number>();
-  const [store] = useState(() => createTeamListStore(() => loadMatchTeams(args.matchId, args.gameMode), { teams: [...args.teams], listed: true }));
-  const { status, value, failure } = useStore(store);
-  const { chosen, onTick, setChosen, current } = useTeamChoice('single', 1);
-
-  const reload = useCallback(async () => {
-    const outcome = await store.refresh();
-    if (outcome.ok) setChosen(keepListed(current.current, teamIdsOf(outcome.value.teams)));
-  }, [store, setChosen, current]);
+  const { status, teams, failure, chosen, onTick, reload } = useMatchTeams(args);
 
   const confirm = () => {
     if (chosen.length === 0) {
@@ -47,7 +38,7 @@ export default function JoinPrivateTeamPicker({ args }: JoinPrivateTeamPickerPro
         {status !== 'ready' ? (
           <ListState failed={status === 'failed'} message={failure?.message} onRetry={() => void reload()} />
         ) : (
-          <TeamList teams={value?.teams ?? []} tick="single" chosen={chosen} onTick={onTick} onRefresh={reload} empty={NO_NEW_TEAM_TEXT} />
+          <TeamList teams={teams} tick="single" chosen={chosen} onTick={onTick} onRefresh={reload} empty={NO_NEW_TEAM_TEXT} />
         )}
       </div>
       <div className={styles.bottomBar}>

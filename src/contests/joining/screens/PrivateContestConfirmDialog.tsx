@@ -2,16 +2,16 @@
 // entry fee (or, for a giveaway, the prize pool) as typed, and "Create Contest". The form checked
 // the balance before it opened this. One request at a time: the button waits for the answer.
 
-import { useEffect, useRef, useState, type JSX } from 'react';
+import type { JSX } from 'react';
 import { stringifyJson } from '../../../api/json';
 import { API_ERROR_TEXT } from '../../../api/SessionDialogs';
 import { currentUserId } from '../../../api/sessionUser';
-import { showLoaderDialog, showToast, showTopBanner } from '../../../ui/feedback';
+import { showToast, showTopBanner } from '../../../ui/feedback';
 import { navigator, useRoute } from '../../../ui/navigation';
-import { fetchWallet, postCreatePrivateContest } from '../api';
-import { balanceTextsOf, NO_BALANCES, privatePrizeRowToMap, refusalText, type PrivatePrizeBreakup } from '../model';
+import { postCreatePrivateContest } from '../api';
+import { privatePrizeRowToMap, refusalText, type PrivatePrizeBreakup } from '../model';
 import { JOINING_TEXT } from './JoinConfirmDialog';
-import { BalanceRow, CloseIcon, TERMS_TEXT } from './parts';
+import { ConfirmPanel, useConfirmation } from './ConfirmPanel';
 import styles from './joining.module.css';
 
 export interface PrivateConfirmProps {
@@ -38,28 +38,11 @@ export const CREATED_TEXT = 'SuccessFully Create the Contest';
 
 export default function PrivateContestConfirmDialog({ args }: PrivateConfirmProps): JSX.Element {
   const route = useRoute<'joinrefresh'>();
-  const [balances, setBalances] = useState(NO_BALANCES);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { balances, busy, confirmWith } = useConfirmation();
   const amount = args.giveaway ? args.prizePool : args.entryFee;
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const wallet = await fetchWallet(await currentUserId(), false);
-      if (live && wallet.ok) setBalances(balanceTextsOf(wallet.value.walletInfo));
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const create = async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    const loader = showLoaderDialog(JOINING_TEXT, 11);
-    try {
+  const create = () =>
+    confirmWith(JOINING_TEXT, 11, async (loader) => {
       const answer = await postCreatePrivateContest(await currentUserId(), {
         matchId: args.matchId,
         entryFee: args.entryFee,
@@ -82,22 +65,17 @@ export default function PrivateContestConfirmDialog({ args }: PrivateConfirmProp
       } else {
         showToast(refusalText(answer.value));
       }
-    } finally {
-      loader.close();
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   return (
-    <div className={`${styles.panel} ${styles.framed}`} data-testid="private-contest-confirmation">
-      <div className={styles.panelHeader}>
-        <h2 className={styles.panelTitleLarge}>Confirmation</h2>
-        <button type="button" className={styles.close} aria-label="Close" onClick={() => route.close()}>
-          <CloseIcon />
-        </button>
-      </div>
-      <BalanceRow texts={balances} />
+    <ConfirmPanel
+      testId="private-contest-confirmation"
+      balances={balances}
+      onClose={() => route.close()}
+      buttonText="Create Contest"
+      busy={busy}
+      onConfirm={() => void create()}
+    >
       <div className={styles.amountRow}>
         <span>{args.giveaway ? 'PrizPool Amount' : 'Entry Fees'}</span>
         <span data-testid="private-amount">{`₹ ${amount}`}</span>
@@ -106,10 +84,6 @@ export default function PrivateContestConfirmDialog({ args }: PrivateConfirmProp
         <span>Total Payable Amount</span>
         <span data-testid="private-payable">{`₹ ${amount}`}</span>
       </div>
-      <p className={styles.terms}>{TERMS_TEXT}</p>
-      <button type="button" className={styles.panelButton} disabled={busy} onClick={() => void create()}>
-        Create Contest
-      </button>
-    </div>
+    </ConfirmPanel>
   );
 }

@@ -3,17 +3,15 @@
 // takes exactly one), "Create Team" the team builder. Either coming back with a text closes this
 // screen with "joinrefresh", so the lobby reloads.
 
-import { useCallback, useEffect, useState, type JSX } from 'react';
-import { useStore } from 'zustand';
+import type { JSX } from 'react';
 import { openTeamBuilder } from '../../../teams/builder/routes';
 import { showTopBanner } from '../../../ui/feedback';
 import { useRoute } from '../../../ui/navigation';
 import { WalletIconButton } from '../../../wallet';
-import { choiceKindOf, keepListed, NO_TEAM_CHOSEN_TEXT, roomForTeams, teamIdsOf } from '../model';
+import { NO_TEAM_CHOSEN_TEXT } from '../model';
 import { openCouponJoinSheet, type SelectCouponTeamArgs } from '../routes';
-import { createTeamListStore, loadOpenTeams } from '../teamListing';
-import { ListState, LOAD_FAILED_TEXT, ScreenHeader, TeamList } from './parts';
-import { useTeamChoice } from './useTeamChoice';
+import { ListState, PickerBar, ScreenHeader, TeamList } from './parts';
+import { useOpenTeams } from './useTeamPick';
 import styles from './joining.module.css';
 
 export interface SelectCouponTeamProps {
@@ -22,20 +20,7 @@ export interface SelectCouponTeamProps {
 
 export default function SelectCouponTeamScreen({ args }: SelectCouponTeamProps): JSX.Element {
   const route = useRoute<'joinrefresh'>();
-  const [store] = useState(() => createTeamListStore(() => loadOpenTeams(args.matchId, args.contestId, args.gameMode)));
-  useEffect(() => {
-    void store.load();
-  }, [store]);
-  const { status, value, failure } = useStore(store);
-  const room = roomForTeams(args.maxAllowedTeam, args.noOfUsersTeam);
-  const kind = choiceKindOf(room);
-  const { chosen, onTick, setChosen, current } = useTeamChoice(kind, room);
-
-  const reload = useCallback(async () => {
-    const outcome = await store.refresh();
-    if (outcome.ok) setChosen(keepListed(current.current, teamIdsOf(outcome.value.teams)));
-    else if (outcome.reason === 'refused' && store.getState().value) showTopBanner(outcome.message ?? LOAD_FAILED_TEXT, 'failure');
-  }, [store, setChosen, current]);
+  const { status, teams, failure, kind, chosen, onTick, reload } = useOpenTeams(args);
 
   const join = async () => {
     if (chosen.length === 0) {
@@ -61,17 +46,10 @@ export default function SelectCouponTeamScreen({ args }: SelectCouponTeamProps):
         {status !== 'ready' ? (
           <ListState failed={status === 'failed'} message={failure?.message} onRetry={() => void reload()} />
         ) : (
-          <TeamList teams={value?.teams ?? []} tick={kind} chosen={chosen} onTick={onTick} onRefresh={reload} />
+          <TeamList teams={teams} tick={kind} chosen={chosen} onTick={onTick} onRefresh={reload} />
         )}
       </div>
-      <div className={styles.bottomBar}>
-        <button type="button" className={styles.barButtonLight} onClick={() => void createTeam()}>
-          Create Team
-        </button>
-        <button type="button" className={styles.barButton} onClick={() => void join()}>
-          Join Contest
-        </button>
-      </div>
+      <PickerBar onCreateTeam={() => void createTeam()} onJoin={() => void join()} />
     </div>
   );
 }

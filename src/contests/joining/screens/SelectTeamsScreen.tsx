@@ -6,17 +6,15 @@
 // Ticks are kept by team id, so any number of teams can be chosen and a reload that no longer
 // lists a team drops its tick.
 
-import { useCallback, useEffect, useState, type JSX } from 'react';
-import { useStore } from 'zustand';
+import { useState, type JSX } from 'react';
 import { openTeamBuilder } from '../../../teams/builder/routes';
 import { CountdownLabel } from '../../../ui/countdown';
 import { showTopBanner } from '../../../ui/feedback';
 import { useRoute } from '../../../ui/navigation';
-import { choiceKindOf, keepListed, NO_TEAM_CHOSEN_TEXT, roomForTeams, selectAllTeams, teamIdsOf } from '../model';
+import { NO_TEAM_CHOSEN_TEXT, selectAllTeams, teamIdsOf } from '../model';
 import { openJoinConfirmation, type SelectTeamsArgs } from '../routes';
-import { createTeamListStore, loadOpenTeams } from '../teamListing';
-import { ListState, LOAD_FAILED_TEXT, ScreenHeader, TeamList } from './parts';
-import { useTeamChoice } from './useTeamChoice';
+import { ListState, PickerBar, ScreenHeader, TeamList } from './parts';
+import { useOpenTeams } from './useTeamPick';
 import styles from './joining.module.css';
 
 export interface SelectTeamsProps {
@@ -25,22 +23,8 @@ export interface SelectTeamsProps {
 
 export default function SelectTeamsScreen({ args }: SelectTeamsProps): JSX.Element {
   const route = useRoute<'joinrefresh'>();
-  const [store] = useState(() => createTeamListStore(() => loadOpenTeams(args.matchId, args.contestId, args.gameMode)));
-  useEffect(() => {
-    void store.load();
-  }, [store]);
-  const { status, value, failure } = useStore(store);
+  const { status, teams, failure, room, kind, chosen, onTick, setChosen, reload } = useOpenTeams(args);
   const [allTicked, setAllTicked] = useState(false);
-  const room = roomForTeams(args.maxAllowedTeam, args.noOfUsersTeam);
-  const kind = choiceKindOf(room);
-  const { chosen, onTick, setChosen, current } = useTeamChoice(kind, room);
-  const teams = value?.teams ?? [];
-
-  const reload = useCallback(async () => {
-    const outcome = await store.refresh();
-    if (outcome.ok) setChosen(keepListed(current.current, teamIdsOf(outcome.value.teams)));
-    else if (outcome.reason === 'refused' && store.getState().value) showTopBanner(outcome.message ?? LOAD_FAILED_TEXT, 'failure');
-  }, [store, setChosen, current]);
 
   const toggleAll = (on: boolean) => {
     setAllTicked(on);
@@ -92,14 +76,7 @@ export default function SelectTeamsScreen({ args }: SelectTeamsProps): JSX.Eleme
           </>
         )}
       </div>
-      <div className={styles.bottomBar}>
-        <button type="button" className={styles.barButtonLight} onClick={() => void createTeam()}>
-          Create Team
-        </button>
-        <button type="button" className={styles.barButton} onClick={() => void join()}>
-          Join Contest
-        </button>
-      </div>
+      <PickerBar onCreateTeam={() => void createTeam()} onJoin={() => void join()} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
-// Parts the join screens share: the header, the icons, the terms line, the balance row of the
-// confirmations, the team card and the virtual team list with its pull-to-refresh.
+// Parts the join screens share: the header, the icons, the terms line, the team pickers' bottom
+// bar, the balance row of the confirmations, the team card and the virtual team list with its pull-to-refresh.
 
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useRef, type JSX, type ReactNode } from 'react';
@@ -8,6 +8,7 @@ import { BackArrowIcon } from '../../../ui/BackArrowIcon';
 import { designUnit } from '../../../ui/listMetrics';
 import { PlayerPhoto } from '../../../ui/PlayerPhoto';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
+import { svg, type IconProps } from '../../shared';
 import { teamCardFigures, type BalanceTexts } from '../model';
 import styles from './joining.module.css';
 
@@ -16,25 +17,19 @@ export const LOAD_FAILED_TEXT = 'Couldn’t load your teams.';
 export const TERMS_TEXT =
   'By joining this contest you accept Lumbrix T&C & Privacy Policy Confirm that you are not a resident of Assam, Odisha, Telangana, Nagaland or Sikkim.';
 
-type IconProps = { className?: string };
-const icon = (body: JSX.Element, className?: string) => (
-  <svg viewBox="0 0 24 24" className={className} aria-hidden="true" focusable="false">
-    {body}
-  </svg>
-);
 
 export const CloseIcon = ({ className }: IconProps) =>
-  icon(<path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" fill="currentColor" />, className);
+  svg(<path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" fill="currentColor" />, className);
 export const TextIcon = ({ className }: IconProps) =>
-  icon(<path d="M5 4v3h5.5v12h3V7H19V4z" fill="currentColor" />, className);
+  svg(<path d="M5 4v3h5.5v12h3V7H19V4z" fill="currentColor" />, className);
 export const PersonIcon = ({ className }: IconProps) =>
-  icon(<path d="M12 12a4 4 0 1 0-4-4 4 4 0 0 0 4 4zm0 2c-2.7 0-8 1.3-8 4v2h16v-2c0-2.7-5.3-4-8-4z" fill="currentColor" />, className);
+  svg(<path d="M12 12a4 4 0 1 0-4-4 4 4 0 0 0 4 4zm0 2c-2.7 0-8 1.3-8 4v2h16v-2c0-2.7-5.3-4-8-4z" fill="currentColor" />, className);
 export const RupeeIcon = ({ className }: IconProps) =>
-  icon(<path d="M7 4h10v2h-3.2a4.6 4.6 0 0 1 1 2H17v2h-2.2A5 5 0 0 1 10 14h-.3l6.3 6h-2.9L7 14v-2h3a3 3 0 0 0 2.8-2H7V8h5.8A3 3 0 0 0 10 6H7z" fill="currentColor" />, className);
+  svg(<path d="M7 4h10v2h-3.2a4.6 4.6 0 0 1 1 2H17v2h-2.2A5 5 0 0 1 10 14h-.3l6.3 6h-2.9L7 14v-2h3a3 3 0 0 0 2.8-2H7V8h5.8A3 3 0 0 0 10 6H7z" fill="currentColor" />, className);
 export const ListIcon = ({ className }: IconProps) =>
-  icon(<path d="M3 5h2v2H3zm4 0h14v2H7zM3 11h2v2H3zm4 0h14v2H7zm-4 6h2v2H3zm4 0h14v2H7z" fill="currentColor" />, className);
+  svg(<path d="M3 5h2v2H3zm4 0h14v2H7zM3 11h2v2H3zm4 0h14v2H7zm-4 6h2v2H3zm4 0h14v2H7z" fill="currentColor" />, className);
 export const MedalIcon = ({ className, place }: IconProps & { place: 1 | 2 }) =>
-  icon(
+  svg(
     <>
       <path d="M7 2h4l1 4-3 2zm10 0h-4l-1 4 3 2z" fill="currentColor" />
       <circle cx="12" cy="15" r="7" fill="currentColor" />
@@ -54,6 +49,20 @@ export function ScreenHeader({ onBack, children }: { onBack: () => void; childre
       </button>
       {children}
     </header>
+  );
+}
+
+/** The bottom bar of a team picker: "Create Team" beside "Join Contest". */
+export function PickerBar({ onCreateTeam, onJoin }: { onCreateTeam: () => void; onJoin: () => void }): JSX.Element {
+  return (
+    <div className={styles.bottomBar}>
+      <button type="button" className={styles.barButtonLight} onClick={onCreateTeam}>
+        Create Team
+      </button>
+      <button type="button" className={styles.barButton} onClick={onJoin}>
+        Join Contest
+      </button>
+    </div>
   );
 }
 

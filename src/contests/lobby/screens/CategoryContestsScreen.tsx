@@ -3,8 +3,6 @@
 // starts the join, after which this list (not the lobby behind it) reloads.
 
 import { useCallback, useEffect, useMemo, useRef, useState, type JSX } from 'react';
-import { useStore } from 'zustand';
-import { useShallow } from 'zustand/react/shallow';
 import { matchId as toMatchId } from '../../../api/ids';
 import { failure, succeed } from '../../../api/outcome';
 import { createPagedStore } from '../../../api/sessionStore';
@@ -15,11 +13,12 @@ import { BackArrowIcon } from '../../../ui/BackArrowIcon';
 import { CountdownLabel } from '../../../ui/countdown';
 import { useRoute } from '../../../ui/navigation';
 import { WalletIconButton } from '../../../wallet';
+import { TrophyIcon, useOneAtATime } from '../../shared';
 import { openCategoryContestDetails } from '../../details/routes';
 import { fetchContestsByType } from '../api';
-import { TrophyIcon } from '../icons';
 import { CATEGORY_JOIN, joinContest, joinableOf } from '../join';
 import type { CategoryContestsArgs } from '../routes';
+import { usePagedList } from './pagedList';
 import { CategoryContestCard, type CardActions } from './ContestCards';
 import { ContestsPagingFooter, VirtualRows } from './VirtualRows';
 import lobbyStyles from './ContestLobbyScreen.module.css';
@@ -51,19 +50,8 @@ export default function CategoryContestsScreen({ args }: CategoryContestsProps):
   const route = useRoute();
   const [store] = useState(() => createCategoryStore(args));
   const refresh = useRef<RefreshIndicatorHandle | null>(null);
-  const s = useStore(
-    store,
-    useShallow((st) => ({
-      status: st.status,
-      items: st.items,
-      failure: st.failure,
-      pageFailure: st.pageFailure,
-      loadingMore: st.loadingMore,
-      page: st.page,
-      totalPages: st.totalPages,
-      details: st.extra?.details,
-    })),
-  );
+  const s = usePagedList(store);
+  const details = s.extra?.details;
   const contests = useMemo(() => s.items.filter(hasContestId), [s.items]);
   const startOver = useCallback(() => store.refresh(), [store]);
   const loadMore = useCallback(() => void store.loadMore(), [store]);
@@ -74,16 +62,9 @@ export default function CategoryContestsScreen({ args }: CategoryContestsProps):
     void store.refresh();
   }, [store]);
 
-  const busy = useRef(false);
-  const run = useCallback((action: () => Promise<unknown>) => {
-    if (busy.current) return;
-    busy.current = true;
-    void action().finally(() => {
-      busy.current = false;
-    });
-  }, []);
+  const run = useOneAtATime();
 
-  const more = s.totalPages !== undefined && s.page >= 1 && s.page < s.totalPages;
+  const { more } = s;
   const loading = s.status === 'idle' || s.status === 'loading';
 
   let body: JSX.Element;
@@ -176,8 +157,8 @@ export default function CategoryContestsScreen({ args }: CategoryContestsProps):
         <div className={styles.categoryRow} data-testid="category-row">
           <TrophyIcon className={styles.trophy} />
           <div className={styles.titles}>
-            <span className={styles.categoryTitle}>{String(s.details?.contestTitle ?? null)}</span>
-            <span className={styles.categorySubtitle}>{String(s.details?.contestSubTitle ?? null)}</span>
+            <span className={styles.categoryTitle}>{String(details?.contestTitle ?? null)}</span>
+            <span className={styles.categorySubtitle}>{String(details?.contestSubTitle ?? null)}</span>
           </div>
           <span className={styles.total}>Total {args.headerContestCount} Contest</span>
         </div>

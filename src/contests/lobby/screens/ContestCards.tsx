@@ -8,17 +8,20 @@ import { rupeesText } from '../../../models/money';
 import { formatLakhsCrores } from '../../../ui/format';
 import { InfoPopover } from '../../../ui/InfoPopover';
 import {
-  BoxIcon,
   CheckIcon,
   CoinIcon,
   DiscountIcon,
   EntriesIcon,
-  FlexibleIcon,
+  ExtraCashRibbon,
+  own,
+  PlainMark,
   PlayerProfileFallback,
+  RuleMarks,
   ShareIcon,
+  SpotsProgress,
   TagIcon,
   TrophyIcon,
-} from '../icons';
+} from '../../shared';
 import styles from './ContestCards.module.css';
 
 export interface CardActions {
@@ -30,14 +33,6 @@ export interface CardActions {
 const lakhs = (paise: number | undefined) => formatLakhsCrores(Math.trunc((paise ?? 0) / 100));
 const fee = (paise: number | undefined) => rupeesText(paise ?? 0);
 const shown = (v: number | undefined) => String(v ?? null);
-
-/** A tap that is the control's own and never the card's. */
-function own(run: () => void) {
-  return (e: MouseEvent) => {
-    e.stopPropagation();
-    run();
-  };
-}
 
 function Popover({ text, children, className }: { text: string; children: ReactNode; className?: string }): JSX.Element {
   return (
@@ -87,17 +82,7 @@ function SpotsBar({ c, leftText = ' Spots Left' }: { c: ContestValues; leftText?
   const full = filled === total;
   return (
     <div className={styles.spots}>
-      <div
-        className={styles.track}
-        role="progressbar"
-        aria-label="Spots filled"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={Math.round(value * 100)}
-        data-value={value}
-      >
-        <div className={styles.fill} style={{ width: `${value * 100}%`, background: total === 0 ? 'transparent' : undefined }} />
-      </div>
+      <SpotsProgress fraction={value} noSpots={total === 0} trackClassName={styles.track} fillClassName={styles.fill} />
       <div className={styles.spotTexts}>
         {full ? (
           <span className={styles.full}>Contest Full</span>
@@ -117,50 +102,21 @@ function RulesStrip({ c, explain, onTap }: { c: ContestValues; explain: boolean;
   const allowed = c.maxAllowedTeam;
   return (
     <div className={styles.strip} onClick={onTap}>
-      <Mark explain={explain} text={`${shown(c.winnerCount)} Teams Win the Contest`} className={styles.rule}>
-        <TagIcon className={styles.ruleIcon} />
-        Winners : {shown(c.winnerCount)}
-      </Mark>
-      <Mark
-        explain={explain}
-        text={allowed === 1 ? 'Single entry per user Allowed in this Contest' : `Max ${shown(allowed)} entries per user in this Contest`}
-        className={styles.rule}
-      >
-        <EntriesIcon className={styles.ruleIcon} />
-        {allowed === 1 ? 'Single Team' : `Upto ${shown(allowed)}`}
-      </Mark>
-      {c.cancellation === false && (
-        <Mark explain={explain} text={'Contest will not be canceled\nwhether it is fully filled or not'} className={styles.rule}>
-          {'Guaranted  '}
-          <CheckIcon className={styles.ruleIcon} />
-        </Mark>
-      )}
-      {c.isFlexible === 1 && (
-        <Mark explain={explain} text={'Contest will be canceled if\nit is not filled in completely'} className={styles.rule}>
-          Flexible
-          <FlexibleIcon className={styles.ruleIcon} />
-        </Mark>
-      )}
+      <RuleMarks
+        winners={shown(c.winnerCount)}
+        allowed={{ text: shown(allowed), single: allowed === 1 }}
+        guaranteed={c.cancellation === false}
+        flexible={c.isFlexible === 1}
+        Mark={explain ? Popover : PlainMark}
+        classes={styles}
+      />
     </div>
   );
 }
 
-function ExtraCashRibbon({ c, explain }: { c: ContestValues; explain: boolean }): JSX.Element | null {
+function CardRibbon({ c, explain }: { c: ContestValues; explain: boolean }): JSX.Element | null {
   if ((c.extraCash ?? 0) < 1) return null;
-  const body = (
-    <span className={styles.ribbonBody}>
-      <BoxIcon className={styles.ribbonIcon} />
-      <span className={styles.ribbonText}>
-        <span className={styles.ribbonPercent}>{c.extraCash}%</span>
-        <span className={styles.ribbonWord}>Extra Cash</span>
-      </span>
-    </span>
-  );
-  return (
-    <span className={styles.ribbon} onClick={(e) => e.stopPropagation()}>
-      {explain ? <Popover text={`${c.extraCash}% Amount from Extra Cash\nwallet on Join this Contest`}>{body}</Popover> : body}
-    </span>
-  );
+  return <ExtraCashRibbon percent={String(c.extraCash)} Mark={explain ? Popover : undefined} classes={styles} ownTaps />;
 }
 
 type Variant = 'standard' | 'filtered' | 'category';
@@ -198,7 +154,7 @@ function FeeCard({ c, variant, actions }: { c: ContestValues; variant: Variant; 
 
   return (
     <div className={styles.card} onClick={cardTap} data-testid="contest-card" data-kind={variant} data-contest-id={c.contestId}>
-      <ExtraCashRibbon c={c} explain={explain} />
+      <CardRibbon c={c} explain={explain} />
       <div className={styles.top} onClick={areaTap}>
         <div className={styles.prize}>
           <span className={styles.label}>Prize Pool</span>

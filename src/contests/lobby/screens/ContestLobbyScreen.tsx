@@ -6,9 +6,7 @@
 
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type JSX, type ReactNode } from 'react';
 import { useStore } from 'zustand';
-import { useShallow } from 'zustand/react/shallow';
 import { PREF_IS_LUDO_ACTIVE } from '../../../api/prefKeys';
-import { log, logText } from '../../../api/log';
 import { hasContestId, type CategoryContest, type ContestCategory, type PagedContest } from '../../../models/contest';
 import type { ContestLobbyValues } from '../../../models/matchList';
 import { clearDeepLinkPrefs } from '../../../api/linkPrefs';
@@ -43,11 +41,13 @@ import { findMatchContest, LINK_CLEAR_DELAY_MS, readLinkEntry } from '../linkEnt
 import { openCategoryContests } from '../routes';
 import { shareContest } from '../share';
 import { createLobbyStore, type LobbyStore } from '../store';
+import { usePagedList } from './pagedList';
 import { CouponContestCard, ExpertContestCard, FilteredContestCard, StandardContestCard, type CardActions } from './ContestCards';
 import { showContestFilterSheet } from './FilterSheet';
 import { joinByCode, showPrivateContestSheet } from './PrivateContestSheet';
 import { ContestsPagingFooter, VirtualRows } from './VirtualRows';
 import { RetryButton } from '../../../ui/ListEnds';
+import { useOneAtATime, type RunAction } from '../../shared';
 import styles from './ContestLobbyScreen.module.css';
 
 export interface ContestLobbyProps {
@@ -63,7 +63,7 @@ interface Lobby {
   /** Reloads the contest list after a result, when the "Contest" tab is on screen. */
   reloadAfterResult(): void;
   /** One card action at a time: a tap while one runs is ignored. */
-  runAction(action: () => Promise<unknown>): void;
+  runAction: RunAction;
   selectTab(index: number): void;
 }
 
@@ -94,7 +94,7 @@ export default function ContestLobbyScreen({ values }: ContestLobbyProps): JSX.E
     return true;
   });
 
-  const busy = useRef(false);
+  const runAction = useOneAtATime();
   const lobby = useMemo<Lobby>(
     () => ({
       values,
@@ -104,18 +104,10 @@ export default function ContestLobbyScreen({ values }: ContestLobbyProps): JSX.E
         if (o !== 0 || t !== 0) return;
         triggerRefreshAfterFirstFrame(contestsRefresh);
       },
-      runAction: (action) => {
-        if (busy.current) return;
-        busy.current = true;
-        void action()
-          .catch((e: unknown) => log(`🔥 Uncaught error: ${logText(e)}`))
-          .finally(() => {
-            busy.current = false;
-          });
-      },
+      runAction,
       selectTab: setTab,
     }),
-    [values, store],
+    [values, store, runAction],
   );
 
   useEffect(() => {
@@ -327,6 +319,27 @@ const FAILURE_TEXT: Record<Failure['reason'], string> = {
   expired: 'Your session has ended.',
 };
 
+/** A list whose first page brought nothing: why, with a retry and the pull-to-refresh. */
+function FailedList({
+  failure,
+  onRetry,
+  refreshRef,
+}: {
+  failure: Failure | undefined;
+  onRetry: () => Promise<unknown>;
+  refreshRef: React.Ref<RefreshIndicatorHandle>;
+}): JSX.Element {
+  return (
+    <ListMessage
+      text={FAILURE_TEXT[failure?.reason ?? 'failed']}
+      action={<RetryButton onRetry={onRetry} className={styles.retryButton} />}
+      onRefresh={onRetry}
+      refreshRef={refreshRef}
+      testId="contests-failed"
+    />
+  );
+}
+
 /** An empty or failed list: its message, with the pull-to-refresh that reloads it. */
 function ListMessage({
   text,
@@ -380,34 +393,13 @@ function categoryRows(categories: readonly ContestCategory[]): CategoryRow[] {
 
 function CategoryList({ lobby, refreshRef }: { lobby: Lobby; refreshRef: React.Ref<RefreshIndicatorHandle> }): JSX.Element {
   const { store, values } = lobby;
-  const s = useStore(
-    store.categories,
-    useShallow((st) => ({
-      status: st.status,
-      items: st.items,
-      failure: st.failure,
-      pageFailure: st.pageFailure,
-      loadingMore: st.loadingMore,
-      page: st.page,
-      totalPages: st.totalPages,
-    })),
-  );
+  const s = usePagedList(store.categories);
   const rows = useMemo(() => categoryRows(s.items), [s.items]);
   const startOver = useCallback(() => store.startOver(), [store]);
   const loadMore = useCallback(() => void store.loadMore(), [store]);
-  const more = s.totalPages !== undefined && s.page >= 1 && s.page < s.totalPages;
+  const { more } = s;
 
-  if (s.status === 'failed' && s.items.length === 0) {
-    return (
-      <ListMessage
-        text={FAILURE_TEXT[s.failure?.reason ?? 'failed']}
-        action={<RetryButton onRetry={startOver} className={styles.retryButton} />}
-        onRefresh={startOver}
-        refreshRef={refreshRef}
-        testId="contests-failed"
-      />
-    );
-  }
+  if (s.status === 'failed' && s.items.length === 0) return <FailedList failure={s.failure} onRetry={startOver} refreshRef={refreshRef} />;
   if (rows.length === 0 && !more) {
     return <ListMessage text="No contests for this match yet." action={null} onRefresh={startOver} refreshRef={refreshRef} testId="contests-empty" />;
   }
@@ -511,19 +503,7 @@ const CategoryCard = memo(function CategoryCard({
 function FilteredList({ lobby, refreshRef }: { lobby: Lobby; refreshRef: React.Ref<RefreshIndicatorHandle> }): JSX.Element {
   const { store, values } = lobby;
   const appliedCount = useStore(store, (st) => st.appliedCount);
-  const s = useStore(
-    store.filtered,
-    useShallow((st) => ({
-      status: st.status,
-      items: st.items,
-      failure: st.failure,
-      pageFailure: st.pageFailure,
-      loadingMore: st.loadingMore,
-      page: st.page,
-      totalPages: st.totalPages,
-      found: st.extra?.contestCount,
-    })),
-  );
+  const s = usePagedList(store.filtered);
   const contests = useMemo(() => s.items.filter(hasContestId), [s.items]);
   const startOver = useCallback(() => store.startOver(), [store]);
   const loadMore = useCallback(() => void store.loadMore(), [store]);
@@ -532,20 +512,10 @@ function FilteredList({ lobby, refreshRef }: { lobby: Lobby; refreshRef: React.R
       CLEAR
     </button>
   );
-  const more = s.totalPages !== undefined && s.page >= 1 && s.page < s.totalPages;
+  const { more } = s;
 
   if (s.status === 'idle' || s.status === 'loading') return <ListSkeleton />;
-  if (s.status === 'failed' && s.items.length === 0) {
-    return (
-      <ListMessage
-        text={FAILURE_TEXT[s.failure?.reason ?? 'failed']}
-        action={<RetryButton onRetry={startOver} className={styles.retryButton} />}
-        onRefresh={startOver}
-        refreshRef={refreshRef}
-        testId="contests-failed"
-      />
-    );
-  }
+  if (s.status === 'failed' && s.items.length === 0) return <FailedList failure={s.failure} onRetry={startOver} refreshRef={refreshRef} />;
   if (contests.length === 0 && !more) {
     return (
       <ListMessage
@@ -560,7 +530,7 @@ function FilteredList({ lobby, refreshRef }: { lobby: Lobby; refreshRef: React.R
   return (
     <>
       <div className={styles.foundRow}>
-        <span data-testid="contests-found">{s.found ?? 0} Contest Found</span>
+        <span data-testid="contests-found">{s.extra?.contestCount ?? 0} Contest Found</span>
         <span className={styles.applied}>
           <span data-testid="filters-applied">{appliedCount} Filter Applied</span>
           {clear}
