@@ -16,7 +16,7 @@ import { API_ERROR_TEXT } from '../../api/SessionDialogs';
 import { currentUserId } from '../../api/sessionUser';
 import type { ContestLobbyValues } from '../../models/matchList';
 import type { TeamPointsResponse } from '../../models/team';
-import { splitTeamByRole, type TeamRoleSplit } from '../../teams/views';
+import { previewArgsOf, splitTeamByRole, type TeamRoleSplit } from '../../teams/views';
 import { openTeamPoints, openTeamPreview } from '../../teams/views/routes';
 import { showLoaderDialog, showTopBanner } from '../../ui/feedback';
 import { fetchTeamPoints } from './api';
@@ -80,34 +80,7 @@ function accepted(opener: TeamOpener, reply: TeamPointsResponse): boolean {
 }
 
 function openPreview(opening: TeamOpening, split: TeamRoleSplit, team: { teamId: number; label: string }): void {
-  const { match } = opening;
-  void openTeamPreview({
-    wicketKeepers: split.wicketKeepers,
-    batsmen: split.batsmen,
-    allRounders: split.allRounders,
-    bowlers: split.bowlers,
-    players: split.allPlayers,
-    captainId: split.captainId,
-    viceCaptainId: split.viceCaptainId,
-    teamACount: split.sideACount,
-    teamBCount: split.sideBCount,
-    teamAId: match.teamAId,
-    teamBId: match.teamBId,
-    teamAShortName: match.teamAShortName,
-    teamBShortName: match.teamBShortName,
-    lineupOut: match.isLineupOut === true,
-    matchId: match.matchId,
-    matchStartTime: match.matchStartTime,
-    matchEndTime: match.matchEndTime,
-    teamALogoUrl: match.teamALogoUrl,
-    teamBLogoUrl: match.teamBLogoUrl,
-    headerTitle: team.label,
-    teamId: team.teamId,
-    lastMatchPlayed: match.lastMatchPlayed,
-    canEdit: true,
-    onTeamChanged: () => opening.afterEdit?.(),
-    gameMode: match.gameMode,
-  });
+  void openTeamPreview(previewArgsOf(opening.match, split, { teamId: team.teamId, teamLabel: team.label }, { onTeamChanged: () => opening.afterEdit?.() }));
 }
 
 function openPoints(opening: TeamOpening, split: TeamRoleSplit, totalPoints: number, team: { teamId: number; label: string }): void {
