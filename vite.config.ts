@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -37,6 +38,74 @@ function firstPaintFirst(): Plugin {
   };
 }
 
+const src = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url));
+
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[]; importers: readonly string[]; dynamicImporters: readonly string[] } | null;
+}
+
+/** The modules `roots` import statically, directly or not, the roots included. */
+function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const stack = [...roots];
+  while (stack.length > 0) {
+    const id = stack.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    for (const next of graph.getModuleInfo(id)?.importedIds ?? []) stack.push(next);
+  }
+  return seen;
+}
+
+/** The modules of `closure` that nothing outside it reaches: only the roots and each other import them. */
+function onlyReachedFrom(graph: ModuleGraph, roots: readonly string[], closure: Set<string>): Set<string> {
+  const only = new Set(closure);
+  for (let changed = true; changed; ) {
+    changed = false;
+    for (const id of only) {
+      if (roots.includes(id)) continue;
+      const info = graph.getModuleInfo(id);
+      if (!info || info.dynamicImporters.length > 0 || info.importers.some((i) => !only.has(i))) {
+        only.delete(id);
+        changed = true;
+      }
+    }
+  }
+  return only;
+}
+
+/**
+ * The screens a start shows first: the splash (every start), then the login screen or the fantasy
+ * home. What they need comes in a few files rather than one per shared module, each file being
+ * gzipped on its own: the entry's modules in one chunk ("app"); the splash's modules, and what
+ * both the login screen and the home need, in "boot"; what only the login screen or only the home
+ * needs in "login" and "home"; what they share with later screens in "login-shared" and
+ * "home-shared". Every other module is left to the automatic splitting, so later screens stay lazy.
+ */
+function firstScreensChunking(): (id: string, graph: ModuleGraph) => string | null {
+  const SPLASH = [src('shell/splash/SplashScreen.tsx')];
+  const LOGIN = [src('auth/login/LoginScreen.tsx')];
+  const HOME = [src('shell/fantasy/FantasyHomeShell.tsx'), src('matches/list/HomeMatchesTab.tsx')];
+  let chunkOf: Map<string, string> | undefined;
+  const plan = (graph: ModuleGraph) => {
+    const entry = staticClosure(graph, [src('main.tsx')]);
+    const splash = staticClosure(graph, SPLASH);
+    const login = staticClosure(graph, LOGIN);
+    const home = staticClosure(graph, HOME);
+    const loginOnly = onlyReachedFrom(graph, LOGIN, login);
+    const homeOnly = onlyReachedFrom(graph, HOME, home);
+    const chunks = new Map<string, string>();
+    for (const id of [...splash, ...login, ...home]) {
+      if (splash.has(id) || (login.has(id) && home.has(id))) chunks.set(id, 'boot');
+      else if (login.has(id)) chunks.set(id, loginOnly.has(id) ? 'login' : 'login-shared');
+      else chunks.set(id, homeOnly.has(id) ? 'home' : 'home-shared');
+    }
+    for (const id of entry) chunks.set(id, 'app');
+    return chunks;
+  };
+  return (id, graph) => (chunkOf ??= plan(graph)).get(id) ?? null;
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (mode === 'production') {
@@ -52,7 +121,17 @@ export default defineConfig(({ mode }) => {
     plugins: [react(), firstPaintFirst()],
     base: './',
     css: { modules: { localsConvention: 'camelCaseOnly' } },
-    build: { target: 'es2022', sourcemap: false },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [{ debugName: 'first screens', name: firstScreensChunking(), includeDependenciesRecursively: false }],
+          },
+        },
+      },
+    },
     server: { host: '127.0.0.1' },
     test: {
       globals: true,
