@@ -78,14 +78,18 @@ function onlyReachedFrom(graph: ModuleGraph, roots: readonly string[], closure: 
  * The screens a start shows first: the splash (every start), then the login screen or the fantasy
  * home. What they need comes in a few files rather than one per shared module, each file being
  * gzipped on its own: the entry's modules in one chunk ("app"); the splash's modules, and what
- * both the login screen and the home need, in "boot"; what only the login screen or only the home
- * needs in "login" and "home"; what they share with later screens in "login-shared" and
- * "home-shared". Every other module is left to the automatic splitting, so later screens stay lazy.
+ * both the login screen and the home need, in "boot"; what only the login screen needs in "login",
+ * and what it shares with later screens in "login-shared"; the rest of the fantasy home's, with
+ * what it imports dynamically as soon as it is up, in "home" (the hub home, which can open the
+ * fantasy home, shares most of it). Every other module is left to the automatic splitting, so
+ * later screens stay lazy.
  */
 function firstScreensChunking(): (id: string, graph: ModuleGraph) => string | null {
   const SPLASH = [src('shell/splash/SplashScreen.tsx')];
   const LOGIN = [src('auth/login/LoginScreen.tsx')];
   const HOME = [src('shell/fantasy/FantasyHomeShell.tsx'), src('matches/list/HomeMatchesTab.tsx')];
+  // What the home imports dynamically as soon as it is up: the profile's requests, the support links.
+  const HOME_AT_ONCE = [src('kyc/api.ts'), src('shell/hub/hubData.ts')];
   let chunkOf: Map<string, string> | undefined;
   const plan = (graph: ModuleGraph) => {
     const entry = staticClosure(graph, [src('main.tsx')]);
@@ -93,13 +97,14 @@ function firstScreensChunking(): (id: string, graph: ModuleGraph) => string | nu
     const login = staticClosure(graph, LOGIN);
     const home = staticClosure(graph, HOME);
     const loginOnly = onlyReachedFrom(graph, LOGIN, login);
-    const homeOnly = onlyReachedFrom(graph, HOME, home);
+    const homeAtOnce = staticClosure(graph, HOME_AT_ONCE);
     const chunks = new Map<string, string>();
     for (const id of [...splash, ...login, ...home]) {
       if (splash.has(id) || (login.has(id) && home.has(id))) chunks.set(id, 'boot');
       else if (login.has(id)) chunks.set(id, loginOnly.has(id) ? 'login' : 'login-shared');
-      else chunks.set(id, homeOnly.has(id) ? 'home' : 'home-shared');
+      else chunks.set(id, 'home');
     }
+    for (const id of homeAtOnce) if (!chunks.has(id)) chunks.set(id, 'home');
     for (const id of entry) chunks.set(id, 'app');
     return chunks;
   };
