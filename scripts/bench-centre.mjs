@@ -16,8 +16,8 @@ const BUDGET = { domNodes: 1500, medianFrameMs: 16.7, worstFrameMs: 50, tabSwitc
 const COMMENTARY = 600;
 const LEADERBOARD_ROWS = 10_000;
 const TABS = ['My Contest', 'My Team', 'Commentry', 'Player Stats', 'Score Card'];
-/** The requests a tab's first show makes: the commentary, the stats, the score card's score. */
-const FIRST_SHOWS = ['/api/v6/getCommentary', '/api/v6/getPlayerStats', '/api/v6/getScore'];
+/** The requests a tab's first show makes: the commentary, the user's teams, the stats, the score card's score. */
+const FIRST_SHOWS = ['/api/v6/getCommentary', '/api/v6/getMyTeam', '/api/v6/getPlayerStats', '/api/v6/getScore'];
 
 /**
  * Scrolls the element to its end, one step a frame: the frame times and the most DOM nodes
