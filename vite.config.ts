@@ -14,8 +14,8 @@ const REQUIRED_SETTINGS = [
 /**
  * Nothing holds up the built page's first paint: index.html paints the splash with its own
  * inline styles, the stylesheets load without blocking it (the app's splash takes over once they
- * apply, see src/ui/bootSplash.ts), and the app's script is asked for in the frame after that paint
- * (or after 1 s in a page that draws no frames, such as a hidden one).
+ * apply, see src/ui/bootSplash.ts), and the app's script, with the chunks it imports, is asked for
+ * in the frame after that paint (or after 1 s in a page that draws no frames, such as a hidden one).
  */
 function firstPaintFirst(): Plugin {
   return {
@@ -23,17 +23,25 @@ function firstPaintFirst(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: (html) =>
-        html
+      handler: (html) => {
+        // The entry's chunks are asked for together with the entry, after the paint.
+        const preloads: string[] = [];
+        return html
+          .replace(/<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g, (_tag, href: string) => {
+            preloads.push(href);
+            return '';
+          })
           .replace(/<link rel="stylesheet"([^>]*)>/g, (tag, attrs: string) =>
             `<link rel="stylesheet"${attrs} media="print" onload="this.media='all'"><noscript>${tag}</noscript>`,
           )
           .replace(/<script type="module" crossorigin src="([^"]+)"><\/script>/, (_tag, src: string) =>
             '<script>(function(){var started=false;function start(){if(started)return;started=true;' +
+            `${JSON.stringify(preloads)}.forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)});` +
             "var s=document.createElement('script');s.type='module';s.crossOrigin='';" +
             `s.src=${JSON.stringify(src)};document.head.appendChild(s)}` +
             'requestAnimationFrame(function(){requestAnimationFrame(start)});setTimeout(start,1000)})()</script>',
-          ),
+          );
+      },
     },
   };
 }
