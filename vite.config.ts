@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -13,8 +14,8 @@ const REQUIRED_SETTINGS = [
 /**
  * Nothing holds up the built page's first paint: index.html paints the splash with its own
  * inline styles, the stylesheets load without blocking it (the app's splash takes over once they
- * apply, see src/ui/bootSplash.ts), and the app's script is asked for in the frame after that paint
- * (or after 1 s in a page that draws no frames, such as a hidden one).
+ * apply, see src/ui/bootSplash.ts), and the app's script, with the chunks it imports, is asked for
+ * in the frame after that paint (or after 1 s in a page that draws no frames, such as a hidden one).
  */
 function firstPaintFirst(): Plugin {
   return {
@@ -22,19 +23,87 @@ function firstPaintFirst(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: (html) =>
-        html
+      handler: (html) => {
+        // The entry's chunks are asked for together with the entry, after the paint.
+        const preloads: string[] = [];
+        return html
+          .replace(/<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g, (_tag, href: string) => {
+            preloads.push(href);
+            return '';
+          })
           .replace(/<link rel="stylesheet"([^>]*)>/g, (tag, attrs: string) =>
             `<link rel="stylesheet"${attrs} media="print" onload="this.media='all'"><noscript>${tag}</noscript>`,
           )
           .replace(/<script type="module" crossorigin src="([^"]+)"><\/script>/, (_tag, src: string) =>
             '<script>(function(){var started=false;function start(){if(started)return;started=true;' +
+            `${JSON.stringify(preloads)}.forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)});` +
             "var s=document.createElement('script');s.type='module';s.crossOrigin='';" +
             `s.src=${JSON.stringify(src)};document.head.appendChild(s)}` +
             'requestAnimationFrame(function(){requestAnimationFrame(start)});setTimeout(start,1000)})()</script>',
-          ),
+          );
+      },
     },
   };
+}
+
+const src = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url));
+const dep = (file: string) => fileURLToPath(new URL(`./node_modules/${file}`, import.meta.url));
+
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[]; importers: readonly string[]; dynamicImporters: readonly string[] } | null;
+}
+
+/** The modules `roots` import statically, directly or not, the roots included. */
+function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const stack = [...roots];
+  while (stack.length > 0) {
+    const id = stack.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    for (const next of graph.getModuleInfo(id)?.importedIds ?? []) stack.push(next);
+  }
+  return seen;
+}
+
+/**
+ * The screens a start shows first: the splash (every start), then the login screen or the fantasy
+ * home. What they need comes in a few files rather than one per shared module, each file being
+ * gzipped on its own: the entry's modules in one chunk ("app"); the splash's modules, and what
+ * both the login screen and the home need, in "boot"; the rest of the login screen's, with what
+ * it imports dynamically as soon as it is up, in "login"; the same for the fantasy home in "home".
+ * A later screen that shares a module of "login" or "home" loads that chunk (the sign-in screens
+ * follow the login screen; the hub home can open the fantasy home). Every other module is left to
+ * the automatic splitting, so later screens stay lazy.
+ */
+function firstScreensChunking(): (id: string, graph: ModuleGraph) => string | null {
+  const SPLASH = [src('shell/splash/SplashScreen.tsx')];
+  const LOGIN = [src('auth/login/LoginScreen.tsx')];
+  const HOME = [src('shell/fantasy/FantasyHomeShell.tsx'), src('matches/list/HomeMatchesTab.tsx')];
+  // What the login screen imports dynamically as soon as it is up: the device's details.
+  const LOGIN_AT_ONCE = [dep('@capacitor/device/dist/esm/index.js'), dep('@capacitor/device/dist/esm/web.js')];
+  // What the home imports dynamically as soon as it is up: the profile's requests, the support links.
+  const HOME_AT_ONCE = [src('kyc/api.ts'), src('shell/hub/hubData.ts')];
+  let chunkOf: Map<string, string> | undefined;
+  const plan = (graph: ModuleGraph) => {
+    const entry = staticClosure(graph, [src('main.tsx')]);
+    const splash = staticClosure(graph, SPLASH);
+    const login = staticClosure(graph, LOGIN);
+    const home = staticClosure(graph, HOME);
+    const loginAtOnce = staticClosure(graph, LOGIN_AT_ONCE);
+    const homeAtOnce = staticClosure(graph, HOME_AT_ONCE);
+    const chunks = new Map<string, string>();
+    for (const id of [...splash, ...login, ...home]) {
+      if (splash.has(id) || (login.has(id) && home.has(id))) chunks.set(id, 'boot');
+      else if (login.has(id)) chunks.set(id, 'login');
+      else chunks.set(id, 'home');
+    }
+    for (const id of loginAtOnce) if (!chunks.has(id)) chunks.set(id, 'login');
+    for (const id of homeAtOnce) if (!chunks.has(id)) chunks.set(id, 'home');
+    for (const id of entry) chunks.set(id, 'app');
+    return chunks;
+  };
+  return (id, graph) => (chunkOf ??= plan(graph)).get(id) ?? null;
 }
 
 export default defineConfig(({ mode }) => {
@@ -52,7 +121,17 @@ export default defineConfig(({ mode }) => {
     plugins: [react(), firstPaintFirst()],
     base: './',
     css: { modules: { localsConvention: 'camelCaseOnly' } },
-    build: { target: 'es2022', sourcemap: false },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [{ debugName: 'first screens', name: firstScreensChunking(), includeDependenciesRecursively: false }],
+          },
+        },
+      },
+    },
     server: { host: '127.0.0.1' },
     test: {
       globals: true,

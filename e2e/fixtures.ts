@@ -85,14 +85,23 @@ async function settle(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('.route-loading'), undefined, { timeout: 5_000 }).catch(() => undefined);
   await page
     .evaluate(async () => {
-      const finite = document.getAnimations().filter((a) => {
-        const t = a.effect?.getComputedTiming();
-        return t !== undefined && t.iterations !== Infinity && a.playState === 'running';
-      });
-      await Promise.race([
-        Promise.all(finite.map((a) => a.finished.catch(() => undefined))),
-        new Promise((r) => setTimeout(r, 1500)),
-      ]);
+      // Until no finite animation runs, a frame apart (one that starts while another ends, such
+      // as a toast coming in as the screen settles, is waited for too), for 1.5 s at most.
+      const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      const deadline = performance.now() + 1500;
+      for (;;) {
+        await frame();
+        const finite = document.getAnimations().filter((a) => {
+          const t = a.effect?.getComputedTiming();
+          return t !== undefined && t.iterations !== Infinity && a.playState === 'running';
+        });
+        const left = deadline - performance.now();
+        if (finite.length === 0 || left <= 0) return;
+        await Promise.race([
+          Promise.all(finite.map((a) => a.finished.catch(() => undefined))),
+          new Promise((r) => setTimeout(r, left)),
+        ]);
+      }
     })
     .catch(() => undefined);
 }

@@ -9,14 +9,14 @@
 
 /* global document, requestAnimationFrame */
 
-import { UNCAPPED_FRAMES, UNPAID_USER, appDir, domNodeCount, firstScreenBytes, floorDir, kb, median, openBench, recordRequests, timedTap, verdict } from './benchlib.mjs';
+import { UNCAPPED_FRAMES, UNPAID_USER, appDir, domNodeCount, firstScreenBytes, floorDir, kb, median, openBench, recordRequests, verdict } from './benchlib.mjs';
 
 const ROOT = process.cwd();
 const BUDGET = { domNodes: 1500, medianFrameMs: 16.7, worstFrameMs: 50, tabSwitchMs: 100, firstScreenRatio: 1.5 };
 const COMMENTARY = 600;
 const LEADERBOARD_ROWS = 10_000;
 const TABS = ['My Contest', 'My Team', 'Commentry', 'Player Stats', 'Score Card'];
-/** The requests a tab's first show makes: the teams, the commentary, the stats, the score card's score. */
+/** The requests a tab's first show makes: the commentary, the user's teams, the stats, the score card's score. */
 const FIRST_SHOWS = ['/api/v6/getCommentary', '/api/v6/getMyTeam', '/api/v6/getPlayerStats', '/api/v6/getScore'];
 
 /**
@@ -47,6 +47,23 @@ function scrollToEnd([selector, step]) {
   })();
 }
 
+/** Taps a tab at 4× CPU slowdown: the time from the tap to the frame after the next paint. */
+async function timedTap(page, cdp, label) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const ms = await page.evaluate(
+    (name) =>
+      new Promise((done) => {
+        const tab = [...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent === name);
+        const t0 = performance.now();
+        tab.click();
+        requestAnimationFrame(() => setTimeout(() => done(performance.now() - t0), 0));
+      }),
+    label,
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return ms;
+}
+
 const dir = await appDir(ROOT);
 const floor = await floorDir(dir, 'centre');
 let failed = true;
@@ -75,7 +92,7 @@ try {
   // Every tab once (each that loads does so on its first show), then back through them all.
   const switches = [];
   const tap = async (label) => {
-    switches.push({ label, ms: await timedTap(page, cdp, '[role="tab"]', label) });
+    switches.push({ label, ms: await timedTap(page, cdp, label) });
     await page.waitForTimeout(700);
     await noteNodes();
   };

@@ -166,6 +166,9 @@ try {
     await page.locator('[data-testid="my-match-card-live"]').first().click();
     await page.getByRole('button', { name: 'JOINED DUO CONTEST' }).waitFor({ timeout: 30_000 });
     const firstFrame = page.evaluate(replyToFirstFrame, ['/getMyMasterJoinedContest', '[data-testid="duo-card"]']);
+    // The duo screen's own load: the match centre under it has fetched its score already.
+    const scoresBefore = requests.count(/\/getScore$/);
+    const duosBefore = requests.count(/\/getMyMasterJoinedContest$/);
     await page.getByRole('button', { name: 'JOINED DUO CONTEST' }).click();
     await page.waitForSelector('[data-testid="duo-card"]', { timeout: 30_000 });
     const reply = await firstFrame;
@@ -184,8 +187,8 @@ try {
         overscan: 2,
         photosEnd: requests.count(PHOTOS),
         loads: [
-          ['getScore', requests.count(/\/getScore$/)],
-          ['getMyMasterJoinedContest', requests.count(/\/getMyMasterJoinedContest$/)],
+          ['getScore', requests.count(/\/getScore$/) - scoresBefore],
+          ['getMyMasterJoinedContest', requests.count(/\/getMyMasterJoinedContest$/) - duosBefore],
         ],
       }) && good;
     await page.context().close();

@@ -79,6 +79,9 @@ export function ManualAadhaarForm({ initialNumber, consent, setConsent, route }:
 
   const tapPhotoBox = async (side: Side) => {
     hideKeyboard();
+    // The tap's frame (the pressed box) is drawn first; the permission checks and the source
+    // sheet come in the tasks after it.
+    await afterNextPaint();
     const service = permissions();
     const sdk = await service.androidSdkLevel();
     if (side === 'back') log(`sdkInt: ${String(sdk ?? null)}`);
@@ -217,6 +220,19 @@ function PhotoBox({ label, photo, onTap }: { label: string; photo: PickedImage |
       {photo ? null : <span>{label}</span>}
     </button>
   );
+}
+
+/** Resolves once the browser has drawn the next frame (or after 100 ms where no frames are drawn). */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const fallback = setTimeout(resolve, 100);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(fallback);
+        resolve();
+      }, 0),
+    );
+  });
 }
 
 /** "Permissions required": "Settings" opens the app's page in the system settings. */
