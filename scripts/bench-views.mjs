@@ -166,7 +166,10 @@ try {
     await page.locator('[data-testid="my-match-card-live"]').first().click();
     await page.getByRole('button', { name: 'JOINED DUO CONTEST' }).waitFor({ timeout: 30_000 });
     const firstFrame = page.evaluate(replyToFirstFrame, ['/getMyMasterJoinedContest', '[data-testid="duo-card"]']);
-    // The duo screen's own load: the match centre under it has fetched its score already.
+    // The duo screen's own load: the match centre under it has fetched its score already (its
+    // button shows before that score has been asked for, so wait for the request itself).
+    for (let waited = 0; requests.count(/\/getScore$/) === 0 && waited < 10_000; waited += 50) await page.waitForTimeout(50);
+    await page.waitForLoadState('networkidle');
     const scoresBefore = requests.count(/\/getScore$/);
     const duosBefore = requests.count(/\/getMyMasterJoinedContest$/);
     await page.getByRole('button', { name: 'JOINED DUO CONTEST' }).click();

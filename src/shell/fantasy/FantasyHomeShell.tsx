@@ -19,6 +19,7 @@ import { loadWinnersTab } from '../../leaderboards/routes';
 import { useProfileStore } from '../../kyc';
 import { markHomeShown } from '../links/intake';
 import { gradientStartColorHex } from '../../ui/theme';
+import { loadHubSupportLinks } from '../hub/hubData';
 import { ShellIcon, type ShellIconName } from './icons';
 import styles from './FantasyHomeShell.module.css';
 
@@ -60,7 +61,6 @@ export async function saveSelectedTab(index: number): Promise<void> {
 
 /** The three support keys, logged; gives the Telegram link ("" when none is stored). */
 export async function loadSupportLinks(): Promise<string> {
-  const { loadHubSupportLinks } = await import('../hub/hubData');
   const { telegramUrl, telegramAdminUrl, supportEmail } = await loadHubSupportLinks();
   log(`telegramuRL : ${telegramUrl}`);
   log(`telegramAdminURL : ${telegramAdminUrl}`);

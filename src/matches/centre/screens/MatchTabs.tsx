@@ -1,7 +1,7 @@
 // The match centre's tab bar over its five swipeable tab views. A view is built the first time
 // its tab is shown and then kept, so coming back to a tab shows it as it was, without a reload.
 
-import { memo, useEffect, useLayoutEffect, useRef, useState, type JSX, type ReactNode } from 'react';
+import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type JSX, type ReactNode } from 'react';
 import type { LiveScoreResponse } from '../../../models/liveScore';
 import type { MatchCentreValues } from '../../../models/matchList';
 import { MatchContestsTab as JoinedMatchContestsTab } from '../../../contests/joined/routes';
@@ -20,6 +20,8 @@ export const TAB_LABELS = ['My Contest', 'My Team', 'Commentry', 'Player Stats',
 
 /** The "My Contest" tab: the user's contests of the match with their results. */
 const MatchContestsTab = memo(JoinedMatchContestsTab);
+/** The "My Team" tab: the user's teams of the match. */
+const TeamsTab = memo(MatchTeamsTab);
 
 export function MatchTabs({
   values,
@@ -39,8 +41,10 @@ export function MatchTabs({
   const [built, setBuilt] = useState<readonly boolean[]>(() => TAB_LABELS.map((_, i) => i === selected));
   const settling = useRef<number | undefined>(undefined);
 
-  // A shown tab is built, and stays built.
-  if (!built[selected]) setBuilt(built.map((b, i) => b || i === selected));
+  // A shown tab is built, and stays built. A tab shown for the first time is built in the render
+  // after the one that moves the tab bar, so a tap is answered in the next frame.
+  const toBuild = useDeferredValue(selected);
+  if (!built[toBuild]) setBuilt(built.map((b, i) => b || i === toBuild));
 
   // Keep the pages on the selected tab (a tap scrolls there; a swipe has got there already).
   useLayoutEffect(() => {
@@ -80,7 +84,7 @@ export function MatchTabs({
 
   const views: (() => ReactNode)[] = [
     () => <MatchContestsTab values={values} reloadScore={reloadScore} />,
-    () => <MatchTeamsTab values={values} />,
+    () => <TeamsTab values={values} />,
     () => <CommentaryTab matchId={values.matchId} />,
     () => <PlayerStatsTab matchId={values.matchId} />,
     () => (
