@@ -8,10 +8,9 @@ import { rupeesText, type Paise } from '../../models/money';
 import { showPanVerificationDialog } from '../../wallet/routes';
 import { fetchCreditCardBill, fetchPanVerified, payCreditCardBill, type CardAccount } from '../api';
 import { billAccentColor, billerById, type Biller, type BillTransaction, type CardBill, type CardPrefill } from '../model';
-import { BillPickerField } from './BillPicker';
-import { BillAmountField, BillFieldsCard, BillFoundDetails, BillMobileField, billerLabel, BillSubmitRow } from './form';
-import { BillFrameBody, paramKeyboard, RecentPayments, repayPrefill, typedAmountPaise, useBillFrame, useBillLookup, useBillPayment, useLive } from './frame';
-import { accentVars, BillInputField, BillLabelValueRow, BillScreenHeader, BillSectionTitle, partStyles } from './parts';
+import { BillAccountForm, BillAmountField, BillFoundDetails, BillSubmitRow } from './form';
+import { BillFrameBody, repayPrefill, typedAmountPaise, useBillFrame, useBillLookup, useBillPayment, useLive } from './frame';
+import { accentVars, BillLabelValueRow, BillScreenHeader, BillSectionTitle, partStyles } from './parts';
 import styles from './CreditCardBillScreen.module.css';
 
 export const CARD_TEXT = {
@@ -115,46 +114,30 @@ export default function CreditCardBillScreen({ prefill = {} }: { prefill?: CardP
     fill(frame.billers, again, current);
   };
 
-  const p0 = issuer?.inputParams[0];
-  const p1 = issuer?.inputParams[1];
-
   return (
     <div className={partStyles.screen} data-testid="credit-card-bill">
       <BillScreenHeader title="Credit Card Bill" subtitle="Pay your credit card dues instantly" icon="card" />
       <BillFrameBody frame={frame}>
         {bill === undefined ? (
-          <>
-            <BillSectionTitle>Select Card Issuer</BillSectionTitle>
-            <BillPickerField
-              title="Card Issuer"
-              hint="Choose your bank"
-              items={frame.billers}
-              labelOf={billerLabel}
-              selected={issuer}
-              testId="issuer-picker"
-              onSelected={(b) => {
-                setIssuer(b);
-                setCard('');
-                setMobile('');
-                setFormError(undefined);
-              }}
-            />
-            <BillSectionTitle>Card Details</BillSectionTitle>
-            <BillFieldsCard>
-              <BillInputField
-                value={card}
-                onChange={setCard}
-                icon="card"
-                keyboard={paramKeyboard(p0, 'digits')}
-                label={p0 ? p0.paramName : 'Card Number'}
-                maxLength={p0?.maxLength}
-                testId="card-input"
-              />
-              <BillMobileField value={mobile} onChange={setMobile} param={p1} />
-            </BillFieldsCard>
-            <BillSubmitRow error={formError} label="Fetch Bill" busy={lookup.fetching} onPress={() => void requestBill(current)} testId="fetch-bill" />
-            <RecentPayments frame={frame} onRepeat={repeat} />
-          </>
+          <BillAccountForm
+            frame={frame}
+            billerTitle="Select Card Issuer"
+            picker={{ title: 'Card Issuer', hint: 'Choose your bank', testId: 'issuer-picker' }}
+            biller={issuer}
+            onBillerSelected={(b) => {
+              setIssuer(b);
+              setFormError(undefined);
+            }}
+            detailsTitle="Card Details"
+            account={{ value: card, onChange: setCard, icon: 'card', label: 'Card Number', testId: 'card-input' }}
+            mobile={mobile}
+            onMobileChange={setMobile}
+            error={formError}
+            submitLabel="Fetch Bill"
+            fetching={lookup.fetching}
+            onSubmit={() => void requestBill(current)}
+            onRepeat={repeat}
+          />
         ) : (
           <>
             <BillFoundDetails customerName={bill.customerName} onChange={lookup.backToForm} platformFeePaise={bill.platformFeePaise}>

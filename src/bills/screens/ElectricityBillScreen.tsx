@@ -7,9 +7,9 @@ import { rupeesText } from '../../models/money';
 import { fetchElectricityBill, payElectricityBill, type ElectricityAccount } from '../api';
 import { billerById, type Biller, type BillTransaction, type ElectricityBill, type ElectricityPrefill } from '../model';
 import { BillPickerField } from './BillPicker';
-import { BillAmountField, BillFieldsCard, BillFoundDetails, BillMobileField, billerLabel, BillSubmitRow } from './form';
-import { BillFrameBody, paramKeyboard, RecentPayments, repayPrefill, typedAmountPaise, useBillFrame, useBillLookup, useBillPayment, useLive } from './frame';
-import { BillInputField, BillLabelValueRow, BillScreenHeader, BillSectionTitle, BillToggleRow, partStyles } from './parts';
+import { BillAccountForm, BillAmountField, BillFoundDetails, BillSubmitRow } from './form';
+import { BillFrameBody, repayPrefill, typedAmountPaise, useBillFrame, useBillLookup, useBillPayment, useLive } from './frame';
+import { BillLabelValueRow, BillScreenHeader, BillSectionTitle, BillToggleRow, partStyles } from './parts';
 
 export const ELECTRICITY_STATES = [
   'Andhra Pradesh',
@@ -126,48 +126,33 @@ export default function ElectricityBillScreen({ prefill = {} }: { prefill?: Elec
     fill(frame.billers, again, current);
   };
 
-  const p0 = board?.inputParams[0];
-  const p1 = board?.inputParams[1];
-
   return (
     <div className={partStyles.screen} data-testid="electricity-bill">
       <BillScreenHeader title="Electricity Bill" subtitle="Pay your electricity bill instantly" icon="bolt" />
       <BillFrameBody frame={frame}>
         {bill === undefined ? (
-          <>
+          <BillAccountForm
+            frame={frame}
+            billerTitle="Select Electricity Board"
+            picker={{ title: 'Electricity Board', hint: 'Choose your electricity board', testId: 'board-picker' }}
+            biller={board}
+            onBillerSelected={(b) => {
+              setBoard(b);
+              setFormError(undefined);
+            }}
+            detailsTitle="Consumer Details"
+            account={{ value: consumer, onChange: setConsumer, icon: 'badge', label: 'Consumer Number', testId: 'consumer-input' }}
+            mobile={mobile}
+            onMobileChange={setMobile}
+            error={formError}
+            submitLabel="Fetch Bill"
+            fetching={lookup.fetching}
+            onSubmit={() => void requestBill(current)}
+            onRepeat={repeat}
+          >
             <BillSectionTitle>Select State</BillSectionTitle>
             <BillPickerField title="State" hint="Choose your state" items={ELECTRICITY_STATES} labelOf={stateLabel} selected={selectedState} onSelected={setSelectedState} testId="state-picker" />
-            <BillSectionTitle>Select Electricity Board</BillSectionTitle>
-            <BillPickerField
-              title="Electricity Board"
-              hint="Choose your electricity board"
-              items={frame.billers}
-              labelOf={billerLabel}
-              selected={board}
-              testId="board-picker"
-              onSelected={(b) => {
-                setBoard(b);
-                setConsumer('');
-                setMobile('');
-                setFormError(undefined);
-              }}
-            />
-            <BillSectionTitle>Consumer Details</BillSectionTitle>
-            <BillFieldsCard>
-              <BillInputField
-                value={consumer}
-                onChange={setConsumer}
-                icon="badge"
-                keyboard={paramKeyboard(p0, 'digits')}
-                label={p0 ? p0.paramName : 'Consumer Number'}
-                maxLength={p0?.maxLength}
-                testId="consumer-input"
-              />
-              <BillMobileField value={mobile} onChange={setMobile} param={p1} />
-            </BillFieldsCard>
-            <BillSubmitRow error={formError} label="Fetch Bill" busy={lookup.fetching} onPress={() => void requestBill(current)} testId="fetch-bill" />
-            <RecentPayments frame={frame} onRepeat={repeat} />
-          </>
+          </BillAccountForm>
         ) : (
           <>
             <BillFoundDetails customerName={bill.customerName} onChange={lookup.backToForm} platformFeePaise={bill.platformFeePaise}>

@@ -5,10 +5,9 @@ import { useState, type JSX } from 'react';
 import { rupeesText } from '../../models/money';
 import { fetchFastagBill, payFastagRecharge, type FastagAccount } from '../api';
 import { billerById, type Biller, type BillTransaction, type FastagDetails, type FastagPrefill } from '../model';
-import { BillPickerField } from './BillPicker';
-import { BillAmountField, BillFieldsCard, BillFoundDetails, BillMobileField, billerLabel, BillSubmitRow } from './form';
-import { BillFrameBody, RecentPayments, repayPrefill, typedAmountPaise, useBillFrame, useBillLookup, useBillPayment, useLive } from './frame';
-import { BillInputField, BillLabelValueRow, BillScreenHeader, BillSectionTitle, partStyles } from './parts';
+import { BillAccountForm, BillAmountField, BillFoundDetails, BillSubmitRow } from './form';
+import { BillFrameBody, repayPrefill, typedAmountPaise, useBillFrame, useBillLookup, useBillPayment, useLive } from './frame';
+import { BillLabelValueRow, BillScreenHeader, BillSectionTitle, partStyles } from './parts';
 
 export const FASTAG_TEXT = {
   noIssuer: 'Please select a FASTag issuer',
@@ -93,47 +92,30 @@ export default function FastagRechargeScreen({ prefill = {} }: { prefill?: Fasta
     fill(frame.billers, again, current);
   };
 
-  const p0 = issuer?.inputParams[0];
-  const p1 = issuer?.inputParams[1];
-
   return (
     <div className={partStyles.screen} data-testid="fastag-recharge">
       <BillScreenHeader title="FASTag Recharge" subtitle="Recharge your FASTag in seconds" icon="car" />
       <BillFrameBody frame={frame}>
         {tag === undefined ? (
-          <>
-            <BillSectionTitle>Select FASTag Issuer</BillSectionTitle>
-            <BillPickerField
-              title="FASTag Issuer"
-              hint="Choose your bank"
-              items={frame.billers}
-              labelOf={billerLabel}
-              selected={issuer}
-              testId="issuer-picker"
-              onSelected={(b) => {
-                setIssuer(b);
-                setVehicle('');
-                setMobile('');
-                setFormError(undefined);
-              }}
-            />
-            <BillSectionTitle>Vehicle Details</BillSectionTitle>
-            <BillFieldsCard>
-              <BillInputField
-                value={vehicle}
-                onChange={setVehicle}
-                icon="car"
-                keyboard="text"
-                capitalise
-                label={p0 ? p0.paramName : 'Vehicle Number'}
-                maxLength={p0?.maxLength}
-                testId="vehicle-input"
-              />
-              <BillMobileField value={mobile} onChange={setMobile} param={p1} />
-            </BillFieldsCard>
-            <BillSubmitRow error={formError} label="Check Details" busy={lookup.fetching} onPress={() => void requestDetails(current)} testId="fetch-bill" />
-            <RecentPayments frame={frame} onRepeat={repeat} />
-          </>
+          <BillAccountForm
+            frame={frame}
+            billerTitle="Select FASTag Issuer"
+            picker={{ title: 'FASTag Issuer', hint: 'Choose your bank', testId: 'issuer-picker' }}
+            biller={issuer}
+            onBillerSelected={(b) => {
+              setIssuer(b);
+              setFormError(undefined);
+            }}
+            detailsTitle="Vehicle Details"
+            account={{ value: vehicle, onChange: setVehicle, icon: 'car', label: 'Vehicle Number', keyboard: 'text', capitalise: true, testId: 'vehicle-input' }}
+            mobile={mobile}
+            onMobileChange={setMobile}
+            error={formError}
+            submitLabel="Check Details"
+            fetching={lookup.fetching}
+            onSubmit={() => void requestDetails(current)}
+            onRepeat={repeat}
+          />
         ) : (
           <>
             <BillFoundDetails customerName={tag.customerName} onChange={lookup.backToForm} platformFeePaise={tag.platformFeePaise}>

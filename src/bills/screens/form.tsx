@@ -1,15 +1,29 @@
-// The pieces of the three bill category forms: the card of input fields, the registered mobile
-// number, the amount field, the error and the action under a form, and the "Details Found" box
-// with the customer's name and the platform fee.
+// The pieces of the three bill category forms: the account form (the biller, its account field
+// and the registered mobile number, the look-up action and the recent payments), the amount
+// field, the error and the action under a form, and the "Details Found" box with the customer's
+// name and the platform fee.
 
 import type { JSX, ReactNode } from 'react';
 import { rupeesText, type Paise } from '../../models/money';
-import type { Biller, BillerInputParam } from '../model';
-import { paramKeyboard } from './frame';
-import { BillCard, BillCustomerRow, BillDetailsFoundRow, BillErrorRow, BillInputField, BillLabelValueRow, BillPrimaryButton, partStyles } from './parts';
+import type { Biller, BillerInputParam, BillTransaction } from '../model';
+import { BillPickerField } from './BillPicker';
+import type { BillIconName } from './icons';
+import { paramKeyboard, RecentPayments, type BillFrame } from './frame';
+import {
+  BillCard,
+  BillCustomerRow,
+  BillDetailsFoundRow,
+  BillErrorRow,
+  BillInputField,
+  BillLabelValueRow,
+  BillPrimaryButton,
+  BillSectionTitle,
+  partStyles,
+  type BillKeyboard,
+} from './parts';
 
 /** The card that holds a form's input fields. */
-export function BillFieldsCard({ children }: { children: ReactNode }): JSX.Element {
+function BillFieldsCard({ children }: { children: ReactNode }): JSX.Element {
   return (
     <BillCard padding={0}>
       <div className={partStyles.fields}>{children}</div>
@@ -18,7 +32,7 @@ export function BillFieldsCard({ children }: { children: ReactNode }): JSX.Eleme
 }
 
 /** The registered mobile number, as the biller's second parameter names it. */
-export function BillMobileField({ value, onChange, param }: { value: string; onChange: (text: string) => void; param: BillerInputParam | undefined }): JSX.Element {
+function BillMobileField({ value, onChange, param }: { value: string; onChange: (text: string) => void; param: BillerInputParam | undefined }): JSX.Element {
   return (
     <BillInputField
       value={value}
@@ -73,4 +87,93 @@ export function BillFoundDetails({
 }
 
 /** How a biller is named in its picker. */
-export const billerLabel = (b: Biller): string => b.billerName;
+const billerLabel = (b: Biller): string => b.billerName;
+
+/** The account field a biller's first parameter names (the card, vehicle or consumer number). */
+export interface BillAccountInput {
+  value: string;
+  onChange: (text: string) => void;
+  icon: BillIconName;
+  /** The label without a biller. */
+  label: string;
+  /** A fixed keyboard; without one, the biller's parameter decides (digits without a biller). */
+  keyboard?: BillKeyboard;
+  capitalise?: boolean;
+  testId: string;
+}
+
+/**
+ * The form of a category before its bill is found: `children` (fields that come before the
+ * biller), the biller picker, the account and mobile fields, the look-up action with the form's
+ * error, then the recent payments. Choosing a biller empties the account and mobile fields.
+ */
+export function BillAccountForm({
+  frame,
+  billerTitle,
+  picker,
+  biller,
+  onBillerSelected,
+  detailsTitle,
+  account,
+  mobile,
+  onMobileChange,
+  error,
+  submitLabel,
+  fetching,
+  onSubmit,
+  onRepeat,
+  children,
+}: {
+  frame: BillFrame;
+  billerTitle: string;
+  picker: { title: string; hint: string; testId: string };
+  biller: Biller | undefined;
+  onBillerSelected: (biller: Biller) => void;
+  detailsTitle: string;
+  account: BillAccountInput;
+  mobile: string;
+  onMobileChange: (text: string) => void;
+  error: string | undefined;
+  submitLabel: string;
+  fetching: boolean;
+  onSubmit: () => void;
+  onRepeat: (t: BillTransaction) => void;
+  children?: ReactNode;
+}): JSX.Element {
+  const p0 = biller?.inputParams[0];
+  return (
+    <>
+      {children}
+      <BillSectionTitle>{billerTitle}</BillSectionTitle>
+      <BillPickerField
+        title={picker.title}
+        hint={picker.hint}
+        items={frame.billers}
+        labelOf={billerLabel}
+        selected={biller}
+        testId={picker.testId}
+        onSelected={(b) => {
+          onBillerSelected(b);
+          account.onChange('');
+          onMobileChange('');
+        }}
+      />
+      <BillSectionTitle>{detailsTitle}</BillSectionTitle>
+      <BillFieldsCard>
+        <BillInputField
+          value={account.value}
+          onChange={account.onChange}
+          icon={account.icon}
+          keyboard={account.keyboard ?? paramKeyboard(p0, 'digits')}
+          capitalise={account.capitalise}
+          label={p0 ? p0.paramName : account.label}
+          maxLength={p0?.maxLength}
+          testId={account.testId}
+        />
+        <BillMobileField value={mobile} onChange={onMobileChange} param={biller?.inputParams[1]} />
+      </BillFieldsCard>
+      <BillSubmitRow error={error} label={submitLabel} busy={fetching} onPress={onSubmit} testId="fetch-bill" />
+      <RecentPayments frame={frame} onRepeat={onRepeat} />
+    </>
+  );
+}
