@@ -13,6 +13,7 @@ import { billFailureText, fetchBillTransactions } from '../api';
 import { billAccentColor, isSuccessfulBill, type BillTransaction } from '../model';
 import { openBillRepay } from '../routes';
 import { BillTransactionTile } from './BillTransactionTile';
+import { useLive } from './frame';
 import { BillIcon } from './icons';
 import { BillLoadErrorPanel, BillScreenHeader, BillSpinner, partStyles } from './parts';
 import { designUnit } from '../../ui/listMetrics';
@@ -119,19 +120,15 @@ export default function BillHistoryScreen(): JSX.Element {
   const [pulled, setPulled] = useState(false);
   const filters = useRef<Filters>([undefined, undefined]);
   const scrollRef = useRef<HTMLDivElement | null>(null);
-  const live = useRef(true);
+  const live = useLive();
   const view = useStore(
     store,
     useShallow((s) => ({ status: s.status, refreshing: s.refreshing, failure: s.failure, count: s.items.length, loadingMore: s.loadingMore, page: s.page, totalPages: s.totalPages })),
   );
 
   useEffect(() => {
-    live.current = true;
     void store.refresh(...filters.current);
-    return () => {
-      live.current = false;
-      store.reset();
-    };
+    return () => store.reset();
   }, [store]);
 
   const load = useCallback(() => store.refresh(...filters.current), [store]);
@@ -165,7 +162,7 @@ export default function BillHistoryScreen(): JSX.Element {
       await new Promise((r) => setTimeout(r, SECOND_RELOAD_MS));
       if (live.current) void load();
     },
-    [load],
+    [load, live],
   );
   const onRepay = useCallback((t: BillTransaction) => void repay(t), [repay]);
 
