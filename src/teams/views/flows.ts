@@ -4,15 +4,14 @@
 // "status" is not true, a team without captain or vice-captain, a player id that is no number.
 // And the team share: a short link to the team inside its invitation text.
 
-import { userId as asUserId, type MatchId, type UserId } from '../../api/ids';
+import type { MatchId } from '../../api/ids';
 import { log } from '../../api/log';
 import { failure, type Outcome } from '../../api/outcome';
 import { API_ERROR_TEXT } from '../../api/SessionDialogs';
 import { buildTeamShareText, createTeamShareLink, NO_LINK_MESSAGE, shareWithLink, type SharedMatch } from '../../links';
 import type { ContestLobbyValues } from '../../models/matchList';
 import type { TeamPointsResponse } from '../../models/team';
-import { openPreferences } from '../../platform/preferences';
-import { PREF_USER_ID } from '../../api/prefKeys';
+import { currentUserId } from '../../api/sessionUser';
 import { showLoaderDialog, showTopBanner } from '../../ui/feedback';
 import type { RouteHandle } from '../../ui/navigation';
 import { openTeamBuilder } from '../builder/routes';
@@ -75,12 +74,6 @@ export async function fetchTeamUnderLoader(
   const fetched = cancelled ? undefined : fetchedTeamOf(outcome, sideATeamId, options);
   if (options.handOver && !fetched) loader.close();
   return fetched;
-}
-
-/** The signed-in user's id as the team views send it ("userid"; "null" when none). */
-export async function storedUserId(): Promise<UserId> {
-  const prefs = await openPreferences();
-  return asUserId(String(prefs.getString(PREF_USER_ID) ?? null));
 }
 
 /** The preview's values of a saved team of the match. */
@@ -147,7 +140,7 @@ export async function previewSavedTeam(
   onTeamChanged: () => void,
 ): Promise<void> {
   const loader = showLoaderDialog(PLEASE_WAIT, 13.5);
-  const user = await storedUserId();
+  const user = await currentUserId();
   const fetched = await fetchTeamUnderLoader(loader, () => fetchTeamPoints(match.matchId as MatchId, user, team.teamId, match.gameMode), match.teamAId, {
     handOver: true,
   });
@@ -161,7 +154,7 @@ export async function previewSavedTeam(
  */
 export async function editSavedTeam(match: ContestLobbyValues, teamId: number, kind: 'edit' | 'copy'): Promise<'refresh' | undefined> {
   const loader = showLoaderDialog(PLEASE_WAIT, 13.5);
-  const user = await storedUserId();
+  const user = await currentUserId();
   const fetched = await fetchTeamUnderLoader(loader, () => fetchTeamPoints(match.matchId as MatchId, user, teamId, match.gameMode), match.teamAId);
   if (!fetched) return undefined;
   const prefill = prefillOf(fetched.split);
@@ -220,7 +213,7 @@ export function pointsArgsOf(match: PointsMatchValues, fetched: FetchedTeam, tea
 /** A saved team of a started match with its points: the loader (text size 11), the points view. */
 export async function openSavedTeamPoints(match: PointsMatchValues, team: { teamId: number; teamLabel: string }): Promise<void> {
   const loader = showLoaderDialog(PLEASE_WAIT, 11);
-  const user = await storedUserId();
+  const user = await currentUserId();
   const fetched = await fetchTeamUnderLoader(loader, () => fetchTeamPoints(match.matchId as MatchId, user, team.teamId, match.gameMode, false), match.teamAId, {
     handOver: true,
   });
@@ -276,7 +269,7 @@ export async function shareTeam(v: TeamShareValues, loaderTextSize: number): Pro
   let link: string;
   let start: number;
   try {
-    const user = await storedUserId();
+    const user = await currentUserId();
     let times = v.times;
     if (!times) {
       const outcome = await fetchMatchTimes(user, v.matchId as MatchId);

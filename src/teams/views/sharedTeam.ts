@@ -5,7 +5,8 @@
 
 import type { MatchId } from '../../api/ids';
 import { fetchMyTeams, fetchPointsByShareToken } from './api';
-import { fetchedTeamOf, pointsArgsOf, previewArgsOf, storedUserId } from './flows';
+import { currentUserId } from '../../api/sessionUser';
+import { fetchedTeamOf, pointsArgsOf, previewArgsOf } from './flows';
 import { goToSharedTeamPoints, goToSharedTeamPreview } from './routes';
 
 /** What the link opener hands over: the link's ids and labels, the backend's times and state. */
@@ -27,7 +28,7 @@ export interface SharedTeamValues {
 
 /** Whether the backend lists the team among the user's own of the match (undefined: it did not say). */
 async function isOwnTeam(matchId: number, teamId: number): Promise<boolean | undefined> {
-  const outcome = await fetchMyTeams(matchId as MatchId, await storedUserId(), 'normal', false);
+  const outcome = await fetchMyTeams(matchId as MatchId, await currentUserId(), 'normal', false);
   if (!outcome.ok || outcome.value.status !== true) return undefined;
   return (outcome.value.body.teams ?? []).some((t) => t.createdTeamId.teamId === teamId);
 }

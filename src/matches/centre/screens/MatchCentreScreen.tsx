@@ -23,9 +23,6 @@ import styles from './MatchCentreScreen.module.css';
 
 type ScoreState = 'loading' | 'ready' | 'failed';
 
-export const LIVE_RED = 'rgb(225, 4, 19)';
-export const COMPLETED_GREEN = 'rgb(11, 168, 57)';
-
 /** The status chip is red exactly for "Live" (letter by letter), green for any other text. */
 export function isLiveStatus(statusText: string): boolean {
   return statusText === 'Live';

@@ -11,7 +11,8 @@ import type { ContestLobbyValues } from '../../../models/matchList';
 import { ensureOnline, showLoaderDialog } from '../../../ui/feedback';
 import { openTeamBuilder } from '../../builder/routes';
 import { fetchExpertGuruTeams, fetchExpertTeamPoints } from '../api';
-import { fetchTeamUnderLoader, PLEASE_WAIT, previewArgsOf, storedUserId } from '../flows';
+import { currentUserId } from '../../../api/sessionUser';
+import { fetchTeamUnderLoader, PLEASE_WAIT, previewArgsOf } from '../flows';
 import { prefillOf } from '../model';
 import { openTeamPreview, preloadTeamViews, type ExpertTeamsTabProps } from '../routes';
 import { NO_TEAMS_TEXT } from '../savedTeams';
@@ -20,7 +21,7 @@ import { TeamList, useOneActionAtATime, useTabLoad } from './TeamList';
 
 /** The expert teams; a reply whose "status" is not true shows as no teams. */
 async function loadExpertTeams(matchId: number): Promise<Outcome<ExpertTeamsResponse>> {
-  const user = await storedUserId();
+  const user = await currentUserId();
   const outcome = await fetchExpertGuruTeams(user, matchId as MatchId);
   if (outcome.ok && outcome.value.status !== true) return succeed({ ...outcome.value, body: undefined });
   return outcome;
@@ -50,7 +51,7 @@ export default function ExpertTeamsTab({ values, onReload }: ExpertTeamsTabProps
     const match: ContestLobbyValues = { ...values, gameMode: 'normal', isLineupOut: false };
     const fetchTeam = async (teamId: number, handOver: boolean) => {
       const loader = showLoaderDialog(PLEASE_WAIT, 13.5);
-      const user = await storedUserId();
+      const user = await currentUserId();
       const fetched = await fetchTeamUnderLoader(loader, () => fetchExpertTeamPoints(values.matchId as MatchId, user, teamId), values.teamAId, { handOver });
       return fetched && { ...fetched, loader };
     };

@@ -14,7 +14,7 @@ import { showLoaderDialog, showTopBanner } from '../../../ui/feedback';
 import { navigator, useRoute } from '../../../ui/navigation';
 import { ScreenBar } from '../../../ui/ScreenBar';
 import { fetchJoinContestStatus, switchTeam } from '../api';
-import { storedUserId } from '../flows';
+import { currentUserId } from '../../../api/sessionUser';
 import type { SwitchTeamArgs } from '../routes';
 import { SwitchTeamIcon } from './icons';
 import { cardStyles, SavedTeamBody } from './TeamCardParts';
@@ -37,7 +37,7 @@ interface Choice {
 
 /** The open teams; a reply whose "status" is not true brings nothing (the screen offers a retry). */
 async function loadOpenTeams(args: SwitchTeamArgs): Promise<Outcome<JoinStatusResponse>> {
-  const user = await storedUserId();
+  const user = await currentUserId();
   const outcome = await fetchJoinContestStatus(args.matchId as MatchId, asContestId(args.contestId), user, args.gameMode);
   if (outcome.ok && outcome.value.status !== true) return failure('refused', { message: outcome.value.message });
   return outcome;
@@ -75,7 +75,7 @@ export default function SwitchTeamScreen(args: SwitchTeamArgs): JSX.Element {
     const loader = showLoaderDialog(SWITCHING_TEXT, 10.5);
     void (async () => {
       try {
-        const user = await storedUserId();
+        const user = await currentUserId();
         const outcome = await switchTeam({
           user_id: user,
           match_id: args.matchId,

@@ -10,7 +10,8 @@ import { useRoute } from '../../../ui/navigation';
 import { openTeamBuilder } from '../../builder/routes';
 import type { TeamBuilderOpening } from '../../builder';
 import { fetchExpertTeamPoints, fetchPointsByShareToken, fetchTeamPoints } from '../api';
-import { builderMatchOf, fetchTeamUnderLoader, PLEASE_WAIT, shareTeam, storedUserId } from '../flows';
+import { currentUserId } from '../../../api/sessionUser';
+import { builderMatchOf, fetchTeamUnderLoader, PLEASE_WAIT, shareTeam } from '../flows';
 import { badgeOf, groundPlayer, playerCountText, prefillOf, type TeamPreviewPlayer } from '../model';
 import { openFantasyPointSystemPage, type TeamPreviewArgs } from '../routes';
 import { GroundHeader, groundStyles as styles, PlayerTile, RoleRow } from './Ground';
@@ -61,14 +62,14 @@ export default function TeamPreviewScreen(args: TeamPreviewArgs): JSX.Element {
     runCopy(async () => {
       if (args.isExpertTeam === true) {
         // An expert's team is never updated: its copy becomes a new team of the user.
-        const user = await storedUserId();
+        const user = await currentUserId();
         return openBuilderWith(
           () => fetchExpertTeamPoints(match, user, teamId),
           (prefill) => ({ kind: 'copy', sourceTeamId: teamId, prefill, expertUserId: 0 }),
           false,
         );
       }
-      const user = await storedUserId();
+      const user = await currentUserId();
       return openBuilderWith(
         () => fetchTeamPoints(match, user, teamId, args.gameMode ?? 'normal'),
         (prefill) => ({ kind: 'edit', teamId, prefill }),
