@@ -45,10 +45,7 @@ async function prefs(): Promise<Record<string, string | number>> {
   return out;
 }
 
-/**
- * Opens a player screen whose callers (the team builder, the team points view) are not built
- * yet, with the arguments they will pass.
- */
+/** Opens a player screen with the arguments the team builder and the team points view pass. */
 async function openPlayerScreen(name: 'player-info' | 'player-points-info', args: unknown): Promise<void> {
   const routes = await import('./matches/centre/routes');
   if (name === 'player-info') void routes.openPlayerInfo(args as Parameters<typeof routes.openPlayerInfo>[0]);
@@ -113,14 +110,13 @@ const platform = {
 // with is kept by name ("pending" while it is open).
 const screenResults: Record<string, unknown> = {};
 const kyc = {
-  open(name: 'profile' | 'verify-account' | 'aadhaar-kyc' | 'aadhaar-verification' | 'contact-us' | 'bank-account'): void {
+  open(name: 'profile' | 'verify-account' | 'aadhaar-kyc' | 'aadhaar-verification' | 'contact-us'): void {
     const openers = {
       profile: () => kycRoutes.openProfileScreen(),
       'verify-account': () => kycRoutes.openVerifyAccountScreen(),
       'aadhaar-kyc': () => kycRoutes.openAadhaarKycScreen(),
       'aadhaar-verification': () => kycRoutes.openAadhaarVerificationScreen(),
       'contact-us': () => kycRoutes.openContactUsScreen(),
-      'bank-account': () => kycRoutes.openBankAccountScreen(),
     } as const;
     screenResults[name] = 'pending';
     void openers[name]().then((r: unknown) => {
@@ -131,21 +127,15 @@ const kyc = {
 };
 
 /**
- * The joined variant of the contest details, opened as the joined-contest list will open it:
+ * The joined variant of the contest details, opened as the joined-contest list opens it:
  * the list's match values and one contest of its "getMyContest" reply, as JSON text.
  */
 const details = {
   async openJoined(values: unknown, contestJson: string): Promise<void> {
     const [{ readJoinedContestText }, routes] = await Promise.all([import('./contests/details'), import('./contests/details/routes')]);
     const contest = readJoinedContestText(contestJson);
-    screenResults['joined-contest-details'] = 'pending';
-    void routes
-      .openJoinedContestDetails({ ...(values as Parameters<typeof routes.openJoinedContestDetails>[0]), contest })
-      .then((r) => {
-        screenResults['joined-contest-details'] = r === undefined ? null : r;
-      });
+    void routes.openJoinedContestDetails({ ...(values as Parameters<typeof routes.openJoinedContestDetails>[0]), contest });
   },
-  result: (): unknown => screenResults['joined-contest-details'],
 };
 
 /**
@@ -159,7 +149,7 @@ const lobby = {
   },
 };
 
-/** Opens the switch-team screen, whose callers (the joined-contest screens) are not built yet. */
+/** Opens the switch-team screen with the arguments the contest details pass. */
 async function openSwitchTeam(args: unknown): Promise<void> {
   const routes = await import('./teams/views/routes');
   void routes.openSwitchTeam(args as Parameters<typeof routes.openSwitchTeam>[0]);

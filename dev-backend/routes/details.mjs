@@ -13,6 +13,8 @@
 //   lists pages answered without "pagination", `boardStatusFalse` makes every page "status"
 //   false, `boardPdfGenerated` sets "is_pdf_generated".
 
+import { matchIdOf, nowSeconds } from '../routeHelpers.mjs';
+
 export const flags = {
   prizeBreakup: '"empty", "no-list" or "status-false": the prize rows of every contest (default: the seeded ranges)',
   boardTeams: 'teams of every contest leaderboard (default 45)',
@@ -38,17 +40,8 @@ const EXPERT_RANKS = [1, 9];
 const photo = (colour) =>
   `data:image/svg+xml,${encodeURIComponent(`<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 2 2'><circle cx='1' cy='1' r='1' fill='${colour}'/></svg>`)}`;
 
-function text(v) {
-  return v === undefined || v === null ? '' : String(v);
-}
-
 function wholeFlag(value, fallback) {
   return Number.isInteger(value) && value > 0 ? value : fallback;
-}
-
-function matchIdOf(body) {
-  const id = Number.parseInt(text(body?.match_id), 10);
-  return Number.isInteger(id) ? id : 0;
 }
 
 /** The user's saved team ids of the match under the prefix, else two made up from the match. */
@@ -119,9 +112,9 @@ export default {
     }
     const withoutPaging = Array.isArray(state.flags.boardNoPagination) && state.flags.boardNoPagination.includes(current);
     const reply = {
-      system_time: Math.floor(Date.now() / 1000),
+      system_time: nowSeconds(),
       match_status: typeof state.flags.boardMatchStatus === 'string' ? state.flags.boardMatchStatus : 'Upcoming',
-      match_time: Math.floor(Date.now() / 1000) + 3600,
+      match_time: nowSeconds() + 3600,
       status: state.flags.boardStatusFalse !== true,
       code: 200,
       message: 'Leaderboard',

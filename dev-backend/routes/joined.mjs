@@ -22,6 +22,7 @@
 // `teamDownloadDelayMs` slows it.
 
 import { joinedContestRecord, myContestsReply } from './joining.mjs';
+import { matchIdOf, wait } from '../routeHelpers.mjs';
 
 export const flags = {
   joinedContests: '"getMyContest": "empty" (no contests), "no-list" ("response" without a list), "status-false", or a number of generated contests (up to 10 teams each)',
@@ -32,13 +33,6 @@ export const flags = {
 
 const UPCOMING = new Set([5000]);
 const STARTED = new Set([7001, 7002, 8100, 8200]);
-
-const wait = (ms) => new Promise((r) => setTimeout(r, ms));
-
-function matchIdOf(body) {
-  const id = Number.parseInt(String(body?.match_id ?? ''), 10);
-  return Number.isInteger(id) ? id : 0;
-}
 
 /** One joined contest as the backend writes it, every key present. */
 function contest(over) {

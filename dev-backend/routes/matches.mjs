@@ -3,7 +3,7 @@
 // "powerplay" prefix). Start times are relative to the moment of the request, so countdowns
 // always have something to count.
 
-import { intFlag, nowSeconds } from '../routeHelpers.mjs';
+import { intFlag, nowSeconds, wait } from '../routeHelpers.mjs';
 
 export const flags = {
   maintenance: '"getMatch" flags maintenance ("maintainance": true)',
@@ -230,7 +230,7 @@ export function seed() {}
 export default {
   async getMatch({ state, page }) {
     const flags = state.flags;
-    if (flags.matchDelayMs > 0) await new Promise((r) => setTimeout(r, flags.matchDelayMs));
+    if (flags.matchDelayMs > 0) await wait(flags.matchDelayMs);
     const count = Number.isInteger(flags.matchCount) ? flags.matchCount : 25;
     const pageSize = Number.isInteger(flags.matchPageSize) && flags.matchPageSize > 0 ? flags.matchPageSize : 10;
     const totalPages = Math.ceil(count / pageSize);

@@ -10,7 +10,7 @@
 
 import { madeUpTeams } from './contests.mjs';
 import { isLineupMatch, lastMatchPlayerIds, sidesOfMatch } from './matches.mjs';
-import { upcomingMatchReply } from '../routeHelpers.mjs';
+import { upcomingMatchReply, wait } from '../routeHelpers.mjs';
 
 export const flags = {
   rosterSizes: 'players per role of every match, e.g. {"bowl": 24} (default 15 of each role)',
@@ -233,7 +233,7 @@ export default {
       };
     };
     const delay = state.flags.playersDelayMs;
-    return delay > 0 ? new Promise((r) => setTimeout(r, delay)).then(answer) : answer();
+    return delay > 0 ? wait(delay).then(answer) : answer();
   },
 
   createTeam({ state, body, literal, prefix, userId }) {

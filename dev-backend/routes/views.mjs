@@ -19,6 +19,7 @@ import { createDecipheriv, createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { text } from '../json.mjs';
+import { nowSeconds, wait } from '../routeHelpers.mjs';
 import { sidesOfMatch } from './matches.mjs';
 import { playersOf } from './teams.mjs';
 import { leaderboardTeamPoints } from './leaderboards.mjs';
@@ -153,7 +154,7 @@ function pointsReply(state, team, real) {
 
 async function delayed(state, answer) {
   const ms = state.flags.pointsDelayMs;
-  if (ms > 0) await new Promise((r) => setTimeout(r, ms));
+  if (ms > 0) await wait(ms);
   return answer();
 }
 
@@ -214,7 +215,7 @@ export function scoreOf(state, matchId, real) {
           ];
     scores.last_bowler = [{ name: 'J Patel', position: '1', overs: real(3.2), runs_conceded: 28, wickets: 1, wides: 1, econ: real(8.4), maidens: 0 }];
   }
-  return { session_expired: false, system_time: Math.floor(Date.now() / 1000), status: true, code: 200, message: 'Score', scores };
+  return { session_expired: false, system_time: nowSeconds(), status: true, code: 200, message: 'Score', scores };
 }
 
 /** One duo contest; `entries` are [userId, team name, player name, points, prize]. */
@@ -323,7 +324,7 @@ export default {
   getExpertGuruTeams({ state, body, userId }) {
     if (!userId) return { status: false, code: 401, message: 'Unauthorised' };
     const mode = state.flags.expertTeams;
-    const reply = { system_time: Math.floor(Date.now() / 1000), match_status: null, match_time: null, status: mode !== 'status-false', code: 200, message: 'Expert teams' };
+    const reply = { system_time: nowSeconds(), match_status: null, match_time: null, status: mode !== 'status-false', code: 200, message: 'Expert teams' };
     if (mode === 'status-false') return { ...reply, message: 'No expert teams' };
     if (mode === 'no-response') return reply;
     const matchId = Number.isInteger(body?.match_id) ? body.match_id : -1;
@@ -348,9 +349,9 @@ export default {
     if (!userId) return { status: false, code: 401, message: 'Unauthorised' };
     const matchId = matchIdOf(body?.match_id);
     const reply = {
-      system_time: Math.floor(Date.now() / 1000),
+      system_time: nowSeconds(),
       match_status: live(matchId) ? 'Live' : 'Completed',
-      match_time: Math.floor(Date.now() / 1000) - 3600,
+      match_time: nowSeconds() - 3600,
       status: state.flags.duoContests !== 'status-false',
       code: 200,
       message: 'Duo contests',

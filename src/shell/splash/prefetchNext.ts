@@ -9,16 +9,16 @@ import { loadHomeMatchesTab } from '../../matches/list/routes';
 import { openPreferences } from '../../platform/preferences';
 
 /** The code of each screen the splash can lead to (the same modules its openers load). */
-export const NEXT_SCREEN_CODE = {
+const NEXT_SCREEN_CODE = {
   login: () => [loadLoginScreen()],
   fantasyHome: () => [import('../fantasy/FantasyHomeShell'), loadHomeMatchesTab()],
   hubHome: () => [import('../hub/HubHomeScreen')],
 } as const;
 
-export type NextScreen = keyof typeof NEXT_SCREEN_CODE;
+type NextScreen = keyof typeof NEXT_SCREEN_CODE;
 
 /** The screen that follows the splash as far as the stored values tell. */
-export async function likelyNextScreen(): Promise<NextScreen> {
+async function likelyNextScreen(): Promise<NextScreen> {
   const prefs = await openPreferences();
   if (!prefs.getString(PREF_USER_ID)) return 'login';
   return prefs.getInt(PREF_IS_PAID_CONTEST) === 1 ? 'hubHome' : 'fantasyHome';
