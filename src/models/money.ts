@@ -92,6 +92,13 @@ export function rupeesShortText(paise: Paise): string {
   return rupeesText(paise, paise % 10 === 0 ? 1 : 2);
 }
 
+/** Rupees without needless decimals: 25, 12.5, 12.25 (the doubled fee of a beat-the-expert line). */
+export function shortRupees(paise: Paise): string {
+  if (paise % 100 === 0) return rupeesText(paise);
+  const text = rupeesText(paise, 2);
+  return text.endsWith('0') ? text.slice(0, -1) : text;
+}
+
 /** Paise of a text of whole rupees as a digits-only field holds it ("100"); undefined otherwise. */
 export function wholeRupeesPaise(text: string): Paise | undefined {
   if (!/^\d{1,13}$/.test(text)) return undefined;

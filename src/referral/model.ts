@@ -10,7 +10,7 @@
 import { JsonTypeError, optBool, optInt, optText, readInt, type JsonObject } from '../api/json';
 import { checkKind, numberText, optObjectList, optObjectOf, orNull, type JsonMap } from '../models/fields';
 import { isOn, parseMyContestsResponse, type JoinedContest, type MyContestsResponse } from '../models/joinedContest';
-import { optPaise, optRupeesAsPaise, rupeesNumber, type Paise } from '../models/money';
+import { optPaise, optRupeesAsPaise, rupeesNumber, shortRupees, type Paise } from '../models/money';
 import type { ProfileResponse } from '../models/profile';
 
 // ---- Refer and earn ---------------------------------------------------------------------------
@@ -338,16 +338,6 @@ export function entryBoxOf(c: JoinedContest): { kind: 'cancelled' } | { kind: 't
   if (isOn(c.isPublic)) return { kind: 'tag', text: 'Join By Coupan', coin: false };
   if (optPaise(c.entryFees) === 0) return { kind: 'tag', text: 'Free', coin: false };
   return { kind: 'tag', text: numberText(c.entryFees, ''), coin: true };
-}
-
-/** Rupees of an amount in paise in their shortest form: 25, 24.5, 24.25. */
-export function shortRupees(paise: Paise): string {
-  const sign = paise < 0 ? '-' : '';
-  const abs = Math.abs(paise);
-  const whole = Math.floor(abs / 100);
-  const cents = abs % 100;
-  if (cents === 0) return `${sign}${whole}`;
-  return `${sign}${whole}.${String(cents).padStart(2, '0').replace(/0$/, '')}`;
 }
 
 /** The expert card's prize line: "2 × " the fee " = " twice the fee (2 × 12.5 = 25). */

@@ -12,7 +12,9 @@ import { asObject, formatReal, parseJson, type JsonNumber } from '../../api/json
 import type { CategoryContest, PagedContest } from '../../models/contest';
 import type { ContestLeaderboardEntry, ContestLeaderboardPage } from '../../models/contestLeaderboard';
 import { parseJoinedContest, type JoinedContest } from '../../models/joinedContest';
-import { paiseOf, rupeesText, type Paise } from '../../models/money';
+import { paiseOf, rupeesText, shortRupees, type Paise } from '../../models/money';
+
+export { shortRupees };
 import type { TeamPointsResponse } from '../../models/team';
 
 // ---- Header figures -------------------------------------------------------------------------
@@ -225,15 +227,6 @@ export function readJoinedContestText(text: string): JoinedContest & { contestId
   return c as JoinedContest & { contestId: JsonNumber };
 }
 
-/**
- * An amount in rupees with only the decimals it needs: 2500 paise "25", 1250 "12.5", 1225
- * "12.25" (the doubled fee of the beat-the-expert line).
- */
-export function shortRupees(paise: Paise): string {
-  if (paise % 100 === 0) return rupeesText(paise);
-  const text = rupeesText(paise, 2);
-  return text.endsWith('0') ? text.slice(0, -1) : text;
-}
 
 // ---- Leaderboard rows -----------------------------------------------------------------------
 
