@@ -82,8 +82,8 @@ function firstScreensChunking(): (id: string, graph: ModuleGraph) => string | nu
   const HOME = [src('shell/fantasy/FantasyHomeShell.tsx'), src('matches/list/HomeMatchesTab.tsx')];
   // What the login screen imports dynamically as soon as it is up: the device's details.
   const LOGIN_AT_ONCE = [dep('@capacitor/device/dist/esm/index.js'), dep('@capacitor/device/dist/esm/web.js')];
-  // What the home imports dynamically as soon as it is up: the profile's requests, the support links.
-  const HOME_AT_ONCE = [src('kyc/api.ts'), src('shell/hub/hubData.ts')];
+  // What the home imports dynamically as soon as it is up: the profile's requests.
+  const HOME_AT_ONCE = [src('kyc/api.ts')];
   let chunkOf: Map<string, string> | undefined;
   const plan = (graph: ModuleGraph) => {
     const entry = staticClosure(graph, [src('main.tsx')]);
