@@ -15,7 +15,6 @@ import {
   type JoinStatusResponse,
 } from '../../models/contest';
 import { parseMasterJoinedContestResponse, type MasterJoinedContestResponse } from '../../models/duoContest';
-import { parseMyTeamsResponse, type MyTeamsResponse } from '../../models/team';
 import type { FilterSelection } from './filters';
 
 /** One page of the categories of a match ("getContestByMatch"), with the tab counts. */
@@ -88,14 +87,6 @@ export function fetchJoinContestStatus(match: MatchId, contest: ContestId, user:
     },
     { probe: true, refusal: 'read' },
   );
-}
-
-/** The user's teams of the match ("getMyTeam"), whatever the answer's "status". */
-export function fetchMyTeams(match: MatchId, user: UserId, gameMode: string): Promise<Outcome<MyTeamsResponse>> {
-  return request('getMyTeam', () => calls.apiGetMyTeam(String(match), user, prefixForMode(gameMode)), parseMyTeamsResponse, {
-    probe: true,
-    refusal: 'read',
-  });
 }
 
 /** The duo contests the user joined in the match ("getMyMasterJoinedContest"), whatever its "status". */
