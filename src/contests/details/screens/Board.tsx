@@ -16,6 +16,7 @@ import { formatLakhsCrores } from '../../../ui/format';
 import { Centred, LoadFailed, SmallSpinner } from '../../../ui/LoadState';
 import { playerPlaceholderImage } from '../../../ui/playerImages';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
+import { designUnit } from '../../../ui/listMetrics';
 import type { BoardRow } from '../model';
 import type { RowVariant } from '../rows';
 import type { ContestBoard } from '../store';
@@ -23,10 +24,6 @@ import { ExpertMark, RankMedal, SwitchTeamIcon, TrophyOutline } from './icons';
 import styles from './Board.module.css';
 
 export type EmptyPrizeLook = 'explained' | 'short';
-
-function designUnit(): number {
-  return (typeof window !== 'undefined' ? Math.min(window.innerWidth, 480) : 360) / 360;
-}
 
 /** Whether the scroller stands at the end of its range (within a pixel). */
 function atEnd(el: HTMLElement): boolean {
