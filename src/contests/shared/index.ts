@@ -18,6 +18,6 @@ export {
   TrophyIcon,
   type IconProps,
 } from './icons';
-export { ExtraCashRibbon, NetworkPhoto, own, PlainMark, PrivateCreatorRow, RuleMarks, SpotsProgress, type MarkWrap } from './CardParts';
+export { ExtraCashRibbon, lakhsText, NetworkPhoto, own, PlainMark, PrivateCreatorRow, RuleMarks, SpotsProgress, type MarkWrap } from './CardParts';
 // For the contest features' tests only.
 export { lobbyValuesFixture } from './fixtures';

@@ -12,11 +12,11 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import type { ContestLeaderboardPage } from '../../../models/contestLeaderboard';
 import type { PrizeBreakupResponse, PrizeBreakupRow } from '../../../models/prizeBreakup';
-import { formatLakhsCrores } from '../../../ui/format';
 import { Centred, LoadFailed, SmallSpinner } from '../../../ui/LoadState';
 import { playerPlaceholderImage } from '../../../ui/playerImages';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
 import { designUnit } from '../../../ui/listMetrics';
+import { lakhsText } from '../../shared';
 import type { BoardRow } from '../model';
 import type { RowVariant } from '../rows';
 import type { ContestBoard } from '../store';
@@ -145,7 +145,7 @@ const PrizeRowView = memo(function PrizeRowView({ row }: { row: PrizeBreakupRow 
         <PrizeRank range={row.range} />
       </span>
       <span className={styles.prizeDivider} aria-hidden="true" />
-      <span className={styles.prizeCell}>{`₹ ${formatLakhsCrores(Math.trunc((row.pricePaise ?? 0) / 100))}`}</span>
+      <span className={styles.prizeCell}>{`₹ ${lakhsText(row.pricePaise)}`}</span>
     </div>
   );
 });
