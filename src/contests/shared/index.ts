@@ -3,6 +3,7 @@
 // card family.
 
 export { useOneAtATime, type RunAction } from './oneAtATime';
+export { JOINING_PRIVATE_TEXT, JOINING_TEXT } from './joinTexts';
 export {
   BoxIcon,
   CheckIcon,
