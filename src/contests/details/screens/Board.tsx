@@ -178,7 +178,7 @@ export function PrizePage({
           </div>
         ) : (
           <div className={styles.empty} data-testid="prize-empty">
-            <p className={styles.notFound}>Prize Breakup Are Not Found</p>
+            <p className={styles.emptyTitle}>Prize Breakup Are Not Found</p>
           </div>
         )}
       </PullToRefresh>
@@ -322,7 +322,7 @@ export function LeaderboardPage(props: LeaderboardPageProps): JSX.Element {
     return (
       <PullToRefresh onRefresh={onRefresh} className={styles.pageFrame} testId="leaderboard-page" label="LeaderBoard">
         <div className={styles.empty} data-testid="leaderboard-empty">
-          <p className={styles.notFound}>{notFoundText}</p>
+          <p className={styles.emptyTitle}>{notFoundText}</p>
         </div>
       </PullToRefresh>
     );
