@@ -9,19 +9,8 @@
 // not keep included), and one bad value fails the whole reply. An absent key or a JSON null
 // leaves the field undefined; nothing is filled in. Amounts are kept in paise.
 
-import {
-  asObject,
-  optBool,
-  optInt,
-  optList,
-  optMap,
-  optText,
-  readInt,
-  readMap,
-  type JsonArray,
-  type JsonInput,
-  type JsonObject,
-} from '../api/json';
+import { optBool, optInt, optMap, optText, readInt, readMap, type JsonObject } from '../api/json';
+import { checkKind, optObjectList, orNull, type JsonMap } from './fields';
 import { optRupeesAsPaise, rupeesNumber, type Paise } from './money';
 import { parseCreatedTeamEntry, type CreatedTeam } from './team';
 
@@ -156,20 +145,6 @@ export interface JoinStatusResponse {
 
 // ---- Readers ------------------------------------------------------------------------------------
 
-/** Reads a key for its kind only: a wrong kind fails the reply, the value is dropped. */
-function check(read: (o: JsonObject, key: string) => unknown, o: JsonObject, key: string): void {
-  read(o, key);
-}
-
-function objects<T>(list: JsonArray, key: string, read: (o: JsonObject) => T): T[] {
-  return list.map((item, i) => read(asObject(item, `"${key}"[${i}]`)));
-}
-
-function optObjectList<T>(o: JsonObject, key: string, read: (item: JsonObject) => T): T[] | undefined {
-  const list = optList(o, key);
-  return list === undefined ? undefined : objects(list, key, read);
-}
-
 export function parseContestTypeDetails(o: JsonObject): ContestTypeDetails {
   const contestTypeId = optInt(o, 'contest_type_id');
   const contestTitle = optText(o, 'contestTitle');
@@ -177,32 +152,30 @@ export function parseContestTypeDetails(o: JsonObject): ContestTypeDetails {
   const freeWheelCount = optInt(o, 'free_wheel_count');
   // The terms and invitation addresses have no place in the record; a filled-in one is read
   // for its kind and dropped, so it never costs the user the whole list.
-  check(optText, o, 'tnc_url');
-  check(optText, o, 'inv_url');
+  checkKind(optText, o, 'tnc_url');
+  checkKind(optText, o, 'inv_url');
   const isBte = optInt(o, 'is_bte');
   const isGadgetBased = optInt(o, 'is_gadget_based');
   const isFlexible = optInt(o, 'is_flexible');
   return { contestTypeId, contestTitle, contestSubTitle, freeWheelCount, isBte, isGadgetBased, isFlexible };
 }
 
-export const parsePagedContestTypeDetails = parseContestTypeDetails;
-
 export function parseCategoryContest(o: JsonObject): CategoryContest {
   const expertImage = optText(o, 'expert_image');
-  check(optInt, o, 'contest_type_id');
-  check(optBool, o, 'isCancelled');
+  checkKind(optInt, o, 'contest_type_id');
+  checkKind(optBool, o, 'isCancelled');
   const maxAllowedTeam = optInt(o, 'maxAllowedTeam');
   const usableBonus = optInt(o, 'usable_bonus');
   const totalSpots = optInt(o, 'totalSpots');
   const firstPricePaise = optRupeesAsPaise(o, 'firstPrice');
-  check(optInt, o, 'sort_by');
+  checkKind(optInt, o, 'sort_by');
   const totalWinningPrizePaise = optRupeesAsPaise(o, 'totalWinningPrize');
   const extraCash = optInt(o, 'extra_cash');
   const contestId = optInt(o, 'contestId');
   const maxFeesPaise = optRupeesAsPaise(o, 'max_fees');
   const entryFeesPaise = optRupeesAsPaise(o, 'entryFees');
   const filledSpot = optInt(o, 'filled_spot');
-  check(optInt, o, 'winnerPercentage');
+  checkKind(optInt, o, 'winnerPercentage');
   const winnerCount = optInt(o, 'winnerCount');
   const cancellation = optBool(o, 'cancellation');
   const noOfUsersTeam = optInt(o, 'no_of_users_team');
@@ -232,8 +205,8 @@ export function parseContestCategory(o: JsonObject): ContestCategory {
   const contestTypeId = optInt(o, 'contest_type_id');
   const contestTitle = optText(o, 'contestTitle');
   const contestSubTitle = optText(o, 'contestSubTitle');
-  check(optText, o, 'tnc_url');
-  check(optText, o, 'inv_url');
+  checkKind(optText, o, 'tnc_url');
+  checkKind(optText, o, 'inv_url');
   const totalContestCount = optInt(o, 'total_contest_count');
   const contests = optObjectList(o, 'contests', parseCategoryContest);
   return { contestTypeId, contestTitle, contestSubTitle, isBte, isPublic, totalContestCount, contests };
@@ -255,12 +228,12 @@ export function parseContestsByMatchBody(o: JsonObject): ContestsByMatchBody {
 }
 
 export function parseContestsByMatchResponse(o: JsonObject): ContestsByMatchResponse {
-  check(optInt, o, 'system_time');
-  check(optText, o, 'match_status');
-  check(optInt, o, 'match_time');
+  checkKind(optInt, o, 'system_time');
+  checkKind(optText, o, 'match_status');
+  checkKind(optInt, o, 'match_time');
   const status = optBool(o, 'status');
-  check(optInt, o, 'code');
-  check(optText, o, 'message');
+  checkKind(optInt, o, 'code');
+  checkKind(optText, o, 'message');
   const response = parseContestsByMatchBody(readMap(o, 'response'));
   const pagination = optMap(o, 'pagination');
   const totalPages = pagination ? parseContestListPageInfo(pagination) : undefined;
@@ -300,7 +273,7 @@ export function parseFilteredContestPageInfo(o: JsonObject): ContestPageInfo {
 
 export function parseContestPageBody(o: JsonObject): ContestPageBody {
   const details = optMap(o, 'contestTypeDetails');
-  const contestTypeDetails = details ? parsePagedContestTypeDetails(details) : undefined;
+  const contestTypeDetails = details ? parseContestTypeDetails(details) : undefined;
   const totalContestCount = optInt(o, 'total_contest_count');
   const matchcontests = optObjectList(o, 'matchcontests', parsePagedContest);
   return { contestTypeDetails, totalContestCount, matchcontests };
@@ -326,9 +299,9 @@ export function parseJoinStatusTeamGroup(o: JsonObject): JoinStatusTeamGroup {
 }
 
 export function parseJoinStatusResponse(o: JsonObject): JoinStatusResponse {
-  check(optInt, o, 'code');
+  checkKind(optInt, o, 'code');
   const message = optText(o, 'message');
-  check(optInt, o, 'action');
+  checkKind(optInt, o, 'action');
   const status = optBool(o, 'status');
   const teamList = optObjectList(o, 'team_list', parseJoinStatusTeamGroup);
   return { message, status, teamList };
@@ -350,51 +323,47 @@ export function firstOpenTeamId(status: JoinStatusResponse | undefined): number 
 
 // ---- Writers ------------------------------------------------------------------------------------
 
-type JsonMap = Record<string, JsonInput>;
-
-const orNull = <T extends JsonInput>(v: T | undefined): T | null => (v === undefined ? null : v);
-const intOrNull = (v: number | undefined) => (v === undefined ? null : v);
 const rupeesOrNull = (paise: Paise | undefined) => (paise === undefined ? null : rupeesNumber(paise));
 
 /** Serves both kinds of category details; the two addresses are always written as null. */
 export function contestTypeDetailsToMap(d: ContestTypeDetails): JsonMap {
   return {
-    contest_type_id: intOrNull(d.contestTypeId),
+    contest_type_id: orNull(d.contestTypeId),
     contestTitle: orNull(d.contestTitle),
     contestSubTitle: orNull(d.contestSubTitle),
-    free_wheel_count: intOrNull(d.freeWheelCount),
+    free_wheel_count: orNull(d.freeWheelCount),
     tnc_url: null,
     inv_url: null,
-    is_bte: intOrNull(d.isBte),
-    is_gadget_based: intOrNull(d.isGadgetBased),
-    is_flexible: intOrNull(d.isFlexible),
+    is_bte: orNull(d.isBte),
+    is_gadget_based: orNull(d.isGadgetBased),
+    is_flexible: orNull(d.isFlexible),
   };
 }
 
 export function pagedContestToMap(c: PagedContest): JsonMap {
   return {
-    usable_bonus: intOrNull(c.usableBonus),
-    bonus_contest: intOrNull(c.bonusContest),
-    filled_spot: intOrNull(c.filledSpot),
-    sort_by: intOrNull(c.sortBy),
-    extra_cash: intOrNull(c.extraCash),
+    usable_bonus: orNull(c.usableBonus),
+    bonus_contest: orNull(c.bonusContest),
+    filled_spot: orNull(c.filledSpot),
+    sort_by: orNull(c.sortBy),
+    extra_cash: orNull(c.extraCash),
     cancellation: orNull(c.cancellation),
-    is_bte: intOrNull(c.isBte),
-    is_flexible: intOrNull(c.isFlexible),
-    is_private: intOrNull(c.isPrivate),
-    is_gadget_based: intOrNull(c.isGadgetBased),
-    contest_type_id: intOrNull(c.contestTypeId),
+    is_bte: orNull(c.isBte),
+    is_flexible: orNull(c.isFlexible),
+    is_private: orNull(c.isPrivate),
+    is_gadget_based: orNull(c.isGadgetBased),
+    contest_type_id: orNull(c.contestTypeId),
     isCancelled: orNull(c.isCancelled),
-    maxAllowedTeam: intOrNull(c.maxAllowedTeam),
-    totalSpots: intOrNull(c.totalSpots),
+    maxAllowedTeam: orNull(c.maxAllowedTeam),
+    totalSpots: orNull(c.totalSpots),
     firstPrice: rupeesOrNull(c.firstPricePaise),
     totalWinningPrize: rupeesOrNull(c.totalWinningPrizePaise),
-    contestId: intOrNull(c.contestId),
+    contestId: orNull(c.contestId),
     max_fees: rupeesOrNull(c.maxFeesPaise),
     entryFees: rupeesOrNull(c.entryFeesPaise),
-    winnerPercentage: intOrNull(c.winnerPercentage),
-    no_of_users_team: intOrNull(c.noOfUsersTeam),
-    winnerCount: intOrNull(c.winnerCount),
+    winnerPercentage: orNull(c.winnerPercentage),
+    no_of_users_team: orNull(c.noOfUsersTeam),
+    winnerCount: orNull(c.winnerCount),
   };
 }
 
@@ -407,17 +376,17 @@ export function contestPageBodyToMap(b: ContestPageBody): JsonMap {
 }
 
 export function filteredContestPageInfoToMap(p: ContestPageInfo): JsonMap {
-  return { current_page: intOrNull(p.currentPage), total_pages: intOrNull(p.totalPages) };
+  return { current_page: orNull(p.currentPage), total_pages: orNull(p.totalPages) };
 }
 
 export function contestPageResponseToMap(r: ContestPageResponse): JsonMap {
   const out: JsonMap = {
     session_expired: orNull(r.sessionExpired),
-    system_time: intOrNull(r.systemTime),
+    system_time: orNull(r.systemTime),
     match_status: orNull(r.matchStatus),
-    match_time: intOrNull(r.matchTime),
+    match_time: orNull(r.matchTime),
     status: orNull(r.status),
-    code: intOrNull(r.code),
+    code: orNull(r.code),
     message: orNull(r.message),
   };
   if (r.response) out.response = contestPageBodyToMap(r.response);

@@ -6,11 +6,11 @@ import {
   joinedTeamEntryToMap,
   myContestsBodyToMap,
   myContestsResponseToMap,
-  optPaise,
   parseJoinedContest,
   parseJoinedTeamEntry,
   parseMyContestsResponse,
 } from './joinedContest';
+import { optPaise } from './money';
 
 const obj = (text: string) => parseJson(text) as JsonObject;
 

@@ -10,7 +10,6 @@
 
 import { optBool, optInt, optMap, optNumber, optText, type JsonInput, type JsonNumber, type JsonObject } from '../api/json';
 import { optObjectList, orNull, type JsonMap } from './fields';
-export { optPaise } from './money';
 
 // ---- Records ------------------------------------------------------------------------------------
 

@@ -24,11 +24,10 @@ import type { CreatedTeam } from '../../models/team';
 import { openTeamBuilder } from '../../teams/builder/routes';
 import { showLoaderDialog, showTopBanner, type BannerKind } from '../../ui/feedback';
 import { openJoinConfirmation, openSelectTeamsToJoin, type JoinResult } from '../joining/routes';
+import { JOINING_PRIVATE_TEXT, JOINING_TEXT } from '../shared';
 import { fetchJoinContestStatus } from './api';
 import type { JoinValues } from './model';
 
-export const JOINING_TEXT = 'Please-wait We are Joining the Contest';
-export const JOINING_PRIVATE_TEXT = 'Please-wait We are Joining the Private Contest';
 
 export interface JoinMember {
   loaderText: string;

@@ -13,12 +13,11 @@
 
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { contestId as asContestId, matchId as asMatchId, userId as asUserId } from '../../api/ids';
-import { PREF_USER_ID } from '../../api/prefKeys';
 import { failure, succeed, type Failure, type Outcome } from '../../api/outcome';
 import { createPagedStore, type Page, type PagedState } from '../../api/sessionStore';
+import { storedUserIdOrNull } from '../../api/sessionUser';
 import type { ContestLeaderboardPage } from '../../models/contestLeaderboard';
 import type { PrizeBreakupResponse } from '../../models/prizeBreakup';
-import { openPreferences } from '../../platform/preferences';
 import { fetchLeaderboardPage, fetchPrizeBreakup } from './api';
 import { boardRowsOf, type BoardRow } from './model';
 
@@ -112,8 +111,7 @@ export function createContestBoard(variant: BoardVariant, source: BoardSource): 
   }));
 
   async function storedUserId(): Promise<string | undefined> {
-    const prefs = await openPreferences();
-    const id = prefs.getString(PREF_USER_ID);
+    const id = (await storedUserIdOrNull()) ?? undefined;
     if (!disposed) view.setState({ signedInUserId: variant.trimUserId ? id?.trim() : id });
     return id;
   }

@@ -6,7 +6,6 @@ import type { ContestId, MatchId, UserId } from '../../api/ids';
 import { log, logText } from '../../api/log';
 import type { Outcome } from '../../api/outcome';
 import { request } from '../../api/request';
-import { parseJoinStatusResponse, type JoinStatusResponse } from '../../models/contest';
 import { parseMyContestsResponse, type MyContestsResponse } from '../../models/joinedContest';
 import { parsePrizeBreakupResponse, type PrizeBreakupResponse } from '../../models/prizeBreakup';
 import { readWalletResponse, type WalletResponse } from '../../models/wallet';
@@ -15,19 +14,6 @@ import { parsePrivatePrizeBreakup, readJoinAnswer, type JoinAnswer, type Private
 /** The user's wallet ("getWallet"); `probe` checks the connection first (and says when it is off). */
 export function fetchWallet(user: UserId, probe: boolean): Promise<Outcome<WalletResponse>> {
   return request('getWallet', () => calls.apiGetWallet(user), readWalletResponse, { probe, refusal: 'read' });
-}
-
-/** Which of the user's teams can still join the contest ("joinNewContestStatus"), whatever its "status". */
-export function fetchJoinStatus(match: MatchId, contest: ContestId, user: UserId, gameMode: string): Promise<Outcome<JoinStatusResponse>> {
-  return request(
-    'joinNewContestStatus',
-    () => calls.apiJoinNewContestStatus(String(match), user, contest, prefixForMode(gameMode)),
-    (reply) => {
-      log(`🔥 getNewContestStatus Raw Response: ${logText(reply)}`);
-      return parseJoinStatusResponse(reply);
-    },
-    { probe: true, refusal: 'read' },
-  );
 }
 
 /** Enters the teams into a paid contest ("joinContest", under "powerplay/" in that mode). */

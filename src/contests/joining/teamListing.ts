@@ -10,7 +10,7 @@ import { currentUserId } from '../../api/sessionUser';
 import { firstGroupOpenTeams } from '../../models/contest';
 import type { CreatedTeam } from '../../models/team';
 import { fetchMyTeams } from '../../teams/builder';
-import { fetchJoinStatus } from './api';
+import { fetchJoinContestStatus } from '../lobby';
 
 export interface TeamListing {
   teams: CreatedTeam[];
@@ -20,7 +20,7 @@ export interface TeamListing {
 
 /** The open teams of the first group of the join-status answer; a "status" other than true is a refusal. */
 export async function loadOpenTeams(matchId: number, contestId: number, gameMode: string): Promise<Outcome<TeamListing>> {
-  const outcome = await fetchJoinStatus(toMatchId(matchId), toContestId(contestId), await currentUserId(), gameMode);
+  const outcome = await fetchJoinContestStatus(toMatchId(matchId), toContestId(contestId), await currentUserId(), gameMode);
   if (!outcome.ok) return outcome;
   if (outcome.value.status !== true) return failure('refused', { message: outcome.value.message });
   const open = firstGroupOpenTeams(outcome.value);

@@ -15,18 +15,14 @@ import {
   type JoinStatusResponse,
 } from '../../models/contest';
 import { parseMasterJoinedContestResponse, type MasterJoinedContestResponse } from '../../models/duoContest';
-import { parseMyTeamsResponse, type MyTeamsResponse } from '../../models/team';
 import type { FilterSelection } from './filters';
-
-/** The path prefix of a game mode ("powerplay" or none). */
-export const modePrefix = prefixForMode;
 
 /** One page of the categories of a match ("getContestByMatch"), with the tab counts. */
 export function fetchContestsByMatch(match: MatchId, user: UserId, page: number, gameMode: string): Promise<Outcome<ContestsByMatchResponse>> {
   log(`=============send data===================${['12345', String(match), user, String(page), 'contest lobby'].join(' , ')}`);
   return request(
     'getContestByMatch',
-    () => calls.apiGetContestByMatch(String(match), user, page, modePrefix(gameMode)),
+    () => calls.apiGetContestByMatch(String(match), user, page, prefixForMode(gameMode)),
     (reply: JsonObject) => {
       log(`🔥 Raw API Response: ${logText(reply)}`);
       return parseContestsByMatchResponse(reply);
@@ -54,7 +50,7 @@ export function fetchFilteredContests(
         [...filter.spots],
         [...filter.prizePools],
         [...filter.contestTypes],
-        modePrefix(gameMode),
+        prefixForMode(gameMode),
       ),
     parseContestPageResponse,
     { probe: true },
@@ -71,7 +67,7 @@ export function fetchContestsByType(
 ): Promise<Outcome<ContestPageResponse>> {
   return request(
     contestTypeId === 0 ? 'getAllContestByMatch' : 'getContestByType',
-    () => calls.apiGetContestByType(String(match), user, page, contestTypeId, modePrefix(gameMode)),
+    () => calls.apiGetContestByType(String(match), user, page, contestTypeId, prefixForMode(gameMode)),
     parseContestPageResponse,
     { probe: true },
   );
@@ -84,21 +80,13 @@ export function fetchContestsByType(
 export function fetchJoinContestStatus(match: MatchId, contest: ContestId, user: UserId, gameMode: string): Promise<Outcome<JoinStatusResponse>> {
   return request(
     'joinNewContestStatus',
-    () => calls.apiJoinNewContestStatus(String(match), user, contest, modePrefix(gameMode)),
+    () => calls.apiJoinNewContestStatus(String(match), user, contest, prefixForMode(gameMode)),
     (reply: JsonObject) => {
       log(`🔥 getNewContestStatus Raw Response: ${logText(reply)}`);
       return parseJoinStatusResponse(reply);
     },
     { probe: true, refusal: 'read' },
   );
-}
-
-/** The user's teams of the match ("getMyTeam"), whatever the answer's "status". */
-export function fetchMyTeams(match: MatchId, user: UserId, gameMode: string): Promise<Outcome<MyTeamsResponse>> {
-  return request('getMyTeam', () => calls.apiGetMyTeam(String(match), user, modePrefix(gameMode)), parseMyTeamsResponse, {
-    probe: true,
-    refusal: 'read',
-  });
 }
 
 /** The duo contests the user joined in the match ("getMyMasterJoinedContest"), whatever its "status". */

@@ -23,9 +23,9 @@ import {
   openSelectTeamsToJoin,
 } from '../joining/routes';
 import { showLoaderDialog, showTopBanner } from '../../ui/feedback';
+import { JOINING_TEXT } from '../shared';
 import { fetchJoinContestStatus } from './api';
 
-export const JOINING_TEXT = 'Please-wait We are Joining the Contest';
 export const TEAM_CREATED_TEXT = 'Team created! Please tap Join again to enter the contest.';
 
 /** What a join reads of its contest. */

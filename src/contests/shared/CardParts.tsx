@@ -4,7 +4,14 @@
 // brings its own figures and its own sheet's classes.
 
 import { useState, type JSX, type MouseEvent, type ReactNode } from 'react';
+import type { Paise } from '../../models/money';
+import { formatLakhsCrores } from '../../ui/format';
 import { BoxIcon, CheckIcon, EntriesIcon, FlexibleIcon, ShareIcon, TagIcon } from './icons';
+
+/** An amount as a card shows it: whole rupees (a fraction dropped), in lakhs and crores from 1,00,000. */
+export function lakhsText(paise: Paise | undefined): string {
+  return formatLakhsCrores(Math.trunc((paise ?? 0) / 100));
+}
 
 /** A tap that is the control's own and never the card's. */
 export function own(run: () => void) {

@@ -3,6 +3,7 @@
 // card family.
 
 export { useOneAtATime, type RunAction } from './oneAtATime';
+export { JOINING_PRIVATE_TEXT, JOINING_TEXT } from './joinTexts';
 export {
   BoxIcon,
   CheckIcon,
@@ -18,6 +19,6 @@ export {
   TrophyIcon,
   type IconProps,
 } from './icons';
-export { ExtraCashRibbon, NetworkPhoto, own, PlainMark, PrivateCreatorRow, RuleMarks, SpotsProgress, type MarkWrap } from './CardParts';
+export { ExtraCashRibbon, lakhsText, NetworkPhoto, own, PlainMark, PrivateCreatorRow, RuleMarks, SpotsProgress, type MarkWrap } from './CardParts';
 // For the contest features' tests only.
 export { lobbyValuesFixture } from './fixtures';

@@ -12,10 +12,11 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import type { ContestLeaderboardPage } from '../../../models/contestLeaderboard';
 import type { PrizeBreakupResponse, PrizeBreakupRow } from '../../../models/prizeBreakup';
-import { formatLakhsCrores } from '../../../ui/format';
 import { Centred, LoadFailed, SmallSpinner } from '../../../ui/LoadState';
 import { playerPlaceholderImage } from '../../../ui/playerImages';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
+import { designUnit } from '../../../ui/listMetrics';
+import { lakhsText } from '../../shared';
 import type { BoardRow } from '../model';
 import type { RowVariant } from '../rows';
 import type { ContestBoard } from '../store';
@@ -23,10 +24,6 @@ import { ExpertMark, RankMedal, SwitchTeamIcon, TrophyOutline } from './icons';
 import styles from './Board.module.css';
 
 export type EmptyPrizeLook = 'explained' | 'short';
-
-function designUnit(): number {
-  return (typeof window !== 'undefined' ? Math.min(window.innerWidth, 480) : 360) / 360;
-}
 
 /** Whether the scroller stands at the end of its range (within a pixel). */
 function atEnd(el: HTMLElement): boolean {
@@ -148,7 +145,7 @@ const PrizeRowView = memo(function PrizeRowView({ row }: { row: PrizeBreakupRow 
         <PrizeRank range={row.range} />
       </span>
       <span className={styles.prizeDivider} aria-hidden="true" />
-      <span className={styles.prizeCell}>{`₹ ${formatLakhsCrores(Math.trunc((row.pricePaise ?? 0) / 100))}`}</span>
+      <span className={styles.prizeCell}>{`₹ ${lakhsText(row.pricePaise)}`}</span>
     </div>
   );
 });
@@ -181,7 +178,7 @@ export function PrizePage({
           </div>
         ) : (
           <div className={styles.empty} data-testid="prize-empty">
-            <p className={styles.notFound}>Prize Breakup Are Not Found</p>
+            <p className={styles.emptyTitle}>Prize Breakup Are Not Found</p>
           </div>
         )}
       </PullToRefresh>
@@ -325,7 +322,7 @@ export function LeaderboardPage(props: LeaderboardPageProps): JSX.Element {
     return (
       <PullToRefresh onRefresh={onRefresh} className={styles.pageFrame} testId="leaderboard-page" label="LeaderBoard">
         <div className={styles.empty} data-testid="leaderboard-empty">
-          <p className={styles.notFound}>{notFoundText}</p>
+          <p className={styles.emptyTitle}>{notFoundText}</p>
         </div>
       </PullToRefresh>
     );

@@ -13,13 +13,10 @@ import type { RefreshIndicatorHandle } from '../../../ui/actions';
 import { showTopBanner } from '../../../ui/feedback';
 import { LoadFailed } from '../../../ui/LoadState';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
+import { designUnit } from '../../../ui/listMetrics';
 import type { JoinedCard } from '../model';
 import type { JoinedContestsStore } from '../store';
 import styles from './JoinedList.module.css';
-
-function designUnit(): number {
-  return (typeof window !== 'undefined' ? Math.min(window.innerWidth, 480) : 360) / 360;
-}
 
 /** Why the first load brought nothing, as the tab says it. */
 export function failureText(f: Failure | undefined): string {

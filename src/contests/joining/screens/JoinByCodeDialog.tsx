@@ -18,6 +18,7 @@ import { postJoinPrivateContestByCode } from '../api';
 import { codeFieldText, refusalText } from '../model';
 import { openJoinPrivateTeamPicker } from '../routes';
 import { loadMatchTeams } from '../teamListing';
+import { JOINING_PRIVATE_TEXT } from '../../shared';
 import { ENTER_CODE_TEXT } from './CouponJoinSheet';
 import { CloseIcon, TERMS_TEXT, TextIcon } from './parts';
 import styles from './joining.module.css';
@@ -37,7 +38,6 @@ interface CodeDialogState {
   prefilled: boolean;
 }
 
-export const PRIVATE_JOINING_TEXT = 'Please-wait We are Joining the Private Contest';
 export const CODE_GONE_TEXT = 'Enter Promo Code';
 /** The preference a private-contest link leaves its code under. */
 const LINK_CODE_KEY = 'coupancode';
@@ -75,7 +75,7 @@ export default function JoinByCodeDialog({ values }: JoinByCodeProps): JSX.Eleme
   }, [state, route]);
 
   const post = async (teamId: number) => {
-    const loader = showLoaderDialog(PRIVATE_JOINING_TEXT, 9);
+    const loader = showLoaderDialog(JOINING_PRIVATE_TEXT, 9);
     try {
       const answer = await postJoinPrivateContestByCode(toMatchId(values.matchId), await currentUserId(), teamId, current());
       loader.close();
@@ -103,7 +103,7 @@ export default function JoinByCodeDialog({ values }: JoinByCodeProps): JSX.Eleme
     }
     state.setState({ busy: true });
     try {
-      const loader = showLoaderDialog(PRIVATE_JOINING_TEXT, 9);
+      const loader = showLoaderDialog(JOINING_PRIVATE_TEXT, 9);
       const listing = await loadMatchTeams(values.matchId, values.gameMode);
       const cancelled = !loader.isOpen;
       loader.close();

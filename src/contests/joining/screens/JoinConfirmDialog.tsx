@@ -19,6 +19,7 @@ import { openAddCashScreen } from '../../../wallet/routes';
 import { fetchWallet, postJoinContest } from '../api';
 import { balanceTextsOf, percentText, priceOfJoin, refusalText } from '../model';
 import type { JoinConfirmationArgs } from '../routes';
+import { JOINING_TEXT } from '../../shared';
 import { ConfirmPanel, useConfirmation } from './ConfirmPanel';
 import styles from './joining.module.css';
 
@@ -26,7 +27,6 @@ export interface JoinConfirmProps {
   args: JoinConfirmationArgs;
 }
 
-export const JOINING_TEXT = 'Please-wait We are Joining the Contest';
 export const JOINED_TEXT = 'SuccessFully Join the Contest';
 export const DOCUMENT_TEXT = 'You have Not Verified Document Yet Please Verify Document to Join Contest';
 export const LOW_BALANCE_TEXT = 'You have Insufficiant Balance';

@@ -10,7 +10,7 @@ import { showToast, showTopBanner } from '../../../ui/feedback';
 import { navigator, useRoute } from '../../../ui/navigation';
 import { postCreatePrivateContest } from '../api';
 import { privatePrizeRowToMap, refusalText, type PrivatePrizeBreakup } from '../model';
-import { JOINING_TEXT } from './JoinConfirmDialog';
+import { JOINING_TEXT } from '../../shared';
 import { ConfirmPanel, useConfirmation } from './ConfirmPanel';
 import styles from './joining.module.css';
 

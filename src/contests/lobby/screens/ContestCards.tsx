@@ -5,7 +5,6 @@
 import { memo, useState, type JSX, type MouseEvent, type ReactNode } from 'react';
 import { entryState, spotsFraction, type CategoryContest, type ContestValues, type PagedContest } from '../../../models/contest';
 import { rupeesText } from '../../../models/money';
-import { formatLakhsCrores } from '../../../ui/format';
 import { InfoPopover } from '../../../ui/InfoPopover';
 import {
   CheckIcon,
@@ -13,6 +12,7 @@ import {
   DiscountIcon,
   EntriesIcon,
   ExtraCashRibbon,
+  lakhsText,
   own,
   PlainMark,
   PlayerProfileFallback,
@@ -30,7 +30,6 @@ export interface CardActions {
   onShare?(): void;
 }
 
-const lakhs = (paise: number | undefined) => formatLakhsCrores(Math.trunc((paise ?? 0) / 100));
 const fee = (paise: number | undefined) => rupeesText(paise ?? 0);
 const shown = (v: number | undefined) => String(v ?? null);
 
@@ -160,17 +159,17 @@ function FeeCard({ c, variant, actions }: { c: ContestValues; variant: Variant; 
           <span className={styles.label}>Prize Pool</span>
           <Mark explain={explain} text="Total Amount to be Distributed" className={styles.amount}>
             <CoinIcon className={styles.amountCoin} />
-            {lakhs(c.totalWinningPrizePaise)}
+            {lakhsText(c.totalWinningPrizePaise)}
           </Mark>
         </div>
         <Mark
           explain={explain}
-          text={`First Prize =₹ ${lakhs(c.firstPricePaise)}`}
+          text={`First Prize =₹ ${lakhsText(c.firstPricePaise)}`}
           className={`${styles.badge} ${variant === 'filtered' ? styles.badgeFaint : ''}`}
         >
           <TrophyIcon className={styles.badgeIcon} />
           <CoinIcon className={styles.badgeCoin} />
-          <span className={styles.badgeText}>{lakhs(c.firstPricePaise)}</span>
+          <span className={styles.badgeText}>{lakhsText(c.firstPricePaise)}</span>
         </Mark>
         {bonus >= 1 && (
           <Mark explain={explain} text={`${bonus}% Instant Discount On Join this Contest`} className={styles.discount}>
@@ -214,13 +213,13 @@ export const CouponContestCard = memo(function CouponContestCard({ contest: c, a
           <span className={styles.couponLabel}>Prize Pool</span>
           <span className={`${styles.amount} ${styles.couponAmount}`}>
             <CoinIcon className={styles.amountCoin} />
-            {lakhs(c.totalWinningPrizePaise)}
+            {lakhsText(c.totalWinningPrizePaise)}
           </span>
         </div>
         <span className={styles.couponFirst}>
           <TrophyIcon className={styles.badgeIcon} />
           <CoinIcon className={styles.badgeCoin} />
-          <span className={styles.ellipsis}>{lakhs(c.firstPricePaise)}</span>
+          <span className={styles.ellipsis}>{lakhsText(c.firstPricePaise)}</span>
         </span>
         {joinable ? (
           <button type="button" className={`${styles.couponButton} ${styles.green}`} onClick={own(actions.onJoin)} data-testid="coupon-button">

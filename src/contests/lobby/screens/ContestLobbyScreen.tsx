@@ -31,7 +31,6 @@ import {
   COUPON_JOIN,
   EXPERT_CARD_JOIN,
   FILTERED_CARD_JOIN,
-  JOINING_TEXT,
   LINK_JOIN,
   joinContest,
   joinableOf,
@@ -47,7 +46,7 @@ import { showContestFilterSheet } from './FilterSheet';
 import { joinByCode, showPrivateContestSheet } from './PrivateContestSheet';
 import { ContestsPagingFooter, VirtualRows } from './VirtualRows';
 import { RetryButton } from '../../../ui/ListEnds';
-import { useOneAtATime, type RunAction } from '../../shared';
+import { JOINING_TEXT, useOneAtATime, type RunAction } from '../../shared';
 import styles from './ContestLobbyScreen.module.css';
 
 export interface ContestLobbyProps {

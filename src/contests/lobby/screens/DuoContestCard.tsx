@@ -5,12 +5,9 @@
 import { memo, useState, type JSX } from 'react';
 import type { DuoJoinedEntry, MasterJoinedContest } from '../../../models/duoContest';
 import { rupeesText, type Paise } from '../../../models/money';
-import { formatLakhsCrores } from '../../../ui/format';
 import { playerPlaceholderImage } from '../../../ui/playerImages';
+import { lakhsText } from '../../shared';
 import styles from './DuoContestScreen.module.css';
-
-/** An amount as the card shows it: whole rupees, in lakhs and crores from 1,00,000. */
-const shortAmount = (paise: Paise | undefined) => formatLakhsCrores(Math.trunc((paise ?? 0) / 100));
 
 /** "Winning ₹ " (live) or "Won ₹ " and the whole rupees, from one rupee; nothing below that. */
 export function prizeText(prize: Paise | undefined, live: boolean): string {
@@ -29,12 +26,12 @@ export const DuoContestCard = memo(function DuoContestCard({ contest, live, user
             <span className={styles.small}>Prize Pool</span>
             <span className={styles.poolValue}>
               <CoinIcon className={styles.coin} />
-              {shortAmount(contest.totalWinningPrize)}
+              {lakhsText(contest.totalWinningPrize)}
             </span>
           </div>
           <div className={styles.firstPrize}>
             <TrophyIcon className={styles.coin} />
-            <span className={styles.firstPrizeText}>{shortAmount(contest.firstPrice)}</span>
+            <span className={styles.firstPrizeText}>{lakhsText(contest.firstPrice)}</span>
           </div>
           <div className={styles.entry}>
             {contest.isCancelled === true ? (
@@ -42,7 +39,7 @@ export const DuoContestCard = memo(function DuoContestCard({ contest, live, user
             ) : (
               <>
                 <span className={styles.small}>Entry Fee</span>
-                <span className={styles.feePill}>{shortAmount(contest.entryFees)}</span>
+                <span className={styles.feePill}>{lakhsText(contest.entryFees)}</span>
               </>
             )}
           </div>
@@ -58,7 +55,7 @@ export const DuoContestCard = memo(function DuoContestCard({ contest, live, user
         <div className={styles.entries}>
           <p className={styles.firstLine}>
             <TrophyIcon className={styles.coin} />
-            {`₹ ${shortAmount(contest.firstPrice)}`}
+            {`₹ ${lakhsText(contest.firstPrice)}`}
           </p>
           {(contest.joinedTeams ?? []).map((entry, i) => (
             <EntryRow key={i} entry={entry} own={entry.userId !== undefined && entry.userId === userId} live={live} />

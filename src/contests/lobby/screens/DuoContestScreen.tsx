@@ -12,6 +12,7 @@ import type { MasterJoinedContest } from '../../../models/duoContest';
 import { fetchScore, type LastBatsman, type LastBowler, type LiveScoreResponse } from '../../../models/liveScore';
 import { popOnBackPressed, triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../../ui/actions';
 import { BackArrowIcon } from '../../../ui/BackArrowIcon';
+import { designUnit } from '../../../ui/listMetrics';
 import { LoadFailed } from '../../../ui/LoadState';
 import { useRoute } from '../../../ui/navigation';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
@@ -81,7 +82,7 @@ export default function DuoContestScreen(args: DuoContestArgs): JSX.Element {
   }, []);
 
   const contests = shown?.contests ?? [];
-  const unit = (typeof window !== 'undefined' ? Math.min(window.innerWidth, 480) : 360) / 360;
+  const unit = designUnit();
   const virtualizer = useVirtualizer({
     count: contests.length,
     getScrollElement: () => scrollRef.current,

@@ -5,11 +5,11 @@ import type { JSX } from 'react';
 import { matchId as toMatchId } from '../../../api/ids';
 import { currentUserId } from '../../../api/sessionUser';
 import type { ContestLobbyValues } from '../../../models/matchList';
+import { fetchMyTeams } from '../../../teams/builder';
 import { openTeamBuilder } from '../../../teams/builder/routes';
 import { showLoaderDialog } from '../../../ui/feedback';
 import { navigator, type RouteHandle } from '../../../ui/navigation';
 import { openCreatePrivateContest, openJoinPrivateContestByCode } from '../../joining/routes';
-import { fetchMyTeams } from '../api';
 import { ContestCodeIcon, CreateContestIcon } from '../icons';
 import styles from './sheets.module.css';
 
