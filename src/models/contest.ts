@@ -11,7 +11,7 @@
 
 import { optBool, optInt, optMap, optText, readInt, readMap, type JsonObject } from '../api/json';
 import { checkKind, optObjectList, orNull, type JsonMap } from './fields';
-import { optRupeesAsPaise, rupeesNumber, type Paise } from './money';
+import { optRupeesAsPaise, optRupeesNumber, type Paise } from './money';
 import { parseCreatedTeamEntry, type CreatedTeam } from './team';
 
 // ---- Records ------------------------------------------------------------------------------------
@@ -323,7 +323,6 @@ export function firstOpenTeamId(status: JoinStatusResponse | undefined): number 
 
 // ---- Writers ------------------------------------------------------------------------------------
 
-const rupeesOrNull = (paise: Paise | undefined) => (paise === undefined ? null : rupeesNumber(paise));
 
 /** Serves both kinds of category details; the two addresses are always written as null. */
 export function contestTypeDetailsToMap(d: ContestTypeDetails): JsonMap {
@@ -356,11 +355,11 @@ export function pagedContestToMap(c: PagedContest): JsonMap {
     isCancelled: orNull(c.isCancelled),
     maxAllowedTeam: orNull(c.maxAllowedTeam),
     totalSpots: orNull(c.totalSpots),
-    firstPrice: rupeesOrNull(c.firstPricePaise),
-    totalWinningPrize: rupeesOrNull(c.totalWinningPrizePaise),
+    firstPrice: optRupeesNumber(c.firstPricePaise),
+    totalWinningPrize: optRupeesNumber(c.totalWinningPrizePaise),
     contestId: orNull(c.contestId),
-    max_fees: rupeesOrNull(c.maxFeesPaise),
-    entryFees: rupeesOrNull(c.entryFeesPaise),
+    max_fees: optRupeesNumber(c.maxFeesPaise),
+    entryFees: optRupeesNumber(c.entryFeesPaise),
     winnerPercentage: orNull(c.winnerPercentage),
     no_of_users_team: orNull(c.noOfUsersTeam),
     winnerCount: orNull(c.winnerCount),

@@ -12,7 +12,7 @@
 import { JsonNumber, JsonTypeError, asObject, has, kindOf, optBool, optInt, optText, type JsonObject, type JsonValue } from '../api/json';
 import { optObjectList, optObjectOf, orNull, type JsonMap } from './fields';
 import { joinedContestsEnvelopeToMap } from './joinedContest';
-import { optRupeesAsPaise, paiseOf, rupeesNumber, type Paise } from './money';
+import { optRupeesAsPaise, optRupeesNumber, paiseOf, type Paise } from './money';
 
 /** One entry of a duo contest: a user's team and the player the entry stands on. */
 export interface DuoJoinedEntry {
@@ -145,7 +145,6 @@ export function parseMasterJoinedContestResponse(value: JsonValue | undefined): 
 
 // ---- Writers ----------------------------------------------------------------------------------
 
-const rupees = (paise: Paise | undefined) => (paise === undefined ? null : rupeesNumber(paise));
 
 export function duoJoinedEntryToMap(e: DuoJoinedEntry): JsonMap {
   return {
@@ -159,7 +158,7 @@ export function duoJoinedEntryToMap(e: DuoJoinedEntry): JsonMap {
     isWinning: orNull(e.isWinning),
     rank: orNull(e.rank),
     points: orNull(e.points),
-    prize_amount: rupees(e.prizeAmount),
+    prize_amount: optRupeesNumber(e.prizeAmount),
   };
 }
 
@@ -171,18 +170,18 @@ export function masterJoinedContestToMap(c: MasterJoinedContest): JsonMap {
     usable_bonus: orNull(c.usableBonus),
     bonus_contest: orNull(c.bonusContest),
     totalSpots: orNull(c.totalSpots),
-    firstPrice: rupees(c.firstPrice),
-    totalWinningPrize: rupees(c.totalWinningPrize),
+    firstPrice: optRupeesNumber(c.firstPrice),
+    totalWinningPrize: optRupeesNumber(c.totalWinningPrize),
     contestTitle: orNull(c.contestTitle),
     contestSubTitle: orNull(c.contestSubTitle),
     contestId: orNull(c.contestId),
-    entryFees: rupees(c.entryFees),
+    entryFees: optRupeesNumber(c.entryFees),
     filledSpots: orNull(c.filledSpots),
     winnerPercentage: orNull(c.winnerPercentage),
     winnerCount: orNull(c.winnerCount),
     cancellation: orNull(c.cancellation),
     maxEntries: orNull(c.maxEntries),
-    prize_amount: rupees(c.prizeAmount),
+    prize_amount: optRupeesNumber(c.prizeAmount),
   };
   if (c.joinedTeams) out.joinedTeams = c.joinedTeams.map(duoJoinedEntryToMap);
   return out;

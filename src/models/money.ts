@@ -87,6 +87,11 @@ export function rupeesNumber(paise: Paise): JsonNumber {
   return JsonNumber.int(Math.trunc(paise / 100));
 }
 
+/** Whole rupees of an amount in paise, or null for none, as a writer carries an optional amount. */
+export function optRupeesNumber(paise: Paise | undefined): JsonNumber | null {
+  return paise === undefined ? null : rupeesNumber(paise);
+}
+
 /** The shortest rupee text with at least one decimal, as a balance shows: 150.0, 150.5, 150.25. */
 export function rupeesShortText(paise: Paise): string {
   return rupeesText(paise, paise % 10 === 0 ? 1 : 2);
