@@ -11,7 +11,8 @@
 // (a ₹50,000 bill, custom amount only). A consumer, vehicle or card number "0000" is refused.
 //
 // A payment debits once per "Idempotency-Key": the same key again answers what the first one
-// answered and debits nothing. Each debit adds a SUCCESS row on top of the user's history.
+// answered and debits nothing. Each debit adds a row on top of the user's history. A pay reply
+// carries the transaction's "status" ("SUCCESS", or what `billPayStatus` says) beside "success".
 
 import { text } from '../json.mjs';
 import { intFlag, wait } from '../routeHelpers.mjs';
@@ -27,6 +28,8 @@ export const flags = {
   billReply:
     '{ [path]: { status, json } | { status, raw } }: the answer of that bill path ("electricity/billers", "credit-card/fetch-bill", …) instead of its own',
   payAfterDebit: '"drop" or "html": the next payment debits, then its answer is cut off part way, or it answers an HTML 502 page',
+  billPayStatus: '"PENDING" or "FAILED": payments are taken ("success" true) with that transaction status instead of "SUCCESS"; a failed one adds its row and debits nothing',
+  billNoSession: 'fetched bills and tags carry no "fetch_session_id"',
 };
 
 const BILL_KINDS = [
@@ -135,6 +138,14 @@ function billers(state, category) {
 const refused = (message) => ({ success: false, message });
 const sessionId = (state) => `FS${String(state.bills.nextSession++).padStart(6, '0')}`;
 
+/** A fetched bill or tag without its "fetch_session_id" while `billNoSession` is set (at any depth of one). */
+function withoutSession(state, reply) {
+  if (!state.flags.billNoSession || !reply.success) return reply;
+  delete reply.fetch_session_id;
+  if (reply.data && typeof reply.data === 'object') delete reply.data.fetch_session_id;
+  return reply;
+}
+
 function fetchBill(category, body, state, real) {
   if (category === 'electricity') {
     const board = text(body.electricity_board);
@@ -190,6 +201,7 @@ function pay(category, ctx) {
   const billerId = text(category === 'electricity' ? body.electricity_board : body.biller_id);
   const all = BILLERS[category];
   const biller = all.find((b) => b.billerId === billerId);
+  const status = ['PENDING', 'FAILED'].includes(state.flags.billPayStatus) ? state.flags.billPayStatus : 'SUCCESS';
   const row = {
     id: 5000 + state.bills.nextSession,
     transaction_id: `BBPS${900000 + state.bills.nextSession++}`,
@@ -197,19 +209,20 @@ function pay(category, ctx) {
     biller_name: biller?.billerName ?? billerId,
     type: category,
     amount: real(amount),
-    status: 'SUCCESS',
+    status,
     created_at: new Date().toISOString(),
     created_at_human: 'Just now',
     biller_mobile_number: text(body.mobile_number),
-    wallet_debited: true,
+    wallet_debited: status !== 'FAILED',
   };
   if (category === 'electricity') Object.assign(row, { consumer_number: text(body.consumer_number), state: 'Maharashtra' });
   else if (category === 'fastag') row.vehicle_number = text(body.vehicle_number);
   else row.card_last4 = text(body.card_number).slice(-4);
   paidRows(state, userId).unshift(row);
   const cashback = billerId === 'B100' ? real(12.5) : billerId === 'B103' ? 50 : undefined;
-  const reply = { success: true, message: `Payment of ₹${text(body.amount)} successful`, transaction_id: row.transaction_id };
-  if (cashback !== undefined) reply.cashback_amount = cashback;
+  const said = { SUCCESS: 'successful', PENDING: 'is being processed', FAILED: 'failed' }[status];
+  const reply = { success: true, status, message: `Payment of ₹${text(body.amount)} ${said}`, transaction_id: row.transaction_id };
+  if (cashback !== undefined && status === 'SUCCESS') reply.cashback_amount = cashback;
   if (text(headers['idempotency-key'])) state.bills.byKey.set(key, reply);
   const after = state.flags.payAfterDebit;
   if (after === 'drop' || after === 'html') {
@@ -223,7 +236,8 @@ function categoryRoutes(pathName) {
   const category = CATEGORY_OF_PATH[pathName];
   return {
     [`${pathName}/billers`]: ({ state }) => override(state, `${pathName}/billers`) ?? billers(state, category),
-    [`${pathName}/fetch-bill`]: ({ state, body, real }) => override(state, `${pathName}/fetch-bill`) ?? fetchBill(category, body ?? {}, state, real),
+    [`${pathName}/fetch-bill`]: ({ state, body, real }) =>
+      override(state, `${pathName}/fetch-bill`) ?? withoutSession(state, fetchBill(category, body ?? {}, state, real)),
     [`${pathName}/pay`]: (ctx) => override(ctx.state, `${pathName}/pay`) ?? pay(category, ctx),
   };
 }

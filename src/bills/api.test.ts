@@ -72,7 +72,7 @@ describe('bill-payment history request', () => {
 });
 
 vi.mock('../ui/feedback', async (original) => ({ ...(await original<typeof import('../ui/feedback')>()), ensureOnline: vi.fn(async () => true) }));
-const { fetchCreditCardBill, payCreditCardBill, payElectricityBill, payFastagRecharge, paymentKey } = await import('./api');
+const { fetchCreditCardBill, payCreditCardBill, payElectricityBill, payFastagRecharge, PaymentAttempts } = await import('./api');
 
 type Call = [string, RequestInit];
 function answer(status: number, body: string) {
@@ -106,7 +106,7 @@ describe('bill-payment POST rule', () => {
   it('logs the path and the body without the card and mobile numbers, and never the reply', async () => {
     const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     answer(200, '{"success":true,"message":"Paid","card_number":"4111111111111111"}');
-    await payCreditCardBill(card, '150.50', 'FS1');
+    await payCreditCardBill(card, '150.50', 'FS1', new PaymentAttempts());
     const lines = logged.mock.calls.map((c) => String(c[0]));
     expect(lines).toContain('🧾 BillPay POST credit-card/pay body={"biller_id":"B102","amount":"150.50","fetch_session_id":"FS1"}');
     expect(lines).toContain('🧾 BillPay POST credit-card/pay -> 200');
@@ -116,7 +116,7 @@ describe('bill-payment POST rule', () => {
 
   it('only the electricity payment carries "payment_mode" and "init_channel"', async () => {
     let calls = answer(200, '{"success":true}');
-    await payElectricityBill({ billerId: 'B100', consumerNumber: '1700', mobileNumber: '9123456780' }, '12.50', 'FS2');
+    await payElectricityBill({ billerId: 'B100', consumerNumber: '1700', mobileNumber: '9123456780' }, '12.50', 'FS2', new PaymentAttempts());
     expect(sentBody(calls)).toEqual({
       electricity_board: 'B100',
       consumer_number: '1700',
@@ -127,21 +127,40 @@ describe('bill-payment POST rule', () => {
       init_channel: 'AGT',
     });
     calls = answer(200, '{"success":true}');
-    await payFastagRecharge({ billerId: 'B101', vehicleNumber: 'MH12', mobileNumber: '9123456780' }, '10.00', 'FS3');
+    await payFastagRecharge({ billerId: 'B101', vehicleNumber: 'MH12', mobileNumber: '9123456780' }, '10.00', 'FS3', new PaymentAttempts());
     expect(Object.keys(sentBody(calls))).toEqual(['biller_id', 'vehicle_number', 'mobile_number', 'amount', 'fetch_session_id']);
   });
 
-  it('a payment carries one idempotency key per fetched bill, account and amount', async () => {
-    const calls = answer(200, '{"success":true}');
-    await payCreditCardBill(card, '150.50', 'FS1');
-    await payCreditCardBill(card, '150.50', 'FS1');
-    await payCreditCardBill(card, '150.51', 'FS1');
-    await payCreditCardBill(card, '150.50', 'FS9');
+  it('two payments never share a key, even of the same bill, account and amount without a fetch session id', async () => {
+    const calls = answer(200, '{"success":true,"status":"SUCCESS"}');
+    await payFastagRecharge({ billerId: 'B104', vehicleNumber: 'MH12', mobileNumber: '9123456780' }, '100.00', '', new PaymentAttempts());
+    await payFastagRecharge({ billerId: 'B104', vehicleNumber: 'MH12', mobileNumber: '9123456780' }, '100.00', '', new PaymentAttempts());
+    const attempts = new PaymentAttempts();
+    await payCreditCardBill(card, '150.50', 'FS1', attempts);
+    await payCreditCardBill(card, '150.50', 'FS1', attempts);
     const keys = calls().map((c) => (c[1].headers as Record<string, string>)['Idempotency-Key']);
-    expect(keys[0]).toMatch(/^[0-9a-f]{64}$/);
-    expect(keys[1]).toBe(keys[0]);
-    expect(new Set(keys).size).toBe(3);
-    expect(keys[0]).toBe(paymentKey('credit-card/pay', { biller_id: 'B102', card_number: card.cardNumber, mobile_number: card.mobileNumber, amount: '150.50', fetch_session_id: 'FS1' }));
+    for (const key of keys) expect(key).toMatch(/^[0-9a-f]{64}$/);
+    expect(new Set(keys).size).toBe(4);
+  });
+
+  it.each([
+    ['no answer', 502, '<html>Bad gateway</html>', true],
+    ['a pending transaction', 200, '{"success":true,"status":"PENDING"}', true],
+    ['a transaction without a status', 200, '{"success":true}', true],
+    ['a successful transaction', 200, '{"success":true,"status":"success"}', false],
+    ['a failed transaction', 200, '{"success":true,"data":{"status":"FAILED"}}', false],
+    ['a refusal', 200, '{"success":false,"message":"Insufficient balance"}', false],
+  ])('after %s, the same payment sent again keeps its key: %s', async (_, status, body, same) => {
+    const calls = answer(status, body);
+    const attempts = new PaymentAttempts();
+    await payCreditCardBill(card, '150.50', 'FS1', attempts);
+    await payCreditCardBill(card, '150.50', 'FS1', attempts);
+    // Another amount is another payment, with its own key.
+    await payCreditCardBill(card, '150.51', 'FS1', attempts);
+    const [first, again, other] = calls().map((c) => (c[1].headers as Record<string, string>)['Idempotency-Key']);
+    expect(again === first).toBe(same);
+    expect(other).not.toBe(first);
+    expect(other).not.toBe(again);
   });
 
   it('a payment left unanswered past the request time-out is unanswered, not refused', async () => {
@@ -153,7 +172,7 @@ describe('bill-payment POST rule', () => {
           new Promise((_, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
       ),
     );
-    const paid = payCreditCardBill(card, '10.00', 'FS1');
+    const paid = payCreditCardBill(card, '10.00', 'FS1', new PaymentAttempts());
     await vi.advanceTimersByTimeAsync(30_000);
     expect(await paid).toMatchObject({ ok: false, unanswered: true, message: UNREACHABLE_TEXT });
     vi.useRealTimers();

@@ -8,12 +8,12 @@
 // Another object fails with its "message" (the generic sentence when it has none). No reply, a
 // request not answered within the time-out, or a reply that is not a JSON object fails with the
 // "unable to reach" sentence and is marked unanswered: for a payment that means the backend may
-// have taken it, so the screens never call it failed. A payment carries an "Idempotency-Key"
-// made from the fetched bill and the amount, so paying the same bill again after such an answer
-// never pays twice.
+// have taken it, so the screens never call it failed. Every payment the user starts carries a
+// fresh random "Idempotency-Key"; only the same payment sent again while its answer is still
+// out of reach (no answer, or a transaction the backend reports pending or leaves unknown)
+// carries the same key, so a retry is never paid twice and two payments never share a key.
 
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, randomBytes } from '@noble/hashes/utils.js';
 import { config } from '../config';
 import { calls } from '../api/endpoints';
 import { buildRequestHeaders } from '../api/headers';
@@ -158,22 +158,53 @@ export function fetchBillers(category: BillCategory): Promise<BillOutcome<Biller
   return billPayGet(`${categoryPath(category)}/billers`, parseBillerList);
 }
 
+/** A fresh idempotency key: 32 random bytes in hex. */
+export function newPaymentKey(): string {
+  return bytesToHex(randomBytes(32));
+}
+
 /**
- * The idempotency key of a payment: the same for the same fetched bill, account and amount, so
- * a payment sent again after an unanswered one is recognised as the same payment.
+ * The idempotency keys of the payments started from one fetched bill. Each payment gets a new
+ * random key; a payment whose outcome is still open keeps its key for as long as it stays open,
+ * so sending the same request again retries that payment instead of making another. A bill
+ * fetched again is a new `PaymentAttempts`, so nothing of an earlier bill is ever replayed.
  */
-export function paymentKey(path: string, body: Record<string, string>): string {
-  const parts = [path, ...Object.entries(body).map(([k, v]) => `${k}=${v}`)];
-  return bytesToHex(sha256(utf8ToBytes(parts.join('\n'))));
+export class PaymentAttempts {
+  /** Request (path and body) → the key of its open payment. */
+  private readonly open = new Map<string, string>();
+
+  /** The key to send this request with: its open payment's, else a new one. */
+  keyFor(request: string): string {
+    let key = this.open.get(request);
+    if (key === undefined) {
+      key = newPaymentKey();
+      this.open.set(request, key);
+    }
+    return key;
+  }
+
+  /** The request's payment has its outcome: sending it again is a new payment. */
+  settle(request: string): void {
+    this.open.delete(request);
+  }
+}
+
+/** Whether a payment's answer settles it: made or failed, or refused; not when it may still go through. */
+function settles(outcome: BillOutcome<BillPayment>): boolean {
+  if (outcome.ok) return outcome.value.status === 'success' || outcome.value.status === 'failed';
+  return outcome.unanswered !== true && outcome.reason !== 'offline';
 }
 
 /**
  * Pays: the connectivity probe first (offline: the banner, nothing sent), then the POST with
- * its idempotency key.
+ * the idempotency key of this attempt.
  */
-async function pay(path: string, body: Record<string, string>): Promise<BillOutcome<BillPayment>> {
+async function pay(path: string, body: Record<string, string>, attempts: PaymentAttempts): Promise<BillOutcome<BillPayment>> {
   if (!(await ensureOnline())) return failure('offline');
-  return billPayPost(path, body, readBillPayment, { 'Idempotency-Key': paymentKey(path, body) });
+  const request = `${path}\n${stringifyJson(body)}`;
+  const outcome = await billPayPost(path, body, readBillPayment, { 'Idempotency-Key': attempts.keyFor(request) });
+  if (settles(outcome)) attempts.settle(request);
+  return outcome;
 }
 
 export interface ElectricityAccount {
@@ -192,7 +223,12 @@ export function fetchElectricityBill(a: ElectricityAccount): Promise<BillOutcome
 }
 
 /** `amount`: rupees with two decimals ("150.50"). */
-export function payElectricityBill(a: Omit<ElectricityAccount, 'state'>, amount: string, fetchSessionId: string): Promise<BillOutcome<BillPayment>> {
+export function payElectricityBill(
+  a: Omit<ElectricityAccount, 'state'>,
+  amount: string,
+  fetchSessionId: string,
+  attempts: PaymentAttempts,
+): Promise<BillOutcome<BillPayment>> {
   return pay('electricity/pay', {
     electricity_board: a.billerId,
     consumer_number: a.consumerNumber,
@@ -201,7 +237,7 @@ export function payElectricityBill(a: Omit<ElectricityAccount, 'state'>, amount:
     fetch_session_id: fetchSessionId,
     payment_mode: 'Cash',
     init_channel: 'AGT',
-  });
+  }, attempts);
 }
 
 export interface FastagAccount {
@@ -214,14 +250,14 @@ export function fetchFastagBill(a: FastagAccount): Promise<BillOutcome<FastagDet
   return billPayPost('fastag/fetch-bill', { biller_id: a.billerId, vehicle_number: a.vehicleNumber, mobile_number: a.mobileNumber }, readFastagDetails);
 }
 
-export function payFastagRecharge(a: FastagAccount, amount: string, fetchSessionId: string): Promise<BillOutcome<BillPayment>> {
+export function payFastagRecharge(a: FastagAccount, amount: string, fetchSessionId: string, attempts: PaymentAttempts): Promise<BillOutcome<BillPayment>> {
   return pay('fastag/pay', {
     biller_id: a.billerId,
     vehicle_number: a.vehicleNumber,
     mobile_number: a.mobileNumber,
     amount,
     fetch_session_id: fetchSessionId,
-  });
+  }, attempts);
 }
 
 export interface CardAccount {
@@ -234,14 +270,14 @@ export function fetchCreditCardBill(a: CardAccount): Promise<BillOutcome<CardBil
   return billPayPost('credit-card/fetch-bill', { biller_id: a.billerId, card_number: a.cardNumber, mobile_number: a.mobileNumber }, readCardBill);
 }
 
-export function payCreditCardBill(a: CardAccount, amount: string, fetchSessionId: string): Promise<BillOutcome<BillPayment>> {
+export function payCreditCardBill(a: CardAccount, amount: string, fetchSessionId: string, attempts: PaymentAttempts): Promise<BillOutcome<BillPayment>> {
   return pay('credit-card/pay', {
     biller_id: a.billerId,
     card_number: a.cardNumber,
     mobile_number: a.mobileNumber,
     amount,
     fetch_session_id: fetchSessionId,
-  });
+  }, attempts);
 }
 
 // ---- PAN check --------------------------------------------------------------------------------

@@ -15,6 +15,7 @@ import {
   readFastagDetails,
   readBillPayment,
   readPanVerified,
+  billPaymentStatus,
 } from './model';
 
 const obj = (text: string) => parseJson(text) as JsonObject;
@@ -145,8 +146,8 @@ describe('fetched bills', () => {
   });
 
   it('payment: cashback in paise when it is a number; the PAN only when "pan" is true', () => {
-    expect(readBillPayment(obj('{"message":"Paid","cashback_amount":12.5}'))).toEqual({ message: 'Paid', cashbackPaise: 1250 });
-    expect(readBillPayment(obj('{"cashback_amount":null}'))).toEqual({ message: undefined, cashbackPaise: undefined });
+    expect(readBillPayment(obj('{"message":"Paid","cashback_amount":12.5}'))).toEqual({ status: 'unknown', message: 'Paid', cashbackPaise: 1250 });
+    expect(readBillPayment(obj('{"cashback_amount":null}'))).toEqual({ status: 'unknown', message: undefined, cashbackPaise: undefined });
     expect([readPanVerified(obj('{"data":{"pan":true}}')), readPanVerified(obj('{"data":{"pan":"true"}}')), readPanVerified(obj('{"data":[]}'))]).toEqual([
       true,
       false,
@@ -168,4 +169,24 @@ describe('paying again', () => {
   ])('%s', (text, repay) => {
     expect(billRepayOf(t(text))).toEqual(repay);
   });
+});
+
+describe('payment status', () => {
+  it.each([
+    ['{"success":true,"status":"SUCCESS"}', 'success'],
+    ['{"success":true,"status":"success"}', 'success'],
+    ['{"success":true,"data":{"status":"Success"}}', 'success'],
+    ['{"success":true,"status":"PENDING"}', 'pending'],
+    ['{"success":true,"data":{"status":"pending"}}', 'pending'],
+    ['{"success":true,"status":"FAILED"}', 'failed'],
+    ['{"success":true,"status":" failed "}', 'failed'],
+    // A payment is made only on a success status; anything else leaves it unknown.
+    ['{"success":true}', 'unknown'],
+    ['{"success":true,"status":true}', 'unknown'],
+    ['{"success":true,"status":"true"}', 'unknown'],
+    ['{"success":true,"status":1}', 'unknown'],
+    ['{"success":true,"status":"PROCESSED"}', 'unknown'],
+    ['{"success":true,"data":{"status":true}}', 'unknown'],
+    ['{"success":true,"status":"SUCCESS","data":{"status":"FAILED"}}', 'success'],
+  ])('%s → %s', (text, status) => expect(billPaymentStatus(obj(text))).toBe(status));
 });

@@ -356,14 +356,39 @@ export function readCardBill(reply: JsonObject): CardBill {
   };
 }
 
-/** What a successful payment answered. */
+/**
+ * Where an accepted payment stands, by the transaction status its reply carries ("SUCCESS",
+ * "PENDING", "FAILED" in any case, as the history writes them): a payment is made only on
+ * "SUCCESS"; a reply without a status it can be read by (none, a truth value, any other word)
+ * leaves it unknown.
+ */
+export type BillPaymentStatus = 'success' | 'pending' | 'failed' | 'unknown';
+
+/** What an accepted payment answered. */
 export interface BillPayment {
+  status: BillPaymentStatus;
   message: string | undefined;
   cashbackPaise: Paise | undefined;
 }
 
+/** The transaction status of a pay reply: its "status" text, else that of its transaction under "data". */
+export function billPaymentStatus(reply: JsonObject): BillPaymentStatus {
+  const data = reply.data;
+  const status = typeof reply.status === 'string' ? reply.status : isJsonObject(data) && typeof data.status === 'string' ? data.status : undefined;
+  switch (status?.trim().toUpperCase()) {
+    case 'SUCCESS':
+      return 'success';
+    case 'PENDING':
+      return 'pending';
+    case 'FAILED':
+      return 'failed';
+    default:
+      return 'unknown';
+  }
+}
+
 export function readBillPayment(reply: JsonObject): BillPayment {
-  return { message: optTextForm(reply, 'message'), cashbackPaise: paiseAt(reply, 'cashback_amount') };
+  return { status: billPaymentStatus(reply), message: optTextForm(reply, 'message'), cashbackPaise: paiseAt(reply, 'cashback_amount') };
 }
 
 /** The PAN flag of a verification-status reply: only "data"."pan" true counts. */

@@ -102,8 +102,8 @@ export default function CreditCardBillScreen({ prefill = {} }: { prefill?: CardP
     const allowed = await panAllows(amount);
     if (!live.current) return;
     if (!allowed) return setPaying(false);
-    await runPayment(() =>
-      payCreditCardBill({ billerId: issuer.billerId, cardNumber: card.trim(), mobileNumber: mobile.trim() }, rupeesText(amount, 2), bill.fetchSessionId),
+    await runPayment(bill, (attempts) =>
+      payCreditCardBill({ billerId: issuer.billerId, cardNumber: card.trim(), mobileNumber: mobile.trim() }, rupeesText(amount, 2), bill.fetchSessionId, attempts),
     );
   };
 

@@ -114,8 +114,8 @@ export default function ElectricityBillScreen({ prefill = {} }: { prefill?: Elec
     if (!bill || !board) return;
     if (payAmount <= 0) return setFormError(ELECTRICITY_TEXT.invalidAmount);
     setFormError(undefined);
-    void runPayment(() =>
-      payElectricityBill({ billerId: board.billerId, consumerNumber: consumer.trim(), mobileNumber: mobile.trim() }, rupeesText(payAmount, 2), bill.fetchSessionId),
+    void runPayment(bill, (attempts) =>
+      payElectricityBill({ billerId: board.billerId, consumerNumber: consumer.trim(), mobileNumber: mobile.trim() }, rupeesText(payAmount, 2), bill.fetchSessionId, attempts),
     );
   };
 

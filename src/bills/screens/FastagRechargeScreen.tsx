@@ -80,8 +80,8 @@ export default function FastagRechargeScreen({ prefill = {} }: { prefill?: Fasta
     const error = fastagAmountError(amountPaise, tag);
     if (error !== undefined) return setFormError(error);
     setFormError(undefined);
-    void runPayment(() =>
-      payFastagRecharge({ billerId: issuer.billerId, vehicleNumber: vehicle.trim(), mobileNumber: mobile.trim() }, rupeesText(amountPaise, 2), tag.fetchSessionId),
+    void runPayment(tag, (attempts) =>
+      payFastagRecharge({ billerId: issuer.billerId, vehicleNumber: vehicle.trim(), mobileNumber: mobile.trim() }, rupeesText(amountPaise, 2), tag.fetchSessionId, attempts),
     );
   };
 

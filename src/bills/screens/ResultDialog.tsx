@@ -18,6 +18,21 @@ export const RESULT_TITLES: Record<BillResultKind, string> = {
 };
 
 export const UNCONFIRMED_PAYMENT_TEXT = 'We could not confirm this payment. Check Transaction History.';
+export const PENDING_PAYMENT_TEXT = 'Your payment is being processed. Check Transaction History for its status.';
+/** A failed transaction whose reply gives no message. */
+export const FAILED_PAYMENT_TEXT = 'Your payment could not be completed.';
+
+/** The most of a message the dialog takes in; the rest of a longer one is cut at a word. */
+export const MESSAGE_MAX_CHARS = 300;
+
+/** The message as the dialog shows it: at most `MESSAGE_MAX_CHARS`, cut with an ellipsis. */
+export function shownMessage(message: string): string {
+  if (message.length <= MESSAGE_MAX_CHARS) return message;
+  let cut = message.slice(0, MESSAGE_MAX_CHARS);
+  if (/[\uD800-\uDBFF]$/.test(cut)) cut = cut.slice(0, -1);
+  const space = cut.lastIndexOf(' ');
+  return `${(space > MESSAGE_MAX_CHARS / 2 ? cut.slice(0, space) : cut).trimEnd()}…`;
+}
 
 /** A cashback amount: two decimals when it has a fraction, none otherwise ("12.50", "50"). */
 export function cashbackText(paise: Paise): string {
@@ -33,7 +48,7 @@ function ResultDialog({ kind, message, cashbackPaise }: { kind: BillResultKind; 
         <BillIcon name={success ? 'checkCircle' : kind === 'unknown' ? 'pending' : 'error'} size="calc(36 * var(--w))" />
       </span>
       <h2 className={styles.title}>{RESULT_TITLES[kind]}</h2>
-      <p className={styles.message}>{message}</p>
+      <p className={styles.message}>{shownMessage(message)}</p>
       {success && cashbackPaise !== undefined && cashbackPaise > 0 && (
         <p className={styles.cashback} data-testid="bill-cashback">
           <BillIcon name="celebrate" size="calc(18 * var(--w))" />
@@ -51,7 +66,7 @@ export async function showBillResultDialog(kind: BillResultKind, message: string
     kind: 'dialog',
     name: 'bill-result',
     label: RESULT_TITLES[kind],
+    // A tap beside it does not close it; back does, as "Done" would.
     dismissible: false,
-    onBack: () => true,
   });
 }

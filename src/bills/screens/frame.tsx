@@ -11,7 +11,7 @@ import { paiseFromText, type Paise } from '../../models/money';
 import { useRoute, navigator } from '../../ui/navigation';
 import { useWalletStore } from '../../wallet';
 import { log, logText } from '../../api/log';
-import { billFailureText, fetchBillers, fetchBillTransactions, type BillOutcome } from '../api';
+import { billFailureText, fetchBillers, fetchBillTransactions, PaymentAttempts, type BillOutcome } from '../api';
 import {
   billRepayOf,
   isNumericParam,
@@ -25,7 +25,7 @@ import {
 } from '../model';
 import { BillTransactionTile } from './BillTransactionTile';
 import { BillCard, BillLoadErrorPanel, BillSectionTitle, BillSpinner, partStyles, type BillKeyboard } from './parts';
-import { showBillResultDialog, UNCONFIRMED_PAYMENT_TEXT } from './ResultDialog';
+import { FAILED_PAYMENT_TEXT, PENDING_PAYMENT_TEXT, showBillResultDialog, UNCONFIRMED_PAYMENT_TEXT } from './ResultDialog';
 
 /** How many of the category's latest payments a category screen lists. */
 export const RECENT_PAYMENTS = 5;
@@ -192,26 +192,41 @@ export interface PaymentSteps {
   backToForm: () => void;
 }
 
+/** Pays the bill on screen with the idempotency keys of its attempts. */
+export type RunPayment = (bill: object, pay: (attempts: PaymentAttempts) => Promise<BillOutcome<BillPayment>>) => Promise<void>;
+
 /**
- * Runs a payment and shows its result. Success: the wallet is refreshed (not awaited), the
- * success dialog, then the screen closes with true. A refusal: the failure dialog, then the form.
- * No readable answer: the payment may have gone through, so it is never called failed: the
- * wallet is refreshed, "Payment Status Unknown" asks the user to check the history, and the bill
- * stays on screen (paying it again sends the same idempotency key, so it is not paid twice).
+ * Runs a payment of the fetched `bill` and shows its result. A payment is made only when its
+ * reply says its transaction succeeded: the wallet is refreshed (not awaited), the success
+ * dialog, then the screen closes with true. A refusal or a failed transaction: the failure
+ * dialog, then the form. A pending transaction, or no readable answer, may still go through, so
+ * it is never called made or failed: the wallet is refreshed, "Payment Status Unknown" says so,
+ * and the bill stays on screen (paying it again retries the same payment with the same key, so
+ * it is not paid twice). Each fetched bill has its own attempts: a bill fetched again never
+ * shares a key with an earlier one.
  */
-export function useBillPayment(steps: PaymentSteps): (pay: () => Promise<BillOutcome<BillPayment>>) => Promise<void> {
+export function useBillPayment(steps: PaymentSteps): RunPayment {
   const route = useRoute<true>();
   const ref = useRef(steps);
   useEffect(() => {
     ref.current = steps;
   });
-  return useCallback(
-    async (pay) => {
+  const attempts = useRef(new WeakMap<object, PaymentAttempts>());
+  // One payment at a time, from the first tap to its answer (two taps in one task included).
+  const running = useRef(false);
+
+  const runOne = useCallback(
+    async (bill: object, pay: (attempts: PaymentAttempts) => Promise<BillOutcome<BillPayment>>) => {
       const s = ref.current;
+      let mine = attempts.current.get(bill);
+      if (mine === undefined) {
+        mine = new PaymentAttempts();
+        attempts.current.set(bill, mine);
+      }
       s.setPaying(true);
       let outcome: BillOutcome<BillPayment>;
       try {
-        outcome = await pay();
+        outcome = await pay(mine);
       } catch (e) {
         log(`⚠️ BillPay: payment failed: ${logText(String(e))}`);
         outcome = { ok: false, reason: 'failed', unanswered: true };
@@ -219,19 +234,33 @@ export function useBillPayment(steps: PaymentSteps): (pay: () => Promise<BillOut
       if (!s.live.current) return;
       s.setPaying(false);
       if (!outcome.ok && (outcome.reason === 'offline' || outcome.reason === 'expired')) return;
-      if (outcome.ok || outcome.unanswered) void useWalletStore.getState().refresh();
-      if (outcome.ok) {
+      const status = outcome.ok ? outcome.value.status : outcome.unanswered ? 'unknown' : 'failed';
+      if (status !== 'failed') void useWalletStore.getState().refresh();
+      if (outcome.ok && status === 'success') {
         await showBillResultDialog('success', outcome.value.message ?? s.successText, outcome.value.cashbackPaise);
         if (route.isOpen) navigator.closeWithRoutesAbove(route, true);
         return;
       }
-      if (outcome.unanswered) {
-        await showBillResultDialog('unknown', UNCONFIRMED_PAYMENT_TEXT);
+      if (status === 'pending' || status === 'unknown') {
+        await showBillResultDialog('unknown', status === 'pending' ? PENDING_PAYMENT_TEXT : UNCONFIRMED_PAYMENT_TEXT);
         return;
       }
-      await showBillResultDialog('failure', billFailureText(outcome));
+      await showBillResultDialog('failure', outcome.ok ? (outcome.value.message ?? FAILED_PAYMENT_TEXT) : billFailureText(outcome));
       if (s.live.current) s.backToForm();
     },
     [route],
+  );
+
+  return useCallback<RunPayment>(
+    async (bill, pay) => {
+      if (running.current) return;
+      running.current = true;
+      try {
+        await runOne(bill, pay);
+      } finally {
+        running.current = false;
+      }
+    },
+    [runOne],
   );
 }

@@ -5,7 +5,7 @@ import { amountOptions, cardPayAmount } from './CreditCardBillScreen';
 import { ELECTRICITY_STATES } from './ElectricityBillScreen';
 import { fastagAmountError, fastagRangeHint } from './FastagRechargeScreen';
 import { typedAmountPaise } from './frame';
-import { cashbackText } from './ResultDialog';
+import { cashbackText, MESSAGE_MAX_CHARS, shownMessage } from './ResultDialog';
 import { billDetailLine } from './BillTransactionTile';
 import { parseBillTransaction } from '../model';
 
@@ -83,4 +83,13 @@ describe('transaction tile', () => {
   ])('detail line of %s', (text, line) => {
     expect(billDetailLine(parseBillTransaction(obj(text)))).toBe(line);
   });
+});
+
+describe('result message', () => {
+  it.each([
+    ['a short one whole', 'Payment of ₹10.00 successful', 'Payment of ₹10.00 successful'],
+    ['a long one cut at a word', `${'word '.repeat(100)}end`, `${'word '.repeat(59)}word…`],
+    ['one without blanks cut at the limit', 'x'.repeat(1 << 20), `${'x'.repeat(MESSAGE_MAX_CHARS)}…`],
+    ['never half a character', `${'x'.repeat(MESSAGE_MAX_CHARS - 1)}😀😀`, `${'x'.repeat(MESSAGE_MAX_CHARS - 1)}…`],
+  ])('%s', (_, message, shown) => expect(shownMessage(message)).toBe(shown));
 });
