@@ -15,7 +15,8 @@
 //   fee 49 with three teams whose prizes are 100, 0 and null (₹147 invested, ₹100 won, ₹-47), a
 //   cancelled contest, a coupon contest, a beat-the-expert and a private contest; their teams
 //   are 4544 (user 102's team of 8100, also in its leaderboards) and the leaderboards' 501/502.
-// Flags: `joinedContests` replaces the seeds, `myContestsDelayMs` slows the answer.
+// Flags: `joinedContests` replaces the seeds, `myContestsDelayMs` slows the answer; contests.mjs's
+// `contestOverrides` is merged into the listed contests as into the lobby's.
 //
 // "teamDownload" answers by `teamDownload`: an https link (default), an http link, "status"
 // false with a message, "status" as the text "true", HTTP 404, a body that is not JSON;
@@ -166,7 +167,9 @@ export default {
     if (kind === 'no-list') return { ...myContestsReply([]), response: {} };
     const seeded = prefix === '' ? seededContests(state, matchId, real) : [];
     const joins = (state.joining?.joins ?? []).filter((j) => j.userId === userId && j.matchId === matchId && (j.prefix ?? '') === prefix);
-    return myContestsReply([...seeded, ...joins.map(joinedContestRecord)]);
+    // contests.mjs's `contestOverrides` holds wherever a contest is listed, here too.
+    const overrides = state.flags.contestOverrides ?? {};
+    return myContestsReply([...seeded, ...joins.map(joinedContestRecord)].map((c) => ({ ...c, ...overrides[String(c.contestId)] })));
   },
 
   async teamDownload({ state, query, method }) {

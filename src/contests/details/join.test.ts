@@ -31,7 +31,7 @@ const { JOIN_MEMBERS, joinFromContestScreen } = await import('./join');
 type Member = import('./join').JoinMember;
 
 const VALUES = lobbyValuesFixture('PowerPlay');
-const CONTEST = { contestId: 77, entryFeePaise: 1250, usableBonus: 10, extraCash: 0, maxAllowedTeam: 4 };
+const CONTEST = { contestId: 77, entryFeePaise: 1250, usableBonus: 10, extraCash: 0, maxAllowedTeam: 4, noOfUsersTeam: 2 };
 const team = (id: number) => ({ createdTeamId: { teamId: id } }) as CreatedTeam;
 const answer = (s: JoinStatusResponse) => succeed(s);
 const withTeams = (...ids: number[]) => answer({ status: true, teamList: [{ openTeams: ids.map(team) }] });
@@ -67,14 +67,14 @@ describe('joining from a contest screen', () => {
     expect(m.order).toEqual(['loader 10', 'loader closed', ...opened]);
   });
 
-  it('asks under the game mode with the match, contest and stored user; hands the contest values on', async () => {
+  it('asks under the game mode with the match, contest and stored user; hands the contest values on, the teams already entered too', async () => {
     m.fetchJoinContestStatus.mockResolvedValueOnce(withTeams(9));
     await join();
     expect(m.fetchJoinContestStatus).toHaveBeenCalledWith(5000, 77, '102', 'PowerPlay');
     expect(m.openJoinConfirmation).toHaveBeenCalledWith({ entryFeePaise: 1250, usableBonus: 10, extraCash: 0, teamIds: [9], matchId: 5000, contestId: 77, gameMode: 'PowerPlay' });
     m.fetchJoinContestStatus.mockResolvedValueOnce(withTeams(9, 10));
     await join();
-    expect(m.openSelectTeamsToJoin).toHaveBeenCalledWith({ ...VALUES, contestId: 77, entryFeePaise: 1250, usableBonus: 10, extraCash: 0, maxAllowedTeam: 4 });
+    expect(m.openSelectTeamsToJoin).toHaveBeenCalledWith({ ...VALUES, contestId: 77, entryFeePaise: 1250, usableBonus: 10, extraCash: 0, maxAllowedTeam: 4, noOfUsersTeam: 2 });
   });
 
   it.each([

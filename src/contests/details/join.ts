@@ -103,6 +103,7 @@ async function joinWith(open: readonly CreatedTeam[], values: ContestLobbyValues
     usableBonus: contest.usableBonus,
     extraCash: contest.extraCash,
     maxAllowedTeam: contest.maxAllowedTeam,
+    noOfUsersTeam: contest.noOfUsersTeam,
     ...values,
   });
   return { result, via: 'selection' };

@@ -15,7 +15,7 @@ describe('figures of a joined contest, numbers as the backend wrote them', () =>
     expect([f.allowed.value, f.allowed.text, f.joined.value]).toEqual([1, '1.9', 1]);
     expect([f.spots.text, f.spotsLeftText, f.spotsFraction]).toEqual(['10.0', '6.0', 0.4]);
     expect([f.usableBonus.value, f.usableBonus.text]).toEqual([10, '10.0']);
-    expect(f.join).toEqual({ contestId: 7, entryFeePaise: 1250, usableBonus: 10, extraCash: 0, maxAllowedTeam: 1 });
+    expect(f.join).toEqual({ contestId: 7, entryFeePaise: 1250, usableBonus: 10, extraCash: 0, maxAllowedTeam: 1, noOfUsersTeam: 1 });
   });
 
   it('leaves a missing figure out of the share and a blank code out of the invite', () => {
@@ -47,6 +47,12 @@ describe('figures of a lobby contest', () => {
     const f = lobbyContestFigures({ ...c, contestId: 5 });
     expect([f.fee.text, f.maxFee.text, f.firstPrizeRupees, f.prizePoolRupees]).toEqual(['39', '49', 150_000, 2_500_000]);
     expect([f.spotsLeftText, f.spotsFraction, f.extraCash.text, f.usableBonus.present]).toEqual(['63', 0.37, '5', false]);
+  });
+
+  it('hands the join the teams already entered, 0 when the contest does not say', () => {
+    const c = parseCategoryContest(parseJson('{"contestId":5,"entryFees":49,"maxAllowedTeam":3,"no_of_users_team":2}') as JsonObject);
+    expect(lobbyContestFigures({ ...c, contestId: 5 }).join).toEqual({ contestId: 5, entryFeePaise: 4900, usableBonus: 0, extraCash: 0, maxAllowedTeam: 3, noOfUsersTeam: 2 });
+    expect(lobbyContestFigures({ contestId: 6 }).join.noOfUsersTeam).toBe(0);
   });
 
   it('an empty contest has no spots filled and no share figures it lacks', () => {

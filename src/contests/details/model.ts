@@ -41,6 +41,8 @@ export interface JoinValues {
   usableBonus: number;
   extraCash: number;
   maxAllowedTeam: number;
+  /** Teams the user has already entered ("no_of_users_team"; 0 when missing): they count against the limit. */
+  noOfUsersTeam: number;
 }
 
 /** The texts of the share message and link; a figure the contest lacks is undefined. */
@@ -131,6 +133,7 @@ export function lobbyContestFigures(c: (CategoryContest | PagedContest) & { cont
   const spots = intFigure(c.totalSpots);
   const filled = intFigure(c.filledSpot);
   const allowed = intFigure(c.maxAllowedTeam);
+  const joined = intFigure(c.noOfUsersTeam);
   const usableBonus = intFigure(c.usableBonus);
   const extraCash = intFigure(c.extraCash);
   const prize = paiseFigure(c.totalWinningPrizePaise);
@@ -139,7 +142,7 @@ export function lobbyContestFigures(c: (CategoryContest | PagedContest) & { cont
     fee,
     maxFee: paiseFigure(c.maxFeesPaise),
     allowed,
-    joined: intFigure(c.noOfUsersTeam),
+    joined,
     spots,
     filled,
     spotsLeftText: String(spots.value - filled.value),
@@ -159,6 +162,7 @@ export function lobbyContestFigures(c: (CategoryContest | PagedContest) & { cont
       usableBonus: usableBonus.value,
       extraCash: extraCash.value,
       maxAllowedTeam: allowed.value,
+      noOfUsersTeam: joined.value,
     },
     share: shareOf(c.contestId, fee, extraCash, usableBonus, allowed, prize, spots),
   };
@@ -180,6 +184,7 @@ export function joinedContestFigures(c: JoinedContest & { contestId: JsonNumber 
   const spots = numberFigure(c.totalSpots);
   const filled = numberFigure(c.filledSpots);
   const allowed = numberFigure(c.maxAllowedTeam);
+  const joined = numberFigure(c.noOfUsersTeam);
   const usableBonus = numberFigure(c.usableBonus);
   const extraCash = numberFigure(c.extraCash);
   const prize = rupeeFigure(c.totalWinningPrize);
@@ -189,7 +194,7 @@ export function joinedContestFigures(c: JoinedContest & { contestId: JsonNumber 
     fee,
     maxFee,
     allowed,
-    joined: numberFigure(c.noOfUsersTeam),
+    joined,
     spots,
     filled,
     spotsLeftText: differenceText(c.totalSpots, c.filledSpots),
@@ -210,6 +215,7 @@ export function joinedContestFigures(c: JoinedContest & { contestId: JsonNumber 
       usableBonus: usableBonus.value,
       extraCash: extraCash.value,
       maxAllowedTeam: allowed.value,
+      noOfUsersTeam: joined.value,
     },
     share: { ...shareOf(contestId, fee, extraCash, usableBonus, allowed, prize, spots), privateCode: code },
   };

@@ -52,8 +52,8 @@ export function openJoinConfirmation(args: JoinConfirmationArgs): Promise<JoinRe
 export type SelectTeamsArgs = JoinContestValues &
   ContestLobbyValues & {
     maxAllowedTeam: number;
-    /** Teams the user has already entered; they count against the limit. */
-    noOfUsersTeam?: number;
+    /** Teams the user has already entered; they count against the limit (every road must say). */
+    noOfUsersTeam: number;
   };
 
 /** Picks the teams to join a paid contest with (it loads the open teams itself). */
@@ -64,8 +64,8 @@ export function openSelectTeamsToJoin(args: SelectTeamsArgs): Promise<JoinResult
 export type SelectCouponTeamArgs = Omit<ContestLobbyValues, 'lastMatchPlayed'> & {
   contestId: number;
   maxAllowedTeam: number;
-  /** Teams the user has already entered; they count against the limit. */
-  noOfUsersTeam?: number;
+  /** Teams the user has already entered; they count against the limit (every road must say). */
+  noOfUsersTeam: number;
 };
 
 /** Picks the team to join a coupon contest with (it loads the open teams itself). */
