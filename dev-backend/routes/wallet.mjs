@@ -32,6 +32,7 @@ export const flags = {
   walletTop: 'an object merged into the top level of the "getWallet" reply (e.g. {"withdrawal_type_enabled":0,"min_deposit":"100"})',
   levelFail: 'true: "getLevelReward" answers HTTP 500 for everyone; false: for no one (default: user 103 only)',
   verification: '"fail" (HTTP 500), "missing" (no "data") or an object used as the "data" of "getVerificationStatus"',
+  verificationDelayMs: '"getVerificationStatus" waits this many ms before it answers (default 0)',
   withdrawPanRequired: '"withdrawAmount" refuses with code 201 and a message asking for the PAN',
   withdrawRefused: 'a message "withdrawAmount" refuses with (status false, code 400)',
   offersFail: '"getdepositoffers" answers HTTP 500',
@@ -39,6 +40,7 @@ export const flags = {
   paymentWeb: 'orders are for the payment page ("isWeb" true) instead of a UPI app',
   orderRefused: 'a message "generateOrderIdMarlo" refuses orders with (status false)',
   orderWithoutLink: '"generateOrderIdMarlo" answers an order with an empty "intentData"',
+  orderMessageChars: '"generateOrderIdMarlo" answers a good order whose "message" is this many characters long (an answer far larger than any real one)',
   txnPageSize: 'rows per "transactionHistory" page (default 10)',
   txnPages: 'pages of seeded transactions (default 100; 0 for none)',
   txnDelayMs: '"transactionHistory" waits this many ms before it answers (default 0)',
@@ -344,7 +346,8 @@ export default {
     return { status: true, code: 200, message: 'Withdrawal request submitted successfully' };
   },
 
-  getVerificationStatus({ state, userId }) {
+  async getVerificationStatus({ state, userId }) {
+    if (state.flags.verificationDelayMs > 0) await wait(state.flags.verificationDelayMs);
     const v = state.flags.verification;
     if (v === 'fail') return { $status: 500, $raw: '<!DOCTYPE html><h1>Internal Server Error</h1>', $contentType: 'text/html' };
     if (v === 'missing') return { status: true, code: 200, message: 'No data' };
@@ -396,10 +399,11 @@ export default {
     const origin = `http://${headers.host ?? '127.0.0.1'}`;
     const upi = `upi://pay?pa=lumbrix.pay@upi&pn=Lumbrix&tr=${txnId}&am=${(paise / 100).toFixed(2)}&cu=INR`;
     const link = flags.orderWithoutLink ? '' : web ? `${origin}/__pay/order/${txnId}` : upi;
+    const padded = Number.isInteger(flags.orderMessageChars) && flags.orderMessageChars > 0;
     return {
       status: true,
       code: 200,
-      message: 'Order created',
+      message: padded ? 'Order created'.padEnd(flags.orderMessageChars, '.') : 'Order created',
       isWeb: web,
       data: {
         qrData: web ? '' : upi,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { flatFee, validateWithdrawAmount, WITHDRAW_TEXT } from './WithdrawScreen';
+import { feeNote, flatFee, PLAIN_WITHDRAWAL_TYPE, validateWithdrawAmount, withdrawalFeePaise, WITHDRAW_TEXT } from './WithdrawScreen';
 
 describe('withdrawal amount', () => {
   const WINNINGS = 15000; // ₹150.0
@@ -26,4 +26,27 @@ describe('withdrawal amount', () => {
     [8, 8, 0],
     [5, 8, -3],
   ])('the flat fee of %d: %d, paying out %d', (amount, fee, receive) => expect(flatFee(amount)).toEqual({ fee, receive }));
+});
+
+describe('one fee rule for the text, the fee shown and the type sent', () => {
+  it.each([
+    [100, 8, 92, 'Charge will be ₹8 for ₹100 - ₹800'],
+    [800, 8, 792, 'Charge will be ₹8 for ₹100 - ₹800'],
+    [801, 0, 801, 'No processing fee for withdrawals above ₹800'],
+    [5000, 0, 5000, 'No processing fee for withdrawals above ₹800'],
+  ])('plain mode, ₹%d: fee ₹%d, ₹%d paid out, "%s"', (amount, fee, receive, note) => {
+    expect(flatFee(amount)).toEqual({ fee, receive });
+    expect(feeNote(fee).text).toBe(note);
+    // The fee shown is what the type sent is charged.
+    expect(withdrawalFeePaise('plain', PLAIN_WITHDRAWAL_TYPE, amount)).toBe(fee * 100);
+  });
+
+  it.each([
+    ['typed', '2', 100, 200],
+    ['typed', '1', 100, 0],
+    ['plain', '2', 100, 800],
+    ['plain', '1', 100, 0],
+  ] as const)('%s mode, type "%s", ₹%d: %d paise', (mode, wire, rupees, paise) => {
+    expect(withdrawalFeePaise(mode, wire, rupees)).toBe(paise);
+  });
 });

@@ -1,11 +1,15 @@
 // "Withdraw Cash": pays winnings out to the bank account on file. With the wallet's
 // "withdrawal_type_enabled" 1 the user picks Instant (2 % charge) or Normal and the request goes
 // at once; otherwise the verification gate and a confirmation with the flat ₹8 fee come first.
-// The fee figures are a preview: the request carries the amount and the type only.
+// The fee figures are a preview: the request carries the amount and the type only, and the fee
+// shown is always the one of the type sent (`withdrawalFeePaise`, the one fee rule).
+//
+// One withdrawal at a time: from the first tap to the answer (the gate and the confirmation of
+// the plain mode included) further taps do nothing, two taps in one task too.
 
 import { useEffect, useId, useRef, useState, type JSX } from 'react';
 import { currentUserId } from '../../api/sessionUser';
-import { rupeesShortText, rupeesText } from '../../models/money';
+import { rupeesShortText, rupeesText, type Paise } from '../../models/money';
 import type { WalletResponse } from '../../models/wallet';
 import { readLocationTexts } from '../../platform/location';
 import { showLoaderDialog, showTopBanner } from '../../ui/feedback';
@@ -46,19 +50,44 @@ export function validateWithdrawAmount(text: string, winnings: number): string |
   return undefined;
 }
 
-/** The plain mode's fee and payout of a whole-rupee amount. */
+/** "withdrawal_type" as sent: "1" normal, "2" instant. */
+export type WithdrawWire = '1' | '2';
+
+export const WITHDRAWAL_TYPES: readonly { label: string; charge: string; info: string; wire: WithdrawWire }[] = [
+  { label: 'Instant Withdraw', charge: '2%', info: '2 % Charge will be deducted\nfor instant withdrawl', wire: '2' },
+  { label: 'Normal Withdraw', charge: '0%', info: 'no Charge will be deducted\nfor normal withdrawl', wire: '1' },
+];
+
+/** The type a plain-mode withdrawal is sent as: the charged one, whose charge there is the flat fee. */
+export const PLAIN_WITHDRAWAL_TYPE: WithdrawWire = '2';
+
+/**
+ * The fee rule: what a withdrawal of whole rupees is charged, in paise, by the mode and the type
+ * it is sent as. A normal withdrawal ("1") is free. An instant one ("2") costs 2 % where the user
+ * picks the type; in the plain mode it costs the flat ₹8 up to and including ₹800, nothing above.
+ */
+export function withdrawalFeePaise(mode: 'typed' | 'plain', wire: WithdrawWire, rupees: number): Paise {
+  if (wire === '1') return 0;
+  if (mode === 'typed') return rupees * 2;
+  return rupees > FEE_WAIVED_ABOVE ? 0 : FLAT_FEE_RUPEES * 100;
+}
+
+/** The plain mode's fee and payout of a whole-rupee amount, in rupees, as its request is sent. */
 export function flatFee(rupees: number): { fee: number; receive: number } {
-  const fee = rupees > FEE_WAIVED_ABOVE ? 0 : FLAT_FEE_RUPEES;
+  const fee = withdrawalFeePaise('plain', PLAIN_WITHDRAWAL_TYPE, rupees) / 100;
   return { fee, receive: rupees - fee };
 }
 
-const TYPES = [
-  { label: 'Instant Withdraw', charge: '2%', info: '2 % Charge will be deducted\nfor instant withdrawl', wire: '2' as const },
-  { label: 'Normal Withdraw', charge: '0%', info: 'no Charge will be deducted\nfor normal withdrawl', wire: '1' as const },
-];
+/** The confirmation's note on the fee, told by the fee itself so that the two always agree. */
+export function feeNote(feeRupees: number): { text: string; charged: boolean } {
+  return feeRupees > 0
+    ? { text: `Charge will be ₹${FLAT_FEE_RUPEES} for ₹100 - ₹${FEE_WAIVED_ABOVE}`, charged: true }
+    : { text: `No processing fee for withdrawals above ₹${FEE_WAIVED_ABOVE}`, charged: false };
+}
 
 function ConfirmDialog({ amount, onConfirm, onClose }: { amount: number; onConfirm: () => void; onClose: () => void }): JSX.Element {
   const { fee, receive } = flatFee(amount);
+  const note = feeNote(fee);
   const fieldId = useId();
   return (
     <div className={styles.confirm} data-testid="withdraw-confirm-dialog">
@@ -77,17 +106,10 @@ function ConfirmDialog({ amount, onConfirm, onClose }: { amount: number; onConfi
         <WalletIcon name="wallet" size="calc(18 * var(--w))" />
         <input id={fieldId} value={String(amount)} placeholder="Enter amount" readOnly inputMode="numeric" />
       </div>
-      {amount <= FEE_WAIVED_ABOVE ? (
-        <p className={`${styles.note} ${styles.noteAmber}`} data-testid="fee-note">
-          <WalletIcon name="info" size="calc(16 * var(--w))" />
-          Charge will be ₹8 for ₹100 - ₹800
-        </p>
-      ) : (
-        <p className={`${styles.note} ${styles.noteGreen}`} data-testid="fee-note">
-          <WalletIcon name="check" size="calc(16 * var(--w))" />
-          No processing fee for withdrawals of ₹800 or above
-        </p>
-      )}
+      <p className={`${styles.note} ${note.charged ? styles.noteAmber : styles.noteGreen}`} data-testid="fee-note">
+        <WalletIcon name={note.charged ? 'info' : 'check'} size="calc(16 * var(--w))" />
+        {note.text}
+      </p>
       <dl className={styles.summary} data-testid="withdraw-summary">
         <div>
           <dt>Withdrawal Amount:</dt>
@@ -121,6 +143,8 @@ export default function WithdrawScreen(): JSX.Element {
   const [wallet, setWallet] = useState<WalletResponse | undefined>(undefined);
   const [walletFailed, setWalletFailed] = useState(false);
   const [busy, setBusy] = useState(false);
+  // Set from the first tap to the answer; a state flag would let a second tap of the same task through.
+  const running = useRef(false);
   const [typeIndex, setTypeIndex] = useState(0);
   const fieldId = useId();
   const errorId = useId();
@@ -154,9 +178,9 @@ export default function WithdrawScreen(): JSX.Element {
   const minimum = wallet?.minWithdrawal ?? 0;
   const typed = wallet?.withdrawalTypeEnabled === 1;
   const rupees = wholeRupees(amount) ?? 0;
-  const charge = rupees * 2; // 2 % of whole rupees, in paise
+  const type = WITHDRAWAL_TYPES[typeIndex];
+  const charge = withdrawalFeePaise('typed', WITHDRAWAL_TYPES[0].wire, rupees);
   const received = rupees * 100 - charge;
-  const type = TYPES[typeIndex];
 
   /** The field's rules, then the minimum; a banner and false when the amount cannot go. */
   const amountPasses = (): boolean => {
@@ -173,8 +197,19 @@ export default function WithdrawScreen(): JSX.Element {
     return true;
   };
 
-  const submit = async (wire: '1' | '2', loader = showLoaderDialog(WITHDRAW_TEXT.processing, 9.75)) => {
+  /** Runs one tap's work unless another is still running; busy meanwhile. */
+  const once = (work: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
     setBusy(true);
+    void work().finally(() => {
+      running.current = false;
+      if (shown.current) setBusy(false);
+    });
+  };
+
+  const submit = async (wire: WithdrawWire) => {
+    const loader = showLoaderDialog(WITHDRAW_TEXT.processing, 9.75);
     try {
       const answer = await withdrawAmount(await currentUserId(), String(rupees), wire);
       if (!answer.ok) return;
@@ -193,31 +228,30 @@ export default function WithdrawScreen(): JSX.Element {
       showTopBanner(message, 'failure');
     } finally {
       loader.close();
-      if (shown.current) setBusy(false);
     }
   };
 
-  const onTypedPressed = () => {
-    if (busy || !amountPasses()) return;
-    void submit(type.wire);
-  };
+  const onTypedPressed = () =>
+    once(async () => {
+      if (amountPasses()) await submit(type.wire);
+    });
 
-  const onPlainPressed = () => {
-    if (busy || !amountPasses()) return;
-    if (flatFee(rupees).receive <= 0) {
-      showTopBanner(WITHDRAW_TEXT.payoutTooSmall, 'warning');
-      return;
-    }
-    const amountAtOpen = rupees;
-    void runIfKycVerified(async () => {
-      const confirmed = await navigator.push<boolean>(
-        (dialog) => <ConfirmDialog amount={amountAtOpen} onConfirm={() => dialog.close(true)} onClose={() => dialog.close(false)} />,
-        { kind: 'dialog', name: 'withdraw-confirm', label: 'Withdraw Money' },
-      );
-      // The plain mode shows a flat fee: its request is a normal withdrawal.
-      if (confirmed === true && shown.current) await submit('1');
-    }, () => shown.current && route.isOpen);
-  };
+  const onPlainPressed = () =>
+    once(async () => {
+      if (!amountPasses()) return;
+      if (flatFee(rupees).receive <= 0) {
+        showTopBanner(WITHDRAW_TEXT.payoutTooSmall, 'warning');
+        return;
+      }
+      const amountAtOpen = rupees;
+      await runIfKycVerified(async () => {
+        const confirmed = await navigator.push<boolean>(
+          (dialog) => <ConfirmDialog amount={amountAtOpen} onConfirm={() => dialog.close(true)} onClose={() => dialog.close(false)} />,
+          { kind: 'dialog', name: 'withdraw-confirm', label: 'Withdraw Money' },
+        );
+        if (confirmed === true && shown.current) await submit(PLAIN_WITHDRAWAL_TYPE);
+      }, () => shown.current && route.isOpen);
+    });
 
   const label = typed
     ? typeIndex === 0
@@ -266,7 +300,7 @@ export default function WithdrawScreen(): JSX.Element {
         {typed ? (
           <>
             <div className={styles.types} role="radiogroup" aria-label="Withdrawal type">
-              {TYPES.map((t, i) => (
+              {WITHDRAWAL_TYPES.map((t, i) => (
                 <button
                   key={t.label}
                   type="button"
