@@ -1,8 +1,9 @@
 // Reply of "getMatchHistory": the user's upcoming, live or completed matches (My Matches).
 //
 // Every value is optional; numbers are taken in either kind ("12" or "12.0") and kept as
-// written. Reading is all-or-nothing: a wrong kind under any key that is read (kept or not),
-// a missing or non-object "response", or a match without both sides fails the whole reply.
+// written, the winnings read into paise from their decimal text. Reading is all-or-nothing: a
+// wrong kind under any key that is read (kept or not), a missing or non-object "response", or a
+// match without both sides fails the whole reply.
 
 import {
   asList,
@@ -19,6 +20,7 @@ import {
   type JsonValue,
 } from '../api/json';
 import { parseMatchTeamInfo, type MatchTeamInfo } from './matchList';
+import { optPaise, type Paise } from './money';
 
 export interface MatchHistoryItem {
   matchId?: JsonNumber;
@@ -30,7 +32,8 @@ export interface MatchHistoryItem {
   startDateText?: string;
   joinedTeamCount?: JsonNumber;
   joinedContestCount?: JsonNumber;
-  prizeAmount?: JsonNumber;
+  /** The user's winnings in the match ("prize_amount", rupees), in paise. */
+  prizePaise?: Paise;
   teamA: MatchTeamInfo;
   teamB: MatchTeamInfo;
 }
@@ -75,7 +78,7 @@ export function parseMatchHistoryItem(o: JsonObject): MatchHistoryItem {
   const joinedTeamCount = optNumber(o, 'total_joined_team');
   const joinedContestCount = optNumber(o, 'total_join_contests');
   optNumber(o, 'total_created_team');
-  const prizeAmount = optNumber(o, 'prize_amount');
+  const prizePaise = optPaise(optNumber(o, 'prize_amount'));
   const teamA = parseMatchTeamInfo(readMap(o, 'teama'));
   const teamB = parseMatchTeamInfo(readMap(o, 'teamb'));
   return {
@@ -88,7 +91,7 @@ export function parseMatchHistoryItem(o: JsonObject): MatchHistoryItem {
     startDateText,
     joinedTeamCount,
     joinedContestCount,
-    prizeAmount,
+    prizePaise,
     teamA,
     teamB,
   };

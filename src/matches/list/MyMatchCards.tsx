@@ -3,6 +3,7 @@
 
 import { memo, type JSX, type KeyboardEvent } from 'react';
 import type { MatchHistoryItem } from '../../models/matchHistory';
+import { rupeesText } from '../../models/money';
 import { contestLobbyValues, matchCentreValues, type UpcomingMatch } from '../../models/matchList';
 import { openContestLobby } from '../../contests/lobby/routes';
 import { openMatchCentre } from '../centre/routes';
@@ -117,7 +118,7 @@ export const MyMatchCard = memo(function MyMatchCard({
           <div className={styles.winnings} data-testid="my-match-winnings">
             <TrophyIcon className={styles.trophy} />
             <span className={styles.youWon}>YOU WON </span>
-            <span className={styles.amount}> ₹ {item.prizeAmount === undefined ? '0' : item.prizeAmount.value.toFixed(2)}</span>
+            <span className={styles.amount}> ₹ {item.prizePaise === undefined ? '0' : rupeesText(item.prizePaise, 2)}</span>
           </div>
         )}
       </div>
