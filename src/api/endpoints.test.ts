@@ -490,3 +490,36 @@ describe('app-update call', () => {
     expect(keys.filter((k) => p.has(k))).toEqual(stored);
   });
 });
+
+describe('a quiet call', () => {
+  it('ends a body that is not JSON without the error alert, where the usual call shows it', async () => {
+    server.next({ body: '<html>oops</html>' });
+    expect(await api.calls.apiTransactionHistory('9', 1)).toMatchObject({ kind: 'failed' });
+    expect(showApiError).toHaveBeenCalledTimes(1);
+    server.next({ body: '<html>oops</html>' });
+    expect(await api.quietCall('apiTransactionHistory')('9', 1)).toMatchObject({ kind: 'failed' });
+    expect(showApiError).toHaveBeenCalledTimes(1);
+  });
+
+  it('turns a status down without the alert of its HTTP rule', async () => {
+    server.next({ status: 500, body: '{"message":"down"}' });
+    expect(await api.quietCall('apiGetPlayer')(9, '9')).toMatchObject({ kind: 'failed' });
+    expect(showApiError).not.toHaveBeenCalled();
+  });
+
+  it('keeps the session rule', async () => {
+    server.next({ body: '{"status":true,"code":200,"session_expired":true}' });
+    expect(await api.quietCall('apiGetWallet')('9')).toEqual({ kind: 'expired' });
+    expect(handleExpiredSession).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a reply longer than any answer of its endpoint', () => {
+  it('is not read: the order call fails, whatever the reply says', async () => {
+    const order = (message: string) => ({ body: { status: true, code: 200, message, data: { intentData: 'upi://pay?pa=a@b', txnId: 'MTX1' } } });
+    server.next(order('ok'));
+    expect(await api.calls.apiGenerateOrderIdMarlo({ amount: JsonNumber.real(100) })).toMatchObject({ kind: 'reply' });
+    server.next(order('x'.repeat(1 << 20)));
+    await expect(api.calls.apiGenerateOrderIdMarlo({ amount: JsonNumber.real(100) })).rejects.toBeInstanceOf(api.ReplyTooLargeError);
+  });
+});

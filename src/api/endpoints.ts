@@ -122,6 +122,16 @@ export interface EndpointRow {
   logs?: LogSpec;
   /** Runs on the reply that is about to be returned. */
   accepted?: (reply: JsonValue) => Promise<void>;
+  /** A reply text longer than this is not read at all: the call fails (no real answer is that long). */
+  maxReplyChars?: number;
+}
+
+/** A reply far longer than any answer of its endpoint, left unread. */
+export class ReplyTooLargeError extends Error {
+  constructor(length: number, max: number) {
+    super(`reply of ${length} characters (at most ${max})`);
+    this.name = 'ReplyTooLargeError';
+  }
 }
 
 type Args = Record<string, unknown>;
@@ -416,7 +426,7 @@ export const ENDPOINTS = {
   // failure (a status other than 200 comes back as its number where the screen words it).
   apiGenerateOrderIdMarlo: {
     endpoint: 'generateOrderIdMarlo', args: [['body', 'map']], body: { map: 'body' },
-    checks: ['Hc'], failure: '-', statusBack: true,
+    checks: ['Hc'], failure: '-', statusBack: true, maxReplyChars: 64 * 1024,
   },
   apiGetDepositOffers: {
     endpoint: 'getdepositoffers', args: [['userId', 'text']], body: userOnly,
@@ -685,6 +695,7 @@ export function endpointCall(row: EndpointRow, argv: readonly unknown[]): CallSp
       if (logs.headers !== undefined) log(`${logs.headers}${headersForLog(headers)} ${config.apiBaseUrl}`);
     },
     received: (reply) => {
+      if (row.maxReplyChars !== undefined && reply.text.length > row.maxReplyChars) throw new ReplyTooLargeError(reply.text.length, row.maxReplyChars);
       if (logs.verbose) {
         log(`🔹 URL: ${reply.url}`);
         log(`🔹 Headers: ${headersForLog(sentHeaders)}`);
@@ -738,6 +749,20 @@ function buildCalls(): EndpointCalls {
  * the features (`request` in request.ts) run these.
  */
 export const calls: EndpointCalls = buildCalls();
+
+/**
+ * One endpoint's call that shows no error alert: its failures and turned-down statuses end
+ * silently (the session rule still holds). For a background look repeated on a timer, whose
+ * outcome the caller tells once, instead of an alert at every failed look.
+ */
+export function quietCall<K extends EndpointName>(name: K): EndpointCalls[K] {
+  const row: EndpointRow = ENDPOINTS[name];
+  const quiet = (...argv: unknown[]) => {
+    const spec = endpointCall(row, argv);
+    return runCall({ ...spec, checks: spec.checks.map((c) => (c === 'H' ? 'H0' : c)), failure: spec.failure === 'E' ? 'E0' : spec.failure });
+  };
+  return quiet as unknown as EndpointCalls[K];
+}
 
 function buildEndpoints(): Endpoints {
   const out: Record<string, (...argv: unknown[]) => Promise<CallResult>> = {};

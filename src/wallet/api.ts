@@ -1,7 +1,7 @@
 // The wallet's typed requests. Each ends in an `Outcome`: the reply read into its model, or why
 // there is none. Order bodies, replies and payment links never reach the log.
 
-import { calls } from '../api/endpoints';
+import { calls, quietCall } from '../api/endpoints';
 import type { UserId } from '../api/ids';
 import { displayText, JsonNumber, type JsonObject } from '../api/json';
 import { succeed, type Failure, type Outcome, type Success } from '../api/outcome';
@@ -18,9 +18,15 @@ import {
   type VerificationFlags,
 } from './model';
 
+/** How a request speaks of its failure: the usual error alert, or not at all (`quiet`, for a repeated background look). */
+export interface LookOptions {
+  quiet?: boolean;
+}
+
 /** The wallet of the user; a reply with "status" false is read too (its status is kept). */
-export function fetchWallet(user: UserId): Promise<Outcome<WalletResponse>> {
-  return request('getWallet', () => calls.apiGetWallet(user), readWalletResponse, { refusal: 'read' });
+export function fetchWallet(user: UserId, { quiet = false }: LookOptions = {}): Promise<Outcome<WalletResponse>> {
+  const call = quiet ? quietCall('apiGetWallet') : calls.apiGetWallet;
+  return request('getWallet', () => call(user), readWalletResponse, { refusal: 'read' });
 }
 
 /** The level progress of the user; a reply with "status" false is read too. */
@@ -29,8 +35,9 @@ export function fetchLevelReward(user: UserId): Promise<Outcome<LevelRewardRespo
 }
 
 /** One page of the wallet's transactions; the caller decides what a "status" other than true means. */
-export function fetchTransactionsPage(user: UserId, page: number): Promise<Outcome<TransactionHistoryResponse>> {
-  return request('transactionHistory', () => calls.apiTransactionHistory(user, page), readTransactionHistoryResponse, { refusal: 'read' });
+export function fetchTransactionsPage(user: UserId, page: number, { quiet = false }: LookOptions = {}): Promise<Outcome<TransactionHistoryResponse>> {
+  const call = quiet ? quietCall('apiTransactionHistory') : calls.apiTransactionHistory;
+  return request('transactionHistory', () => call(user, page), readTransactionHistoryResponse, { refusal: 'read' });
 }
 
 /** What a withdrawal answer says. */

@@ -9,14 +9,15 @@ type Frame = { kind: 'reply'; reply: JsonValue } | { kind: 'status'; status: num
 const backend = vi.hoisted(() => ({
   wallet: [] as string[],
   history: [] as string[],
-  order: undefined as Frame | undefined,
+  order: undefined as Frame | Promise<Frame> | undefined,
   orderBodies: [] as string[],
   historyCalls: 0,
   walletCalls: 0,
+  quietCalls: [] as string[],
 }));
 
-vi.mock('../api/endpoints', () => ({
-  calls: {
+vi.mock('../api/endpoints', () => {
+  const calls = {
     apiGetWallet: async () => {
       backend.walletCalls += 1;
       return { kind: 'reply', reply: parseJson(backend.wallet.length > 1 ? backend.wallet.shift()! : backend.wallet[0]) };
@@ -29,8 +30,16 @@ vi.mock('../api/endpoints', () => ({
       backend.orderBodies.push(stringifyJson(body));
       return backend.order;
     },
-  },
-}));
+  };
+  // The calls without the error alert: the same answers, counted apart.
+  const quietCall =
+    (name: keyof typeof calls) =>
+    (...args: unknown[]) => {
+      backend.quietCalls.push(name);
+      return (calls[name] as (...a: unknown[]) => unknown)(...args);
+    };
+  return { calls, quietCall };
+});
 
 const ui = vi.hoisted(() => ({ banners: [] as [string, string][], toasts: [] as string[], loaders: [] as { message: string; isOpen: boolean; close: () => void }[] }));
 vi.mock('../ui/feedback', () => ({
@@ -66,7 +75,7 @@ async function openScreen(walletReply = wallet(1000)): Promise<void> {
 beforeEach(() => {
   vi.useFakeTimers();
   resetPreferencesForTests(new MemoryBackend({ userid: '42' }));
-  Object.assign(backend, { wallet: [], history: [history(OLD)], order: orderReply(), orderBodies: [], historyCalls: 0, walletCalls: 0 });
+  Object.assign(backend, { wallet: [], history: [history(OLD)], order: orderReply(), orderBodies: [], historyCalls: 0, walletCalls: 0, quietCalls: [] });
   Object.assign(ui, { banners: [], toasts: [], loaders: [] });
   gateway = new FakePaymentGateway();
   host = {
@@ -140,6 +149,19 @@ describe('add cash: hand-over', () => {
     expect(ui.banners).toEqual([['Opening gpay...', 'success']]);
     expect(openLoaders()).toEqual(['Please-wait...']);
     expect(flow.store.getState().busy.gpay).toBe(false);
+  });
+
+  it('one loader at a time: "Please-wait..." alone while the order is asked, and after it', async () => {
+    let answer: (f: Frame) => void = () => undefined;
+    backend.order = new Promise<Frame>((resolve) => (answer = resolve));
+    await openScreen();
+    const started = flow.start('gpay');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(openLoaders()).toEqual(['Please-wait...']);
+    answer(orderReply());
+    await started;
+    expect(openLoaders()).toEqual(['Please-wait...']);
+    expect(ui.loaders).toHaveLength(1);
   });
 
   it('falls back to the link as received when no app takes the rewritten one', async () => {
@@ -249,6 +271,14 @@ describe('add cash: confirmation by the backend', () => {
     gateway.emitSecondVerified('MTX1');
     await vi.advanceTimersByTimeAsync(20);
     expect(host.successes).toEqual([[10000, 'MTX1']]);
+  });
+
+  it('the looks of the wait ask without the error alert; the screen\u2019s own load does not', async () => {
+    await openScreen();
+    expect([backend.walletCalls, backend.quietCalls]).toEqual([1, []]);
+    await flow.start('gpay');
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(backend.quietCalls).toEqual(['apiGetWallet', 'apiTransactionHistory', 'apiGetWallet', 'apiTransactionHistory']);
   });
 
   it('"onCashfreeClosed" and the second gateway\u2019s error say so in a toast', async () => {

@@ -8,6 +8,11 @@
 // raises it), and nothing a gateway reports is taken as the outcome. The 30th tick, 300 s after
 // the start, gives up with "Payment verification timeout".
 //
+// One loader at a time: "Please-wait..." from the tap until the order is answered, kept over the
+// screen while a UPI app has the payment, gone once the payment page has opened. The looks of the
+// wait say nothing of their own failures (the next tick looks again); only the payment's outcome
+// speaks, once. An order answer larger than any real one is not read at all: it is a failure.
+//
 // The flow holds no secrets in its log lines: no order body, no answer, no link, only statuses
 // and the payment's reference.
 
@@ -38,7 +43,6 @@ export const TEXT = {
   failedRow: 'Payment Failed',
   timeout: 'Payment verification timeout',
   pleaseWait: 'Please-wait...',
-  verifying: 'Verifying Payment...',
   chromeMissing: 'Chrome is required to open this link.',
   notComplete: 'Payment Not Complete',
   closedInProgress: 'Payment Not Complete or In Progress Please wait for Some Time',
@@ -103,7 +107,8 @@ export class AddCashFlow {
   /** The payment being awaited: its number, and the reference its history row will carry. */
   private payment = 0;
   private reference: string | undefined;
-  private loaders: RouteHandle[] = [];
+  /** The flow's one loader, while it is shown. */
+  private loader: RouteHandle | undefined;
   private checking: Promise<void> | undefined;
   private disposed = false;
   private removeCardListener: (() => void) | undefined;
@@ -188,10 +193,10 @@ export class AddCashFlow {
 
   // ---- the wallet ---------------------------------------------------------------------------
 
-  /** Reloads the screen's wallet; true when a reply came. */
-  async reloadWallet(): Promise<boolean> {
+  /** Reloads the screen's wallet; true when a reply came. `quiet`: a failure shows no alert. */
+  async reloadWallet(quiet = false): Promise<boolean> {
     const user = await currentUserId();
-    const outcome = await fetchWallet(user);
+    const outcome = await fetchWallet(user, { quiet });
     if (this.disposed) return false;
     if (!outcome.ok) {
       if (this.store.getState().wallet === undefined) this.store.setState({ walletStatus: 'failed' });
@@ -230,7 +235,7 @@ export class AddCashFlow {
     this.reference = undefined;
     this.setBusy(app, true);
     this.initiated = true;
-    this.loaders.push(showLoaderDialog(TEXT.pleaseWait));
+    this.showLoader();
     this.startPolling();
     try {
       const order = await requestPaymentOrder(rupees, coupon);
@@ -262,17 +267,14 @@ export class AddCashFlow {
     } catch (e) {
       if (!this.disposed && payment === this.payment) this.fail(`${TEXT.paymentFailed}${e instanceof Error ? errorText(e.message) : String(e)}`);
     } finally {
-      if (!this.disposed) {
-        this.closeTopLoader();
-        this.setBusy(app, false);
-      }
+      if (!this.disposed) this.setBusy(app, false);
     }
   }
 
   private async openPaymentPage(link: string): Promise<void> {
     const outcome = await this.gateway.openPaymentPage(link);
     if (outcome === 'unavailable') this.host.showSnackbar(TEXT.chromeMissing);
-    else this.closeTopLoader();
+    else this.closeLoader();
   }
 
   private async launchUpiApp(link: string, app: AppKey): Promise<void> {
@@ -292,7 +294,6 @@ export class AddCashFlow {
     this.clearTimer();
     this.polling = true;
     this.tick = 0;
-    this.loaders.push(showLoaderDialog(TEXT.verifying));
     this.timer = setInterval(() => this.onTick(), POLL_INTERVAL_MS);
   }
 
@@ -323,10 +324,14 @@ export class AddCashFlow {
     return this.checking;
   }
 
+  /**
+   * One look while a payment is awaited. It says nothing of its own failures (the next tick looks
+   * again): only the payment's outcome speaks, once.
+   */
   private async lookForPayment(): Promise<void> {
     const payment = this.payment;
     const awaited = () => !this.disposed && this.initiated && payment === this.payment;
-    await this.reloadWallet();
+    await this.reloadWallet(true);
     const reference = this.reference;
     if (!awaited() || reference === undefined) return;
     log('🔍 Checking payment success...');
@@ -336,7 +341,7 @@ export class AddCashFlow {
     } catch {
       return;
     }
-    const page = await fetchTransactionsPage(user, 1);
+    const page = await fetchTransactionsPage(user, 1, { quiet: true });
     if (!awaited() || !page.ok || page.value.status !== true) return;
     const row = page.value.rows?.find((r) => r.transactionId === reference);
     if (!row) return;
@@ -370,7 +375,7 @@ export class AddCashFlow {
   private end(outcome: 'credited' | 'timeout' | 'failed'): void {
     this.stopPolling();
     this.reference = undefined;
-    for (const loader of this.loaders.splice(0).reverse()) loader.close();
+    this.closeLoader();
     this.host.closeScreen();
     if (outcome === 'timeout') showTopBanner(TEXT.timeout, 'warning');
   }
@@ -387,9 +392,15 @@ export class AddCashFlow {
     this.timer = undefined;
   }
 
-  private closeTopLoader(): void {
-    this.loaders = this.loaders.filter((l) => l.isOpen);
-    this.loaders.pop()?.close();
+  /** The loader of a payment being started; one that is still open is closed first. */
+  private showLoader(): void {
+    this.closeLoader();
+    this.loader = showLoaderDialog(TEXT.pleaseWait);
+  }
+
+  private closeLoader(): void {
+    this.loader?.close();
+    this.loader = undefined;
   }
 
   private setBusy(app: AppKey, busy: boolean): void {
