@@ -4,7 +4,7 @@
 // paging, repaying by category, and a payment whose answer is lost.
 
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, routeNames, signInAs, test, type Backend, type LoggedRequest } from './fixtures';
+import { expect, expectAccessible, pressBrowserBack, routeNames, signInAs, test, type Backend, type LoggedRequest } from './fixtures';
 
 const PAID = '9876543210';
 const CARD = '4111111111111111';
@@ -359,5 +359,126 @@ test.describe('bill history', () => {
     await page.getByTestId('recent-bills').getByRole('button', { name: 'View All' }).click();
     await expect(page.getByTestId('bill-history').getByTestId('bill-tile').first()).toBeVisible();
     await expect(page.getByTestId('bill-history').getByTestId('bill-tile').filter({ hasText: 'Just now' })).toHaveCount(1);
+  });
+});
+
+test.describe('paying: keys, transaction status and the result dialog', () => {
+  const keyOf = (r: LoggedRequest) => r.headers['idempotency-key'];
+  const historyTiles = async (page: Page) => {
+    await page.getByTestId('recent-bills').getByRole('button', { name: 'View All' }).click();
+    const tiles = page.getByTestId('bill-history').getByTestId('bill-tile');
+    await expect(tiles.first()).toBeVisible();
+    return tiles;
+  };
+
+  /** Opens the FASTag screen from the hub and checks the details of HDFC Bank FASTag (from ₹100). */
+  async function fastagOf100(page: Page, first: boolean): Promise<void> {
+    if (first) await openTile(page, 'Fastag', 'fastag-recharge');
+    else {
+      await page.getByTestId('quick-bill-tiles').getByRole('button', { name: 'Fastag' }).click();
+      await expect(page.getByTestId('fastag-recharge')).toBeVisible();
+    }
+    await pick(page, 'issuer-picker', 'HDFC Bank FASTag');
+    await page.getByTestId('vehicle-input').fill('KA01XY9999');
+    await page.getByTestId('mobile-input').fill(MOBILE);
+    await page.getByTestId('fetch-bill').click();
+    await expect(page.getByTestId('amount-input')).toHaveValue('100');
+  }
+
+  for (const withSession of [true, false]) {
+    test(`two ₹100 recharges ${withSession ? 'with' : 'without'} a fetch session id are two payments, each with its own key`, async ({ page, backend }) => {
+      if (!withSession) await backend.set({ billNoSession: true });
+      for (const first of [true, false]) {
+        await fastagOf100(page, first);
+        await page.getByTestId('pay-bill').click();
+        const result = page.getByTestId('bill-result');
+        await expect(result).toContainText('Payment Successful');
+        await result.getByRole('button', { name: 'Done' }).click();
+        await expect.poll(() => routeNames(page)).toEqual(['hub']);
+      }
+      const pays = await posts(backend, 'fastag/pay');
+      expect(pays.map((p) => JSON.parse(p.body).fetch_session_id)).toEqual(withSession ? [expect.stringMatching(/^FS/), expect.stringMatching(/^FS/)] : ['', '']);
+      expect(keyOf(pays[0])).toMatch(/^[0-9a-f]{64}$/);
+      expect(keyOf(pays[1])).toMatch(/^[0-9a-f]{64}$/);
+      expect(keyOf(pays[1])).not.toBe(keyOf(pays[0]));
+      // Both were debited: two new rows in the history.
+      await expect((await historyTiles(page)).filter({ hasText: 'Just now' })).toHaveCount(2);
+    });
+  }
+
+  test('a pending transaction is "Payment Status Unknown": the wallet reloads, the bill stays, paying again retries with the same key', async ({ page, backend }) => {
+    await backend.set({ billPayStatus: 'PENDING' });
+    await openTile(page, 'Electricity', 'electricity-bill');
+    await electricityBill(page, 'Maharashtra State Electricity');
+    const wallets = (await backend.requests()).filter((r) => r.path.endsWith('/getWallet')).length;
+    await page.getByTestId('pay-bill').click();
+    const result = page.getByTestId('bill-result');
+    await expect(result).toContainText('Payment Status Unknown');
+    await expect(result).toContainText('Your payment is being processed. Check Transaction History for its status.');
+    await expect(result).not.toContainText('Payment Successful');
+    await expect(result.getByTestId('bill-cashback')).toHaveCount(0);
+    await expect.poll(async () => (await backend.requests()).filter((r) => r.path.endsWith('/getWallet')).length).toBeGreaterThan(wallets);
+    await result.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByTestId('bill-details')).toBeVisible();
+
+    await page.getByTestId('pay-bill').click();
+    await expect(result).toContainText('Payment Status Unknown');
+    const pays = await posts(backend, 'electricity/pay');
+    expect(pays).toHaveLength(2);
+    expect(keyOf(pays[1])).toBe(keyOf(pays[0]));
+    await result.getByRole('button', { name: 'Done' }).click();
+    await page.getByTestId('electricity-bill').getByRole('button', { name: 'Back' }).click();
+    await expect((await historyTiles(page)).filter({ hasText: 'Just now' })).toHaveCount(1);
+  });
+
+  test('a failed transaction is "Payment Failed" with its message, and back at the form', async ({ page, backend }) => {
+    await backend.set({ billPayStatus: 'FAILED' });
+    await openTile(page, 'Fastag', 'fastag-recharge');
+    await pick(page, 'issuer-picker', 'ICICI Bank FASTag');
+    await page.getByTestId('vehicle-input').fill('MH12AB1234');
+    await page.getByTestId('mobile-input').fill(MOBILE);
+    await page.getByTestId('fetch-bill').click();
+    await page.getByTestId('pay-bill').click();
+    const result = page.getByTestId('bill-result');
+    await expect(result).toContainText('Payment Failed');
+    await expect(result).toContainText('Payment of ₹10.00 failed');
+    await result.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByTestId('vehicle-input')).toHaveValue('MH12AB1234');
+  });
+
+  test('"success" and "status" are read strictly: only true and a success status make a payment', async ({ page, backend }) => {
+    await openTile(page, 'Electricity', 'electricity-bill');
+    const result = page.getByTestId('bill-result');
+    const cases: [Record<string, unknown>, string][] = [
+      [{ success: 'true', status: 'SUCCESS', message: 'Paid?' }, 'Payment Failed'],
+      [{ success: true, status: 'true', message: 'Paid?' }, 'Payment Status Unknown'],
+      [{ success: true, status: true, message: 'Paid?' }, 'Payment Status Unknown'],
+      [{ success: true, message: 'Paid?' }, 'Payment Status Unknown'],
+    ];
+    for (const [json, title] of cases) {
+      await backend.set({ billReply: { 'electricity/pay': { status: 200, json } } });
+      if ((await page.getByTestId('bill-details').count()) === 0) await electricityBill(page, 'Maharashtra State Electricity');
+      await page.getByTestId('pay-bill').click();
+      await expect(result.getByRole('heading')).toHaveText(title);
+      await result.getByRole('button', { name: 'Done' }).click();
+      await expect(result).toHaveCount(0);
+    }
+    expect(await routeNames(page)).toEqual(['hub', 'electricity-bill']);
+  });
+
+  test('a result with a 1 MiB message keeps "Done" on screen, and back closes it', async ({ page, backend }) => {
+    const huge = `Declined ${'x'.repeat(1 << 20)}`;
+    await backend.set({ billReply: { 'electricity/pay': { status: 200, json: { success: false, message: huge } } } });
+    await openTile(page, 'Electricity', 'electricity-bill');
+    await electricityBill(page, 'Maharashtra State Electricity');
+    await page.getByTestId('pay-bill').click();
+    const result = page.getByTestId('bill-result');
+    await expect(result).toContainText('Payment Failed');
+    await expect(result.getByRole('button', { name: 'Done' })).toBeInViewport({ ratio: 1 });
+    await expectAccessible(page, 'result with a long message');
+    await pressBrowserBack(page);
+    await expect(result).toHaveCount(0);
+    // Closed as "Done" would: back at the form.
+    await expect(page.getByTestId('consumer-input')).toHaveValue('170012345678');
   });
 });

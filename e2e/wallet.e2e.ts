@@ -3,8 +3,8 @@
 // (the stand-in plays the gateway; the wait for the backend runs on Playwright's fake clock),
 // withdrawals in both modes with the PAN dialog, the transactions and the session end.
 
-import type { Page } from '@playwright/test';
-import { expect, historySettled, pressBrowserBack, routeNames, signInAs, test, type Backend, type LoggedRequest } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectAccessible, historySettled, pressBrowserBack, routeNames, signInAs, test, type Backend, type LoggedRequest } from './fixtures';
 
 const PAID = '9876543210'; // user 101: typed withdrawal, "min_deposit" 100
 const UNPAID = '9876500000'; // user 102: plain withdrawal, "min_deposit" "100"
@@ -330,7 +330,7 @@ test.describe('withdraw', () => {
     ]);
   });
 
-  test('plain mode: the gate, then ₹8 on 800 and a read-only amount; sent as a normal withdrawal', async ({ page, backend }) => {
+  test('plain mode: the gate, then ₹8 on 800 and a read-only amount; sent as the type that charges it', async ({ page, backend }) => {
     await backend.set({ walletTop: { min_withdrawal: 0 } });
     await openWallet(page, UNPAID);
     await walletScreen(page).getByTestId('wallet-winnings').getByRole('button', { name: 'Withdraw' }).click();
@@ -353,7 +353,7 @@ test.describe('withdraw', () => {
     await dialog.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByText('Withdrawal request submitted successfully')).toBeVisible();
     expect(bodiesOf(await backend.requests(), 'getVerificationStatus')).toHaveLength(1);
-    expect(bodiesOf(await backend.requests(), 'withdrawAmount')).toEqual(['{"user_id":"102","withdraw_amount":"800","withdrawal_type":"1"}']);
+    expect(bodiesOf(await backend.requests(), 'withdrawAmount')).toEqual(['{"user_id":"102","withdraw_amount":"800","withdrawal_type":"2"}']);
   });
 
   test('the gate stops when the verification status cannot be had', async ({ page, backend }) => {
@@ -419,5 +419,114 @@ test.describe('transactions', () => {
     await backend.set({ txnFailPage: 0 });
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByTestId('transaction-row').first()).toBeVisible();
+  });
+});
+
+test.describe('withdraw: one at a time, and the fee of the type sent', () => {
+  /** The withdraw screen from the wallet, past the bill question. */
+  async function openWithdraw(page: Page, mobile: string): Promise<Locator> {
+    await openWallet(page, mobile);
+    await walletScreen(page).getByTestId('wallet-winnings').getByRole('button', { name: 'Withdraw' }).click();
+    await page.getByTestId('pay-bill-dialog').getByRole('button', { name: 'No, Withdraw' }).click();
+    return page.getByTestId('withdraw-screen');
+  }
+
+  /** Two taps in one task, as a quick double tap can land. */
+  const doubleTap = (target: Locator) =>
+    target.evaluate((el: HTMLElement) => {
+      el.click();
+      el.click();
+    });
+
+  test('typed mode: a double tap sends one withdrawal', async ({ page, backend }) => {
+    const screen = await openWithdraw(page, PAID);
+    await screen.getByLabel('Enter Amount *').fill('100');
+    await doubleTap(screen.getByTestId('withdraw-button'));
+    await expect(page.getByText('Withdrawal request submitted successfully')).toBeVisible();
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('wallet');
+    expect(bodiesOf(await backend.requests(), 'withdrawAmount')).toEqual(['{"user_id":"101","withdraw_amount":"100","withdrawal_type":"2"}']);
+  });
+
+  test('plain mode: a double tap runs one check and one confirmation, without a fee above ₹800; a double confirm sends one withdrawal', async ({ page, backend }) => {
+    await backend.set({ verificationDelayMs: 800 });
+    const screen = await openWithdraw(page, UNPAID);
+    await screen.getByLabel('Enter Amount *').fill('801');
+    await doubleTap(screen.getByTestId('withdraw-button'));
+    const dialog = page.getByTestId('withdraw-confirm-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByTestId('fee-note')).toHaveText('No processing fee for withdrawals above ₹800');
+    await expect(dialog.getByTestId('withdraw-summary')).toContainText('Processing Fee:₹0');
+    await expect(dialog.getByTestId('withdraw-summary')).toContainText('You Will Receive:₹801');
+    await doubleTap(dialog.getByRole('button', { name: 'Confirm' }));
+    await expect(page.getByText('Withdrawal request submitted successfully')).toBeVisible();
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('wallet');
+    expect(bodiesOf(await backend.requests(), 'getVerificationStatus')).toHaveLength(1);
+    expect(bodiesOf(await backend.requests(), 'withdrawAmount')).toEqual(['{"user_id":"102","withdraw_amount":"801","withdrawal_type":"2"}']);
+  });
+
+  test('"withdrawAmount" with "status" as the text "true" is no success', async ({ page }) => {
+    const screen = await openWithdraw(page, PAID);
+    await page.route('**/api/v6/withdrawAmount', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"status":"true","code":200,"message":"Submitted?"}' }));
+    await screen.getByLabel('Enter Amount *').fill('100');
+    await screen.getByTestId('withdraw-button').click();
+    await expect(page.getByTestId('top-banner').getByText('Submitted?')).toBeVisible();
+    expect((await routeNames(page)).at(-1)).toBe('withdraw');
+  });
+});
+
+test.describe('add cash: one loader, one voice', () => {
+  test('one loader at a time, read by assistive technology, from the order to the hand-over', async ({ page }) => {
+    await openAddCash(page);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/v6/generateOrderIdMarlo', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.getByTestId('upi-phonepe').click();
+    await expect(page.getByRole('progressbar', { name: 'Please-wait...' })).toBeVisible();
+    await expect(page.getByTestId('loader-dialog')).toHaveCount(1);
+    await expectAccessible(page, 'the order being asked');
+    release();
+    await expect(page.getByText('Opening phonepe...')).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Please-wait...' })).toBeVisible();
+    await expect(page.getByTestId('loader-dialog')).toHaveCount(1);
+  });
+
+  test('an order answer larger than any real one is a failure with its banner, and nothing is opened', async ({ page, backend }) => {
+    await backend.set({ orderMessageChars: 1 << 20 });
+    await openAddCash(page);
+    await page.getByTestId('upi-other').click();
+    await expect(page.getByTestId('top-banner').getByText(/^Payment failed: Exception: Payment API error: ReplyTooLargeError/)).toBeVisible();
+    await expect(page.getByText('Opening other...')).toHaveCount(0);
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('wallet');
+  });
+
+  test('failed looks while a deposit is awaited say nothing; the outcome speaks once', async ({ page, backend }) => {
+    await page.clock.install();
+    await openAddCash(page);
+    await page.getByTestId('upi-phonepe').click();
+    await expect(page.getByText('Opening phonepe...')).toBeVisible();
+    // Every error alert that ever shows is counted (a later close would hide it from the routes).
+    await page.evaluate(() => {
+      const w = window as unknown as { alertsSeen: number };
+      w.alertsSeen = 0;
+      new MutationObserver((records) => {
+        for (const added of records.flatMap((r) => [...r.addedNodes])) {
+          if (added instanceof Element && (added.matches('[data-testid="api-error-alert"]') || added.querySelector('[data-testid="api-error-alert"]'))) w.alertsSeen++;
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    // Three looks, one tick at a time, each failing in both of its requests.
+    await backend.next('500', 'transactionHistory', { times: 3 });
+    await backend.next('malformed', 'getWallet', { times: 3 });
+    for (let look = 1; look <= 3; look++) {
+      await page.clock.runFor(10_000);
+      await expect.poll(async () => bodiesOf(await backend.requests(), 'transactionHistory').length).toBe(look);
+    }
+    await settle(backend, 'success');
+    await page.clock.runFor(10_000);
+    await expect(page.getByTestId('deposit-success-dialog')).toHaveCount(1);
+    expect(await page.evaluate(() => (window as unknown as { alertsSeen: number }).alertsSeen)).toBe(0);
   });
 });

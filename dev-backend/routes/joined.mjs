@@ -15,8 +15,8 @@
 //   fee 49 with three teams whose prizes are 100, 0 and null (₹147 invested, ₹100 won, ₹-47), a
 //   cancelled contest, a coupon contest, a beat-the-expert and a private contest; their teams
 //   are 4544 (user 102's team of 8100, also in its leaderboards) and the leaderboards' 501/502.
-// Flags: `joinedContests` replaces the seeds, `myContestsDelayMs` slows the answer; contests.mjs's
-// `contestOverrides` is merged into the listed contests as into the lobby's.
+// Flags: `joinedContests` replaces the seeds, `myContestsDelayMs` slows the answer,
+// `contestOverrides` (shared with contests.mjs) changes listed contests.
 //
 // "teamDownload" answers by `teamDownload`: an https link (default), an http link, "status"
 // false with a message, "status" as the text "true", HTTP 404, a body that is not JSON;
@@ -28,6 +28,7 @@ import { matchIdOf, wait } from '../routeHelpers.mjs';
 export const flags = {
   joinedContests: '"getMyContest": "empty" (no contests), "no-list" ("response" without a list), "status-false", or a number of generated contests (up to 10 teams each)',
   myContestsDelayMs: '"getMyContest" waits this many ms before it answers',
+  contestOverrides: '{ [contestId]: {key: value, …} } merged into the joined contests "getMyContest" lists, as contests.mjs merges it into the lobby\'s',
   teamDownload: '"teamDownload": "https" (default), "http", "status-false", "status-text-true", "404" or "not-json"',
   teamDownloadDelayMs: '"teamDownload" waits this many ms before it answers',
 };
@@ -167,7 +168,6 @@ export default {
     if (kind === 'no-list') return { ...myContestsReply([]), response: {} };
     const seeded = prefix === '' ? seededContests(state, matchId, real) : [];
     const joins = (state.joining?.joins ?? []).filter((j) => j.userId === userId && j.matchId === matchId && (j.prefix ?? '') === prefix);
-    // contests.mjs's `contestOverrides` holds wherever a contest is listed, here too.
     const overrides = state.flags.contestOverrides ?? {};
     return myContestsReply([...seeded, ...joins.map(joinedContestRecord)].map((c) => ({ ...c, ...overrides[String(c.contestId)] })));
   },
