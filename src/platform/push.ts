@@ -3,11 +3,13 @@
 // The app reads only a message's data part (a map of texts). On the device the messages come
 // from the Capacitor push plugin; while the app's web view lives (foreground or background) they
 // reach the foreground listeners, and a message that arrives while the app's process is gone is
-// shown by the system from its notification part. The browser has no Cloud Messaging: it hands
-// out a stand-in token of its own (kept per browser, made anew after deletion) so that the
-// sign-in flows have a token to send, and no message ever arrives.
+// shown by the system from its notification part. The browser has no Cloud Messaging: the
+// browser builds of development and the tests hand out a stand-in token of their own (kept per
+// browser, made anew after deletion) so that the sign-in flows have a token to send, and no
+// message ever arrives; a release build outside the app has no token at all.
 
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { ServiceUnavailableError } from './unavailable';
 
 /** A push message as the app reads it. */
 export interface PushMessage {
@@ -185,6 +187,27 @@ export class BrowserMessaging implements CloudMessaging {
   }
 }
 
+/** A release build outside the app: no token, no messages. */
+export class UnavailableMessaging implements CloudMessaging {
+  async getToken(): Promise<string | null> {
+    throw new ServiceUnavailableError('Cloud Messaging');
+  }
+  onTokenRefresh(): Unsubscribe {
+    return () => undefined;
+  }
+  async requestPermission(): Promise<PushPermission> {
+    return 'denied';
+  }
+  onForegroundMessage(): Unsubscribe {
+    return () => undefined;
+  }
+  setBackgroundMessageHandler(): void {}
+  onMessageOpened(): Unsubscribe {
+    return () => undefined;
+  }
+  async deleteToken(): Promise<void> {}
+}
+
 // ---- Test double ----------------------------------------------------------------------------
 
 export class FakeMessaging implements CloudMessaging {
@@ -251,8 +274,13 @@ export class FakeMessaging implements CloudMessaging {
 
 let current: CloudMessaging | undefined;
 
+function platformMessaging(): CloudMessaging {
+  if (Capacitor.isNativePlatform()) return new DeviceMessaging();
+  return __STAND_INS__ ? new BrowserMessaging() : new UnavailableMessaging();
+}
+
 export function messaging(): CloudMessaging {
-  current ??= Capacitor.isNativePlatform() ? new DeviceMessaging() : new BrowserMessaging();
+  current ??= platformMessaging();
   return current;
 }
 
