@@ -1,4 +1,10 @@
-import { FakeLocation, readLocationTexts } from './location';
+const geolocation = vi.hoisted(() => ({
+  requestPermissions: vi.fn(async () => ({ location: 'denied', coarseLocation: 'granted' })),
+  getCurrentPosition: vi.fn(async () => ({ coords: { latitude: 12.97, longitude: 77.59 } })),
+}));
+vi.mock('@capacitor/geolocation', () => ({ Geolocation: geolocation }));
+
+import { DeviceLocation, FakeLocation, readLocationTexts } from './location';
 
 describe('location as texts', () => {
   it.each([
@@ -9,5 +15,13 @@ describe('location as texts', () => {
     ['a reading that is not a number', new FakeLocation('granted', { latitude: Number.NaN, longitude: 1 }), undefined],
   ])('%s', async (_, service, texts) => {
     expect(await readLocationTexts(service)).toEqual(texts);
+  });
+});
+
+describe('location on the device', () => {
+  it('asks for the coarse location only and reads one low-accuracy position', async () => {
+    expect(await readLocationTexts(new DeviceLocation())).toEqual({ longitude: '77.59', latitude: '12.97' });
+    expect(geolocation.requestPermissions).toHaveBeenCalledWith({ permissions: ['coarseLocation'] });
+    expect(geolocation.getCurrentPosition).toHaveBeenCalledWith(expect.objectContaining({ enableHighAccuracy: false }));
   });
 });

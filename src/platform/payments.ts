@@ -50,7 +50,8 @@ export interface PaymentGateway {
 
 export const CARD_EVENTS: readonly CardGatewayEvent[] = ['payment.success', 'payment.error', 'payment.external_wallet'];
 
-const UPI_SCHEMES = new Set(['upi:', 'phonepe:', 'tez:', 'paytmmp:']);
+/** The schemes of UPI links (the manifest's package-visibility queries name the same). */
+export const UPI_SCHEMES: ReadonlySet<string> = new Set(['upi:', 'phonepe:', 'tez:', 'paytmmp:']);
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** A link that only a UPI app takes ("upi://", "phonepe://", "tez://", "paytmmp://"). */
