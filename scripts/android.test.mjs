@@ -1,3 +1,4 @@
+/* global DOMParser */
 // The Android project as the package would be built from it: the manifest and its resource
 // files, the release build's settings and the Capacitor configuration. Nothing here compiles the
 // package, so these are read as files.
