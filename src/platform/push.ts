@@ -9,6 +9,7 @@
 // message ever arrives; a release build outside the app has no token at all.
 
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import type { PushNotificationsPlugin } from '@capacitor/push-notifications';
 import { ServiceUnavailableError } from './unavailable';
 
 /** A push message as the app reads it. */
@@ -59,15 +60,18 @@ function unsubscriber(handle: Promise<PluginListenerHandle>): Unsubscribe {
 
 const TOKEN_WAIT_MS = 15_000;
 
+/** The part of the push plugin that the app uses. */
+export type PushPlugin = Pick<PushNotificationsPlugin, 'addListener' | 'register' | 'unregister' | 'requestPermissions'>;
+
 export class DeviceMessaging implements CloudMessaging {
   private token: string | null = null;
   private refreshListeners = new Set<(token: string) => void>();
   private registrationHooked = false;
   private waiting: Promise<string | null> | undefined;
 
-  private plugin() {
-    return import('@capacitor/push-notifications').then((m) => m.PushNotifications);
-  }
+  constructor(
+    private readonly plugin: () => Promise<PushPlugin> = () => import('@capacitor/push-notifications').then((m) => m.PushNotifications),
+  ) {}
 
   private async hookRegistration(): Promise<void> {
     if (this.registrationHooked) return;
