@@ -6,14 +6,19 @@ interface CapacitorConfig {
   appId: string;
   appName: string;
   webDir: string;
+  loggingBehavior?: 'none' | 'debug' | 'production';
   server?: { androidScheme?: 'http' | 'https'; cleartext?: boolean };
   android?: { allowMixedContent?: boolean; webContentsDebuggingEnabled?: boolean };
+  plugins?: Record<string, Record<string, unknown>>;
 }
 
 const config: CapacitorConfig = {
   appId: 'com.lumbrix.app',
   appName: 'Lumbrix',
   webDir: 'dist',
+  // Capacitor's own log lines (plugin calls and their data) only in debug builds of the package:
+  // a release package writes none.
+  loggingBehavior: 'debug',
   server: {
     androidScheme: 'https',
     cleartext: false,
@@ -21,6 +26,13 @@ const config: CapacitorConfig = {
   android: {
     allowMixedContent: false,
     webContentsDebuggingEnabled: false,
+  },
+  plugins: {
+    // Google sign-in only, signed in to Firebase natively (the app has no Firebase JavaScript SDK).
+    FirebaseAuthentication: {
+      skipNativeAuth: false,
+      providers: ['google.com'],
+    },
   },
 };
 

@@ -2,14 +2,42 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
-// Build settings the app needs. Development builds fall back to values that point at the
-// local stand-in backend; a production build must be given every one of them.
+// Build settings the app needs. Development, browser-test and bench builds fall back to values
+// that point at the local stand-in backend; a release build (mode "production") must be given
+// every one of them, and its addresses must be https.
 const REQUIRED_SETTINGS = [
   'VITE_API_BASE_URL',
   'VITE_PRODUCT_TOKEN',
   'VITE_PAYLOAD_PASSPHRASE',
   'VITE_CONNECTIVITY_CHECK_URL',
+  'VITE_CONTENT_SITE_URL',
+  'VITE_PROMOTION_SITE_URL',
+  'VITE_LINK_HOST',
+  'VITE_LINK_SCHEME',
 ] as const;
+
+/** Settings that are addresses: a release build takes only https ones of a named host. */
+const HTTPS_SETTINGS = ['VITE_API_BASE_URL', 'VITE_CONNECTIVITY_CHECK_URL', 'VITE_CONTENT_SITE_URL', 'VITE_PROMOTION_SITE_URL'] as const;
+
+function isHttpsAddress(value: string): boolean {
+  try {
+    const u = new URL(value);
+    return u.protocol === 'https:' && u.hostname !== '' && u.username === '' && u.password === '';
+  } catch {
+    return false;
+  }
+}
+
+/** Why a release build cannot be made with these settings, or undefined when it can. */
+export function releaseSettingsProblem(env: Record<string, string | undefined>): string | undefined {
+  const missing = REQUIRED_SETTINGS.filter((k) => !env[k]);
+  if (missing.length > 0) {
+    return `Production build needs these settings: ${missing.join(', ')}. Set them in the environment or in .env.production.local (see README).`;
+  }
+  const plain = HTTPS_SETTINGS.filter((k) => !isHttpsAddress(env[k] ?? ''));
+  if (plain.length > 0) return `Production build needs https addresses in: ${plain.join(', ')}.`;
+  return undefined;
+}
 
 /**
  * Nothing holds up the built page's first paint: index.html paints the splash with its own
@@ -108,17 +136,17 @@ function firstScreensChunking(): (id: string, graph: ModuleGraph) => string | nu
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  if (mode === 'production') {
-    const missing = REQUIRED_SETTINGS.filter((k) => !env[k]);
-    if (missing.length > 0) {
-      throw new Error(
-        `Production build needs these settings: ${missing.join(', ')}. ` +
-          'Set them in the environment or in .env.production.local (see README).',
-      );
-    }
+  const release = mode === 'production';
+  if (release) {
+    const problem = releaseSettingsProblem(env);
+    if (problem) throw new Error(problem);
   }
   return {
     plugins: [react(), firstPaintFirst()],
+    // The browser stand-ins of the device services (Google accounts, short links, the payment and
+    // SMS shortcuts, the development settings, the test hooks) exist only outside a release build;
+    // there the constant is false and the bundler drops them.
+    define: { __STAND_INS__: JSON.stringify(!release) },
     base: './',
     css: { modules: { localsConvention: 'camelCaseOnly' } },
     build: {

@@ -126,13 +126,17 @@ export function benchSettings(root = process.cwd()) {
   return { ...devSettings(root), VITE_API_BASE_URL: '/api/v6/', VITE_CONNECTIVITY_CHECK_URL: '/generate_204' };
 }
 
-/** Builds the production bundle with the bench settings into `outDir` (with a Vite manifest). */
+/**
+ * Builds the optimised bundle with the bench settings into `outDir` (with a Vite manifest). It is
+ * built as the browser-test build is (mode "bench": the release build's optimisation, with the
+ * browser stand-ins the stand-in backend needs, and no test hooks).
+ */
 export async function buildBenchApp(outDir, root = process.cwd()) {
   const { build } = await import('vite');
   const saved = { ...process.env };
   Object.assign(process.env, benchSettings(root));
   try {
-    await build({ root, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true } });
+    await build({ root, mode: 'bench', logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true } });
   } finally {
     for (const k of Object.keys(process.env)) if (!(k in saved)) delete process.env[k];
     Object.assign(process.env, saved);

@@ -9,7 +9,8 @@ import { installUncaughtErrorHandlers, onFrameworkError, onUncaughtError, runSta
 
 installUncaughtErrorHandlers();
 
-if (import.meta.env.VITE_TEST_HOOKS === '1') {
+// The browser tests' hooks: only in a build made with VITE_TEST_HOOKS=1, never in a release build.
+if (__STAND_INS__ && import.meta.env.VITE_TEST_HOOKS === '1') {
   void import('./testHooks');
 }
 

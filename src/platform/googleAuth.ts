@@ -3,6 +3,15 @@
 // `signIn` runs the interactive Google sign-in and then signs in to Firebase with the account's
 // credential. A cancelled choice gives null. The two sign-outs are separate because logout
 // runs them one after the other and carries on when either fails.
+//
+// Device: the Firebase Authentication plugin's Google provider (Credential Manager account
+// choice, then Firebase sign-in with the Google credential). Browser builds other than a release
+// build: the account choice that the shell registers (development accounts the stand-in backend
+// knows). A release build outside the app has neither and fails with a clear error.
+
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import type { FirebaseAuthenticationPlugin, SignInResult } from '@capacitor-firebase/authentication';
+import { ServiceUnavailableError } from './unavailable';
 
 export interface FirebaseUser {
   /** The Firebase user's unique identifier. */
@@ -56,6 +65,82 @@ export class BrowserGoogleAuth implements GoogleAuth {
   }
 }
 
+// ---- Device: the Firebase Authentication plugin ----------------------------------------------
+
+/** The part of the plugin that the app uses. */
+export type FirebaseAuthPlugin = Pick<FirebaseAuthenticationPlugin, 'signInWithGoogle' | 'signOut'>;
+
+const GOOGLE_PROVIDER = 'google.com';
+
+/** The plugin rejects a closed account choice with a message that says it was cancelled. */
+function isCancelled(e: unknown): boolean {
+  const text = e instanceof Error ? e.message : typeof e === 'object' && e !== null ? String((e as { message?: unknown }).message) : String(e);
+  return /cancel/i.test(text);
+}
+
+/** The account and the Firebase user of a plugin sign-in; null when it carries no user. */
+export function accountOfSignIn(result: SignInResult): GoogleAccount | null {
+  const user = result.user;
+  if (!user) return null;
+  const google = user.providerData.find((p) => p.providerId === GOOGLE_PROVIDER);
+  const email = google?.email ?? user.email;
+  return {
+    id: google?.uid ?? user.uid,
+    displayName: google?.displayName ?? user.displayName,
+    email: email ?? '',
+    photoUrl: google?.photoUrl ?? user.photoUrl,
+    accessToken: result.credential?.accessToken ?? null,
+    idToken: result.credential?.idToken ?? null,
+    firebaseUser: { uid: user.uid, displayName: user.displayName, email: user.email },
+  };
+}
+
+/**
+ * The plugin's native side, reached without its package's web implementation (which would need
+ * the Firebase JavaScript SDK, which the app does not use).
+ */
+let nativePlugin: FirebaseAuthPlugin | undefined;
+async function nativeFirebaseAuthentication(): Promise<FirebaseAuthPlugin> {
+  nativePlugin ??= registerPlugin<FirebaseAuthenticationPlugin>('FirebaseAuthentication');
+  return nativePlugin;
+}
+
+export class DeviceGoogleAuth implements GoogleAuth {
+  constructor(private readonly plugin: () => Promise<FirebaseAuthPlugin> = nativeFirebaseAuthentication) {}
+
+  async signIn(): Promise<GoogleAccount | null> {
+    const plugin = await this.plugin();
+    let result: SignInResult;
+    try {
+      result = await plugin.signInWithGoogle({ skipNativeAuth: false });
+    } catch (e) {
+      if (isCancelled(e)) return null;
+      throw e;
+    }
+    return accountOfSignIn(result);
+  }
+
+  /** The plugin's sign-out ends the Firebase session and clears the Google account choice. */
+  async signOutFirebase(): Promise<void> {
+    await (await this.plugin()).signOut();
+  }
+
+  async signOutGoogle(): Promise<void> {
+    await (await this.plugin()).signOut();
+  }
+}
+
+/** A release build outside the app: no Google sign-in at all. */
+export class UnavailableGoogleAuth implements GoogleAuth {
+  async signIn(): Promise<GoogleAccount | null> {
+    throw new ServiceUnavailableError('Google sign-in');
+  }
+  async signOutFirebase(): Promise<void> {}
+  async signOutGoogle(): Promise<void> {}
+}
+
+// ---- Test double ----------------------------------------------------------------------------
+
 /** Test double: `account` is what the next sign-in gives; the sign-outs are counted. */
 export class FakeGoogleAuth implements GoogleAuth {
   account: GoogleAccount | null = null;
@@ -82,15 +167,17 @@ export class FakeGoogleAuth implements GoogleAuth {
 
 let current: GoogleAuth | undefined;
 
+function platformGoogleAuth(): GoogleAuth {
+  if (Capacitor.isNativePlatform()) return new DeviceGoogleAuth();
+  return __STAND_INS__ ? new BrowserGoogleAuth() : new UnavailableGoogleAuth();
+}
+
 export function googleAuth(): GoogleAuth {
-  current ??= new BrowserGoogleAuth();
+  current ??= platformGoogleAuth();
   return current;
 }
 
-/** Installs the implementation the app uses (the browser account choice, tests). */
-export function setGoogleAuth(impl: GoogleAuth | undefined): void {
+/** Tests: use this implementation (undefined: go back to the platform's). */
+export function setGoogleAuthForTests(impl: GoogleAuth | undefined): void {
   current = impl;
 }
-
-/** Tests: use this implementation (undefined: go back to the default). */
-export const setGoogleAuthForTests = setGoogleAuth;

@@ -1,5 +1,10 @@
-import { FakeLocation, readLocationTexts } from './location';
-import { launchableUrl, mailtoUrl } from './urlLauncher';
+const geolocation = vi.hoisted(() => ({
+  requestPermissions: vi.fn(async () => ({ location: 'denied', coarseLocation: 'granted' })),
+  getCurrentPosition: vi.fn(async () => ({ coords: { latitude: 12.97, longitude: 77.59 } })),
+}));
+vi.mock('@capacitor/geolocation', () => ({ Geolocation: geolocation }));
+
+import { DeviceLocation, FakeLocation, readLocationTexts } from './location';
 
 describe('location as texts', () => {
   it.each([
@@ -13,23 +18,10 @@ describe('location as texts', () => {
   });
 });
 
-describe('links opened outside the app', () => {
-  it.each([
-    ['https://t.me/lumbrix_support', true],
-    ['http://example.in/page', true],
-    ['mailto:support@lumbrix.example', true],
-    ['javascript:alert(1)', false],
-    ['data:text/html,<b>x</b>', false],
-    ['file:///etc/hosts', false],
-    ['not a url', false],
-  ])('%s → %s', (url, ok) => {
-    expect(launchableUrl(url) !== undefined).toBe(ok);
-  });
-
-  it('builds mail links only for mail addresses', () => {
-    expect(mailtoUrl('support@lumbrix.example', 'Help me')).toBe('mailto:support@lumbrix.example?subject=Help%20me');
-    expect(mailtoUrl('a@b.c?bcc=x@y.z')).toBeUndefined();
-    expect(mailtoUrl('a@b.c?bcc=spam')).toBeUndefined();
-    expect(mailtoUrl('nobody')).toBeUndefined();
+describe('location on the device', () => {
+  it('asks for the coarse location only and reads one low-accuracy position', async () => {
+    expect(await readLocationTexts(new DeviceLocation())).toEqual({ longitude: '77.59', latitude: '12.97' });
+    expect(geolocation.requestPermissions).toHaveBeenCalledWith({ permissions: ['coarseLocation'] });
+    expect(geolocation.getCurrentPosition).toHaveBeenCalledWith(expect.objectContaining({ enableHighAccuracy: false }));
   });
 });

@@ -4,13 +4,23 @@
 // the "cashfree_lifecycle" channel). The app never opens a checkout itself, and a result only
 // ever makes it look at the backend: whether a payment went through is the backend's word.
 //
-// In the browser the stand-in backend plays the gateways: its payment page (for an order's web
-// link) and its UPI page (for a UPI link) let the tester settle the payment, and report back to
-// the app over a BroadcastChannel of the app's own origin.
+// Device: the payment page opens in a Custom Tab of the browser plugin (with the app store's
+// Chrome page when no browser can show it), and a UPI link goes to its app through the app
+// launcher plugin, which asks the system (the manifest declares the UPI schemes for Android's
+// package visibility) whether an app takes the link and whether it was started. No gateway's
+// native checkout is built in, so on the device no gateway result ever arrives: the wallet and
+// the transaction history tell the outcome.
+//
+// In the browser builds of development and the tests the stand-in backend plays the gateways:
+// its payment page (for an order's web link) and its UPI page (for a UPI link) let the tester
+// settle the payment, and report back to the app over a BroadcastChannel of the app's own
+// origin. A release build outside the app has neither and fails with a clear error.
 
-import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import type { AppLauncherPlugin } from '@capacitor/app-launcher';
+import type { BrowserPlugin } from '@capacitor/browser';
 import { config } from '../config';
-import { urlLauncher } from './urlLauncher';
+import { ServiceUnavailableError } from './unavailable';
 
 /** The card gateway's checkout events. */
 export type CardGatewayEvent = 'payment.success' | 'payment.error' | 'payment.external_wallet';
@@ -40,7 +50,8 @@ export interface PaymentGateway {
 
 export const CARD_EVENTS: readonly CardGatewayEvent[] = ['payment.success', 'payment.error', 'payment.external_wallet'];
 
-const UPI_SCHEMES = new Set(['upi:', 'phonepe:', 'tez:', 'paytmmp:']);
+/** The schemes of UPI links (the manifest's package-visibility queries name the same). */
+export const UPI_SCHEMES: ReadonlySet<string> = new Set(['upi:', 'phonepe:', 'tez:', 'paytmmp:']);
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** A link that only a UPI app takes ("upi://", "phonepe://", "tez://", "paytmmp://"). */
@@ -118,7 +129,7 @@ class GatewayResults {
   }
 }
 
-// ---- Browser: the stand-in's payment pages ---------------------------------------------------
+// ---- Browser (development and tests): the stand-in's payment pages ----------------------------
 
 /** The channel on which the stand-in's payment pages report results. */
 export const PAYMENT_RESULTS_CHANNEL = 'lumbrix-payment-results';
@@ -156,37 +167,74 @@ export class BrowserPaymentGateway extends GatewayResults implements PaymentGate
   }
 }
 
-// ---- Device: the system browser, UPI intents, the host side's results ---------------------------
+// ---- Device: Custom Tabs and the app launcher ----------------------------------------------------
 
-interface HostResults {
-  addListener(event: 'result', listener: (message: unknown) => void): Promise<PluginListenerHandle>;
+/** The parts of the two plugins that the gateway uses. */
+export interface PaymentPlugins {
+  browser: Pick<BrowserPlugin, 'open'>;
+  launcher: Pick<AppLauncherPlugin, 'canOpenUrl' | 'openUrl'>;
+}
+
+/** Chrome's page in the device's app store. */
+export const CHROME_STORE_PAGE = 'market://details?id=com.android.chrome';
+
+async function loadPaymentPlugins(): Promise<PaymentPlugins> {
+  const [{ Browser }, { AppLauncher }] = await Promise.all([import('@capacitor/browser'), import('@capacitor/app-launcher')]);
+  return { browser: Browser, launcher: AppLauncher };
 }
 
 export class DevicePaymentGateway extends GatewayResults implements PaymentGateway {
-  constructor() {
+  constructor(private readonly plugins: () => Promise<PaymentPlugins> = loadPaymentPlugins) {
     super();
-    // The checkout components' results, when the Android host side reports them.
-    if (Capacitor.isPluginAvailable('PaymentGateways')) {
-      void registerPlugin<HostResults>('PaymentGateways')
-        .addListener('result', (message) => this.deliver(message))
-        .catch(() => undefined);
-    }
   }
 
   async openPaymentPage(url: string): Promise<PaymentPageOutcome> {
-    if (!isPaymentPageUrl(url) || !url.trim().startsWith('https:')) return 'unavailable';
-    return (await urlLauncher().openExternal(url.trim())) ? 'opened' : 'unavailable';
+    const page = url.trim();
+    if (!isPaymentPageUrl(page) || !page.startsWith('https:')) return 'unavailable';
+    const { browser, launcher } = await this.plugins();
+    try {
+      await browser.open({ url: page });
+      return 'opened';
+    } catch {
+      // No browser on the device can show the page.
+    }
+    try {
+      if ((await launcher.openUrl({ url: CHROME_STORE_PAGE })).completed) return 'store';
+    } catch {
+      // No app store either.
+    }
+    return 'unavailable';
   }
 
   async canLaunch(link: string): Promise<boolean> {
-    return isUpiLink(link);
+    if (!isUpiLink(link)) return false;
+    try {
+      return (await (await this.plugins()).launcher.canOpenUrl({ url: link.trim() })).value === true;
+    } catch {
+      return false;
+    }
   }
 
   async launch(link: string): Promise<boolean> {
     if (!isUpiLink(link)) return false;
-    // The web view hands a link of another scheme to the app that registered it.
-    window.location.href = link.trim();
-    return true;
+    try {
+      return (await (await this.plugins()).launcher.openUrl({ url: link.trim() })).completed === true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+/** A release build outside the app: no payment page and no UPI app can be reached. */
+export class UnavailablePaymentGateway extends GatewayResults implements PaymentGateway {
+  async openPaymentPage(): Promise<PaymentPageOutcome> {
+    throw new ServiceUnavailableError('Payments');
+  }
+  async canLaunch(): Promise<boolean> {
+    return false;
+  }
+  async launch(): Promise<boolean> {
+    throw new ServiceUnavailableError('Payments');
   }
 }
 
@@ -225,8 +273,13 @@ export class FakePaymentGateway extends GatewayResults implements PaymentGateway
 
 let current: PaymentGateway | undefined;
 
+function platformGateway(): PaymentGateway {
+  if (Capacitor.isNativePlatform()) return new DevicePaymentGateway();
+  return __STAND_INS__ ? new BrowserPaymentGateway() : new UnavailablePaymentGateway();
+}
+
 export function paymentGateway(): PaymentGateway {
-  current ??= Capacitor.isNativePlatform() ? new DevicePaymentGateway() : new BrowserPaymentGateway();
+  current ??= platformGateway();
   return current;
 }
 

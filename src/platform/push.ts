@@ -3,11 +3,14 @@
 // The app reads only a message's data part (a map of texts). On the device the messages come
 // from the Capacitor push plugin; while the app's web view lives (foreground or background) they
 // reach the foreground listeners, and a message that arrives while the app's process is gone is
-// shown by the system from its notification part. The browser has no Cloud Messaging: it hands
-// out a stand-in token of its own (kept per browser, made anew after deletion) so that the
-// sign-in flows have a token to send, and no message ever arrives.
+// shown by the system from its notification part. The browser has no Cloud Messaging: the
+// browser builds of development and the tests hand out a stand-in token of their own (kept per
+// browser, made anew after deletion) so that the sign-in flows have a token to send, and no
+// message ever arrives; a release build outside the app has no token at all.
 
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import type { PushNotificationsPlugin } from '@capacitor/push-notifications';
+import { ServiceUnavailableError } from './unavailable';
 
 /** A push message as the app reads it. */
 export interface PushMessage {
@@ -57,15 +60,18 @@ function unsubscriber(handle: Promise<PluginListenerHandle>): Unsubscribe {
 
 const TOKEN_WAIT_MS = 15_000;
 
+/** The part of the push plugin that the app uses. */
+export type PushPlugin = Pick<PushNotificationsPlugin, 'addListener' | 'register' | 'unregister' | 'requestPermissions'>;
+
 export class DeviceMessaging implements CloudMessaging {
   private token: string | null = null;
   private refreshListeners = new Set<(token: string) => void>();
   private registrationHooked = false;
   private waiting: Promise<string | null> | undefined;
 
-  private plugin() {
-    return import('@capacitor/push-notifications').then((m) => m.PushNotifications);
-  }
+  constructor(
+    private readonly plugin: () => Promise<PushPlugin> = () => import('@capacitor/push-notifications').then((m) => m.PushNotifications),
+  ) {}
 
   private async hookRegistration(): Promise<void> {
     if (this.registrationHooked) return;
@@ -185,6 +191,27 @@ export class BrowserMessaging implements CloudMessaging {
   }
 }
 
+/** A release build outside the app: no token, no messages. */
+export class UnavailableMessaging implements CloudMessaging {
+  async getToken(): Promise<string | null> {
+    throw new ServiceUnavailableError('Cloud Messaging');
+  }
+  onTokenRefresh(): Unsubscribe {
+    return () => undefined;
+  }
+  async requestPermission(): Promise<PushPermission> {
+    return 'denied';
+  }
+  onForegroundMessage(): Unsubscribe {
+    return () => undefined;
+  }
+  setBackgroundMessageHandler(): void {}
+  onMessageOpened(): Unsubscribe {
+    return () => undefined;
+  }
+  async deleteToken(): Promise<void> {}
+}
+
 // ---- Test double ----------------------------------------------------------------------------
 
 export class FakeMessaging implements CloudMessaging {
@@ -251,8 +278,13 @@ export class FakeMessaging implements CloudMessaging {
 
 let current: CloudMessaging | undefined;
 
+function platformMessaging(): CloudMessaging {
+  if (Capacitor.isNativePlatform()) return new DeviceMessaging();
+  return __STAND_INS__ ? new BrowserMessaging() : new UnavailableMessaging();
+}
+
 export function messaging(): CloudMessaging {
-  current ??= Capacitor.isNativePlatform() ? new DeviceMessaging() : new BrowserMessaging();
+  current ??= platformMessaging();
   return current;
 }
 

@@ -2,13 +2,15 @@
 //
 // The code screens wait for one message and take the code out of it. Only messages that the
 // platform itself vouches for reach the app:
-// - in the browser, the WebOTP API hands over the code of an origin-bound SMS
-//   ("... @host #123456"); where the browser has no WebOTP nothing is ever delivered;
-// - on the device, a native SMS-retriever plugin delivers only messages that carry the app's
-//   own hash; with no such plugin installed nothing is ever delivered.
+// - in the browser builds of development and the tests, the WebOTP API hands over the code of an
+//   origin-bound SMS ("... @host #123456"); where the browser has no WebOTP nothing is delivered;
+// - on the device nothing is delivered: no maintained Capacitor plugin of the SMS Retriever or
+//   SMS User Consent API exists, so SMS reading is not built, and the code fields rely on the
+//   keyboard's one-time-code suggestion (autocomplete="one-time-code") instead;
+// - a release build outside the app delivers nothing either.
 // The app never reads the SMS inbox.
 
-import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 
 /** What a listener delivers: the whole text of a vouched SMS, or a code the platform extracted. */
 export type SmsMessage = { kind: 'sms'; text: string } | { kind: 'code'; code: string };
@@ -72,58 +74,7 @@ export class WebOtpListener implements SmsCodeListener {
   }
 }
 
-// ---- Device: a native SMS-retriever plugin --------------------------------------------------
-
-/** The native side: starts the retriever and reports each message that carries the app hash. */
-interface SmsRetrieverPlugin {
-  start(): Promise<void>;
-  stop(): Promise<void>;
-  addListener(
-    event: 'smsReceived',
-    listener: (event: { message: string }) => void,
-  ): Promise<PluginListenerHandle>;
-  addListener(event: 'smsFailed', listener: (event: { reason?: string }) => void): Promise<PluginListenerHandle>;
-}
-
-const SMS_RETRIEVER = 'SmsRetriever';
-
-export class RetrieverSmsListener implements SmsCodeListener {
-  private handles: Promise<PluginListenerHandle>[] = [];
-  private stopped = false;
-
-  constructor(private readonly plugin = registerPlugin<SmsRetrieverPlugin>(SMS_RETRIEVER)) {}
-
-  next(): Promise<SmsMessage> {
-    this.stopped = false;
-    return new Promise<SmsMessage>((resolve, reject) => {
-      this.handles.push(
-        this.plugin.addListener('smsReceived', (e) => {
-          if (this.stopped) return;
-          this.stop();
-          resolve({ kind: 'sms', text: String(e.message ?? '') });
-        }),
-        this.plugin.addListener('smsFailed', () => {
-          if (this.stopped) return;
-          this.stop();
-          reject(new SmsPlatformError());
-        }),
-      );
-      this.plugin.start().catch(() => {
-        if (this.stopped) return;
-        this.stop();
-        reject(new SmsPlatformError());
-      });
-    });
-  }
-
-  stop(): void {
-    this.stopped = true;
-    const handles = this.handles;
-    this.handles = [];
-    handles.forEach((h) => h.then((x) => x.remove()).catch(() => undefined));
-    this.plugin.stop().catch(() => undefined);
-  }
-}
+// ---- Device and release builds: no vouched source -------------------------------------------
 
 /** A listener that never delivers (no vouched source on this platform). */
 export class SilentSmsListener implements SmsCodeListener {
@@ -172,10 +123,8 @@ export class FakeSmsListener implements SmsCodeListener {
 let shared: SmsCodeListener | undefined;
 
 function defaultListener(): SmsCodeListener {
-  if (Capacitor.isNativePlatform()) {
-    return Capacitor.isPluginAvailable(SMS_RETRIEVER) ? new RetrieverSmsListener() : new SilentSmsListener();
-  }
-  return new WebOtpListener();
+  if (Capacitor.isNativePlatform()) return new SilentSmsListener();
+  return __STAND_INS__ ? new WebOtpListener() : new SilentSmsListener();
 }
 
 /** The one listener of the app, made on first use. */

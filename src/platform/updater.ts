@@ -1,11 +1,17 @@
 // Downloading an app update and handing it to the platform's package installer.
 //
-// On the device a native installer plugin ("ApkInstaller") downloads the package into the app's
-// temporary directory with progress reports and starts the system installer. Where there is no
-// such plugin (the browser, a device build without it) the address is opened outside the app,
-// so the browser downloads the package and the system installs it from there.
+// Device: the file-transfer plugin downloads the package into the app's own cache folder
+// "updates" (the one folder the installer's file provider serves) with progress reports, and the
+// file-opener plugin hands the file to the system's package installer; the hand-over counts as
+// a success only once the installer has been started with the file. Browser builds of
+// development and the tests open the address outside the app instead. A release build outside
+// the app has no installer and fails with a clear error.
 
-import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import type { FileOpenerPlugin } from '@capacitor-community/file-opener';
+import type { FileTransferPlugin } from '@capacitor/file-transfer';
+import type { Directory, FilesystemPlugin } from '@capacitor/filesystem';
+import { ServiceUnavailableError } from './unavailable';
 import { urlLauncher } from './urlLauncher';
 
 /** One progress report: bytes received so far and the total, or -1 when the server sent none. */
@@ -25,43 +31,77 @@ export interface UpdateInstaller {
   install(path: string): Promise<InstallResult>;
 }
 
-// ---- Device: the native installer plugin ----------------------------------------------------
+// ---- Device: file transfer, the file system and the file opener ------------------------------
 
-interface ApkInstallerPlugin {
-  temporaryDirectory(): Promise<{ path: string }>;
-  download(options: { url: string; path: string }): Promise<void>;
-  install(options: { path: string }): Promise<{ isSuccess: boolean; errorMessage?: string | null }>;
-  addListener(
-    event: 'downloadProgress',
-    listener: (e: { received: number; total: number }) => void,
-  ): Promise<PluginListenerHandle>;
+/** The parts of the three plugins that the installer uses. */
+export interface UpdatePlugins {
+  transfer: Pick<FileTransferPlugin, 'downloadFile'> & {
+    addListener(event: 'progress', listener: Parameters<FileTransferPlugin['addListener']>[1]): Promise<PluginListenerHandle>;
+  };
+  files: Pick<FilesystemPlugin, 'getUri' | 'mkdir'>;
+  opener: Pick<FileOpenerPlugin, 'open'>;
+  /** The file system's cache directory. */
+  cache: Directory;
 }
 
-const APK_INSTALLER = 'ApkInstaller';
+/** The folder of the app's cache that holds downloaded packages (see res/xml/file_opener_paths.xml). */
+export const UPDATE_FOLDER = 'updates';
+const PACKAGE_TYPE = 'application/vnd.android.package-archive';
 
-export class NativeUpdateInstaller implements UpdateInstaller {
-  constructor(private readonly plugin = registerPlugin<ApkInstallerPlugin>(APK_INSTALLER)) {}
+async function loadUpdatePlugins(): Promise<UpdatePlugins> {
+  const [{ FileTransfer }, { Filesystem, Directory }, { FileOpener }] = await Promise.all([
+    import('@capacitor/file-transfer'),
+    import('@capacitor/filesystem'),
+    import('@capacitor-community/file-opener'),
+  ]);
+  return { transfer: FileTransfer, files: Filesystem, opener: FileOpener, cache: Directory.Cache };
+}
+
+function messageOf(e: unknown): string {
+  if (e instanceof Error) return e.message;
+  if (typeof e === 'object' && e !== null && typeof (e as { message?: unknown }).message === 'string') return (e as { message: string }).message;
+  return String(e);
+}
+
+export class DeviceUpdateInstaller implements UpdateInstaller {
+  constructor(private readonly plugins: () => Promise<UpdatePlugins> = loadUpdatePlugins) {}
 
   async temporaryDirectory(): Promise<string> {
-    return (await this.plugin.temporaryDirectory()).path.replace(/\/+$/, '');
+    const { files, cache } = await this.plugins();
+    try {
+      await files.mkdir({ path: UPDATE_FOLDER, directory: cache, recursive: true });
+    } catch {
+      // The folder is there from an earlier download.
+    }
+    const { uri } = await files.getUri({ path: UPDATE_FOLDER, directory: cache });
+    return decodeURI(uri.replace(/^file:\/\//, '')).replace(/\/+$/, '');
   }
 
   async download(url: string, path: string, onProgress: ProgressReport): Promise<void> {
-    const handle = await this.plugin.addListener('downloadProgress', (e) => onProgress(e.received, e.total));
+    const { transfer } = await this.plugins();
+    const handle = await transfer.addListener('progress', (p) => {
+      if (p.type !== 'download' || p.url !== url) return;
+      onProgress(p.bytes, p.lengthComputable ? p.contentLength : -1);
+    });
     try {
-      await this.plugin.download({ url, path });
+      await transfer.downloadFile({ url, path, progress: true });
     } finally {
       await handle.remove();
     }
   }
 
   async install(path: string): Promise<InstallResult> {
-    const r = await this.plugin.install({ path });
-    return { isSuccess: r.isSuccess === true, errorMessage: r.errorMessage ?? null };
+    const { opener } = await this.plugins();
+    try {
+      await opener.open({ filePath: path, contentType: PACKAGE_TYPE, openWithDefault: true });
+    } catch (e) {
+      return { isSuccess: false, errorMessage: messageOf(e) };
+    }
+    return { isSuccess: true, errorMessage: null };
   }
 }
 
-// ---- Browser: open the address outside the app ----------------------------------------------
+// ---- Browser (development and tests): open the address outside the app ------------------------
 
 export class ExternalUpdateInstaller implements UpdateInstaller {
   async temporaryDirectory(): Promise<string> {
@@ -75,8 +115,21 @@ export class ExternalUpdateInstaller implements UpdateInstaller {
   }
 
   async install(): Promise<InstallResult> {
-    // The system installs the package that the browser downloaded.
+    // The browser's download is the whole of the update here.
     return { isSuccess: true, errorMessage: null };
+  }
+}
+
+/** A release build outside the app: nothing downloads or installs a package. */
+export class UnavailableUpdateInstaller implements UpdateInstaller {
+  async temporaryDirectory(): Promise<string> {
+    throw new ServiceUnavailableError('The app update');
+  }
+  async download(): Promise<void> {
+    throw new ServiceUnavailableError('The app update');
+  }
+  async install(): Promise<InstallResult> {
+    return { isSuccess: false, errorMessage: new ServiceUnavailableError('The app update').message };
   }
 }
 
@@ -131,11 +184,13 @@ export class FakeUpdateInstaller implements UpdateInstaller {
 
 let current: UpdateInstaller | undefined;
 
+function platformInstaller(): UpdateInstaller {
+  if (Capacitor.isNativePlatform()) return new DeviceUpdateInstaller();
+  return __STAND_INS__ ? new ExternalUpdateInstaller() : new UnavailableUpdateInstaller();
+}
+
 export function updateInstaller(): UpdateInstaller {
-  current ??=
-    Capacitor.isNativePlatform() && Capacitor.isPluginAvailable(APK_INSTALLER)
-      ? new NativeUpdateInstaller()
-      : new ExternalUpdateInstaller();
+  current ??= platformInstaller();
   return current;
 }
 

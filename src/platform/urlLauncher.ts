@@ -1,18 +1,27 @@
-// Opening links outside the app: the browser for web addresses, the mail app for "mailto".
+// Opening links outside the app: the browser for web addresses, the mail app for "mailto", the
+// dialler for "tel", the chat apps for their own schemes.
 //
-// Only addresses of the schemes below are handed on; anything else (javascript:, data:, file:,
-// an unparsable text) is refused, so a link from a backend reply cannot run code in the app.
+// Only addresses of the schemes below are handed on; anything else (plain http, javascript:,
+// data:, file:, an unparsable text) is refused, so a link from a backend reply can neither run
+// code in the app nor send the user to a page that travels unencrypted. (UPI links go to their
+// apps through the payment gateway, payments.ts, not through here.)
+//
+// Device: the app launcher plugin, which says whether an app took the address. Browser: a new tab
+// (mail and phone links in the page itself).
+
+import { Capacitor } from '@capacitor/core';
+import type { AppLauncherPlugin } from '@capacitor/app-launcher';
 
 export interface UrlLauncher {
   /** Whether the address can be opened outside the app. */
   canLaunch(url: string): Promise<boolean>;
-  /** Opens the address in an external application; false when it was refused. */
+  /** Opens the address in an external application; false when it was refused or nothing took it. */
   openExternal(url: string): Promise<boolean>;
   /** Opens the mail app with a new message to the address; false when it was refused. */
   openMail(address: string, subject?: string, body?: string): Promise<boolean>;
 }
 
-const LAUNCHABLE = new Set(['http:', 'https:', 'mailto:', 'tel:', 'whatsapp:', 'tg:']);
+const LAUNCHABLE = new Set(['https:', 'mailto:', 'tel:', 'whatsapp:', 'tg:']);
 
 /** The address as a URL when it is one that may be opened outside the app. */
 export function launchableUrl(url: string): URL | undefined {
@@ -23,7 +32,7 @@ export function launchableUrl(url: string): URL | undefined {
     return undefined;
   }
   if (!LAUNCHABLE.has(parsed.protocol)) return undefined;
-  if ((parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.hostname === '') return undefined;
+  if (parsed.protocol === 'https:' && parsed.hostname === '') return undefined;
   return parsed;
 }
 
@@ -42,9 +51,45 @@ export function mailtoUrl(address: string, subject?: string, body?: string): str
   return `mailto:${a}${params.length > 0 ? `?${params.join('&')}` : ''}`;
 }
 
-// ---- Browser and device ---------------------------------------------------------------------
-// In the device's web view, a new window for an outside address goes to the system's browser
-// (or the app registered for the scheme); in a browser it is a new tab.
+// ---- Device: the app launcher plugin ----------------------------------------------------------
+
+export type AppLauncher = Pick<AppLauncherPlugin, 'canOpenUrl' | 'openUrl'>;
+
+export class DeviceUrlLauncher implements UrlLauncher {
+  constructor(
+    private readonly plugin: () => Promise<AppLauncher> = () => import('@capacitor/app-launcher').then((m) => m.AppLauncher),
+  ) {}
+
+  async canLaunch(url: string): Promise<boolean> {
+    const parsed = launchableUrl(url);
+    if (!parsed) return false;
+    try {
+      return (await (await this.plugin()).canOpenUrl({ url: parsed.toString() })).value === true;
+    } catch {
+      return false;
+    }
+  }
+
+  async openExternal(url: string): Promise<boolean> {
+    const parsed = launchableUrl(url);
+    return parsed ? this.open(parsed.toString()) : false;
+  }
+
+  async openMail(address: string, subject?: string, body?: string): Promise<boolean> {
+    const url = mailtoUrl(address, subject, body);
+    return url ? this.open(url) : false;
+  }
+
+  private async open(url: string): Promise<boolean> {
+    try {
+      return (await (await this.plugin()).openUrl({ url })).completed === true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+// ---- Browser ----------------------------------------------------------------------------------
 
 export class WindowUrlLauncher implements UrlLauncher {
   async canLaunch(url: string): Promise<boolean> {
@@ -96,7 +141,7 @@ export class FakeUrlLauncher implements UrlLauncher {
 let current: UrlLauncher | undefined;
 
 export function urlLauncher(): UrlLauncher {
-  current ??= new WindowUrlLauncher();
+  current ??= Capacitor.isNativePlatform() ? new DeviceUrlLauncher() : new WindowUrlLauncher();
   return current;
 }
 

@@ -19,10 +19,9 @@ export interface WebViewProps {
 
 export type WebViewComponent = ComponentType<WebViewProps>;
 
-/** Only web addresses are loaded; anything else (javascript:, data:, "null") shows nothing. */
+/** Only https web addresses are loaded; anything else (http:, javascript:, data:, "null") shows nothing. */
 export function isLoadableAddress(url: string): boolean {
-  const u = launchableUrl(url);
-  return u?.protocol === 'https:' || u?.protocol === 'http:';
+  return launchableUrl(url)?.protocol === 'https:';
 }
 
 export function FrameWebView({ url, title, onLoadStart, onLoadEnd }: WebViewProps): ReactElement {

@@ -22,8 +22,9 @@ export function installAppHolders(): void {
   if (installed) return;
   installed = true;
   registerShellRoutes();
-  // The browser build's stand-in for Google's account choice, loaded on first use.
-  setBrowserAccountPicker(() => import('../auth').then((m) => m.pickTestGoogleAccount()));
+  // The browser build's stand-in for Google's account choice, loaded on first use (never in a
+  // release build).
+  if (__STAND_INS__) setBrowserAccountPicker(() => import('../auth').then((m) => m.pickTestGoogleAccount()));
   appExpiredSessionNotifier();
 }
 

@@ -1,4 +1,5 @@
-// The two web sites whose pages open inside the app (build settings, each an https address).
+// The two web sites whose pages open inside the app (build settings, each an https address;
+// outside a release build they fall back to placeholder sites).
 
 function setting(value: string | undefined, fallback: string): string {
   return value && value.length > 0 ? value : fallback;
@@ -6,12 +7,12 @@ function setting(value: string | undefined, fallback: string): string {
 
 /** The content site (about us, terms, how to play, point system); ends with "/". */
 export const CONTENT_SITE_URL = withSlash(
-  setting(import.meta.env.VITE_CONTENT_SITE_URL, 'https://content.lumbrix.example/'),
+  setting(import.meta.env.VITE_CONTENT_SITE_URL, __STAND_INS__ ? 'https://content.lumbrix.example/' : ''),
 );
 
 /** The promotion site, where the promoter-earnings page lives; ends with "/". */
 export const PROMOTION_SITE_URL = withSlash(
-  setting(import.meta.env.VITE_PROMOTION_SITE_URL, 'https://promote.lumbrix.example/'),
+  setting(import.meta.env.VITE_PROMOTION_SITE_URL, __STAND_INS__ ? 'https://promote.lumbrix.example/' : ''),
 );
 
 function withSlash(url: string): string {

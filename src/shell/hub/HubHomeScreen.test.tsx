@@ -3,7 +3,7 @@ import { parseJson, type JsonObject } from '../../api/json';
 import { useSessionUserStore } from '../../api/sessionUser';
 import { FakeAppExit, setAppExitForTests } from '../../platform/app';
 import { FakeDeviceInfo, setDeviceInfoForTests } from '../../platform/device';
-import { FakeGoogleAuth, setGoogleAuth } from '../../platform/googleAuth';
+import { FakeGoogleAuth, setGoogleAuthForTests } from '../../platform/googleAuth';
 import { FakeMessaging, setMessagingForTests } from '../../platform/push';
 import { FakeUrlLauncher, setUrlLauncherForTests } from '../../platform/urlLauncher';
 import { MemoryBackend, resetPreferencesForTests } from '../../platform/preferences';
@@ -85,7 +85,7 @@ beforeEach(() => {
   setDeviceInfoForTests(device);
   messaging = new FakeMessaging();
   setMessagingForTests(messaging);
-  setGoogleAuth(new FakeGoogleAuth());
+  setGoogleAuthForTests(new FakeGoogleAuth());
   appExit = new FakeAppExit();
   setAppExitForTests(appExit);
   bills.fetch.mockResolvedValue(BILLS);
