@@ -182,7 +182,7 @@ export const ENDPOINTS = {
     endpoint: 'getPoints', prefix: 'mode',
     args: [['matchId', 'tn'], ['userId', 'text'], ['teamId', 'tn'], ['prefix', 'prefix']],
     body: [...matchUser, ['team_id', 'teamId', 'N']],
-    checks: ['S'], failure: 'E', logs: { mode: true },
+    checks: ['S', 'H'], failure: 'E', logs: { mode: true },
   },
   apiGetPointsByToken: {
     endpoint: 'getPointsByToken',
@@ -194,7 +194,7 @@ export const ENDPOINTS = {
     endpoint: 'getExpertTeamPoints',
     args: [['matchId', 'tn'], ['userId', 'text'], ['teamId', 'tn']],
     body: [...matchUser, ['team_id', 'teamId', 'N']],
-    checks: ['S'], failure: 'E',
+    checks: ['S', 'H'], failure: 'E',
   },
   apiGetExpertGuruTeams: {
     endpoint: 'getExpertGuruTeams',

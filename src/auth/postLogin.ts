@@ -15,6 +15,7 @@ import {
 } from '../api/endpoints';
 import type { JsonInput } from '../api/json';
 import { log, logText } from '../api/log';
+import { shownMessage } from '../api/replyText';
 import {
   PREF_FCM_TOKEN,
   PREF_IS_LUDO_ACTIVE,
@@ -339,7 +340,8 @@ async function verifiedPath(
   }
 
   // 13. The answer's own message (none when it has none).
-  if (kind !== 'otp' && reply.message !== undefined) showToast(reply.message);
+  const message = shownMessage(reply.message);
+  if (kind !== 'otp' && message !== undefined) showToast(message);
 
   // 14. Where to go.
   await route(kind, loader, snapshot, userId, paid);

@@ -8,6 +8,7 @@
 
 import { apiApkUpdate, apiDeviceNotification, apiRegister } from '../../api/endpoints';
 import { log, logText } from '../../api/log';
+import { shownMessage } from '../../api/replyText';
 import { PREF_FCM_TOKEN, PREF_IS_LUDO_ACTIVE, PREF_LATITUDE, PREF_LONGITUDE, PREF_TOKEN, PREF_USER_ID } from '../../api/prefKeys';
 import { saveLoggedInUser } from '../../api/sessionUser';
 import { readAppUpdateReply } from '../../models/appUpdate';
@@ -80,7 +81,7 @@ export async function submitRegistration(
   }
 
   // The reply's own message, when it has one.
-  const { message } = reply;
+  const message = shownMessage(reply.message);
   const showMessage = () => {
     if (message !== undefined) showToast(message);
   };

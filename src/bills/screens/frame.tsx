@@ -11,6 +11,7 @@ import { paiseFromText, type Paise } from '../../models/money';
 import { useRoute, navigator } from '../../ui/navigation';
 import { useWalletStore } from '../../wallet';
 import { log, logText } from '../../api/log';
+import { successText } from '../../api/replyText';
 import { billFailureText, fetchBillers, fetchBillTransactions, type BillOutcome } from '../api';
 import {
   billRepayOf,
@@ -221,7 +222,7 @@ export function useBillPayment(steps: PaymentSteps): (pay: () => Promise<BillOut
       if (!outcome.ok && (outcome.reason === 'offline' || outcome.reason === 'expired')) return;
       if (outcome.ok || outcome.unanswered) void useWalletStore.getState().refresh();
       if (outcome.ok) {
-        await showBillResultDialog('success', outcome.value.message ?? s.successText, outcome.value.cashbackPaise);
+        await showBillResultDialog('success', successText(outcome.value.message, s.successText), outcome.value.cashbackPaise);
         if (route.isOpen) navigator.closeWithRoutesAbove(route, true);
         return;
       }
