@@ -14,7 +14,7 @@ import {
   apiVerifyOtp,
 } from '../api/endpoints';
 import type { JsonInput } from '../api/json';
-import { log, logText } from '../api/log';
+import { log, logText, placeForLog } from '../api/log';
 import { shownMessage } from '../api/replyText';
 import {
   PREF_FCM_TOKEN,
@@ -315,8 +315,8 @@ async function verifiedPath(
   if (kind === 'mobile') {
     log(`userId: ${userId}`);
     log(`buildNumber: ${buildNumber}`);
-    log(`Longitude: ${longitude}`);
-    log(`lattitude: ${latitude}`);
+    log(`Longitude: ${placeForLog(longitude)}`);
+    log(`lattitude: ${placeForLog(latitude)}`);
   }
   let update: ReturnType<typeof readAppUpdateReply>;
   try {

@@ -12,7 +12,7 @@ import { calls } from '../api/endpoints';
 import { buildRequestHeaders } from '../api/headers';
 import { errorText, runCall, type FrameOutcome } from '../api/http';
 import { isJsonObject, stringifyJson, type JsonInput, type JsonObject, type JsonValue } from '../api/json';
-import { HIDDEN, log, logText, logTextHiding } from '../api/log';
+import { HIDDEN, log, logText } from '../api/log';
 import { currentUserId, storedUserIdOrNull } from '../api/sessionUser';
 import { flagsExpiredSession, request } from '../api/request';
 import type { UserId } from '../api/ids';
@@ -33,12 +33,9 @@ import {
 } from './model';
 import { uploadBodyOfFile, type UploadKind } from './uploadBody';
 
-/** Keys whose values never reach a log line of these screens (besides the logger's own). */
-const PERSONAL_KEYS = ['name', 'user_name', 'image_url', 'profile_image', 'city', 'state', 'gender', 'mobile', 'team_name'];
-
-/** A body or reply as a log text, personal values hidden. */
+/** A body or reply as a log text (the logger's allow-list: status, code, message, masked ids). */
 export function kycLogText(value: unknown): string {
-  return logTextHiding(value, PERSONAL_KEYS);
+  return logText(value);
 }
 
 // ---- Direct requests -------------------------------------------------------------------------

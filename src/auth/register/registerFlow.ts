@@ -7,7 +7,7 @@
 // and say what went wrong.
 
 import { apiApkUpdate, apiDeviceNotification, apiRegister } from '../../api/endpoints';
-import { log, logText } from '../../api/log';
+import { log, logText, placeForLog } from '../../api/log';
 import { shownMessage } from '../../api/replyText';
 import { PREF_FCM_TOKEN, PREF_IS_LUDO_ACTIVE, PREF_LATITUDE, PREF_LONGITUDE, PREF_TOKEN, PREF_USER_ID } from '../../api/prefKeys';
 import { saveLoggedInUser } from '../../api/sessionUser';
@@ -136,8 +136,8 @@ async function signInVerified(
     .then((v) => v.buildNumber)
     .catch(() => '0');
   log(`buildNumber: ${buildNumber}`);
-  log(`Longitude: ${storedLongitude ?? 'null'}`);
-  log(`lattitude: ${storedLatitude ?? 'null'}`);
+  log(`Longitude: ${placeForLog(storedLongitude)}`);
+  log(`lattitude: ${placeForLog(storedLatitude)}`);
   log(`userId: ${id}`);
 
   await apiDeviceNotification(id, pushToken ?? 'null');
