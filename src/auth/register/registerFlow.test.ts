@@ -6,7 +6,7 @@ import type { RouteHandle } from '../../ui/navigation/types';
 
 const api = vi.hoisted(() => ({
   apiRegister: vi.fn(),
-  apiDeviceNotification: vi.fn(async () => undefined),
+  apiDeviceNotification: vi.fn(async (_user: string, _device: string): Promise<unknown> => undefined),
   apiApkUpdate: vi.fn(),
 }));
 const routes = vi.hoisted(() => ({
@@ -16,8 +16,27 @@ const routes = vi.hoisted(() => ({
 }));
 const feedback = vi.hoisted(() => ({ showToast: vi.fn() }));
 const session = vi.hoisted(() => ({ saveLoggedInUser: vi.fn() }));
+// The typed end of the two calls the sign-in reads that way, from what their mocks give: a
+// reply, a status code, nothing, or EXPIRED (an expired session met by the frame).
+const EXPIRED = 'expired session';
+const frame = vi.hoisted(() => ({
+  of: (v: unknown) =>
+    v === 'expired session'
+      ? { kind: 'expired' as const }
+      : v === undefined
+        ? { kind: 'failed' as const }
+        : typeof v === 'number'
+          ? { kind: 'status' as const, status: v }
+          : { kind: 'reply' as const, reply: v },
+}));
 
-vi.mock('../../api/endpoints', () => api);
+vi.mock('../../api/endpoints', () => ({
+  ...api,
+  calls: {
+    apiApkUpdate: async (...a: unknown[]) => frame.of(await api.apiApkUpdate(...a)),
+    apiDeviceNotification: async (...a: [string, string]) => frame.of(await api.apiDeviceNotification(...a)),
+  },
+}));
 vi.mock('../../ui/navigation/homeRoutes', () => ({ homeRoutes: routes, registerHomeRoutes: () => undefined }));
 vi.mock('../../update/routes', () => routes);
 vi.mock('../routes', () => routes);
@@ -146,6 +165,21 @@ describe('registration outcomes', () => {
       expect(l.close).toHaveBeenCalled();
       expect(routes.goToHubHome).toHaveBeenCalledTimes(where === 'hub' ? 1 : 0);
       expect(toasts()).toEqual(['Registered successfully']);
+    });
+
+    it.each([
+      ['the update check', () => api.apiApkUpdate.mockResolvedValue(EXPIRED)],
+      ['the device registration', () => api.apiDeviceNotification.mockResolvedValueOnce(EXPIRED)],
+    ])('an expired session at %s: the loader closes, no home, nothing more said', async (_, arrange) => {
+      api.apiRegister.mockResolvedValue(verified);
+      api.apiApkUpdate.mockResolvedValue(reply({ status: false }));
+      arrange();
+      const l = loader();
+      await submitRegistration(() => FORM, NO_GOOGLE, l);
+      expect(l.close).toHaveBeenCalled();
+      expect(routes.goToHubHome).not.toHaveBeenCalled();
+      expect(routes.openAppUpdateSheet).not.toHaveBeenCalled();
+      expect(toasts()).toEqual([]);
     });
   });
 });
