@@ -110,8 +110,10 @@ function requestError(e: unknown): RequestError | SessionEnded {
 
 export type ProfileFetch =
   | { readonly kind: 'read'; readonly profile: ProfileResponse }
-  /** No reply: the call failed (its alert or the session end has run) or it was not a map. */
+  /** No reply: the call failed (its alert has run) or it was not a map. */
   | { readonly kind: 'none' }
+  /** The session expired: the one logout is under way. */
+  | { readonly kind: 'expired' }
   /** A reply the profile reader refused. */
   | { readonly kind: 'unreadable'; readonly detail: string };
 
@@ -129,7 +131,8 @@ export async function fetchProfile(user: UserId): Promise<ProfileFetch> {
     },
     { refusal: 'read' },
   );
-  return outcome.ok ? outcome.value : { kind: 'none' };
+  if (outcome.ok) return outcome.value;
+  return outcome.reason === 'expired' ? { kind: 'expired' } : { kind: 'none' };
 }
 
 /** The body of "updateProfile", keys in the order the backend receives them. */

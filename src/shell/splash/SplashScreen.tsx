@@ -47,8 +47,9 @@ function splashDeps(location: { current: { longitude?: string; latitude?: string
     },
     refreshProfile: async () => {
       const refreshed = await useProfileStore.getState().refreshProfile();
-      // 'dropped': the session ended while the profile loaded (an expired session empties the holder).
-      return { loaded: refreshed === 'loaded', paid: useProfileStore.getState().paidContest, sessionEnded: refreshed === 'dropped' };
+      // 'expired', or 'dropped': the session ended while the profile loaded.
+      const sessionEnded = refreshed === 'expired' || refreshed === 'dropped';
+      return { loaded: refreshed === 'loaded', paid: useProfileStore.getState().paidContest, sessionEnded };
     },
     apkUpdate: (userId, buildNumber, longitude, latitude) => checkForAppUpdate(userId, buildNumber, longitude, latitude, 'Update API Response: '),
     savePromotionData,
