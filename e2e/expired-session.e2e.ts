@@ -51,9 +51,10 @@ function openKycScreen(page: Page, name: 'profile' | 'verify-account' | 'aadhaar
 
 /**
  * After the write went out: the one logout runs while the write's screen is still open, and
- * ends on the login screen with the token gone; no success banner was drawn at any time.
+ * ends on the login screen with the token gone; no success banner was drawn at any time (after
+ * the first `since` banners, the screen's own steps before the write).
  */
-async function expectOneLogout(page: Page, backend: Backend, endpoint: string, screen: string): Promise<void> {
+async function expectOneLogout(page: Page, backend: Backend, endpoint: string, screen: string, since = 0): Promise<void> {
   await expect.poll(async () => (await backend.requests()).filter((r) => r.path === `/api/v6/${endpoint}`).length).toBe(1);
   const expire = page.getByRole('dialog', { name: 'Session Expire', exact: true });
   await expect(expire).toBeVisible();
@@ -63,7 +64,7 @@ async function expectOneLogout(page: Page, backend: Backend, endpoint: string, s
   await expect.poll(() => routeNames(page), { timeout: 8_000 }).toEqual(['login']);
   await expect(expire).toHaveCount(0);
   await expect(page.getByRole('dialog', { name: 'Session Expire', exact: true })).toHaveCount(0);
-  expect((await bannersSeen(page)).filter((b) => b.kind === 'success')).toEqual([]);
+  expect((await bannersSeen(page)).slice(since).filter((b) => b.kind === 'success')).toEqual([]);
   expect((await readPreferences(page)).Token).toBeUndefined();
 }
 
@@ -98,6 +99,7 @@ test.describe('an expired session on a write', () => {
   });
 
   test('the PAN dialog: not closed as saved, no error of its own, one logout', async ({ page, backend }) => {
+    await backend.set({ verification: { aadhaar: true, pan: false, bank: true, all_verified: false } });
     await start(page, PAID);
     await openKycScreen(page, 'verify-account');
     await page.getByRole('button', { name: 'Not Verified: verify PAN Card' }).click();
@@ -145,10 +147,11 @@ test.describe('an expired session on a write', () => {
     await form.getByRole('checkbox').check();
     await form.getByRole('button', { name: 'Submit for Verification' }).click();
     await backend.next('expired', 'saveDocuments');
+    // The two uploads were this screen's successes before the documents went.
+    const uploads = (await bannersSeen(page)).length;
     await page.getByTestId('confirm-aadhaar-dialog').getByRole('button', { name: 'Save Detail' }).click();
-    await expectOneLogout(page, backend, 'saveDocuments', 'aadhaar-verification');
-    // The uploads were the only successes of this screen.
-    await expect.poll(async () => (await page.evaluate(() => window.__lumbrix!.kyc.result('aadhaar-verification')))).not.toBe(true);
+    await expectOneLogout(page, backend, 'saveDocuments', 'aadhaar-verification', uploads);
+    expect(await page.evaluate(() => window.__lumbrix!.kyc.result('aadhaar-verification'))).not.toBe(true);
   });
 
   test('"verifyAadharOtp" of the code screen: no "verified" banner, the screens stay, one logout', async ({ page, backend }) => {
