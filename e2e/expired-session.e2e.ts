@@ -77,6 +77,19 @@ async function openWithdraw(page: Page, mobile: string): Promise<void> {
   await expect(page.getByTestId('withdraw-screen')).toBeVisible();
 }
 
+/** Opens the bank account from Verify Account, fills it in and submits it (up to the confirmation). */
+async function fillBankForm(page: Page): Promise<void> {
+  await start(page, PAID);
+  await openKycScreen(page, 'verify-account');
+  await page.getByRole('button', { name: 'Not Verified: verify Bank Account' }).click();
+  const form = page.getByTestId('bank-account-screen');
+  await form.getByLabel('Enter Account Holder Name').fill('Sunita D Rao');
+  await form.getByLabel('Account Number').fill('50100234567891');
+  await form.getByLabel('Enter IFSC Code').fill('PQRS0123456');
+  await form.getByLabel('Bank').selectOption('Other');
+  await form.getByRole('button', { name: 'Submit for Verification' }).click();
+}
+
 test.describe('an expired session on a write', () => {
   test('"withdrawAmount", typed mode: no banner, the screen stays, one logout', async ({ page, backend }) => {
     await openWithdraw(page, PAID);
@@ -113,15 +126,7 @@ test.describe('an expired session on a write', () => {
 
   test('the bank-account save: no success banner, the screen stays, one logout', async ({ page, backend }) => {
     await backend.set({ walletInfo: { bank_account_verified: 0 } });
-    await start(page, PAID);
-    await openKycScreen(page, 'verify-account');
-    await page.getByRole('button', { name: 'Not Verified: verify Bank Account' }).click();
-    const form = page.getByTestId('bank-account-screen');
-    await form.getByLabel('Enter Account Holder Name').fill('Sunita D Rao');
-    await form.getByLabel('Account Number').fill('50100234567891');
-    await form.getByLabel('Enter IFSC Code').fill('PQRS0123456');
-    await form.getByLabel('Bank').selectOption('Other');
-    await form.getByRole('button', { name: 'Submit for Verification' }).click();
+    await fillBankForm(page);
     await backend.next('expired', 'saveDocuments');
     await page.getByTestId('confirm-bank-dialog').getByRole('button', { name: 'Save Detail' }).click();
     await expectOneLogout(page, backend, 'saveDocuments', 'bank-account');
@@ -216,15 +221,7 @@ test.describe('a success whose message is no sentence to show', () => {
   ] as const) {
     test(`the bank save answered with ${label}: the screen's own sentence, a few lines at most`, async ({ page, backend }) => {
       await backend.set({ walletInfo: { bank_account_verified: 0 }, saveDocumentsMessage: message });
-      await start(page, PAID);
-      await openKycScreen(page, 'verify-account');
-      await page.getByRole('button', { name: 'Not Verified: verify Bank Account' }).click();
-      const form = page.getByTestId('bank-account-screen');
-      await form.getByLabel('Enter Account Holder Name').fill('Sunita D Rao');
-      await form.getByLabel('Account Number').fill('50100234567891');
-      await form.getByLabel('Enter IFSC Code').fill('PQRS0123456');
-      await form.getByLabel('Bank').selectOption('Other');
-      await form.getByRole('button', { name: 'Submit for Verification' }).click();
+      await fillBankForm(page);
       await page.getByTestId('confirm-bank-dialog').getByRole('button', { name: 'Save Detail' }).click();
       const banner = page.getByTestId('top-banner');
       await expect(banner).toHaveAttribute('data-kind', 'success');

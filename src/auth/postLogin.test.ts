@@ -1,4 +1,5 @@
 import { API_ERROR_TEXT } from '../api/SessionDialogs';
+import { EXPIRED } from '../api/testing/frameOutcomes';
 import { parseJson, type JsonValue } from '../api/json';
 import { FakeDeviceInfo, setDeviceInfoForTests } from '../platform/device';
 import { MemoryBackend, openPreferences, resetPreferencesForTests } from '../platform/preferences';
@@ -34,26 +35,11 @@ const links = vi.hoisted(() => ({
 }));
 const session = vi.hoisted(() => ({ saveLoggedInUser: vi.fn() }));
 const promotions = vi.hoisted(() => ({ savePromotionData: vi.fn(async () => undefined) }));
-// The typed end of the two calls the sign-in reads that way, from what their mocks give: a
-// reply, a status code, nothing, or EXPIRED (an expired session met by the frame).
-const EXPIRED = 'expired session';
-const frame = vi.hoisted(() => ({
-  of: (v: unknown) =>
-    v === 'expired session'
-      ? { kind: 'expired' as const }
-      : v === undefined
-        ? { kind: 'failed' as const }
-        : typeof v === 'number'
-          ? { kind: 'status' as const, status: v }
-          : { kind: 'reply' as const, reply: v },
-}));
 
-vi.mock('../api/endpoints', () => ({
+// The two calls the sign-in reads in their typed form answer what their mocks give.
+vi.mock('../api/endpoints', async () => ({
   ...api,
-  calls: {
-    apiApkUpdate: async (...a: unknown[]) => frame.of(await api.apiApkUpdate(...a)),
-    apiDeviceNotification: async (...a: unknown[]) => frame.of(await api.apiDeviceNotification(...a)),
-  },
+  calls: (await import('../api/testing/frameOutcomes')).typedCalls(api, ['apiApkUpdate', 'apiDeviceNotification']),
 }));
 vi.mock('../contests/lobby/routes', () => routes);
 vi.mock('../ui/navigation/homeRoutes', () => ({ homeRoutes: routes, registerHomeRoutes: () => undefined }));
