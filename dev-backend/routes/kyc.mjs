@@ -19,6 +19,7 @@ export const flags = {
   saveDocumentsStatus: 'the HTTP status of "saveDocuments" (default 200)',
   saveDocumentsRefused: '"saveDocuments" answers "status" false with a message',
   panSaveRefused: 'a message "saveDocuments" refuses a PAN with (true: no message at all)',
+  saveDocumentsMessage: 'the "message" of an accepted "saveDocuments", as it is (a number, "", a page of text); unset: the usual sentence',
   updateProfileRefused: '"updateProfile" answers "status" false with a message',
 };
 
@@ -160,6 +161,7 @@ export default {
 
   saveDocuments({ body, state, userId }) {
     const status = state.flags.saveDocumentsStatus ?? 200;
+    const saved = (message) => ({ status: true, code: 200, message: state.flags.saveDocumentsMessage ?? message });
     if (status !== 200) return { $status: status, $json: { status: false, message: 'Document service unavailable' } };
     if (state.flags.saveDocumentsRefused) return fail('Documents could not be saved');
     const a = walletAccount(state, text(body?.user_id) || text(userId));
@@ -170,7 +172,7 @@ export default {
         if (!front.startsWith('https://') || !back.startsWith('https://')) return fail('Please upload both sides of the Aadhaar card');
         if (text(body?.aadharCardNumber).length !== 12 || text(body?.aadharCardName) === '') return fail('Please enter valid Aadhaar details');
         a.doc = 1;
-        return { status: true, code: 200, message: 'Documents submitted for verification' };
+        return saved('Documents submitted for verification');
       }
       case 'bankaccount': {
         const account = text(body?.accountNumber);
@@ -178,7 +180,7 @@ export default {
         a.bankCode = 1;
         a.bank = account;
         a.ifsc = text(body?.ifscCode);
-        return { status: true, code: 200, message: 'Bank details submitted for verification' };
+        return saved('Bank details submitted for verification');
       }
       case 'pan_card': {
         const refused = state.flags.panSaveRefused;
@@ -187,7 +189,7 @@ export default {
         const pan = text(body?.panCardNumber);
         if (!/^[A-Z]{5}[0-9]{4}[A-Z]$/.test(pan)) return { status: false, code: 400, message: 'Invalid PAN number' };
         a.pan = pan;
-        return { status: true, code: 200, message: 'PAN saved successfully' };
+        return saved('PAN saved successfully');
       }
       default:
         return fail('Unknown document type');

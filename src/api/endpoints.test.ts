@@ -275,15 +275,16 @@ const families: Array<[string, () => Promise<unknown>, Record<string, Case>]> = 
       array: { reply: array200, outcome: 'nothing', alert: true },
     },
   ],
-  [
-    'S alone, E (getPoints)',
-    () => api.apiGetPoints('5', '9', 7, ''),
+  ...(['getPoints', 'getExpertTeamPoints'] as const).map((name): [string, () => Promise<unknown>, Record<string, Case>] => [
+    `S then H, E (${name})`,
+    () => (name === 'getPoints' ? api.apiGetPoints('5', '9', 7, '') : api.apiGetExpertTeamPoints('5', '9', 7)),
     {
-      '500 JSON: reply whatever the status': { reply: json500, outcome: 'reply' },
+      ok: { reply: ok, outcome: 'reply' },
+      '500 JSON: turned down with the alert': { reply: json500, outcome: 'nothing', alert: true, alertText: '"message":"boom"' },
       expired: { reply: expired, outcome: 'nothing', logout: true },
       '500 HTML': { reply: html500, outcome: 'nothing', alert: true },
     },
-  ],
+  ]),
   [
     'H, E with the reply parsed first (getBanners)',
     () => api.apiGetBanners('9', 'dev'),
@@ -291,7 +292,7 @@ const families: Array<[string, () => Promise<unknown>, Record<string, Case>]> = 
       ok: { reply: ok, outcome: 'reply' },
       '500 JSON': { reply: json500, outcome: 'nothing', alert: true, alertText: '"message":"boom"' },
       '500 HTML': { reply: html500, outcome: 'nothing', alert: true, alertText: 'SyntaxError' },
-      'expired is no concern': { reply: expired, outcome: 'reply' },
+      'expired: the session rule holds on every call': { reply: expired, outcome: 'nothing', logout: true },
     },
   ],
   [
@@ -301,7 +302,7 @@ const families: Array<[string, () => Promise<unknown>, Record<string, Case>]> = 
       ok: { reply: ok, outcome: 'reply' },
       '500': { reply: html500, outcome: 'nothing' },
       'not JSON': { reply: notJson200, outcome: 'nothing' },
-      'no session rule': { reply: expired, outcome: 'reply' },
+      'expired: the session rule holds on every call': { reply: expired, outcome: 'nothing', logout: true },
       'closed port': { reply: 'closed', outcome: 'nothing' },
     },
   ],
@@ -349,7 +350,7 @@ const families: Array<[string, () => Promise<unknown>, Record<string, Case>]> = 
     {
       'array comes back': { reply: array200, outcome: 'reply' },
       '500 JSON comes back': { reply: json500, outcome: 'reply' },
-      'expired comes back': { reply: expired, outcome: 'reply' },
+      'expired: the session rule holds on every call': { reply: expired, outcome: 'nothing', logout: true },
       'not JSON': { reply: notJson200, outcome: 'nothing', alert: true },
     },
   ],
@@ -395,6 +396,21 @@ const families: Array<[string, () => Promise<unknown>, Record<string, Case>]> = 
 describe.each(families)('%s', (_family, call, cases) => {
   it.each(Object.entries(cases))('%s', async (_name, c) => {
     await run(call, c);
+  });
+});
+
+describe('the session rule holds on every row, whatever its checks', () => {
+  // Arguments of each kind that every row accepts.
+  const sample: Record<string, unknown> = { text: '9', tn: '5', int: 3, flag: 1, map: { user_id: '9' }, list: [], value: '9', page: 1, prefix: '', 'prefix?': '' };
+  const rows = Object.entries(api.ENDPOINTS) as [keyof typeof api.ENDPOINTS, api.EndpointRow][];
+
+  it.each(rows)('%s: an expired reply is never handed back', async (name, row) => {
+    server.next(expired);
+    const fn = api.api[name] as unknown as (...a: unknown[]) => Promise<unknown>;
+    expect(await fn(...row.args.map(([, kind]) => sample[kind]))).toBeUndefined();
+    // Only a row that asks for the rule without its handler stays signed in.
+    expect(handleExpiredSession).toHaveBeenCalledTimes(row.checks.includes('S0') ? 0 : 1);
+    expect(showApiError).not.toHaveBeenCalled();
   });
 });
 

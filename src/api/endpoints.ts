@@ -25,7 +25,7 @@ import {
   type JsonInput,
   type JsonValue,
 } from './json';
-import { log, logApiModeCall, logText, logTextHiding, printLongText } from './log';
+import { log, logApiModeCall, logText, printLongText } from './log';
 import {
   PREF_AUTOMATIC_AADHAAR,
   PREF_PG_BASE_URL,
@@ -88,8 +88,6 @@ interface LogSpec {
   status?: string;
   /** label + the parsed reply, right after parsing. */
   parsed?: string;
-  /** Keys whose values the reply lines of this row hide as well (personal data). */
-  hide?: readonly string[];
   /** The parsed reply through printLongText, with this label (the path replaces "{path}"). */
   long?: string;
   /** The status code when an HTTP rule turns the reply down. */
@@ -192,7 +190,7 @@ export const ENDPOINTS = {
     endpoint: 'getPoints', prefix: 'mode',
     args: [['matchId', 'tn'], ['userId', 'text'], ['teamId', 'tn'], ['prefix', 'prefix']],
     body: [...matchUser, ['team_id', 'teamId', 'N']],
-    checks: ['S'], failure: 'E', logs: { mode: true },
+    checks: ['S', 'H'], failure: 'E', logs: { mode: true },
   },
   apiGetPointsByToken: {
     endpoint: 'getPointsByToken',
@@ -204,7 +202,7 @@ export const ENDPOINTS = {
     endpoint: 'getExpertTeamPoints',
     args: [['matchId', 'tn'], ['userId', 'text'], ['teamId', 'tn']],
     body: [...matchUser, ['team_id', 'teamId', 'N']],
-    checks: ['S'], failure: 'E',
+    checks: ['S', 'H'], failure: 'E',
   },
   apiGetExpertGuruTeams: {
     endpoint: 'getExpertGuruTeams',
@@ -391,7 +389,7 @@ export const ENDPOINTS = {
   },
   apiGetProfile: {
     endpoint: 'getProfile', args: [['userId', 'text']], body: userOnly,
-    checks: ['S'], failure: 'E', logs: { parsed: 'myProfile======:', hide: ['name', 'user_name', 'profile_image'] },
+    checks: ['S'], failure: 'E', logs: { parsed: 'myProfile======:' },
   },
   apiUpdateProfile: {
     endpoint: 'updateProfile', args: [['body', 'map']], body: { map: 'body' }, checks: [], failure: 'E',
@@ -707,7 +705,7 @@ export function endpointCall(row: EndpointRow, argv: readonly unknown[]): CallSp
       if (logs.status !== undefined) log(`${logs.status}${reply.status}`);
     },
     parsed: (reply) => {
-      if (logs.parsed !== undefined) log(`${logs.parsed}${logs.hide ? logTextHiding(reply, logs.hide) : logText(reply)}`);
+      if (logs.parsed !== undefined) log(`${logs.parsed}${logText(reply)}`);
       if (logs.long !== undefined) printLongText(logs.long.replace('{path}', path), reply);
     },
     rejected: (reply) => {

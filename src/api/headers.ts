@@ -2,7 +2,8 @@
 
 import { config } from '../config';
 import { openPreferences } from '../platform/preferences';
-import { log, logText } from './log';
+import { stringifyJson } from './json';
+import { log, redactText } from './log';
 import { PREF_PACKAGE_NAME, PREF_TOKEN, PREF_VERSION_CODE } from './prefKeys';
 
 /** Header name → value, in the order the headers are sent. */
@@ -15,7 +16,7 @@ const UNLOGGED_HEADERS = new Set(['authorization', 'zorvek-token']);
 export function headersForLog(headers: HeaderSet): string {
   const shown: Record<string, string> = {};
   for (const [k, v] of Object.entries(headers)) if (!UNLOGGED_HEADERS.has(k.toLowerCase())) shown[k] = v;
-  return logText(shown);
+  return redactText(stringifyJson(shown));
 }
 
 /**

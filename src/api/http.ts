@@ -17,6 +17,10 @@
 // The reply is parsed when the first check needs it (S, S0) or, with `parseFirst`, right after it
 // arrives; an HTTP rule tested before that looks at the status only, so a non-200 reply is never
 // parsed and its alert gets the raw body text. Without checks the parsed reply comes back as it is.
+//
+// The session rule holds for every call, whatever its list says: a reply about to be handed back
+// that is an expired session (an object reply only) ends the call as `expired` and starts the
+// one logout (no logout on a call that lists S0), so no write is ever read as done on it.
 
 import { config } from '../config';
 import { asObject, isJsonArray, parseJson, stringifyJson, type JsonInput, type JsonValue } from './json';
@@ -192,6 +196,10 @@ export async function runCall(spec: CallSpec): Promise<FrameOutcome> {
     }
 
     const reply = parse();
+    if (isExpiredSessionReply(reply)) {
+      if (!spec.checks.includes('S0')) handleExpiredSession();
+      return { kind: 'expired' };
+    }
     if (spec.requireObject) asObject(reply, 'reply');
     await spec.accepted?.(reply, info);
     return { kind: 'reply', reply };

@@ -6,6 +6,14 @@
 
 import { openPreferences } from '../platform/preferences';
 
+/**
+ * Whether a code from a link (a private contest's invitation code, a referral code) has the
+ * form of one: a short run of letters, digits, "_" and "-". Anything else is not kept.
+ */
+export function isLinkCode(code: unknown): code is string {
+  return typeof code === 'string' && /^[A-Za-z0-9_-]{1,40}$/.test(code);
+}
+
 /** The match a shared link is about, stored alike by every kind of link. */
 export const MATCH_LINK_KEYS = [
   'matchid',

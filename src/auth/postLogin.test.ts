@@ -1,4 +1,5 @@
 import { API_ERROR_TEXT } from '../api/SessionDialogs';
+import { EXPIRED } from '../api/testing/frameOutcomes';
 import { parseJson, type JsonValue } from '../api/json';
 import { FakeDeviceInfo, setDeviceInfoForTests } from '../platform/device';
 import { MemoryBackend, openPreferences, resetPreferencesForTests } from '../platform/preferences';
@@ -35,7 +36,11 @@ const links = vi.hoisted(() => ({
 const session = vi.hoisted(() => ({ saveLoggedInUser: vi.fn() }));
 const promotions = vi.hoisted(() => ({ savePromotionData: vi.fn(async () => undefined) }));
 
-vi.mock('../api/endpoints', () => api);
+// The two calls the sign-in reads in their typed form answer what their mocks give.
+vi.mock('../api/endpoints', async () => ({
+  ...api,
+  calls: (await import('../api/testing/frameOutcomes')).typedCalls(api, ['apiApkUpdate', 'apiDeviceNotification']),
+}));
 vi.mock('../contests/lobby/routes', () => routes);
 vi.mock('../ui/navigation/homeRoutes', () => ({ homeRoutes: routes, registerHomeRoutes: () => undefined }));
 vi.mock('../update/routes', () => routes);
@@ -230,16 +235,68 @@ describe('verified path and home choice', () => {
   });
 });
 
-describe('no one is left behind an open loader', () => {
-  it.each([
+describe('the update check never contradicts a stored session', () => {
+  // Each road to a signed-in session, with the call that starts it.
+  const roads: [string, () => Promise<void>][] = [
     [
-      'the update check gives no answer',
+      'mobile',
       () => {
         api.apiLoginByMobileNumber.mockResolvedValue(signInReply(VERIFIED_PAID));
-        api.apiApkUpdate.mockResolvedValue(503);
+        return loginWithMobileAndPassword(loader, '9876543210', 'Test@123', 'push-1');
       },
-      SIGN_IN_FAILURES.update,
     ],
+    [
+      'google',
+      () => {
+        api.apiLogin.mockResolvedValue(signInReply(VERIFIED_PAID));
+        return loginWithGoogleAccount(loader, GOOGLE, 'push-1');
+      },
+    ],
+    [
+      'otp',
+      () => {
+        api.apiVerifyOtp.mockResolvedValue(signInReply('{"user_id":"101","is_paid_contest":1}'));
+        return verifyOtpAndSignIn('123456', '9876543210', '101');
+      },
+    ],
+  ];
+  const failedChecks: [string, unknown][] = [
+    ['a status code', 503],
+    ['no answer (its alert shown)', undefined],
+    ['an unreadable answer', j('{"status":true,"url":7}')],
+  ];
+
+  it.each(roads.flatMap(([road, run]) => failedChecks.map(([check, answer]) => [road, check, answer, run] as const)))(
+    '%s, the check gives %s: signed in and home, no failure said',
+    async (_road, _check, answer, run) => {
+      api.apiApkUpdate.mockResolvedValue(answer);
+      await run();
+      const p = await prefs();
+      expect(p.getString('Token')).toBe('tok-secret');
+      expect(p.getString('userid')).toBe('101');
+      expect(feedback.showTopBanner).not.toHaveBeenCalled();
+      expect(routes.goToHubHome).toHaveBeenCalledTimes(1);
+      expect(loader.close).toHaveBeenCalled();
+      expect(toasts()).toContain(WELCOME_BACK);
+    },
+  );
+
+  it.each(
+    roads.flatMap(([road, run]) =>
+      (['apiApkUpdate', 'apiDeviceNotification'] as const).map((call) => [road, call, run] as const),
+    ),
+  )('%s, an expired session at %s: the loader closes, no home, nothing said (the one logout speaks)', async (_road, call, run) => {
+    api[call].mockResolvedValue(EXPIRED);
+    await run();
+    expect(loader.close).toHaveBeenCalled();
+    expect(routes.goToHubHome).not.toHaveBeenCalled();
+    expect(feedback.showTopBanner).not.toHaveBeenCalled();
+    expect(toasts()).not.toContain(WELCOME_BACK);
+  });
+});
+
+describe('no one is left behind an open loader', () => {
+  it.each([
     [
       'the account state is neither 0 nor 1',
       () =>

@@ -5,16 +5,10 @@
 // Every path ends in one of: the loader closed with a message, another screen, or the update
 // sheet. No path leaves the user behind an open loader with nothing said.
 
-import {
-  apiApkUpdate,
-  apiDeviceNotification,
-  apiGetMatchStatus,
-  apiLogin,
-  apiLoginByMobileNumber,
-  apiVerifyOtp,
-} from '../api/endpoints';
+import { apiGetMatchStatus, apiLogin, apiLoginByMobileNumber, apiVerifyOtp, calls } from '../api/endpoints';
 import type { JsonInput } from '../api/json';
-import { log, logText } from '../api/log';
+import { log, logText, placeForLog } from '../api/log';
+import { shownMessage } from '../api/replyText';
 import {
   PREF_FCM_TOKEN,
   PREF_IS_LUDO_ACTIVE,
@@ -27,7 +21,6 @@ import {
   PREF_WHATSAPP_LINK,
 } from '../api/prefKeys';
 import { saveLoggedInUser } from '../api/sessionUser';
-import { readAppUpdateReply } from '../models/appUpdate';
 import { readMatchStatusReply } from '../models/matchStatus';
 import { deviceInfo } from '../platform/device';
 import { LOCATION_NOT_FOUND } from '../platform/location';
@@ -45,7 +38,7 @@ import { homeRoutes } from '../ui/navigation/homeRoutes';
 import { openAppUpdateSheet } from '../update/routes';
 import { readSignInReply, refusalText, type SignInReply } from './model';
 import { openOtpScreen, openRegisterScreen } from './routes';
-import { savePromotionData } from '../update';
+import { checkForAppUpdate, savePromotionData, type UpdateCheck } from '../update';
 import { showLoaderDialog, showToast, showTopBanner } from '../ui/feedback';
 import type { RouteHandle } from '../ui/navigation/types';
 
@@ -60,7 +53,6 @@ export const MATCH_ENDED = 'Match Has Ended Contest Has been Finished';
 export const SIGN_IN_FAILURES = {
   noAnswer: 'Could not reach the server. Please try again.',
   account: 'Could not sign you in. Please try again.',
-  update: 'Could not check for app updates. Please try again.',
 } as const;
 
 export type SignInKind = 'mobile' | 'google' | 'otp';
@@ -305,8 +297,12 @@ async function verifiedPath(
   await prefs.setInt(PREF_WALLET_VISIBLE, reply.walletFlag);
   const paid = reply.paidFlag === 1;
 
-  // 6. This device's push token for the account; its answer is not read.
-  await apiDeviceNotification(userId, extras.pushToken);
+  // 6. This device's push token for the account; its answer is not read (an expired session
+  // ends the sign-in: the one logout takes the user back to login).
+  if ((await calls.apiDeviceNotification(userId, extras.pushToken)).kind === 'expired') {
+    loader.close();
+    return;
+  }
 
   // 7, 8. The update check.
   const longitude = snapshot[PREF_LONGITUDE] ?? LOCATION_NOT_FOUND;
@@ -314,32 +310,40 @@ async function verifiedPath(
   if (kind === 'mobile') {
     log(`userId: ${userId}`);
     log(`buildNumber: ${buildNumber}`);
-    log(`Longitude: ${longitude}`);
-    log(`lattitude: ${latitude}`);
+    log(`Longitude: ${placeForLog(longitude)}`);
+    log(`lattitude: ${placeForLog(latitude)}`);
   }
-  let update: ReturnType<typeof readAppUpdateReply>;
+  let check: UpdateCheck;
   try {
-    update = readAppUpdateReply(await apiApkUpdate(userId, buildNumber, longitude, latitude));
+    check = await checkForAppUpdate(userId, buildNumber, longitude, latitude);
   } catch (e) {
     log(`⚠️ Update check unreadable: ${logText(e)}`);
-    update = undefined;
+    check = { kind: 'none' };
   }
-  if (!update) throw new SignInStop(SIGN_IN_FAILURES.update);
+  if (check.kind === 'expired') {
+    loader.close();
+    return;
+  }
+  // The session is stored by now: a check that gave no answer does not hold the sign-in back
+  // (as registration does), it goes on as when no update is due.
+  const update = check.kind === 'answer' ? check.offer : undefined;
+  if (!update) log('⚠️ Update check gave no answer: signing in without it');
 
   // 9-11. Runtime settings of the update answer.
-  void prefs.setString(PREF_WHATSAPP_LINK, update.whatsAppLink ?? '');
-  void prefs.setInt(PREF_IS_LUDO_ACTIVE, update.ludoActive ?? 1);
-  if (update.promotions) await savePromotionData(update.promotions);
+  void prefs.setString(PREF_WHATSAPP_LINK, update?.whatsAppLink ?? '');
+  void prefs.setInt(PREF_IS_LUDO_ACTIVE, update?.ludoActive ?? 1);
+  if (update?.promotions) await savePromotionData(update.promotions);
 
   // 12. An update is due: the sheet replaces the rest of the sign-in.
   // (An address the sheet does not accept opens nothing and the sign-in goes on.)
-  if (update.updateUrl !== undefined && openAppUpdateSheet(update.updateUrl)) {
+  if (update?.updateUrl !== undefined && openAppUpdateSheet(update.updateUrl)) {
     loader.close();
     return;
   }
 
   // 13. The answer's own message (none when it has none).
-  if (kind !== 'otp' && reply.message !== undefined) showToast(reply.message);
+  const message = shownMessage(reply.message);
+  if (kind !== 'otp' && message !== undefined) showToast(message);
 
   // 14. Where to go.
   await route(kind, loader, snapshot, userId, paid);

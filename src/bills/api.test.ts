@@ -103,12 +103,12 @@ describe('bill-payment POST rule', () => {
     expect(Object.keys(sentBody(calls))).toEqual(['biller_id', 'card_number', 'mobile_number']);
   });
 
-  it('logs the path and the body without the card and mobile numbers, and never the reply', async () => {
+  it('logs the path and only the allowed part of the body (the biller, the fetch masked), never the reply', async () => {
     const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     answer(200, '{"success":true,"message":"Paid","card_number":"4111111111111111"}');
     await payCreditCardBill(card, '150.50', 'FS1', new PaymentAttempts());
     const lines = logged.mock.calls.map((c) => String(c[0]));
-    expect(lines).toContain('🧾 BillPay POST credit-card/pay body={"biller_id":"B102","amount":"150.50","fetch_session_id":"FS1"}');
+    expect(lines).toContain('🧾 BillPay POST credit-card/pay body={"biller_id":"B102","fetch_session_id":"***"}');
     expect(lines).toContain('🧾 BillPay POST credit-card/pay -> 200');
     expect(lines.filter((l) => l.includes('4111111111111111') || l.includes('9123456780'))).toEqual([]);
     logged.mockRestore();

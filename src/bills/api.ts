@@ -92,11 +92,7 @@ async function billRequest<T>(
       checks: ['S'],
       failure: '-',
       before: () => {
-        if (body === undefined) return;
-        const shown: Record<string, string> = { ...body };
-        delete shown.card_number;
-        delete shown.mobile_number;
-        log(`🧾 BillPay POST ${path} body=${stringifyJson(shown)}`);
+        if (body !== undefined) log(`🧾 BillPay POST ${path} body=${logText(body)}`);
       },
       received: (info) => {
         status = info.status;

@@ -39,6 +39,6 @@ describe('log lines of the verification requests', () => {
     };
     const line = kycLogText({ user_id: '7', ...secrets });
     for (const value of Object.values(secrets)) expect(line).not.toContain(value);
-    expect(line).toContain('"user_id":"7"');
+    expect(line).toBe('{"user_id":"***"}');
   });
 });

@@ -12,9 +12,9 @@ import { calls } from '../api/endpoints';
 import { buildRequestHeaders } from '../api/headers';
 import { errorText, runCall, type FrameOutcome } from '../api/http';
 import { isJsonObject, stringifyJson, type JsonInput, type JsonObject, type JsonValue } from '../api/json';
-import { HIDDEN, log, logText, logTextHiding } from '../api/log';
+import { HIDDEN, log, logText } from '../api/log';
 import { currentUserId, storedUserIdOrNull } from '../api/sessionUser';
-import { request } from '../api/request';
+import { flagsExpiredSession, request } from '../api/request';
 import type { UserId } from '../api/ids';
 import { parseProfileResponse, type ProfileResponse } from '../models/profile';
 import {
@@ -33,12 +33,9 @@ import {
 } from './model';
 import { uploadBodyOfFile, type UploadKind } from './uploadBody';
 
-/** Keys whose values never reach a log line of these screens (besides the logger's own). */
-const PERSONAL_KEYS = ['name', 'user_name', 'image_url', 'profile_image', 'city', 'state', 'gender', 'mobile', 'team_name'];
-
-/** A body or reply as a log text, personal values hidden. */
+/** A body or reply as a log text (the logger's allow-list: status, code, message, masked ids). */
 export function kycLogText(value: unknown): string {
-  return logTextHiding(value, PERSONAL_KEYS);
+  return logText(value);
 }
 
 // ---- Direct requests -------------------------------------------------------------------------
@@ -68,8 +65,20 @@ async function postDirect(endpoint: string, body: JsonInput | Blob | undefined, 
     },
   });
   if (end.kind === 'status') return { status: end.status };
-  if (end.kind === 'reply') return { status, reply: end.reply };
+  if (end.kind === 'expired') throw new SessionEndedError();
+  if (end.kind === 'reply') {
+    if (flagsExpiredSession(end.reply)) throw new Error(`${endpoint}: the reply flags an expired session`);
+    return { status, reply: end.reply };
+  }
   throw new Error(`${endpoint}: no reply`);
+}
+
+/** The session expired on the way; the logout is already under way. */
+class SessionEndedError extends Error {
+  constructor() {
+    super('the session has expired');
+    this.name = 'SessionEndedError';
+  }
 }
 
 /** The reply as an object, or a type error. */
@@ -84,7 +93,16 @@ export interface RequestError {
   readonly error: string;
 }
 
-function requestError(e: unknown): RequestError {
+/**
+ * The session expired during the request: the one logout is taking the user to the login
+ * screen, so the screen shows nothing and counts nothing as done.
+ */
+export interface SessionEnded {
+  readonly kind: 'expired';
+}
+
+function requestError(e: unknown): RequestError | SessionEnded {
+  if (e instanceof SessionEndedError) return { kind: 'expired' };
   return { kind: 'error', error: e instanceof Error ? e.message : String(e) };
 }
 
@@ -92,8 +110,10 @@ function requestError(e: unknown): RequestError {
 
 export type ProfileFetch =
   | { readonly kind: 'read'; readonly profile: ProfileResponse }
-  /** No reply: the call failed (its alert or the session end has run) or it was not a map. */
+  /** No reply: the call failed (its alert has run) or it was not a map. */
   | { readonly kind: 'none' }
+  /** The session expired: the one logout is under way. */
+  | { readonly kind: 'expired' }
   /** A reply the profile reader refused. */
   | { readonly kind: 'unreadable'; readonly detail: string };
 
@@ -111,7 +131,8 @@ export async function fetchProfile(user: UserId): Promise<ProfileFetch> {
     },
     { refusal: 'read' },
   );
-  return outcome.ok ? outcome.value : { kind: 'none' };
+  if (outcome.ok) return outcome.value;
+  return outcome.reason === 'expired' ? { kind: 'expired' } : { kind: 'none' };
 }
 
 /** The body of "updateProfile", keys in the order the backend receives them. */
@@ -139,7 +160,7 @@ export async function updateProfile(body: ProfileUpdate): Promise<StatusReply | 
 
 export type { UploadKind } from './uploadBody';
 
-export type UploadAnswer = ({ readonly kind: 'reply'; readonly status: number } & UploadReply) | RequestError;
+export type UploadAnswer = ({ readonly kind: 'reply'; readonly status: number } & UploadReply) | RequestError | SessionEnded;
 
 /** Posts a photo (the padded Base64 text of the whole file) to "uploadbase64Image". */
 export async function uploadBase64Image(kind: UploadKind, file: Blob): Promise<UploadAnswer> {
@@ -159,7 +180,7 @@ export async function uploadBase64Image(kind: UploadKind, file: Blob): Promise<U
 
 // ---- Aadhaar ---------------------------------------------------------------------------------
 
-export type KycOtpAnswer = ({ readonly kind: 'reply' } & KycOtpReply) | { readonly kind: 'status'; readonly status: number } | RequestError;
+export type KycOtpAnswer = ({ readonly kind: 'reply' } & KycOtpReply) | { readonly kind: 'status'; readonly status: number } | RequestError | SessionEnded;
 
 /** "generateAadharOtp" of the KYC screen: a status other than 200 is not read. */
 export async function requestKycOtp(aadhaarNumber: string): Promise<KycOtpAnswer> {
@@ -172,7 +193,7 @@ export async function requestKycOtp(aadhaarNumber: string): Promise<KycOtpAnswer
   }
 }
 
-export type KycVerifyAnswer = ({ readonly kind: 'reply' } & StatusReply) | { readonly kind: 'none' } | RequestError;
+export type KycVerifyAnswer = ({ readonly kind: 'reply' } & StatusReply) | { readonly kind: 'none' } | RequestError | SessionEnded;
 
 /** "verifyAadharOtp" of the one-time-code screen, through the endpoint table. */
 export async function verifyKycOtp(otp: string, transactionId: string): Promise<KycVerifyAnswer> {
@@ -182,15 +203,17 @@ export async function verifyKycOtp(otp: string, transactionId: string): Promise<
   } catch (e) {
     return requestError(e);
   }
+  if (end.kind === 'expired') return { kind: 'expired' };
   if (end.kind !== 'reply') return { kind: 'none' };
   try {
+    if (flagsExpiredSession(end.reply)) throw new Error('verifyAadharOtp: the reply flags an expired session');
     return { kind: 'reply', ...readStatusReply(objectReply(end.reply)) };
   } catch (e) {
     return requestError(e);
   }
 }
 
-export type AadhaarSendAnswer = ({ readonly kind: 'reply' } & AadhaarSendReply) | RequestError;
+export type AadhaarSendAnswer = ({ readonly kind: 'reply' } & AadhaarSendReply) | RequestError | SessionEnded;
 
 /** "generateAadharOtp" of the verification screen: the reply is read whatever its status. */
 export async function sendAadhaarOtp(aadhaarNumber: string): Promise<AadhaarSendAnswer> {
@@ -204,7 +227,7 @@ export async function sendAadhaarOtp(aadhaarNumber: string): Promise<AadhaarSend
   }
 }
 
-export type AadhaarVerifyAnswer = ({ readonly kind: 'reply' } & AadhaarVerifyReply) | RequestError;
+export type AadhaarVerifyAnswer = ({ readonly kind: 'reply' } & AadhaarVerifyReply) | RequestError | SessionEnded;
 
 /** "verifyAadharOtp" of the verification screen, with the number and the code. */
 export async function verifyAadhaarOtp(aadhaarNumber: string, otp: string): Promise<AadhaarVerifyAnswer> {
@@ -226,7 +249,7 @@ export interface AadhaarDocuments {
   readonly backUrl: string;
 }
 
-export type DocumentsAnswer = ({ readonly kind: 'reply' } & StatusReply) | { readonly kind: 'status'; readonly status: number } | RequestError;
+export type DocumentsAnswer = ({ readonly kind: 'reply' } & StatusReply) | { readonly kind: 'status'; readonly status: number } | RequestError | SessionEnded;
 
 /** "saveDocuments" with the Aadhaar card: a status other than 200 is not read. */
 export async function saveAadhaarDocuments(docs: AadhaarDocuments): Promise<DocumentsAnswer> {
@@ -258,7 +281,7 @@ export interface BankDetails {
   readonly accountHolderName: string;
 }
 
-export type BankAnswer = ({ readonly kind: 'reply'; readonly status: number } & StatusReply) | RequestError;
+export type BankAnswer = ({ readonly kind: 'reply'; readonly status: number } & StatusReply) | RequestError | SessionEnded;
 
 /** "saveDocuments" with the bank account; the reply is read whatever its status. */
 export async function saveBankAccount(bank: BankDetails): Promise<BankAnswer> {

@@ -18,9 +18,10 @@ import type { ProfileFetch } from './api';
  * - failed: no reply (the client has shown its alert or ended the session): no profile, both
  *   switches on;
  * - unreadable: the reply could not be read; the holder is unchanged;
- * - dropped: the session ended meanwhile; the emptied holder stays empty.
+ * - dropped: the session ended meanwhile; the emptied holder stays empty;
+ * - expired: the reply was an expired session (the one logout is under way); nothing changes.
  */
-export type ProfileRefresh = 'loaded' | 'failed' | 'unreadable' | 'dropped';
+export type ProfileRefresh = 'loaded' | 'failed' | 'unreadable' | 'dropped' | 'expired';
 
 export interface ProfileState {
   /** The reply read by the last refresh; undefined before the first and after a failed one. */
@@ -59,6 +60,7 @@ export const useProfileStore = create<ProfileState>()((set) => ({
     const generation = profileGeneration;
     const current = () => generation === profileGeneration;
     const fetched = await fetchStoredUsersProfile();
+    if (fetched.kind === 'expired') return 'expired';
     if (!current()) return 'dropped';
     if (fetched.kind === 'unreadable') {
       log(`⚠️ Profile reply unreadable: ${fetched.detail}`);

@@ -11,12 +11,16 @@ export async function fetchVerifyAccountWallet(): Promise<VerifyAccountWallet> {
   return readVerifyAccountWallet(await fetchVerifyAccountWalletReply());
 }
 
-/** True exactly when "data"."pan" is the JSON value true; every failure counts as not verified. */
-export async function fetchPanFlag(): Promise<boolean> {
+/**
+ * True exactly when "data"."pan" is the JSON value true (a reply without "data" says false);
+ * 'failed' when the check brought no readable answer (no reply within the time-out, a failed
+ * request, a reply of the wrong shape), which the screen offers to try again.
+ */
+export async function fetchPanFlag(): Promise<boolean | 'failed'> {
   try {
     return (await fetchVerificationFlags())?.pan ?? false;
   } catch {
-    return false;
+    return 'failed';
   }
 }
 

@@ -17,7 +17,7 @@ import { openPreferences, type PreferencesStore } from '../platform/preferences'
 import { showToast } from '../ui/feedback';
 import { goToContestLobby } from '../contests/lobby/routes';
 import { homeRoutes } from '../ui/navigation/homeRoutes';
-import { clearDeepLinkPrefs, CONTEST_LINK_ID_KEYS, MATCH_LINK_KEYS } from '../api/linkPrefs';
+import { clearDeepLinkPrefs, CONTEST_LINK_ID_KEYS, isLinkCode, MATCH_LINK_KEYS } from '../api/linkPrefs';
 import { linkCopyText, readLinkCopy, wholeNumber, type SharedLinkData } from './model';
 
 export type { SharedLinkData } from './model';
@@ -140,7 +140,7 @@ export async function openSharedPrivateContestLink(data: SharedLinkData): Promis
   try {
     const code = linkText(data, 'coupancode');
     // An invitation code is a short run of letters and digits; anything else is not kept.
-    if (!code || !/^[A-Za-z0-9_-]{1,40}$/.test(code)) return;
+    if (!isLinkCode(code)) return;
     wholeNumber(linkText(data, 'matchid'), 'matchid');
     const userId = await storeLinkKeys(data, PRIVATE_CONTEST_LINK_KEYS);
     if (!userId) return;

@@ -5,9 +5,11 @@
 // once and reaches the persistent backend in the background. Each key holds either a text or an
 // integer; reading it as the other kind is a type error.
 //
-// The bearer token ("Token") is a secret: on the device it lives in Keystore-backed secure
-// storage, everything else in Capacitor Preferences. The browser build keeps all keys in
-// localStorage.
+// The bearer token ("Token"), the signed-in user's record ("user_data": name, e-mail, mobile
+// number) and the last known place ("Longitude", "lattitude") are kept out of clear storage: on
+// the device they live in Keystore-backed secure storage, everything else in Capacitor
+// Preferences (a value of one of them found there, written by an earlier version, is moved over
+// when the store opens). The browser build keeps all keys in localStorage.
 
 import { Capacitor } from '@capacitor/core';
 
@@ -23,8 +25,8 @@ export interface PreferencesBackend {
 
 export class PreferenceTypeError extends TypeError {}
 
-/** Keys that are secrets and go to secure storage on the device. */
-export const SECRET_KEYS: ReadonlySet<string> = new Set(['Token']);
+/** Keys that are secrets or personal data and go to secure storage on the device. */
+export const SECRET_KEYS: ReadonlySet<string> = new Set(['Token', 'user_data', 'Longitude', 'lattitude']);
 
 export class PreferencesStore {
   private pending: Promise<unknown> = Promise.resolve();
@@ -162,14 +164,26 @@ export class DeviceBackend implements PreferencesBackend {
 
   async load(): Promise<Map<string, StoredValue>> {
     const prefs = await this.prefs();
+    const secure = await this.secure();
     const out = new Map<string, StoredValue>();
     const { keys } = await prefs.keys();
     for (const k of keys) {
       const { value } = await prefs.get({ key: k });
       const v = decode(value);
+      if (SECRET_KEYS.has(k) && v?.kind === 'text') {
+        // Left in clear storage by an earlier version: moved to secure storage, then removed
+        // (kept where it is when the move fails, and tried again at the next start).
+        out.set(k, v);
+        try {
+          await secure.set(k, v.value);
+          await prefs.remove({ key: k });
+        } catch {
+          // moved at a later start
+        }
+        continue;
+      }
       if (v) out.set(k, v);
     }
-    const secure = await this.secure();
     for (const k of SECRET_KEYS) {
       const value = await secure.get(k).catch(() => null);
       if (typeof value === 'string') out.set(k, { kind: 'text', value });

@@ -58,8 +58,11 @@ describe('AppRoot', () => {
     expect(prefs.getString('userid')).toBe('7');
   });
 
-  it('stores the referral code of a clicked link', async () => {
+  it('stores the referral code of a clicked link, never over a stored one', async () => {
     await renderRoot();
+    await act(async () => links.emit({ '+clicked_branch_link': true, referral_code: 'NEW777' }));
+    expect((await openPreferences()).getString('d_refercode')).toBe('KEEP01');
+    await (await openPreferences()).remove('d_refercode');
     await act(async () => links.emit({ '+clicked_branch_link': true, referral_code: 'NEW777' }));
     expect((await openPreferences()).getString('d_refercode')).toBe('NEW777');
   });

@@ -12,6 +12,7 @@ import {
   showToast,
   showTopBanner,
 } from './feedback';
+import { boundedText, FEEDBACK_TEXT_MAX_CHARS } from './format';
 import { NavigatorHost, navigator, resetNavigatorForTests } from './navigation';
 import { clearBannersForTests } from './overlays/bannerStore';
 
@@ -121,6 +122,42 @@ describe('toasts', () => {
     render(<FeedbackHost />);
     showToast('Session Expired');
     await waitFor(() => expect(toasts).toEqual(['Session Expired']));
+  });
+});
+
+describe('long texts stop after a few lines', () => {
+  const huge = 'w'.repeat(1 << 20);
+  const bounded = (text: string | null | undefined) => {
+    expect(text?.length ?? 0).toBeLessThanOrEqual(FEEDBACK_TEXT_MAX_CHARS);
+    expect(text?.endsWith('…')).toBe(true);
+  };
+
+  test('a banner, a toast, a loader and a sheet each draw at most the bound, ending in an ellipsis', async () => {
+    render(
+      <>
+        <FeedbackHost />
+        <NavigatorHost />
+      </>,
+    );
+    act(() => showTopBanner(huge, 'success'));
+    bounded(within(screen.getByTestId('top-banner')).getByText(/^w+…$/).textContent);
+    showToast(huge);
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    bounded(toasts[0]);
+    act(() => void showLoaderDialog(huge));
+    bounded(within(await screen.findByTestId('loader-dialog')).getByText(/^w+…$/).textContent);
+    act(() => void showConfirmSheet({ title: 'Go Back?', message: huge, yes: 'Yes', no: 'No' }));
+    bounded(within(await screen.findByTestId('confirm-sheet')).getByText(/^w+…$/).textContent);
+  });
+
+  test.each<[string, string, number, string]>([
+    ['short', 'Saved', 10, 'Saved'],
+    ['at the bound', 'abcde', 5, 'abcde'],
+    ['over it', 'abcdefgh', 5, 'abcd…'],
+    ['a blank before the cut', 'abc   defgh', 5, 'abc…'],
+    ['a character pair at the cut', 'abc😀def', 5, 'abc…'],
+  ])('boundedText: %s', (_name, text, max, shown) => {
+    expect(boundedText(text, max)).toBe(shown);
   });
 });
 

@@ -4,6 +4,7 @@
 
 import { createElement, type ReactNode } from 'react';
 import { config } from '../config';
+import { boundedText } from './format';
 import { networkService, probeRequest } from '../platform/network';
 import { navigator } from './navigation';
 import type { RouteHandle } from './navigation/types';
@@ -35,10 +36,10 @@ export function bannerColours(kind: string): { accent: string; color: string } {
   return { accent: '#FCA652', color: '#000000' };
 }
 
-/** A coloured card over the top of the screen for 2 s. Returns at once. */
+/** A coloured card over the top of the screen for 2 s, its text a few lines at most. Returns at once. */
 export function showTopBanner(message: string, kind: BannerKind | (string & {})): void {
   const { accent, color } = bannerColours(kind);
-  addBanner({ type: 'top', message, accent, color, kind });
+  addBanner({ type: 'top', message: boundedText(message), accent, color, kind });
 }
 
 export const OFFLINE_TEXT = '❌ No internet connection';
@@ -91,7 +92,8 @@ export function createDoubleBackRule(now: () => number = () => clock()): () => '
  * A modal spinner with a message that a tap outside does not close. The caller closes it with
  * `handle.close()` when its work ends (harmless when the double back press closed it already).
  */
-export function showLoaderDialog(message: string, textSize = 10.5): RouteHandle {
+export function showLoaderDialog(text: string, textSize = 10.5): RouteHandle {
+  const message = boundedText(text);
   const rule = createDoubleBackRule();
   const handle: RouteHandle = navigator.open(() => createElement(LoaderDialogView, { message, textSize }), {
     kind: 'loader',

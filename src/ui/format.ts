@@ -70,3 +70,20 @@ export function dp(size: number): string {
 function round(v: number): number {
   return Math.round(v * 1e6) / 1e6;
 }
+
+/** The longest text a banner, toast, loader or sheet of the kit draws, in characters. */
+export const FEEDBACK_TEXT_MAX_CHARS = 300;
+
+/**
+ * A text cut to at most `max` characters, ending in "…" when it was longer (never in half a
+ * character pair). The kit's banners, toasts, loaders and sheets draw what a caller hands them
+ * through this, so a page of text never fills the screen; their styles then stop it after a
+ * few lines.
+ */
+export function boundedText(text: string, max: number = FEEDBACK_TEXT_MAX_CHARS): string {
+  if (text.length <= max) return text;
+  let cut = Math.max(0, max - 1);
+  const last = text.charCodeAt(cut - 1);
+  if (last >= 0xd800 && last <= 0xdbff) cut -= 1;
+  return `${text.slice(0, cut).trimEnd()}…`;
+}

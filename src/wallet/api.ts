@@ -48,6 +48,8 @@ export interface WithdrawAnswer {
   readonly code?: number;
   /** "message" as text; "" when absent. */
   readonly message: string;
+  /** "message" when the reply sent a text (a number's text form is no sentence to show on success). */
+  readonly messageText?: string;
 }
 
 function readWithdrawAnswer(o: JsonObject): WithdrawAnswer {
@@ -57,6 +59,7 @@ function readWithdrawAnswer(o: JsonObject): WithdrawAnswer {
     ok: o.status === true,
     code: code instanceof JsonNumber && code.isInteger ? code.value : undefined,
     message: message === undefined || message === null ? '' : displayText(message),
+    messageText: typeof message === 'string' ? message : undefined,
   };
 }
 
@@ -103,8 +106,8 @@ export async function fetchDepositOffers(user: UserId): Promise<Success<DepositO
   return { ok: false, text: failureText(outcome, () => 'Failed to load deposit offers') };
 }
 
-/** What saving a PAN gave: the backend's verdict, or no answer at all. */
-export type PanSaveAnswer = { readonly saved: boolean; readonly message?: string } | 'unreachable';
+/** What saving a PAN gave: the backend's verdict, no answer at all, or a session that expired meanwhile. */
+export type PanSaveAnswer = { readonly saved: boolean; readonly message?: string } | 'unreachable' | 'expired';
 
 /** Saves the PAN ({"documentType":"pan_card","panCardNumber":…}); the bearer token names the user. */
 export async function savePanNumber(pan: string): Promise<PanSaveAnswer> {
@@ -114,6 +117,7 @@ export async function savePanNumber(pan: string): Promise<PanSaveAnswer> {
     (o) => ({ saved: o.status === true, message: typeof o.message === 'string' ? o.message : undefined }),
     { refusal: 'read' },
   );
-  return outcome.ok ? outcome.value : 'unreachable';
+  if (outcome.ok) return outcome.value;
+  return outcome.reason === 'expired' ? 'expired' : 'unreachable';
 }
 

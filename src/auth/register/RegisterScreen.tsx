@@ -3,6 +3,7 @@
 // form; "Register" checks it and sends it.
 
 import { useCallback, useEffect, useRef, useState, type ChangeEvent, type JSX } from 'react';
+import { isLinkCode } from '../../api/linkPrefs';
 import { PREF_REFER_CODE } from '../../api/prefKeys';
 import { CLICKED_LINK_KEY, deepLinks } from '../../platform/deepLinks';
 import { googleAuth } from '../../platform/googleAuth';
@@ -62,13 +63,14 @@ export default function RegisterScreen(): JSX.Element {
       } catch {
         code = undefined;
       }
-      if (mounted.current) update({ referralCode: code ?? '' });
+      // Only a code of a code's form fills the field (an earlier version kept any text).
+      if (mounted.current) update({ referralCode: isLinkCode(code) ? code : '' });
     });
     // A link opened while the form is shown fills an empty field.
     const unsubscribe = deepLinks().listen(
       (data) => {
         const code = data.referral_code;
-        if (data[CLICKED_LINK_KEY] !== true || typeof code !== 'string' || code === '') return;
+        if (data[CLICKED_LINK_KEY] !== true || !isLinkCode(code)) return;
         if (mounted.current && current.current.referralCode === '') update({ referralCode: code });
       },
       () => undefined,

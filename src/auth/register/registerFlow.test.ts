@@ -1,4 +1,5 @@
 import { API_ERROR_TEXT } from '../../api/SessionDialogs';
+import { EXPIRED } from '../../api/testing/frameOutcomes';
 import { parseJson, stringifyJson, type JsonInput } from '../../api/json';
 import { FakeDeviceInfo, setDeviceInfoForTests } from '../../platform/device';
 import { MemoryBackend, openPreferences, resetPreferencesForTests } from '../../platform/preferences';
@@ -6,7 +7,7 @@ import type { RouteHandle } from '../../ui/navigation/types';
 
 const api = vi.hoisted(() => ({
   apiRegister: vi.fn(),
-  apiDeviceNotification: vi.fn(async () => undefined),
+  apiDeviceNotification: vi.fn(async (_user: string, _device: string): Promise<unknown> => undefined),
   apiApkUpdate: vi.fn(),
 }));
 const routes = vi.hoisted(() => ({
@@ -17,7 +18,11 @@ const routes = vi.hoisted(() => ({
 const feedback = vi.hoisted(() => ({ showToast: vi.fn() }));
 const session = vi.hoisted(() => ({ saveLoggedInUser: vi.fn() }));
 
-vi.mock('../../api/endpoints', () => api);
+// The two calls the sign-in reads in their typed form answer what their mocks give.
+vi.mock('../../api/endpoints', async () => ({
+  ...api,
+  calls: (await import('../../api/testing/frameOutcomes')).typedCalls(api, ['apiApkUpdate', 'apiDeviceNotification']),
+}));
 vi.mock('../../ui/navigation/homeRoutes', () => ({ homeRoutes: routes, registerHomeRoutes: () => undefined }));
 vi.mock('../../update/routes', () => routes);
 vi.mock('../routes', () => routes);
@@ -146,6 +151,21 @@ describe('registration outcomes', () => {
       expect(l.close).toHaveBeenCalled();
       expect(routes.goToHubHome).toHaveBeenCalledTimes(where === 'hub' ? 1 : 0);
       expect(toasts()).toEqual(['Registered successfully']);
+    });
+
+    it.each([
+      ['the update check', () => api.apiApkUpdate.mockResolvedValue(EXPIRED)],
+      ['the device registration', () => api.apiDeviceNotification.mockResolvedValueOnce(EXPIRED)],
+    ])('an expired session at %s: the loader closes, no home, nothing more said', async (_, arrange) => {
+      api.apiRegister.mockResolvedValue(verified);
+      api.apiApkUpdate.mockResolvedValue(reply({ status: false }));
+      arrange();
+      const l = loader();
+      await submitRegistration(() => FORM, NO_GOOGLE, l);
+      expect(l.close).toHaveBeenCalled();
+      expect(routes.goToHubHome).not.toHaveBeenCalled();
+      expect(routes.openAppUpdateSheet).not.toHaveBeenCalled();
+      expect(toasts()).toEqual([]);
     });
   });
 });

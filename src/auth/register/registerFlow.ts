@@ -6,16 +6,17 @@
 // account state that is neither 0 nor 1 and a verified account that cannot be signed in close it
 // and say what went wrong.
 
-import { apiApkUpdate, apiDeviceNotification, apiRegister } from '../../api/endpoints';
-import { log, logText } from '../../api/log';
+import { apiRegister, calls } from '../../api/endpoints';
+import { log, logText, placeForLog } from '../../api/log';
+import { shownMessage } from '../../api/replyText';
 import { PREF_FCM_TOKEN, PREF_IS_LUDO_ACTIVE, PREF_LATITUDE, PREF_LONGITUDE, PREF_TOKEN, PREF_USER_ID } from '../../api/prefKeys';
 import { saveLoggedInUser } from '../../api/sessionUser';
-import { readAppUpdateReply } from '../../models/appUpdate';
 import { deviceInfo } from '../../platform/device';
 import { LOCATION_NOT_FOUND } from '../../platform/location';
 import { openPreferences, type PreferencesStore } from '../../platform/preferences';
 import { homeRoutes } from '../../ui/navigation/homeRoutes';
 import { openAppUpdateSheet } from '../../update/routes';
+import { checkForAppUpdate, type UpdateCheck } from '../../update';
 import { openOtpScreen } from '../routes';
 import { showToast } from '../../ui/feedback';
 import type { RouteHandle } from '../../ui/navigation/types';
@@ -80,7 +81,7 @@ export async function submitRegistration(
   }
 
   // The reply's own message, when it has one.
-  const { message } = reply;
+  const message = shownMessage(reply.message);
   const showMessage = () => {
     if (message !== undefined) showToast(message);
   };
@@ -98,7 +99,8 @@ export async function submitRegistration(
 
   if (reply.verification === 'verified') {
     try {
-      await signInVerified(reply, prefs, pushToken, loader);
+      // An expired session on the way: the one logout speaks, nothing more is said here.
+      if (!(await signInVerified(reply, prefs, pushToken, loader))) return;
     } catch (e) {
       // A reply whose account record cannot be read (for example a "user_data" that is no map).
       log(`Register sign-in failed: ${logText(e)}`);
@@ -116,13 +118,16 @@ export async function submitRegistration(
   showToast(REGISTER_UNKNOWN_STATE);
 }
 
-/** The verified account: session kept, device registered, update check, then the hub home. */
+/**
+ * The verified account: session kept, device registered, update check, then the hub home (or
+ * the update sheet). False when the session expired on the way.
+ */
 async function signInVerified(
   reply: RegistrationReply,
   prefs: PreferencesStore,
   pushToken: string | undefined,
   loader: RouteHandle,
-): Promise<void> {
+): Promise<boolean> {
   saveLoggedInUser(reply.reply);
 
   const id = reply.user?.userId ?? '';
@@ -135,34 +140,33 @@ async function signInVerified(
     .then((v) => v.buildNumber)
     .catch(() => '0');
   log(`buildNumber: ${buildNumber}`);
-  log(`Longitude: ${storedLongitude ?? 'null'}`);
-  log(`lattitude: ${storedLatitude ?? 'null'}`);
+  log(`Longitude: ${placeForLog(storedLongitude)}`);
+  log(`lattitude: ${placeForLog(storedLatitude)}`);
   log(`userId: ${id}`);
 
-  await apiDeviceNotification(id, pushToken ?? 'null');
-
-  const update = await apiApkUpdate(
-    id,
-    buildNumber,
-    storedLongitude ?? LOCATION_NOT_FOUND,
-    storedLatitude ?? LOCATION_NOT_FOUND,
-  );
-  log(`update1: ${typeof update === 'number' ? String(update) : logText(update)}`);
+  // An expired session ends the sign-in: the one logout takes the user to login.
+  if ((await calls.apiDeviceNotification(id, pushToken ?? 'null')).kind === 'expired') {
+    loader.close();
+    return false;
+  }
 
   // An answer that cannot be read counts as no answer.
-  let offer: ReturnType<typeof readAppUpdateReply>;
+  let check: UpdateCheck;
   try {
-    offer = readAppUpdateReply(update);
+    check = await checkForAppUpdate(id, buildNumber, storedLongitude ?? LOCATION_NOT_FOUND, storedLatitude ?? LOCATION_NOT_FOUND, 'update1: ');
   } catch (e) {
     log(`⚠️ Update check unreadable: ${logText(e)}`);
-    offer = undefined;
+    check = { kind: 'none' };
   }
+  loader.close();
+  if (check.kind === 'expired') return false;
+  const offer = check.kind === 'answer' ? check.offer : undefined;
   void prefs.setInt(PREF_IS_LUDO_ACTIVE, offer?.ludoActive ?? 1);
 
-  loader.close();
-  if (offer?.updateUrl !== undefined && openAppUpdateSheet(offer.updateUrl)) return;
+  if (offer?.updateUrl !== undefined && openAppUpdateSheet(offer.updateUrl)) return true;
   // No update due, no answer from the update check, or an update address that was refused.
   void homeRoutes.goToHubHome();
+  return true;
 }
 
 function readText(prefs: PreferencesStore, key: string): string | undefined {

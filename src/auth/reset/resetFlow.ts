@@ -1,6 +1,7 @@
 // "Send OTP": asks the backend to send the reset code, then opens the change-password step.
 
 import { apiForgotPassword } from '../../api/endpoints';
+import { shownMessage } from '../../api/replyText';
 import type { RouteHandle } from '../../ui/navigation/types';
 import { showToast } from '../../ui/feedback';
 import { readResetCodeReply, refusalText } from '../model';
@@ -28,6 +29,7 @@ export async function requestPasswordResetOtp(
     showToast(refusalText(reply));
     return;
   }
-  if (reply.message !== undefined) showToast(reply.message);
+  const message = shownMessage(reply.message);
+  if (message !== undefined) showToast(message);
   openChangePassword(reply.token, reply.userId);
 }

@@ -11,6 +11,7 @@ import { paiseFromText, type Paise } from '../../models/money';
 import { useRoute, navigator } from '../../ui/navigation';
 import { useWalletStore } from '../../wallet';
 import { log, logText } from '../../api/log';
+import { successText } from '../../api/replyText';
 import { billFailureText, fetchBillers, fetchBillTransactions, PaymentAttempts, type BillOutcome } from '../api';
 import {
   billRepayOf,
@@ -237,7 +238,7 @@ export function useBillPayment(steps: PaymentSteps): RunPayment {
       const status = outcome.ok ? outcome.value.status : outcome.unanswered ? 'unknown' : 'failed';
       if (status !== 'failed') void useWalletStore.getState().refresh();
       if (outcome.ok && status === 'success') {
-        await showBillResultDialog('success', outcome.value.message ?? s.successText, outcome.value.cashbackPaise);
+        await showBillResultDialog('success', successText(outcome.value.message, s.successText), outcome.value.cashbackPaise);
         if (route.isOpen) navigator.closeWithRoutesAbove(route, true);
         return;
       }

@@ -190,6 +190,29 @@ describe('reloading from page 1', () => {
     expect(pagesAsked()).toEqual([1, 1]);
   });
 
+  it('category pull with page 2 shown: page 1 once, no prize breakup, then page 2 again for rows too few to scroll', async () => {
+    serve({});
+    const board = await opened(BOARD_VARIANTS.categoryContestDetails);
+    // The first page was too short to scroll, so page 2 came by itself.
+    await board.loadNext();
+    // The list's "too few rows to scroll" rule, as the screen runs it: rows that shrank back
+    // to a page that leaves more ask for the next page at once.
+    let shown = board.getState().rows.length;
+    board.subscribe((s) => {
+      if (s.rows.length < shown && s.hasMore && !s.loadingMore && !s.pageFailed) void board.loadNext();
+      shown = s.rows.length;
+    });
+    vi.useFakeTimers();
+    const pulled = board.pull();
+    await vi.advanceTimersByTimeAsync(DELAYED_PULL_MS);
+    await pulled;
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(board.getState()).toMatchObject({ page: 2, loadingMore: false }));
+    expect(pagesAsked()).toEqual([1, 2, 1, 2]);
+    expect(m.fetchPrizeBreakup).toHaveBeenCalledTimes(1);
+    expect(labels(board)).toEqual([' (p1r0)', ' (p1r1)', ' (p2r0)', ' (p2r1)']);
+  });
+
   it('a closed board asks for nothing more and drops what is out', async () => {
     let release!: () => void;
     serve({ 1: () => new Promise((r) => (release = () => r(page(1)))) });

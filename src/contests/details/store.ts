@@ -161,14 +161,17 @@ export function createContestBoard(variant: BoardVariant, source: BoardSource): 
       pageFailed: s.pageFailure !== undefined,
     });
   };
-  paged.subscribe(sync);
+  paged.subscribe((s, before) => {
+    // A reload counts as done the moment its page 1 is applied, before anyone hears of the new
+    // rows: a listener that asks for the next page then gets page 2, not page 1 again.
+    if (before.refreshing && !s.refreshing && s.status === 'ready' && s.failure === undefined) reloadPending = false;
+    sync(s);
+  });
 
-  async function reload(): Promise<boolean> {
-    if (disposed) return false;
+  function reload(): Promise<boolean> {
+    if (disposed) return Promise.resolve(false);
     reloadPending = true;
-    const applied = await paged.refresh();
-    if (applied) reloadPending = false;
-    return applied;
+    return paged.refresh();
   }
 
   return Object.assign(view, {

@@ -3,6 +3,7 @@
 // a code and the one-time-code screen opens over this one.
 
 import { useEffect, useRef, useState, type JSX } from 'react';
+import { successText } from '../../api/replyText';
 import { DashedVerticalDivider } from '../../ui/DashedVerticalDivider';
 import { showLoaderDialog, showTopBanner } from '../../ui/feedback';
 import { useRoute } from '../../ui/navigation';
@@ -55,7 +56,7 @@ export default function AadhaarKycScreen(): JSX.Element {
       case 'reply':
         if (answer.accepted && answer.transactionId !== undefined) {
           void openAadhaarOtpScreen({ transactionId: answer.transactionId, message: answer.message ?? '', aadhaarNumber: typed, kycRoute: route });
-          showTopBanner(answer.message ?? 'OTP sent successfully', 'success');
+          showTopBanner(successText(answer.message, 'OTP sent successfully'), 'success');
         } else {
           showTopBanner(answer.message ?? 'Failed to send OTP', 'failure');
         }
@@ -65,6 +66,10 @@ export default function AadhaarKycScreen(): JSX.Element {
         return;
       case 'error':
         showTopBanner('Exception during form submission', 'failure');
+        return;
+      case 'expired':
+        // An expired session is logging out: nothing more is said here.
+        return;
     }
   };
 

@@ -3,6 +3,7 @@
 // Aadhaar verification screen, pre-filled with the number.
 
 import { useEffect, useRef, useState, type JSX } from 'react';
+import { successText } from '../../api/replyText';
 import { showLoaderDialog, showToast, showTopBanner, TAP_AGAIN_TEXT, DOUBLE_BACK_WINDOW_MS } from '../../ui/feedback';
 import { navigator, useBackHandler, useRoute } from '../../ui/navigation';
 import type { RouteHandle } from '../../ui/navigation/types';
@@ -52,10 +53,12 @@ export default function AadhaarOtpScreen({ transactionId, message, aadhaarNumber
       loader.close();
       route.close(true);
       navigator.closeWithRoutesAbove(kycRoute, true);
-      showTopBanner(answer.message ?? 'Aadhaar verified successfully', 'success');
+      showTopBanner(successText(answer.message, 'Aadhaar verified successfully'), 'success');
       return;
     }
     loader.close();
+    // An expired session is logging out: nothing more is said here.
+    if (answer.kind === 'expired') return;
     if (answer.kind === 'reply') showTopBanner(answer.message ?? 'OTP verification failed', 'warning');
     else if (answer.kind === 'none') showTopBanner('The OTP could not be verified. Please try again.', 'failure');
     else showTopBanner(answer.error, 'failure');

@@ -5,6 +5,7 @@
 
 import { useEffect, useRef, useState, type JSX } from 'react';
 import { log } from '../../api/log';
+import { successText } from '../../api/replyText';
 import { PREF_AUTOMATIC_AADHAAR } from '../../api/prefKeys';
 import { openPreferences } from '../../platform/preferences';
 import { showTopBanner } from '../../ui/feedback';
@@ -85,7 +86,8 @@ function AutomaticAadhaarForm({ initialNumber, consent, setConsent, route }: For
     if (typed.length !== 12) return showTopBanner('Please enter valid 12-digit Aadhaar Number', 'warning');
     setBusy(true);
     const answer = await sendAadhaarOtp(typed);
-    if (!route.isOpen) return;
+    // An expired session is logging out: nothing more is said here.
+    if (!route.isOpen || answer.kind === 'expired') return;
     if (answer.kind === 'error') {
       setBusy(false);
       return showTopBanner(`Exception: ${answer.error}`, 'failure');
@@ -93,12 +95,12 @@ function AutomaticAadhaarForm({ initialNumber, consent, setConsent, route }: For
     if (answer.success && answer.verified) {
       setBusy(false);
       route.close(true);
-      return showTopBanner(answer.message ?? 'Aadhaar Already Verified', 'success');
+      return showTopBanner(successText(answer.message, 'Aadhaar Already Verified'), 'success');
     }
     if (answer.success) {
       setOtpSent(true);
       setBusy(false);
-      return showTopBanner(answer.message ?? 'OTP sent successfully', 'success');
+      return showTopBanner(successText(answer.message, 'OTP sent successfully'), 'success');
     }
     setBusy(false);
     showTopBanner(answer.message ?? 'Failed to send OTP', 'failure');
@@ -109,12 +111,12 @@ function AutomaticAadhaarForm({ initialNumber, consent, setConsent, route }: For
     if (otp.length !== 6) return showTopBanner('Please enter valid 6-digit OTP', 'warning');
     setBusy(true);
     const answer = await verifyAadhaarOtp(numberRef.current, otp);
-    if (!route.isOpen) return;
+    if (!route.isOpen || answer.kind === 'expired') return;
     setBusy(false);
     if (answer.kind === 'error') return showTopBanner(`Exception: ${answer.error}`, 'failure');
     if (answer.accepted) {
       route.close(true);
-      return showTopBanner(answer.message ?? 'Aadhaar verified successfully', 'success');
+      return showTopBanner(successText(answer.message, 'Aadhaar verified successfully'), 'success');
     }
     showTopBanner(answer.message ?? 'OTP verification failed', 'failure');
   };

@@ -2,6 +2,7 @@
 // verification. The form always starts empty; the verify-account screen reloads when it closes.
 
 import { useState, type JSX } from 'react';
+import { successText } from '../../api/replyText';
 import { showLoaderDialog, showTopBanner } from '../../ui/feedback';
 import { useRoute } from '../../ui/navigation';
 import { saveBankAccount } from '../api';
@@ -51,9 +52,11 @@ export default function BankAccountScreen(): JSX.Element {
     const loader = showLoaderDialog('Please-wait We are Submit Your Document', 9.5);
     const answer = await saveBankAccount({ bankName: d.bank, accountNumber: d.account, ifscCode: d.ifsc, accountHolderName: d.holder });
     loader.close();
+    // An expired session is logging out: nothing was saved and nothing more is said here.
+    if (answer.kind === 'expired') return;
     if (answer.kind === 'reply' && answer.status === 200 && answer.accepted) {
       route.close();
-      showTopBanner(answer.message ?? 'Bank details submitted', 'success');
+      showTopBanner(successText(answer.message, 'Bank details submitted'), 'success');
       return;
     }
     const fallback = 'Your bank details were not saved. Please try again.';

@@ -5,6 +5,7 @@
 import { useEffect, useRef, useState, type JSX } from 'react';
 import { currentUserId, useSessionUserStore } from '../../api/sessionUser';
 import { log, logText } from '../../api/log';
+import { successText } from '../../api/replyText';
 import { imagePicker, releasePickedImage, type PickedImage } from '../../platform/imagePicker';
 import { datePicker } from '../../platform/datePicker';
 import { showLoaderDialog, showTopBanner } from '../../ui/feedback';
@@ -60,9 +61,9 @@ export default function EditProfileScreen(): JSX.Element {
     const loader = showLoaderDialog('Please-wait We are Uploading Image', 9.5);
     const answer = await uploadBase64Image('profile', picked.file);
     loader.close();
-    if (answer.kind === 'error') {
+    if (answer.kind !== 'reply') {
       releasePickedImage(picked);
-      showTopBanner(answer.error, 'failure');
+      if (answer.kind === 'error') showTopBanner(answer.error, 'failure');
       return;
     }
     const ok = answer.status === 200 && answer.accepted && answer.imageUrl !== undefined;
@@ -75,7 +76,7 @@ export default function EditProfileScreen(): JSX.Element {
     } else {
       releasePickedImage(picked);
     }
-    const message = answer.message ?? (ok ? 'Image uploaded' : 'The photo was not uploaded. Please try again.');
+    const message = ok ? successText(answer.message, 'Image uploaded') : (answer.message ?? 'The photo was not uploaded. Please try again.');
     showTopBanner(message, ok ? 'success' : 'failure');
   };
 

@@ -5,6 +5,7 @@
 
 import { useEffect, useRef, useState, type JSX } from 'react';
 import { log, logText } from '../../api/log';
+import { successText } from '../../api/replyText';
 import { imagePicker, releasePickedImage, type PickedImage } from '../../platform/imagePicker';
 import { permissions, type PermissionKind } from '../../platform/permissions';
 import { showLoaderDialog, showTopBanner } from '../../ui/feedback';
@@ -113,15 +114,16 @@ export function ManualAadhaarForm({ initialNumber, consent, setConsent, route }:
     const answer = await uploadBase64Image(kind, picked.file);
     loader.close();
     if (!route.isOpen) return;
-    if (answer.kind === 'error') {
+    if (answer.kind !== 'reply') {
       releasePickedImage(picked);
-      showTopBanner(answer.error, 'failure');
+      if (answer.kind === 'error') showTopBanner(answer.error, 'failure');
       return;
     }
     const ok = answer.status === 200 && answer.accepted && answer.imageUrl !== undefined;
     if (ok) setSide(side, { photo: picked, url: answer.imageUrl });
     else releasePickedImage(picked);
-    showTopBanner(answer.message ?? (ok ? 'Image uploaded' : 'The photo was not uploaded. Please try again.'), ok ? 'success' : 'failure');
+    if (ok) showTopBanner(successText(answer.message, 'Image uploaded'), 'success');
+    else showTopBanner(answer.message ?? 'The photo was not uploaded. Please try again.', 'failure');
   };
 
   const validate = () => {
@@ -153,10 +155,11 @@ export function ManualAadhaarForm({ initialNumber, consent, setConsent, route }:
     const loader = showLoaderDialog('Please-wait We are Submit Your Document', 10.5);
     const answer = await saveAadhaarDocuments({ number: docs.number, name: docs.name, frontUrl: docs.frontUrl, backUrl: docs.backUrl });
     loader.close();
-    if (!route.isOpen) return;
+    // An expired session is logging out: nothing was saved and nothing more is said here.
+    if (!route.isOpen || answer.kind === 'expired') return;
     if (answer.kind === 'reply' && answer.accepted) {
       route.close(true);
-      showTopBanner(answer.message ?? 'Documents submitted', 'success');
+      showTopBanner(successText(answer.message, 'Documents submitted'), 'success');
     } else if (answer.kind === 'reply') {
       showTopBanner(answer.message ?? 'Your documents were not saved. Please try again.', 'failure');
     } else if (answer.kind === 'status') {

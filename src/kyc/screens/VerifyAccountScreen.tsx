@@ -1,6 +1,7 @@
 // "Verify Account": where the mobile number, identity proof, PAN and bank account stand, and the
 // way into each missing step. The wallet is asked again on every rebuild (the PAN answer, a
-// return from a step); only the newest answer is shown.
+// return from a step, a retry); only the newest answer is shown. A failed wallet load and a PAN
+// check that brought no answer (the request's time-out included) each offer a retry.
 
 import { useEffect, useRef, useState, type JSX } from 'react';
 import { useRoute } from '../../ui/navigation';
@@ -18,7 +19,9 @@ type BuildOutcome = { build: string; view: WalletView };
 
 export default function VerifyAccountScreen(): JSX.Element {
   const route = useRoute();
-  const [pan, setPan] = useState<boolean | undefined>(undefined);
+  const [pan, setPan] = useState<boolean | 'failed' | undefined>(undefined);
+  // A retry of a PAN check that failed is out (the row shows its spinner meanwhile).
+  const [retryingPan, setRetryingPan] = useState(false);
   const [rebuilds, setRebuilds] = useState(0);
   const [outcome, setOutcome] = useState<BuildOutcome | undefined>(undefined);
   const alive = useRef(true);
@@ -31,6 +34,7 @@ export default function VerifyAccountScreen(): JSX.Element {
     void fetchPanFlag().then((flag) => {
       // The answer rebuilds the screen, which asks for the wallet again.
       if (!alive.current) return;
+      setRetryingPan(false);
       setPan(flag);
       setRebuilds((n) => n + 1);
     });
@@ -74,7 +78,12 @@ export default function VerifyAccountScreen(): JSX.Element {
       {view.kind === 'loading' ? (
         <span className={kyc.spinner} role="progressbar" aria-label="Loading verification" />
       ) : view.kind === 'failed' ? (
-        <p className={styles.error} role="alert">{`Error: ${view.text}`}</p>
+        <div className={styles.failed} role="alert">
+          <p className={styles.error}>{`Error: ${view.text}`}</p>
+          <button type="button" className={styles.retry} onClick={rebuild}>
+            Retry
+          </button>
+        </div>
       ) : (
         <div className={styles.scroll}>
           <div className={styles.band}>
@@ -87,9 +96,13 @@ export default function VerifyAccountScreen(): JSX.Element {
             <Row
               icon={ICONS.id}
               first="PAN Card"
-              second={pan === true ? 'Verified' : '-----'}
-              status={pan === undefined ? 'waiting' : pan ? 'verified' : 'not-verified'}
+              second={pan === true ? 'Verified' : pan === 'failed' ? 'Could not be checked' : '-----'}
+              status={pan === undefined || retryingPan ? 'waiting' : pan === 'failed' ? 'check-failed' : pan ? 'verified' : 'not-verified'}
               onVerify={() => void verifyPan()}
+              onRetry={() => {
+                setRetryingPan(true);
+                loadPan();
+              }}
               testId="row-pan"
             />
             <BankRow wallet={view.wallet} onVerify={() => void verifyBank()} />
@@ -117,17 +130,21 @@ function BankRow({ wallet, onVerify }: { wallet: VerifyAccountWallet; onVerify: 
   return <Row icon={ICONS.bank} first={r.first} second={r.second} status={r.status} badge={r.status === 'verified'} onVerify={onVerify} testId="row-bank" />;
 }
 
+/** A row's state: the backend's code, or the PAN check still out or without an answer. */
+type RowState = RowStatus | 'waiting' | 'check-failed';
+
 interface RowProps {
   icon: string;
   first: string;
   second: string;
-  status: RowStatus | 'waiting';
+  status: RowState;
   badge?: boolean;
   onVerify?: () => void;
+  onRetry?: () => void;
   testId: string;
 }
 
-function Row({ icon, first, second, status, badge, onVerify, testId }: RowProps): JSX.Element {
+function Row({ icon, first, second, status, badge, onVerify, onRetry, testId }: RowProps): JSX.Element {
   return (
     <div className={styles.row} data-testid={testId} data-status={status}>
       <span className={styles.rowIcon}>
@@ -137,7 +154,7 @@ function Row({ icon, first, second, status, badge, onVerify, testId }: RowProps)
         <span className={styles.first}>{first}</span>
         <span className={styles.second}>{second}</span>
       </span>
-      <StatusElement status={status} onVerify={onVerify} label={first} />
+      <StatusElement status={status} onVerify={onVerify} onRetry={onRetry} label={first} />
       {badge ? (
         <span className={styles.badge} role="img" aria-label="Verified badge">
           <Icon d={ICONS.shield} />
@@ -147,10 +164,16 @@ function Row({ icon, first, second, status, badge, onVerify, testId }: RowProps)
   );
 }
 
-function StatusElement({ status, onVerify, label }: { status: RowStatus | 'waiting'; onVerify?: () => void; label: string }): JSX.Element {
+function StatusElement({ status, onVerify, onRetry, label }: { status: RowState; onVerify?: () => void; onRetry?: () => void; label: string }): JSX.Element {
   switch (status) {
     case 'waiting':
       return <span className={kyc.smallSpinner} role="progressbar" aria-label="Checking PAN" />;
+    case 'check-failed':
+      return (
+        <button type="button" className={styles.notVerified} aria-label={`Retry: check ${label} again`} onClick={onRetry}>
+          Retry
+        </button>
+      );
     case 'verified':
       return <span className={styles.verifiedPill}>Verified</span>;
     case 'not-verified':

@@ -6,6 +6,8 @@ import { MemoryBackend, openPreferences, resetPreferencesForTests } from '../../
 
 const online = vi.hoisted(() => ({ value: true }));
 vi.mock('../../ui/feedback', () => ({ ensureOnline: vi.fn(async () => online.value) }));
+// The logout of an expired session is not under test here.
+vi.mock('../../api/session', async (importOriginal) => ({ ...(await importOriginal<typeof import('../../api/session')>()), handleExpiredSession: vi.fn() }));
 
 const { loadMatchScore, scoreCacheKey } = await import('./scoreLoad');
 
@@ -57,7 +59,7 @@ describe('match centre score load', () => {
 
   it.each([
     ['"status" false', { body: '{"status":false,"message":"No score"}' }, true],
-    ['an expired session', { body: '{"status":true,"code":200,"session_expired":true}' }, true],
+    ['an expired session', { body: '{"status":true,"code":200,"session_expired":true}' }, false],
     ['a status 500', { status: 500, body: '<html></html>' }, false],
     ['a body that does not read', { body: '{"scores":{"status":"3"}}' }, false],
   ])('keeps the cached body after %s', async (_name, reply, shown) => {

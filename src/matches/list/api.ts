@@ -1,5 +1,6 @@
 // Typed requests of the match lists. Each runs the connectivity probe first; the replies carry
-// their own "status" (and flags the stores react to), so the models read it.
+// their own "status" (and flags the stores react to, "session_expired" among them), so the
+// models read them.
 
 import { calls } from '../../api/endpoints';
 import type { UserId } from '../../api/ids';
@@ -8,7 +9,7 @@ import { request } from '../../api/request';
 import { parseHomeMatchesResponse, type HomeMatchesResponse } from '../../models/matchList';
 import { parseMatchHistoryResponse, type MatchHistoryResponse } from '../../models/matchHistory';
 
-const OPTIONS = { probe: true, refusal: 'read' } as const;
+const OPTIONS = { probe: true, refusal: 'read', sessionFlag: 'read' } as const;
 
 /** One page of upcoming matches ("getMatch"), with the notice text and the maintenance flag. */
 export function fetchHomeMatchesPage(user: UserId, deviceId: string, page: number): Promise<Outcome<HomeMatchesResponse>> {

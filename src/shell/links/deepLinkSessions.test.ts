@@ -24,13 +24,19 @@ describe('link sessions', () => {
     { name: 'clicked given as the text "true"', sessions: [{ '+clicked_branch_link': 'true', referral_code: 'AB12' }], stored: undefined },
     { name: 'clicked without a code', sessions: [{ '+clicked_branch_link': true, matchid: '9' }], stored: undefined },
     { name: 'clicked with a code', sessions: [{ '+clicked_branch_link': true, referral_code: 'AB12' }], stored: 'AB12' },
+    { name: 'letters, digits, "_" and "-"', sessions: [{ '+clicked_branch_link': true, referral_code: 'WEL_COME-5' }], stored: 'WEL_COME-5' },
+    ...['', ' AB12', 'AB 12', 'AB12<script>', 'https://x.example/?r=1', 'ravi@upi', 'Ω12', 'A'.repeat(41)].map((code) => ({
+      name: `not a code: ${JSON.stringify(code.length > 20 ? `${code.slice(0, 8)}…` : code)}`,
+      sessions: [{ '+clicked_branch_link': true, referral_code: code }],
+      stored: undefined,
+    })),
     {
-      name: 'a second code replaces the first',
+      name: 'a second code never replaces the first',
       sessions: [
         { '+clicked_branch_link': true, referral_code: 'FIRST1' },
         { '+clicked_branch_link': true, referral_code: 'SECOND' },
       ],
-      stored: 'SECOND',
+      stored: 'FIRST1',
     },
   ])('$name', async ({ sessions, stored }) => {
     const links = new FakeDeepLinks();
@@ -41,7 +47,7 @@ describe('link sessions', () => {
     const prefs = await openPreferences();
     expect(prefs.getString('d_refercode')).toBe(stored);
     const saved = lines.filter((l) => l.startsWith('Referral code saved: '));
-    expect(saved).toEqual(stored === undefined ? [] : sessions.map((s) => `Referral code saved: ${String(s.referral_code)}`));
+    expect(saved).toEqual(stored === undefined ? [] : [`Referral code saved: ${stored}`]);
   });
 
   it('the session that opened the app reaches every listener that subscribes later, once', async () => {
@@ -55,6 +61,16 @@ describe('link sessions', () => {
     expect((await openPreferences()).getString('d_refercode')).toBe('EARLY9');
     expect(lines.filter((l) => l.startsWith('Referral code saved: '))).toEqual(['Referral code saved: EARLY9']);
     expect(other.map((d) => d.referral_code ?? d.matchid)).toEqual(['EARLY9', '4']);
+  });
+
+  it('a code stored before (from an earlier link) stays; an empty stored one is filled', async () => {
+    resetPreferencesForTests(new MemoryBackend({ d_refercode: 'EARLIER' }));
+    await handleLinkSession({ '+clicked_branch_link': true, referral_code: 'LATER1' });
+    expect((await openPreferences()).getString('d_refercode')).toBe('EARLIER');
+
+    resetPreferencesForTests(new MemoryBackend({ d_refercode: '' }));
+    await handleLinkSession({ '+clicked_branch_link': true, referral_code: 'LATER1' });
+    expect((await openPreferences()).getString('d_refercode')).toBe('LATER1');
   });
 
   it('a code that is not a text fails that session only; an error event is logged and the stream goes on', async () => {

@@ -1,18 +1,37 @@
 // The app-wide listener of link sessions: a clicked invitation link leaves its referral code
-// for the registration form.
+// for the registration form. A code is kept only when it has the form of one, and the first one
+// kept stays: a later link never replaces it.
 
+import { isLinkCode } from '../../api/linkPrefs';
 import { log } from '../../api/log';
 import { PREF_REFER_CODE } from '../../api/prefKeys';
 import { CLICKED_LINK_KEY, deepLinks, type DeepLinkService, type LinkData } from '../../platform/deepLinks';
 import { openPreferences } from '../../platform/preferences';
 
-/** Stores the referral code of a clicked link; every other session is left alone. */
+/**
+ * Stores the referral code of a clicked link unless one is stored already; every other session
+ * is left alone, and so is a code that does not have a code's form.
+ */
 export async function handleLinkSession(data: LinkData): Promise<void> {
   if (data[CLICKED_LINK_KEY] !== true) return;
   const code = data['referral_code'];
   if (code === undefined || code === null) return;
   if (typeof code !== 'string') throw new TypeError(`"referral_code" is not a text: ${typeof code}`);
+  if (!isLinkCode(code)) {
+    log('Referral code ignored: not a code');
+    return;
+  }
   const prefs = await openPreferences();
+  let stored: string | undefined;
+  try {
+    stored = prefs.getString(PREF_REFER_CODE);
+  } catch {
+    stored = undefined;
+  }
+  if (stored !== undefined && stored !== '') {
+    log('Referral code kept: one is stored already');
+    return;
+  }
   void prefs.setString(PREF_REFER_CODE, code).catch(() => undefined);
   log(`Referral code saved: ${code}`);
 }

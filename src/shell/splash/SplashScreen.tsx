@@ -5,6 +5,7 @@
 
 import { useEffect, useLayoutEffect, useRef, useState, type JSX } from 'react';
 import { log } from '../../api/log';
+import { logoutExpiredSession } from '../../api/session';
 import { PREF_LATITUDE, PREF_LONGITUDE, PREF_USER_ID } from '../../api/prefKeys';
 import { BrandLogo } from '../../ui/BrandLogo';
 import { themeColorVars } from '../../ui/theme';
@@ -16,7 +17,7 @@ import { hasInternetConnection, showToast, showTopBanner } from '../../ui/feedba
 import { navigator } from '../../ui/navigation';
 import { useProfileStore } from '../../kyc';
 import { goToFantasyHome, goToHubHome, goToLogin } from '../routes';
-import { openAppUpdateSheet, savePromotionData } from '../../update';
+import { checkForAppUpdate, openAppUpdateSheet, savePromotionData } from '../../update';
 import { prefetchScreenAfterSplash } from './prefetchNext';
 import { SPLASH_FAILURE_MESSAGES, runSplashChecks, type SplashDeps, type SplashOutcome } from './splashChecks';
 import styles from './SplashScreen.module.css';
@@ -46,12 +47,11 @@ function splashDeps(location: { current: { longitude?: string; latitude?: string
     },
     refreshProfile: async () => {
       const refreshed = await useProfileStore.getState().refreshProfile();
-      return { loaded: refreshed === 'loaded', paid: useProfileStore.getState().paidContest };
+      // 'expired', or 'dropped': the session ended while the profile loaded.
+      const sessionEnded = refreshed === 'expired' || refreshed === 'dropped';
+      return { loaded: refreshed === 'loaded', paid: useProfileStore.getState().paidContest, sessionEnded };
     },
-    apkUpdate: async (userId, buildNumber, longitude, latitude) => {
-      const { apiApkUpdate } = await import('../../api/endpoints');
-      return apiApkUpdate(userId, buildNumber, longitude, latitude);
-    },
+    apkUpdate: (userId, buildNumber, longitude, latitude) => checkForAppUpdate(userId, buildNumber, longitude, latitude, 'Update API Response: '),
     savePromotionData,
   };
 }
@@ -73,6 +73,10 @@ export default function SplashScreen(): JSX.Element {
         return;
       case 'home':
         goHome(outcome.paid);
+        return;
+      case 'expired':
+        // The one logout path: joined when the call that met the expiry has started it already.
+        void logoutExpiredSession();
         return;
       case 'update':
         // The splash stays under the sheet.

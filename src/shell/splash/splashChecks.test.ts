@@ -1,11 +1,22 @@
-import { parseJson, type JsonValue } from '../../api/json';
+import { parseJson } from '../../api/json';
+import { readAppUpdateReply } from '../../models/appUpdate';
+import type { UpdateCheck } from '../../update';
 import { runSplashChecks, type SplashDeps, type SplashOutcome } from './splashChecks';
 
 interface Setup {
   userId?: string;
-  profile?: { loaded: boolean; paid: boolean };
-  update?: string | number | undefined | Error;
+  profile?: { loaded: boolean; paid: boolean; sessionEnded?: boolean };
+  /** A reply's text, a status code handed back, nothing, a failed call, or an expired session. */
+  update?: string | number | undefined | Error | 'expired';
   location?: { longitude?: string; latitude?: string };
+}
+
+/** The update check as `checkForAppUpdate` ends it for each kind of answer. */
+function updateCheck(update: Setup['update']): UpdateCheck {
+  if (update instanceof Error) throw update;
+  if (update === 'expired') return { kind: 'expired' };
+  const offer = typeof update === 'string' ? readAppUpdateReply(parseJson(update)) : undefined;
+  return offer ? { kind: 'answer', offer } : { kind: 'none' };
 }
 
 function deps(s: Setup) {
@@ -22,8 +33,7 @@ function deps(s: Setup) {
     },
     apkUpdate: async (...args) => {
       calls.apkUpdate.push(args);
-      if (s.update instanceof Error) throw s.update;
-      return typeof s.update === 'string' ? (parseJson(s.update) as JsonValue) : s.update;
+      return updateCheck(s.update);
     },
     savePromotionData: async (list) => void calls.promotions.push(JSON.stringify(list)),
   };
@@ -40,10 +50,16 @@ describe('first-screen choice', () => {
     ['update offered', { ...signedIn, update: '{"status":true,"url":"https://d.example/a.apk"}' }, { kind: 'update', url: 'https://d.example/a.apk' }],
     ['status true without url: home', { ...signedIn, update: '{"status":true,"url":null}' }, { kind: 'home', paid: true }],
     ['http update address refused: home', { ...signedIn, update: '{"status":true,"url":"http://d.example/a.apk"}' }, { kind: 'home', paid: true }],
+    ['the update check meets an expired session: the one logout path, not the home', { ...signedIn, update: 'expired' }, { kind: 'expired' }],
     [
-      'expired-session envelope: home at once, url ignored',
+      'an expired-session envelope read as an answer: the logout path too, url ignored',
       { ...signedIn, update: '{"status":true,"session_expired":true,"code":200,"url":"https://d.example/a.apk"}' },
-      { kind: 'home', paid: true },
+      { kind: 'expired' },
+    ],
+    [
+      'the session ended while the profile loaded: the logout path, no failure to tell',
+      { ...signedIn, profile: { loaded: false, paid: true, sessionEnded: true } },
+      { kind: 'expired' },
     ],
     ['profile not loaded: stop with a reason', { ...signedIn, profile: { loaded: false, paid: true } }, { kind: 'failed', reason: 'profile' }],
     ['update answered with a status code', { ...signedIn, update: 500 }, { kind: 'failed', reason: 'update' }],

@@ -1,15 +1,17 @@
 // What the splash decides once the device is online: the login screen, the first home screen,
-// the update sheet, or a stop with a reason the screen tells the user (and offers Retry for).
+// the update sheet, an expired session (the one logout takes the user to login), or a stop with
+// a reason the screen tells the user (and offers Retry for).
 
-import { logText } from '../../api/log';
-import { readAppUpdateReply, type PromotionList } from '../../models/appUpdate';
+import type { PromotionList } from '../../models/appUpdate';
 import { LOCATION_NOT_FOUND } from '../../platform/location';
-import { isAcceptableUpdateUrl } from '../../update';
+import { isAcceptableUpdateUrl, type UpdateCheck } from '../../update';
 
 export type SplashOutcome =
   | { kind: 'login' }
   | { kind: 'home'; paid: boolean }
   | { kind: 'update'; url: string }
+  /** The stored session has expired: the one logout path leads to the login screen. */
+  | { kind: 'expired' }
   | { kind: 'failed'; reason: SplashFailure };
 
 /** Why the checks stopped. */
@@ -30,10 +32,13 @@ export interface SplashDeps {
   /** The location known at this moment (texts), if any. */
   location(): { longitude?: string; latitude?: string };
   storeLocation(longitude: string, latitude: string): void;
-  /** Refreshes the profile holder: whether a reply came, and the paid-contest flag. */
-  refreshProfile(): Promise<{ loaded: boolean; paid: boolean }>;
-  /** The update check's answer as the call gives it (a reply, a status code, or nothing). */
-  apkUpdate(userId: string, buildNumber: string, longitude: string, latitude: string): Promise<unknown>;
+  /**
+   * Refreshes the profile holder: whether a reply came, the paid-contest flag, and whether the
+   * session ended meanwhile (an expired session empties the holder).
+   */
+  refreshProfile(): Promise<{ loaded: boolean; paid: boolean; sessionEnded?: boolean }>;
+  /** The update check (it logs its answer); rejects for a reply of the wrong shape. */
+  apkUpdate(userId: string, buildNumber: string, longitude: string, latitude: string): Promise<UpdateCheck>;
   savePromotionData(list: PromotionList): Promise<void>;
 }
 
@@ -55,35 +60,35 @@ export async function runSplashChecks(deps: SplashDeps): Promise<SplashOutcome> 
     if (!userId) return { kind: 'login' };
 
     const profile = await deps.refreshProfile();
+    if (profile.sessionEnded) return { kind: 'expired' };
     if (!profile.loaded) return { kind: 'failed', reason: 'profile' };
 
     const now = deps.location();
-    const reply = await deps.apkUpdate(
+    const check = await deps.apkUpdate(
       userId,
       buildNumber,
       now.longitude ?? LOCATION_NOT_FOUND,
       now.latitude ?? LOCATION_NOT_FOUND,
     );
-    deps.log(`Update API Response: ${typeof reply === 'number' ? String(reply) : logText(reply)}`);
-    return await decideAfterUpdate(reply, profile.paid, deps);
+    return await decideAfterUpdate(check, profile.paid, deps);
   } catch (e) {
     deps.log(`App Update API Error: ${e instanceof Error ? e.message : String(e)}`);
     return { kind: 'failed', reason: 'error' };
   }
 }
 
-/** The first-screen choice from the update check's reply. */
+/** The first-screen choice from the update check. */
 export async function decideAfterUpdate(
-  reply: unknown,
+  check: UpdateCheck,
   paid: boolean,
   deps: Pick<SplashDeps, 'savePromotionData' | 'log'>,
 ): Promise<SplashOutcome> {
-  // A status code (non-200) or nothing (a failure already reported by the call); a reply of the
-  // wrong shape throws, which the checks report as an error.
-  const offer = readAppUpdateReply(reply);
-  if (!offer) return { kind: 'failed', reason: 'update' };
-
-  if (offer.expiredSession) return { kind: 'home', paid };
+  // An expired session goes the one logout path; no answer (a status code, or a failure already
+  // reported by the call) stops with its reason.
+  if (check.kind === 'expired') return { kind: 'expired' };
+  if (check.kind === 'none') return { kind: 'failed', reason: 'update' };
+  const { offer } = check;
+  if (offer.expiredSession) return { kind: 'expired' };
 
   if (offer.promotions) await deps.savePromotionData(offer.promotions);
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, JSX, ReactNode } from 'react';
-import { dp } from '../format';
+import { boundedText, dp } from '../format';
 import styles from './overlays.module.css';
 
 /** Overrides of the sheet's text sizes (design units) and title weight; unset keeps the defaults. */
@@ -31,9 +31,9 @@ export function ConfirmSheetView({ title, message, yes, no, onYes, onNo, titleSi
   return (
     <div className={styles.confirmSheet} data-testid="confirm-sheet">
       <h2 className={styles.confirmTitle} style={titleStyle}>
-        {title}
+        {boundedText(title)}
       </h2>
-      {message !== undefined && message !== '' ? <div className={styles.confirmMessage}>{message}</div> : null}
+      {message !== undefined && message !== '' ? <div className={styles.confirmMessage}>{typeof message === 'string' ? boundedText(message) : message}</div> : null}
       <button type="button" className={styles.confirmYes} onClick={onYes}>
         {yes}
       </button>

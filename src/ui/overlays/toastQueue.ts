@@ -4,6 +4,7 @@
 // toast asks FeedbackHost to mount the toaster, and waits until it listens.
 
 import { createElement, useSyncExternalStore } from 'react';
+import { boundedText } from '../format';
 import { ToastView } from './ToastView';
 
 export interface ToastOptions {
@@ -93,7 +94,7 @@ function showNext(): void {
 
 /** Queues a toast; it shows when the ones before it have gone. */
 export function enqueueToast(message: string, opts?: ToastOptions): void {
-  queue.push({ message, opts });
+  queue.push({ message: boundedText(message), opts });
   if (!showing) showNext();
 }
 

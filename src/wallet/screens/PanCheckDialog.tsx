@@ -2,6 +2,7 @@
 // ("saveDocuments"). Closes with true once saved; "Cancel" closes with false.
 
 import { useEffect, useId, useRef, useState, type JSX } from 'react';
+import { successText } from '../../api/replyText';
 import { showTopBanner } from '../../ui/feedback';
 import { useRoute } from '../../ui/navigation';
 import { savePanNumber } from '../api';
@@ -40,9 +41,11 @@ export default function PanCheckDialog({ message }: { message?: string }): JSX.E
     setLoading(true);
     setError(undefined);
     const answer = await savePanNumber(value);
+    // An expired session is logging out: nothing is saved and nothing more is said here.
+    if (answer === 'expired') return;
     if (answer !== 'unreachable' && answer.saved) {
       if (!shown.current || !route.isOpen) return;
-      showTopBanner(answer.message ?? PAN_TEXT.saved, 'success');
+      showTopBanner(successText(answer.message, PAN_TEXT.saved), 'success');
       route.close(true);
       return;
     }

@@ -8,6 +8,7 @@
 // the plain mode included) further taps do nothing, two taps in one task too.
 
 import { useEffect, useId, useRef, useState, type JSX } from 'react';
+import { successText } from '../../api/replyText';
 import { currentUserId } from '../../api/sessionUser';
 import { rupeesShortText, rupeesText, type Paise } from '../../models/money';
 import type { WalletResponse } from '../../models/wallet';
@@ -33,6 +34,7 @@ export const WITHDRAW_TEXT = {
   minimum: 'Minimum Withdraw limit is Rs ',
   payoutTooSmall: 'The amount must be more than the ₹8 processing fee',
   processing: 'Please-wait Payment in Processing',
+  requested: 'Your withdrawal request has been placed',
 } as const;
 
 /** The plain mode's flat fee, and the amount above which it is waived (not at it). */
@@ -217,7 +219,7 @@ export default function WithdrawScreen(): JSX.Element {
       if (ok) {
         loader.close();
         navigator.closeWithRoutesAbove(route);
-        showTopBanner(message, 'success');
+        showTopBanner(successText(answer.value.messageText, WITHDRAW_TEXT.requested), 'success');
         return;
       }
       loader.close();

@@ -155,18 +155,16 @@ export function PrizePage({
   emptyLook,
   small,
   onRefresh,
-  shownUnlessRefused = false,
 }: {
   prize: PrizeBreakupResponse | undefined;
   emptyLook: EmptyPrizeLook;
   /** 12 semi-bold texts instead of 13. */
   small: boolean;
   onRefresh: () => Promise<unknown>;
-  /** The rows show unless "status" is false (an answer without "status" included); else only with "status" true. */
-  shownUnlessRefused?: boolean;
 }): JSX.Element {
-  const shown = shownUnlessRefused ? prize !== undefined && prize.status !== false : prize?.status === true;
-  const rows = shown ? (prize?.body.rows ?? []) : [];
+  // The rows show unless the answer says "status" false (one without "status" shows its rows).
+  const shown = prize !== undefined && prize.status !== false;
+  const rows = shown ? (prize.body.rows ?? []) : [];
   if (rows.length === 0) {
     return (
       <PullToRefresh onRefresh={onRefresh} className={styles.pageFrame} testId="prize-page" label="Prize Breakup">

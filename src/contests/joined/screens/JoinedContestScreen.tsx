@@ -136,7 +136,7 @@ export default function JoinedContestScreen(props: JoinedContestArgs): JSX.Eleme
         tab={tab}
         onTab={setTab}
         manrope={false}
-        prizePage={<PrizePage prize={s.prize} emptyLook="short" small shownUnlessRefused onRefresh={refresh} />}
+        prizePage={<PrizePage prize={s.prize} emptyLook="short" small onRefresh={refresh} />}
         leaderboardPage={
           <LeaderboardPage
             page={s.page}

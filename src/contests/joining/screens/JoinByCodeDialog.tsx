@@ -7,6 +7,7 @@ import { useEffect, useId, useRef, useState, type JSX } from 'react';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { matchId as toMatchId } from '../../../api/ids';
+import { shownMessage } from '../../../api/replyText';
 import { API_ERROR_TEXT } from '../../../api/SessionDialogs';
 import { currentUserId } from '../../../api/sessionUser';
 import type { ContestLobbyValues } from '../../../models/matchList';
@@ -85,7 +86,8 @@ export default function JoinByCodeDialog({ values }: JoinByCodeProps): JSX.Eleme
       }
       if (answer.value.ok) {
         navigator.closeWithRoutesAbove(route, 'refresh');
-        if (answer.value.message) showTopBanner(answer.value.message, 'warning');
+        const message = shownMessage(answer.value.message);
+        if (message !== undefined) showTopBanner(message, 'warning');
       } else {
         showTopBanner(refusalText(answer.value), 'failure');
       }

@@ -157,8 +157,9 @@ export default function CategoryContestsScreen({ args }: CategoryContestsProps):
         <div className={styles.categoryRow} data-testid="category-row">
           <TrophyIcon className={styles.trophy} />
           <div className={styles.titles}>
-            <span className={styles.categoryTitle}>{String(details?.contestTitle ?? null)}</span>
-            <span className={styles.categorySubtitle}>{String(details?.contestSubTitle ?? null)}</span>
+            {/* Without the reply's details (a first load that failed) the titles stay empty. */}
+            <span className={styles.categoryTitle}>{details?.contestTitle ?? ''}</span>
+            <span className={styles.categorySubtitle}>{details?.contestSubTitle ?? ''}</span>
           </div>
           <span className={styles.total}>Total {args.headerContestCount} Contest</span>
         </div>

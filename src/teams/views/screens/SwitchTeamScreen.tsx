@@ -5,6 +5,7 @@
 
 import { memo, useCallback, useEffect, useRef, useState, type JSX } from 'react';
 import { contestId as asContestId, type MatchId } from '../../../api/ids';
+import { shownMessage } from '../../../api/replyText';
 import { API_ERROR_TEXT } from '../../../api/SessionDialogs';
 import { failure, type Outcome } from '../../../api/outcome';
 import { createLoadStore } from '../../../api/sessionStore';
@@ -85,7 +86,8 @@ export default function SwitchTeamScreen(args: SwitchTeamArgs): JSX.Element {
         });
         if (outcome.ok && outcome.value.status) {
           navigator.closeWithRoutesAbove(route);
-          if (outcome.value.message) showTopBanner(outcome.value.message, 'success');
+          const message = shownMessage(outcome.value.message);
+          if (message !== undefined) showTopBanner(message, 'success');
           return;
         }
         loader.close();
