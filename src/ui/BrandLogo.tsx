@@ -15,7 +15,7 @@ export function BrandLogo({ className }: { className?: string }): JSX.Element {
         y="122"
         textAnchor="middle"
         fill="#fff"
-        fontFamily="Manrope, sans-serif"
+        style={{ fontFamily: 'var(--font-text)' }}
         fontWeight="800"
         fontSize="30"
         letterSpacing="2"
