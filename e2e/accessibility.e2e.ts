@@ -1,6 +1,7 @@
-// Every screen built so far, held to WCAG 2.1 A/AA by axe-core (see e2e/fixtures.ts), and the
-// behaviours a keyboard or screen-reader user depends on: a keyboard-only sign-in and drawer,
-// one alert per failure, a bounded toast.
+// Every screen built so far, held to WCAG 2.1 A/AA by axe-core and kept within the screen's width
+// (see e2e/fixtures.ts), also with a wide font in place of the bundled ones (the "wide-font"
+// project of playwright.config.ts), and the behaviours a keyboard or screen-reader user depends
+// on: a keyboard-only sign-in and drawer, one alert per failure, a bounded toast.
 
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, openApp, routeNames, signInAs, test } from './fixtures';
@@ -138,6 +139,71 @@ test.describe('every screen passes axe', () => {
       await page.keyboard.press('Escape');
     }
     await expectAccessible(page, 'fantasy home, paid');
+  });
+});
+
+test.describe('contest screens pass axe', () => {
+  // User 102 has joined contests of every kind in match 5000 (MUM vs CHE) and standard ones in
+  // the live match 8100 (see e2e/joined-contests.e2e.ts).
+  const CONTEST_USER = '9876500000';
+  const OFFSETS = { matchStartOffsets: [86_700, 90_000, 93_600, 97_200, 100_800, 104_400] };
+  const contestCard = (page: Page, contestId: number) => page.locator(`[data-testid="contest-card"][data-contest-id="${contestId}"]`);
+
+  async function openLobby(page: Page, backend: { set(flags: Record<string, unknown>): Promise<void> }): Promise<void> {
+    await backend.set(OFFSETS);
+    await signInAs(page, CONTEST_USER);
+    await openApp(page);
+    await page.getByTestId('upcoming-card').first().click();
+    await expect(page.getByTestId('contest-lobby')).toBeVisible();
+    await expect(page.getByTestId('category-header').first()).toBeVisible();
+  }
+
+  /** Scrolls the lobby's list to the card, then opens its details with a tap on its corner. */
+  async function openDetails(page: Page, contestId: number): Promise<void> {
+    const card = contestCard(page, contestId);
+    for (let i = 0; i < 30 && (await card.count()) === 0; i++) {
+      await page.getByTestId('contest-list').evaluate((el) => (el.lastElementChild as HTMLElement).scrollBy(0, 300));
+      await page.waitForTimeout(50);
+    }
+    await card.scrollIntoViewIfNeeded();
+    await card.click({ position: { x: 6, y: 6 } });
+    await expect(page.getByTestId('contest-details')).toBeVisible();
+  }
+
+  test('the lobby, a contest to join and a beat-the-expert contest with their boards, My Contests', async ({ page, backend }) => {
+    await openLobby(page, backend);
+    await expectAccessible(page, 'contest lobby');
+
+    await openDetails(page, 5000001);
+    await expect(page.getByTestId('standard-header')).toBeVisible();
+    await expectAccessible(page, 'contest details, prizes');
+    await page.getByRole('tab', { name: 'LeaderBoard' }).click();
+    await expect(page.getByTestId('board-row').first()).toBeVisible();
+    await expectAccessible(page, 'contest details, leaderboard');
+    await page.goBack();
+    await expect(page.getByTestId('contest-details')).toHaveCount(0);
+
+    await openDetails(page, 5000011);
+    await expectAccessible(page, 'contest details, beat the expert');
+    await page.goBack();
+    await expect(page.getByTestId('contest-details')).toHaveCount(0);
+
+    await page.getByRole('tab', { name: /^My Contests\(/ }).click();
+    await expect(page.locator('[data-testid="joined-contest-card"]').first()).toBeVisible();
+    await expectAccessible(page, 'My Contests');
+  });
+
+  test('the match centre of a live match and its joined contest', async ({ page }) => {
+    await signInAs(page, CONTEST_USER);
+    await openApp(page);
+    await bottomBar(page).getByRole('button', { name: 'My Matches' }).click();
+    await page.getByRole('tab', { name: 'Live' }).click();
+    await page.getByTestId('my-match-card-live').first().click();
+    await expect(page.getByTestId('match-contests-tab')).toBeVisible();
+    await expectAccessible(page, 'match centre, My Contest');
+    await page.locator('[data-testid="joined-contest-card"][data-contest-id="8100101"]').getByText('Prize Pool').click();
+    await expect(page.getByTestId('joined-contest')).toBeVisible();
+    await expectAccessible(page, 'joined contest');
   });
 });
 
