@@ -193,6 +193,17 @@ test.describe('contest screens pass axe', () => {
     await expectAccessible(page, 'My Contests');
   });
 
+  test('My Teams and the team builder', async ({ page, backend }) => {
+    await openLobby(page, backend);
+    await page.getByRole('tab', { name: /^My Teams\(/ }).click();
+    await expect(page.getByTestId('my-team-card').first()).toBeVisible();
+    await expectAccessible(page, 'My Teams');
+    await page.getByRole('tab', { name: 'Contest', exact: true }).click();
+    await page.getByRole('button', { name: 'Create Team' }).click();
+    await expect(page.getByTestId('team-builder')).toHaveAttribute('data-layout', /.+/);
+    await expectAccessible(page, 'team builder');
+  });
+
   test('the match centre of a live match and its joined contest', async ({ page }) => {
     await signInAs(page, CONTEST_USER);
     await openApp(page);
@@ -204,6 +215,22 @@ test.describe('contest screens pass axe', () => {
     await page.locator('[data-testid="joined-contest-card"][data-contest-id="8100101"]').getByText('Prize Pool').click();
     await expect(page.getByTestId('joined-contest')).toBeVisible();
     await expectAccessible(page, 'joined contest');
+  });
+});
+
+test.describe('wallet and profile pass axe', () => {
+  test('the wallet, adding cash and the profile', async ({ page }) => {
+    await signInAs(page, PAID);
+    await openApp(page);
+    await page.getByTestId('winnings-card').getByRole('button', { name: 'Wallet' }).click();
+    await expect(page.getByTestId('wallet-screen').getByTestId('total-balance')).toBeVisible();
+    await expectAccessible(page, 'wallet');
+    await page.getByTestId('wallet-screen').getByTestId('wallet-deposit').getByRole('button', { name: 'Add Cash' }).click();
+    await expect(page.getByTestId('add-cash-balance')).toBeVisible();
+    await expectAccessible(page, 'add cash');
+    await page.evaluate(() => window.__lumbrix!.kyc.open('profile'));
+    await expect(page.getByTestId('profile-name')).toBeVisible();
+    await expectAccessible(page, 'profile');
   });
 });
 

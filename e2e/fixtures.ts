@@ -11,10 +11,32 @@
 //  - The shared helpers check the screen they bring up: `openApp` (the first screen after the
 //    splash), and any helper of a spec file that calls `expectAccessible` after it navigates.
 //  - A test checks a state in the middle of its steps with `await expectAccessible(page, 'what')`,
-//    once the screen has settled (the check waits for running animations first).
+//    once the screen has settled (the check waits for running animations and for the fonts the
+//    screen asks for first).
 //  - A test that must end on a state axe cannot judge (a half-drawn screen on purpose) calls
 //    `skipFinalAccessibilityCheck(page)`; say why beside the call.
 // A new screen's test therefore needs no more than to open the screen: its end state is checked.
+//
+// Nothing wider than the screen: the same check fails when an element a person sees reaches past
+// the left or right side of the viewport (by more than a pixel of rounding). The rule:
+//  - Seen means a box larger than 1 × 1 px that is not hidden (visibility, opacity 0, display):
+//    visually hidden text for screen readers and closed popovers (scaled to nothing) are not.
+//  - Content that is moved out of view on purpose passes: an element inside an ancestor that
+//    clips its overflow sideways and does not scroll up and down, where that ancestor scrolls
+//    sideways (a strip of chips or tabs) or the element is moved by a transform below it (a
+//    carousel's slides, a marquee). The ancestor itself is held to the rule like any element.
+//  - Everything else fails: a card or row wider than the page, text pushed past a side of a
+//    page that scrolls up and down (it could only be seen by scrolling the page sideways, and
+//    never when it is past the left side), an element of a fixed layer (dialog, sheet, toast)
+//    past a side of the screen.
+// The browser asks for reduced motion (playwright.config.ts), which the app honours, so a toast,
+// dialog or sheet has its final colours and place when a check reads it.
+//
+// Fonts: the browser-test build blocks on the bundled faces (scripts/e2e-fonts.mjs), so a screen
+// is drawn in them from its first paint, whatever fonts the machine has. The "wide-font" project
+// sets the option `wideFont`: the bundled font files are refused and DejaVu Sans (which Debian's
+// chromium package brings along) stands in for every face, and the check fails when that font is
+// missing rather than proving nothing.
 
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
