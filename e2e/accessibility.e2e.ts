@@ -4,7 +4,7 @@
 // on: a keyboard-only sign-in and drawer, one alert per failure, a bounded toast.
 
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, openApp, routeNames, signInAs, test } from './fixtures';
+import { expect, expectAccessible, offScreen, openApp, routeNames, signInAs, test } from './fixtures';
 
 const PAID = '9876543210';
 const UNPAID = '9876500000';
@@ -307,4 +307,63 @@ test.describe('keyboard and screen reader', () => {
     // The whole text is still there for a screen reader.
     await expect(toast).toHaveText(long.trim());
   });
+});
+
+test.describe('the checks themselves', () => {
+  test('the screen shows the bundled faces, or DejaVu Sans in their place in the wide-font project', async ({ page, wideFont }) => {
+    await openApp(page);
+    // The width of one line in each face against the same line in DejaVu Sans.
+    const widths = await page.evaluate(async () => {
+      const line = (family: string, weight: number) => {
+        const span = document.createElement('span');
+        span.textContent = 'Prize Pool 63 Spots Left Extra Cash';
+        span.style.cssText = `position:absolute;white-space:pre;font-size:16px;font-weight:${weight};font-family:${family}`;
+        document.body.append(span);
+        return span;
+      };
+      const spans = [400, 700].flatMap((w) => [line('var(--font-display)', w), line('var(--font-text)', w), line("'DejaVu Sans'", w)]);
+      await document.fonts.ready;
+      const out = spans.map((s) => Math.round(s.getBoundingClientRect().width));
+      spans.forEach((s) => s.remove());
+      return out;
+    });
+    const [display400, text400, dejaVu400, display700, text700, dejaVu700] = widths;
+    if (wideFont) {
+      expect([display400, text400, display700, text700]).toEqual([dejaVu400, dejaVu400, dejaVu700, dejaVu700]);
+    } else {
+      // The bundled faces are narrower than DejaVu Sans, and differ from each other.
+      for (const [face, dejaVu] of [[display400, dejaVu400], [text400, dejaVu400], [display700, dejaVu700], [text700, dejaVu700]]) {
+        expect(face).toBeLessThan(dejaVu);
+      }
+      expect(display400).not.toBe(text400);
+    }
+  });
+
+  // Each case is a small page at the viewport's size: what it holds, and what the check reports.
+  const PAGES: [string, string, string[]][] = [
+    ['a card wider than the screen', '<div class="page"><div id="x" style="width:400px;height:40px">wide card</div></div>', ['wide card']],
+    ['a row pushed past the right side of a page', '<div class="page"><div style="margin-left:40px;width:340px;height:40px">pushed row</div></div>', ['pushed row']],
+    ['text cut off on the left of a card', '<div class="page"><div style="overflow:hidden;width:300px;margin:0 30px"><div style="margin-left:-60px;width:200px;height:20px">rize Pool</div></div></div>', ['rize Pool']],
+    ['a dialog past the side of the screen', '<div style="position:fixed;top:10px;left:20px;width:360px;height:50px">a dialog</div>', ['a dialog']],
+    ['a page that scrolls sideways', '<div class="page"><div style="display:flex">' + '<div style="flex:none;width:150px;height:50px">tile</div>'.repeat(3) + '</div></div>', ['tile']],
+    ['a carousel with its slides beside the screen', '<div class="page"><div style="overflow:hidden"><div style="display:flex;transform:translateX(-360px)">' + '<div style="flex:none;width:360px;height:80px">slide</div>'.repeat(3) + '</div></div></div>', []],
+    ['a strip of chips that scrolls sideways', '<div class="page"><div style="display:flex;overflow-x:auto;gap:8px">' + '<span style="flex:none;width:120px;height:30px">chip</span>'.repeat(5) + '</div></div>', []],
+    ['a marquee', '<div class="page"><div style="overflow:hidden;width:200px;height:20px;position:relative"><div style="position:absolute;inset:0;transform:translateX(-50px)"><span style="position:absolute;left:70px;white-space:pre">a long title that runs on and on and on and on</span></div></div></div>', []],
+    ['text for screen readers only', '<div class="page"><span style="position:absolute;left:400px;width:1px;height:1px;overflow:hidden;clip-path:inset(50%)">hidden</span></div>', []],
+    ['a closed bubble', '<div style="position:fixed;left:300px;top:20px;width:200px;height:40px;transform:scale(0)">bubble</div>', []],
+    ['a hidden element', '<div class="page"><div style="visibility:hidden;width:500px;height:20px">hidden</div><div style="opacity:0;width:500px;height:20px">clear</div></div>', []],
+  ];
+
+  for (const [what, body, found] of PAGES) {
+    test(`the screen-width check: ${what}`, async ({ page, wideFont }) => {
+      test.skip(wideFont, 'the check does not depend on the font');
+      // A page of the app: a column that clips, and a page in it that scrolls up and down.
+      await page.setContent(
+        '<style>body{margin:0} .page{position:absolute;inset:0;overflow:auto} .page::after{content:"";display:block;height:2000px}</style>' +
+          `<div id="root" style="position:relative;height:800px;overflow:hidden">${body}</div>`,
+      );
+      const report = await offScreen(page);
+      expect(report.map((line) => /"([^"]*)"/.exec(line)?.[1])).toEqual(found);
+    });
+  }
 });

@@ -196,6 +196,11 @@ function beyondTheScreen(): string[] {
   return out;
 }
 
+/** What the nothing-wider-than-the-screen check finds on the page as it stands. */
+export function offScreen(page: Page): Promise<string[]> {
+  return page.evaluate(beyondTheScreen);
+}
+
 /** Pages whose bundled fonts are refused (the wide-font project). */
 const wideFonts = new WeakSet<Page>();
 
@@ -249,7 +254,7 @@ export async function expectAccessible(page: Page, state: string): Promise<void>
     (v) => `${v.id} (${v.impact}): ${v.help}\n` + v.nodes.map((n) => `    ${n.target.join(' ')}  ${n.failureSummary?.replace(/\s+/g, ' ') ?? ''}`).join('\n'),
   );
   expect(report, `accessibility violations on "${state}"`).toEqual([]);
-  expect(await page.evaluate(beyondTheScreen), `wider than the screen on "${state}"`).toEqual([]);
+  expect(await offScreen(page), `wider than the screen on "${state}"`).toEqual([]);
   if (wideFonts.has(page)) await expectWideFont(page);
 }
 
