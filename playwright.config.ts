@@ -37,6 +37,7 @@ export default defineConfig<TestOptions>({
   },
   projects: [
     { name: 'chromium' },
-    { name: 'wide-font', testMatch: 'accessibility.e2e.ts', use: { wideFont: true } },
+    // The screen-width check's own cases do not depend on the font.
+    { name: 'wide-font', testMatch: 'accessibility.e2e.ts', grepInvert: /the screen-width check:/, use: { wideFont: true } },
   ],
 });

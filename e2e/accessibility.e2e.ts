@@ -355,8 +355,7 @@ test.describe('the checks themselves', () => {
   ];
 
   for (const [what, body, found] of PAGES) {
-    test(`the screen-width check: ${what}`, async ({ page, wideFont }) => {
-      test.skip(wideFont, 'the check does not depend on the font');
+    test(`the screen-width check: ${what}`, async ({ page }) => {
       // A page of the app: a column that clips, and a page in it that scrolls up and down.
       await page.setContent(
         '<style>body{margin:0} .page{position:absolute;inset:0;overflow:auto} .page::after{content:"";display:block;height:2000px}</style>' +
