@@ -32,6 +32,16 @@ function layerZones() {
   }));
 }
 
+// A face is named only by the theme's variables (src/ui/theme.css), never by a literal name.
+const FACE_VAR = '/^var\\(--font-(display|text)\\)$/';
+const FACE_MESSAGE = "Name a font face with var(--font-display) or var(--font-text), never literally (see src/ui/theme.css).";
+const INLINE_FACE_RULES = [
+  `Property[key.name='fontFamily'] > Literal:not([value=${FACE_VAR}])`,
+  `Property[key.name='fontFamily'] > ConditionalExpression > Literal:not([value=${FACE_VAR}])`,
+  `Property[key.name='fontFamily'] > TemplateLiteral`,
+  `JSXAttribute[name.name='fontFamily']`,
+].map((selector) => ({ selector, message: FACE_MESSAGE }));
+
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'test-results', 'bench-results'] },
   js.configs.recommended,
@@ -43,6 +53,8 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Inline styles take the theme's faces too (stylelint.config.mjs holds the same rule for CSS).
+      'no-restricted-syntax': ['error', ...INLINE_FACE_RULES],
     },
   },
   // The layer rule of docs/architecture.md, for the editor (npm run check:imports is the full check).

@@ -11,10 +11,32 @@
 //  - The shared helpers check the screen they bring up: `openApp` (the first screen after the
 //    splash), and any helper of a spec file that calls `expectAccessible` after it navigates.
 //  - A test checks a state in the middle of its steps with `await expectAccessible(page, 'what')`,
-//    once the screen has settled (the check waits for running animations first).
+//    once the screen has settled (the check waits for running animations and for the fonts the
+//    screen asks for first).
 //  - A test that must end on a state axe cannot judge (a half-drawn screen on purpose) calls
 //    `skipFinalAccessibilityCheck(page)`; say why beside the call.
 // A new screen's test therefore needs no more than to open the screen: its end state is checked.
+//
+// Nothing wider than the screen: the same check fails when an element a person sees reaches past
+// the left or right side of the viewport (by more than a pixel of rounding). The rule:
+//  - Seen means a box larger than 1 × 1 px that is not hidden (visibility, opacity 0, display):
+//    visually hidden text for screen readers and closed popovers (scaled to nothing) are not.
+//  - Content that is moved out of view on purpose passes: an element inside an ancestor that
+//    clips its overflow sideways and does not scroll up and down, where that ancestor scrolls
+//    sideways (a strip of chips or tabs) or the element is moved by a transform below it (a
+//    carousel's slides, a marquee). The ancestor itself is held to the rule like any element.
+//  - Everything else fails: a card or row wider than the page, text pushed past a side of a
+//    page that scrolls up and down (it could only be seen by scrolling the page sideways, and
+//    never when it is past the left side), an element of a fixed layer (dialog, sheet, toast)
+//    past a side of the screen.
+// The browser asks for reduced motion (playwright.config.ts), which the app honours, so a toast,
+// dialog or sheet has its final colours and place when a check reads it.
+//
+// Fonts: the browser-test build blocks on the bundled faces (scripts/e2e-fonts.mjs), so a screen
+// is drawn in them from its first paint, whatever fonts the machine has. The "wide-font" project
+// sets the option `wideFont`: the bundled font files are refused and DejaVu Sans (which Debian's
+// chromium package brings along) stands in for every face, and the check fails when that font is
+// missing rather than proving nothing.
 
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
@@ -72,6 +94,12 @@ interface TestFixtures {
   consoleLog: ConsoleCapture;
 }
 
+/** Options a project of playwright.config.ts sets. */
+export interface TestOptions {
+  /** The bundled font files are refused and a wide font stands in for both faces (see the header). */
+  wideFont: boolean;
+}
+
 const backendOfPage = new WeakMap<Page, Backend>();
 const skipFinalCheck = new WeakSet<Page>();
 
@@ -79,10 +107,14 @@ const skipFinalCheck = new WeakSet<Page>();
 export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
-/** Waits (a little) for the page's finite animations and transitions to end, so colours are final. */
+/**
+ * Waits (a little) for the page's finite animations and transitions to end, so colours are final,
+ * and for the fonts that the screen asks for, so the screen is judged in its own faces.
+ */
 async function settle(page: Page): Promise<void> {
   // A screen whose code is still loading is not judged half-drawn.
   await page.waitForFunction(() => !document.querySelector('.route-loading'), undefined, { timeout: 5_000 }).catch(() => undefined);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined)).catch(() => undefined);
   await page
     .evaluate(async () => {
       // Until no finite animation runs, a frame apart (one that starts while another ends, such
@@ -107,6 +139,110 @@ async function settle(page: Page): Promise<void> {
 }
 
 /**
+ * The elements a person sees that reach past a side of the viewport, outermost first (the rule is
+ * in the header of this file). Runs in the page.
+ */
+function beyondTheScreen(): string[] {
+  const SLACK = 1; // sub-pixel rounding
+  const width = document.documentElement.clientWidth;
+  const column = document.getElementById('root');
+  const fits = (r: DOMRect) => r.left >= -SLACK && r.right <= width + SLACK;
+  const seen = (el: Element, r: DOMRect) =>
+    r.width > 1 && r.height > 1 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  /** The ancestors that clip the element's overflow sideways, nearest first, below the app's column. */
+  const clippersOf = (el: Element): Element[] => {
+    const found: Element[] = [];
+    if (getComputedStyle(el).position === 'fixed') return found;
+    for (let a = el.parentElement; a && a !== column && a !== document.body; a = a.parentElement) {
+      const style = getComputedStyle(a);
+      if (style.overflowX !== 'visible') found.push(a);
+      if (style.position === 'fixed') break;
+    }
+    return found;
+  };
+  /**
+   * Whether the element is content that its clipper moves sideways on purpose: the clipper does
+   * not scroll up and down, and it scrolls sideways (a strip of chips or tabs) or the content is
+   * moved by a transform (a carousel's track, a marquee).
+   */
+  const movedSideways = (el: Element, clipper: Element) => {
+    const style = getComputedStyle(clipper);
+    const vertical = style.overflowY !== 'hidden' && style.overflowY !== 'clip' && clipper.scrollHeight > clipper.clientHeight + SLACK;
+    if (vertical) return false;
+    if (style.overflowX === 'auto' || style.overflowX === 'scroll') return true;
+    for (let a: Element | null = el; a && a !== clipper; a = a.parentElement) {
+      if (getComputedStyle(a).transform !== 'none') return true;
+    }
+    return false;
+  };
+  const name = (el: Element, r: DOMRect) => {
+    const testId = el.getAttribute('data-testid');
+    const cls = typeof el.className === 'string' ? el.className.trim().split(/\s+/)[0] : '';
+    const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+    const box = `${Math.round(r.left)}…${Math.round(r.right)} of 0…${width}`;
+    return `${el.tagName.toLowerCase()}${testId ? `[data-testid="${testId}"]` : ''}${cls ? `.${cls}` : ''} "${text}" at ${box}`;
+  };
+  const flagged = new Set<Element>();
+  const out: string[] = [];
+  for (const el of document.body.querySelectorAll('*')) {
+    const r = el.getBoundingClientRect();
+    if (!seen(el, r)) continue;
+    if (r.width <= width + SLACK && fits(r)) continue;
+    if (clippersOf(el).some((clipper) => movedSideways(el, clipper))) continue;
+    flagged.add(el);
+    if (el.parentElement && flagged.has(el.parentElement)) continue;
+    out.push(name(el, r));
+  }
+  return out;
+}
+
+/** What the nothing-wider-than-the-screen check finds on the page as it stands. */
+export function offScreen(page: Page): Promise<string[]> {
+  return page.evaluate(beyondTheScreen);
+}
+
+/** Pages whose bundled fonts are refused (the wide-font project). */
+const wideFonts = new WeakSet<Page>();
+
+/** The faces the theme defines (their @font-face names). */
+function themeFaces(): string[] {
+  const theme = readFileSync(join(ROOT, 'src', 'ui', 'theme.css'), 'utf8');
+  return [...new Set([...theme.matchAll(/@font-face\s*{[^}]*font-family:\s*'([^']+)'/g)].map((m) => m[1]))];
+}
+
+/**
+ * The bundled font files are refused, and DejaVu Sans (which Debian's chromium package brings)
+ * takes the place of every face the theme defines, its bold for the weights from 600 up, the
+ * same on every machine rather than whatever the machine's fallback is.
+ */
+async function standInWideFont(page: Page): Promise<void> {
+  wideFonts.add(page);
+  await page.route(/\.woff2(\?.*)?$/, (route) => route.abort());
+  await page.addInitScript((faces: string[]) => {
+    const loads: Promise<FontFace>[] = [];
+    for (const family of faces) {
+      for (const [weight, local] of [['1 549', 'DejaVu Sans'], ['550 1000', 'DejaVu Sans Bold']] as const) {
+        const face = new FontFace(family, `local('${local}')`, { weight });
+        document.fonts.add(face);
+        loads.push(face.load());
+      }
+    }
+    (window as { __wideFont?: Promise<unknown> }).__wideFont = Promise.all(loads);
+  }, themeFaces());
+}
+
+/** The stand-in font is there: without it the wide-font project would prove nothing. */
+async function expectWideFont(page: Page): Promise<void> {
+  const problem = await page.evaluate(() =>
+    ((window as { __wideFont?: Promise<unknown> }).__wideFont ?? Promise.resolve()).then(
+      () => '',
+      () => 'DejaVu Sans is not installed on this machine (Debian: fonts-dejavu-core)',
+    ),
+  );
+  expect(problem, 'the stand-in font').toBe('');
+}
+
+/**
  * Runs axe-core on the page as it stands and fails on any violation of impact serious or
  * critical, naming each rule, its help text and the elements.
  */
@@ -118,6 +254,8 @@ export async function expectAccessible(page: Page, state: string): Promise<void>
     (v) => `${v.id} (${v.impact}): ${v.help}\n` + v.nodes.map((n) => `    ${n.target.join(' ')}  ${n.failureSummary?.replace(/\s+/g, ' ') ?? ''}`).join('\n'),
   );
   expect(report, `accessibility violations on "${state}"`).toEqual([]);
+  expect(await offScreen(page), `wider than the screen on "${state}"`).toEqual([]);
+  if (wideFonts.has(page)) await expectWideFont(page);
 }
 
 /** The end of this test's page is not checked by axe (see the header of this file). */
@@ -162,7 +300,9 @@ function startStandIn(): Promise<{ url: string; child: ChildProcess }> {
   });
 }
 
-export const test = base.extend<TestFixtures, WorkerFixtures>({
+export const test = base.extend<TestFixtures & TestOptions, WorkerFixtures>({
+  wideFont: [false, { option: true }],
+
   standIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
@@ -212,7 +352,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     });
   },
 
-  page: async ({ page, backend, consoleLog }, provide, testInfo) => {
+  page: async ({ page, backend, consoleLog, wideFont }, provide, testInfo) => {
+    if (wideFont) await standInWideFont(page);
     page.on('console', (msg) => consoleLog.lines.push(msg.text()));
     page.on('pageerror', (err) => consoleLog.lines.push(`pageerror: ${err.message}`));
     backendOfPage.set(page, backend);

@@ -29,7 +29,7 @@ class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <div role="alert" style={{ padding: 'calc(24 * var(--w))', fontFamily: 'Manrope, sans-serif', textAlign: 'center' }}>
+      <div role="alert" style={{ padding: 'calc(24 * var(--w))', fontFamily: 'var(--font-text)', textAlign: 'center' }}>
         <p>Something went wrong.</p>
         <button type="button" onClick={() => this.setState({ failed: false })}>
           Try again

@@ -57,17 +57,17 @@ export interface AuthFormButtonProps {
   label: string;
   /** Without one the button submits its form. */
   onClick?: () => void;
-  fontFamily?: string;
+  face?: 'display' | 'text';
 }
 
-export function AuthFormButton({ label, onClick, fontFamily = 'RedHatDisplay' }: AuthFormButtonProps): JSX.Element {
+export function AuthFormButton({ label, onClick, face = 'display' }: AuthFormButtonProps): JSX.Element {
   return (
     <GradientButton
       type={onClick ? 'button' : 'submit'}
       label={label}
       onClick={onClick ?? (() => undefined)}
       background="#E10413"
-      fontFamily={fontFamily}
+      face={face}
       fontWeight={600}
       fontSize={15}
       width="calc(0.65 * 360 * var(--w))"

@@ -4,7 +4,7 @@ import type { JSX } from 'react';
 
 export function BrandLogo({ className }: { className?: string }): JSX.Element {
   return (
-    <svg className={className} viewBox="0 0 200 140" role="img" aria-label="Lumbrix" width="100%" height="100%">
+    <svg className={className} viewBox="0 0 200 140" role="img" aria-label="Lumbrix" width="100%" height="100%" style={{ fontFamily: 'var(--font-text)' }}>
       <circle cx="100" cy="52" r="38" fill="#E10413" />
       <path
         d="M84 30v36h30v-9H94V30z"
@@ -15,7 +15,6 @@ export function BrandLogo({ className }: { className?: string }): JSX.Element {
         y="122"
         textAnchor="middle"
         fill="#fff"
-        fontFamily="Manrope, sans-serif"
         fontWeight="800"
         fontSize="30"
         letterSpacing="2"

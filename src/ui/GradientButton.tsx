@@ -7,7 +7,8 @@ export interface GradientButtonProps {
   onClick: () => void;
   /** Box colour under the theme gradient (callers pass the brand red). */
   background?: string;
-  fontFamily?: string;
+  /** The theme face of the label: the display face (the default) or the text face. */
+  face?: 'display' | 'text';
   fontWeight?: number;
   /** Label size in design units. */
   fontSize?: number;
@@ -25,7 +26,7 @@ export function GradientButton({
   label,
   onClick,
   background = '#E10413',
-  fontFamily = 'RedHatDisplay',
+  face = 'display',
   fontWeight = 600,
   fontSize = 15,
   width,
@@ -46,7 +47,7 @@ export function GradientButton({
     >
       <span className={styles.gradientButtonRow}>
         <span aria-hidden={leading ? undefined : true}>{leading}</span>
-        <span style={{ fontFamily: `'${fontFamily}', sans-serif`, fontWeight, fontSize: dp(fontSize) }}>
+        <span style={{ fontFamily: face === 'text' ? 'var(--font-text)' : 'var(--font-display)', fontWeight, fontSize: dp(fontSize) }}>
           {label}
         </span>
       </span>

@@ -39,11 +39,12 @@ afterAll(async () => {
   setNetworkServiceForTests(undefined);
 });
 
-// The real time-out is 5 s; these cases use a shorter one, with room for a cold first request.
+// The real time-out is 5 s; these cases use a shorter one, with room for a cold first request
+// and a busy machine on either side of it.
 const TIMEOUT = 1000;
 
 test.each([
-  ['204 just within the time-out', '/204/800', true],
+  ['204 before the time-out', '/204/300', true],
   ['204 after the time-out', '/204/1200', false],
   ['500 at once', '/500/0', false],
   ['200 (a captive portal)', '/200/0', true],

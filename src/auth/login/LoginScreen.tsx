@@ -189,7 +189,7 @@ export default function LoginScreen(): JSX.Element {
           label="Login"
           onClick={() => submitLoginForm()}
           background="#E90000"
-          fontFamily="Manrope"
+          face="text"
           fontWeight={700}
           fontSize={13}
           width="calc(0.65 * 360 * var(--w))"

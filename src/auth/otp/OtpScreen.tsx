@@ -228,7 +228,6 @@ export default function OtpScreen({ mobileNumber, userId }: OtpScreenProps): JSX
           label="OTP Verify"
           onClick={submitOtpFromButton}
           background="#E10413"
-          fontFamily="RedHatDisplay"
           fontWeight={600}
           fontSize={15}
           width="calc(0.75 * 360 * var(--w))"

@@ -175,7 +175,7 @@ export default function RegisterScreen(): JSX.Element {
         <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
       </form>
       <div className={styles.below}>
-        <AuthFormButton label="Register" onClick={validateRegistrationForm} fontFamily="Manrope" />
+        <AuthFormButton label="Register" onClick={validateRegistrationForm} face="text" />
         <div className={styles.signInRow}>
           <span className={styles.signInText}>Already Have an Account ?</span>
           <button type="button" className={styles.signInLink} onClick={signIn}>

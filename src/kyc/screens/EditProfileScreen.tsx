@@ -221,7 +221,7 @@ export default function EditProfileScreen(): JSX.Element {
         </div>
 
         <div className={styles.saveRow}>
-          <GradientButton label="Update Profile" onClick={() => void save()} fontFamily="RedHatDisplay" fontWeight={600} fontSize={15} width={wf(0.6)} />
+          <GradientButton label="Update Profile" onClick={() => void save()} fontWeight={600} fontSize={15} width={wf(0.6)} />
         </div>
       </div>
     </div>

@@ -15,6 +15,7 @@ import {
 import { LoadFailedMessage } from './LoadFailedMessage';
 import type { FailureReason } from '../../api/outcome';
 import { PullToRefresh } from '../../ui/PullToRefresh';
+import { appScrollBehavior } from '../../ui/motion';
 import styles from './MyMatchesTab.module.css';
 
 const TABS: { kind: Kind; label: string; store: MyMatchesStore }[] = [
@@ -32,7 +33,7 @@ export function MyMatchesTab({ gameMode }: { gameMode: string }): JSX.Element {
   const select = (i: number) => {
     setSelected(i);
     const pages = pagesRef.current;
-    if (pages) pages.scrollTo({ left: i * pages.clientWidth, behavior: 'smooth' });
+    if (pages) pages.scrollTo({ left: i * pages.clientWidth, behavior: appScrollBehavior() });
   };
 
   // A swipe between pages selects the tab of the page it settles on.

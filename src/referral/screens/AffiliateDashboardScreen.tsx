@@ -181,7 +181,7 @@ export default function AffiliateDashboardScreen(): JSX.Element {
           ))}
         </div>
         <div className={styles.action}>
-          <GradientButton label="Get Details" onClick={() => void submit()} fontFamily="RedHatDisplay" fontWeight={600} fontSize={15} width="calc(0.775 * 360 * var(--w))" padding="calc(15 * var(--w)) 0" />
+          <GradientButton label="Get Details" onClick={() => void submit()} fontWeight={600} fontSize={15} width="calc(0.775 * 360 * var(--w))" padding="calc(15 * var(--w)) 0" />
         </div>
       </PullToRefresh>
     </div>

@@ -76,7 +76,7 @@ export function ExpertBadge(): JSX.Element {
   return (
     <svg viewBox="0 0 60 30" height="calc(30 * var(--w))" role="img" aria-label="Expert" data-testid="expert-badge">
       <rect x="1" y="1" width="58" height="28" rx="6" fill="#7a4a00" />
-      <text x="30" y="20" textAnchor="middle" fill="#fff" fontSize="13" fontWeight="700" fontFamily="sans-serif">
+      <text x="30" y="20" textAnchor="middle" fill="#fff" fontSize="13" fontWeight="700" style={{ fontFamily: 'var(--font-text)' }}>
         Expert
       </text>
     </svg>

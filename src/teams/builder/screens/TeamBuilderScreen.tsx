@@ -14,6 +14,7 @@ import { CountdownLabel } from '../../../ui/countdown';
 import { showConfirmSheet, showTopBanner } from '../../../ui/feedback';
 import { wf } from '../../../ui/format';
 import { lazyScreen, navigator, useBackHandler, useRoute, type RouteHandle } from '../../../ui/navigation';
+import { appScrollBehavior } from '../../../ui/motion';
 import { TeamLogo } from '../../../ui/TeamLogo';
 import type { TeamBuilderOpening } from '../model';
 import { SORT_COLUMNS } from '../playerOrder';
@@ -178,7 +179,7 @@ function LoadedBody({ store, match, layout }: { store: TeamBuilderStore; match: 
   const select = (i: number) => {
     setSelected(i);
     const el = pages.current;
-    if (el) el.scrollTo({ left: i * el.clientWidth, behavior: 'smooth' });
+    if (el) el.scrollTo({ left: i * el.clientWidth, behavior: appScrollBehavior() });
   };
   // A swipe between pages selects the tab of the page it settles on.
   const onPagesScroll = () => {
