@@ -9,10 +9,10 @@
 
 /* global document, requestAnimationFrame */
 
-import { UNCAPPED_FRAMES, UNPAID_USER, appDir, domNodeCount, firstScreenBytes, floorDir, kb, median, openBench, recordRequests, verdict } from './benchlib.mjs';
+import { UNCAPPED_FRAMES, UNPAID_USER, appDir, domNodeCount, firstScreenBytes, floorDir, kb, median, openBench, recordRequests, reportTaps, verdict } from './benchlib.mjs';
 
 const ROOT = process.cwd();
-const BUDGET = { domNodes: 1500, medianFrameMs: 16.7, worstFrameMs: 50, tabSwitchMs: 100, firstScreenRatio: 1.5 };
+const BUDGET = { domNodes: 1500, medianFrameMs: 16.7, worstFrameMs: 50, firstScreenRatio: 1.5 };
 const COMMENTARY = 600;
 const LEADERBOARD_ROWS = 10_000;
 const TABS = ['My Contest', 'My Team', 'Commentry', 'Player Stats', 'Score Card'];
@@ -126,7 +126,6 @@ try {
   const frames = [...commentary.frames, ...board.frames];
   const med = median(frames);
   const worst = Math.max(...frames);
-  const slowest = switches.reduce((a, b) => (b.ms > a.ms ? b : a));
   const firstOk = JSON.stringify([...firstShows].sort()) === JSON.stringify(FIRST_SHOWS);
   const ends = commentary.lastIndex + 1 === COMMENTARY && board.lastIndex === LEADERBOARD_ROWS;
 
@@ -138,10 +137,7 @@ try {
     `  scrolls to the end:     ${frames.length} frames (no frame-rate cap; commentary to item ${commentary.lastIndex + 1}, leaderboard to row ${board.lastIndex}), ` +
       `median ${med.toFixed(2)} ms (budget < ${BUDGET.medianFrameMs}) ${verdict(med < BUDGET.medianFrameMs)}, worst ${worst.toFixed(1)} ms (budget ≤ ${BUDGET.worstFrameMs}) ${verdict(worst <= BUDGET.worstFrameMs)}`,
   );
-  console.log(
-    `  tab switch, 4× CPU:     worst ${slowest.ms.toFixed(1)} ms ("${slowest.label}"), median ${median(switches.map((s) => s.ms)).toFixed(1)} ms over ${switches.length} taps ` +
-      `(budget < ${BUDGET.tabSwitchMs}) ${verdict(slowest.ms < BUDGET.tabSwitchMs)}`,
-  );
+  const tapsOk = reportTaps('match centre', switches.map((s) => ({ what: `tab "${s.label}"`, ms: s.ms })));
   console.log(`  first-screen JavaScript: ${kb(firstScreenBytes(dir))}, ${ratio.toFixed(2)}× the plain React floor (budget ≤ ${BUDGET.firstScreenRatio}) ${verdict(ratio <= BUDGET.firstScreenRatio)}`);
   failed =
     maxNodes > BUDGET.domNodes ||
@@ -149,7 +145,7 @@ try {
     returns.length > 0 ||
     med >= BUDGET.medianFrameMs ||
     worst > BUDGET.worstFrameMs ||
-    slowest.ms >= BUDGET.tabSwitchMs ||
+    !tapsOk ||
     ratio > BUDGET.firstScreenRatio ||
     !ends;
   if (!ends) console.log(`  the scrolls did not reach the end (commentary ${commentary.lastIndex + 1}, leaderboard ${board.lastIndex}) OVER BUDGET`);

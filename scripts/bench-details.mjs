@@ -22,6 +22,7 @@ import {
   median,
   openBench,
   recordRequests,
+  reportTaps,
   timedTap,
   verdict,
 } from './benchlib.mjs';
@@ -31,7 +32,7 @@ const TEAMS = 10_000;
 const PAGE_SIZE = 100;
 const PAGES = TEAMS / PAGE_SIZE;
 const CONTEST = 5_000_001;
-const BUDGET = { domNodes: 1500, medianFrameMs: 16.7, worstFrameMs: 50, heapGrowthMb: 20, tapMs: 100, firstScreenRatio: 1.5 };
+const BUDGET = { domNodes: 1500, medianFrameMs: 16.7, worstFrameMs: 50, heapGrowthMb: 20, firstScreenRatio: 1.5 };
 const SCROLL_STEP_PX = 400;
 
 /**
@@ -110,7 +111,6 @@ try {
   const med = median(scroll.frames);
   const worst = Math.max(...scroll.frames);
   const growthMb = (heapEnd - heapFirst) / 1024 / 1024;
-  const slowest = taps.reduce((a, b) => (b.ms > a.ms ? b : a));
   const ratio = firstScreenBytes(dir) / firstScreenBytes(floor);
   const reached = scroll.lastRank === TEAMS;
 
@@ -128,9 +128,7 @@ try {
     `  JS heap:                ${(heapFirst / 1024 / 1024).toFixed(1)} MB at the first page, ${(heapEnd / 1024 / 1024).toFixed(1)} MB at the last, ` +
       `growth ${growthMb.toFixed(1)} MB (budget < ${BUDGET.heapGrowthMb}) ${verdict(growthMb < BUDGET.heapGrowthMb)}`,
   );
-  console.log(
-    `  tap → paint, 4× CPU:    ${taps.map((t) => `${t.what} ${t.ms.toFixed(1)} ms`).join(', ')} (budget < ${BUDGET.tapMs}) ${verdict(slowest.ms < BUDGET.tapMs)}`,
-  );
+  const tapsOk = reportTaps('contest board', taps);
   console.log(`  first-screen JavaScript: ${kb(firstScreenBytes(dir))}, ${ratio.toFixed(2)}× the plain React floor (budget ≤ ${BUDGET.firstScreenRatio}) ${verdict(ratio <= BUDGET.firstScreenRatio)}`);
   if (!reached) console.log(`  the scroll did not reach the last team (rank ${scroll.lastRank}) OVER BUDGET`);
   failed =
@@ -140,7 +138,7 @@ try {
     med >= BUDGET.medianFrameMs ||
     worst > BUDGET.worstFrameMs ||
     growthMb >= BUDGET.heapGrowthMb ||
-    slowest.ms >= BUDGET.tapMs ||
+    !tapsOk ||
     ratio > BUDGET.firstScreenRatio ||
     !reached;
 } catch (e) {

@@ -1,7 +1,7 @@
 // Home matches page with 1,000 upcoming matches, in Chromium at 360 × 800.
 //
-// Serves the production build (BENCH_APP_DIR, as `npm run bench` builds it; built here when run
-// on its own) from the stand-in backend, signs a seeded user in, opens the app on the fantasy
+// Serves the bench build (mode "bench", optimised as a release build is; BENCH_APP_DIR as
+// `npm run bench` builds it, built here when run on its own) from the stand-in backend, signs a seeded user in, opens the app on the fantasy
 // home and prints: the time to first render of the list, the number of DOM nodes, the number of
 // active timers (setInterval/setTimeout are counted by an init script), and the median and worst
 // frame time of a scripted scroll to the end of the list. Exits 1 when over budget.

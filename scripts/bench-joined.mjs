@@ -23,6 +23,7 @@ import {
   median,
   openBench,
   recordRequests,
+  reportTaps,
   scrollFrames,
   timedTap,
   verdict,
@@ -30,7 +31,7 @@ import {
 
 const ROOT = process.cwd();
 const CONTESTS = 300;
-const BUDGET = { domNodes: 2000, medianFrameMs: 16.7, worstFrameMs: 50, tapMs: 100, firstScreenRatio: 1.5 };
+const BUDGET = { domNodes: 2000, medianFrameMs: 16.7, worstFrameMs: 50, firstScreenRatio: 1.5 };
 const SCROLL_STEP_PX = 300;
 const TAPS = 5;
 
@@ -115,10 +116,8 @@ try {
       `(budget < ${BUDGET.medianFrameMs}) ${verdict(med < BUDGET.medianFrameMs)}, worst ${worst.toFixed(1)} ms (budget ≤ ${BUDGET.worstFrameMs}) ${verdict(worst <= BUDGET.worstFrameMs)}`,
   );
   console.log(`  JS heap:                ${(heap / 1024 / 1024).toFixed(1)} MB after both scrolls`);
-  console.log(
-    `  tap → paint, 4× CPU:    card → joined contest, ${TAPS} openings: first ${taps[0].toFixed(1)} ms, median ${tapMs.toFixed(1)} ms ` +
-      `(budget < ${BUDGET.tapMs}) ${verdict(tapMs < BUDGET.tapMs)}, worst ${Math.max(...taps).toFixed(1)} ms`,
-  );
+  console.log(`  tap → paint, 4× CPU:    card → joined contest, ${TAPS} openings: first ${taps[0].toFixed(1)} ms, median ${tapMs.toFixed(1)} ms, worst ${Math.max(...taps).toFixed(1)} ms`);
+  const tapsOk = reportTaps('joined contests', taps.map((ms) => ({ what: 'card → joined contest screen', ms })));
   console.log(
     `  requests:               "getMyContest" ${lobbyLoads}× for the lobby's tab, ${matchLoads}× for the match's (budget: once a load) ${verdict(oneLoad)}; ` +
       `"getScore" of the joined contest screen ${screenScores}× (cached: 0) ${verdict(screenScores === 0)}`,
@@ -129,7 +128,7 @@ try {
     maxNodes > BUDGET.domNodes ||
     med >= BUDGET.medianFrameMs ||
     worst > BUDGET.worstFrameMs ||
-    tapMs >= BUDGET.tapMs ||
+    !tapsOk ||
     !oneLoad ||
     screenScores !== 0 ||
     ratio > BUDGET.firstScreenRatio ||

@@ -1,8 +1,8 @@
 // Joining, in Chromium at 360 × 800: the team selection of a contest with 1,000 open teams and
 // the private-contest form.
 //
-// Serves the production build (BENCH_APP_DIR, as `npm run bench` builds it; built here when run
-// on its own) from the stand-in backend, signs a seeded user in, opens the lobby of the second
+// Serves the bench build (mode "bench", optimised as a release build is; BENCH_APP_DIR as
+// `npm run bench` builds it, built here when run on its own) from the stand-in backend, signs a seeded user in, opens the lobby of the second
 // upcoming match and joins its first contest with 1,000 open teams: scrolls the team list to its
 // end one step a frame, then at 4× CPU slowdown taps "Select All Team" and 40 team ticks, each
 // timed from the tap to the next paint. Then opens "Create a Contest" and types 30 keystrokes in
@@ -12,13 +12,13 @@
 
 /* global document, requestAnimationFrame */
 
-import { UNCAPPED_FRAMES, UNPAID_USER, appDir, entryKey, median, openBench, readManifest, staticClosure, throttleCpu, verdict } from './benchlib.mjs';
+import { UNCAPPED_FRAMES, UNPAID_USER, appDir, entryKey, median, openBench, readManifest, reportTaps, staticClosure, throttleCpu, verdict } from './benchlib.mjs';
 
 const TEAMS = 1000;
 const TICKS = 40;
 const BURSTS = 3;
 const KEYS_PER_BURST = 10;
-const BUDGET = { domNodes: 1500, medianFrameMs: 16.7, worstFrameMs: 50, tapToPaintMs: 100, requestsPerBurst: 1 };
+const BUDGET = { domNodes: 1500, medianFrameMs: 16.7, worstFrameMs: 50, requestsPerBurst: 1 };
 const CONTEST = 5001001;
 const SCROLLER = '[data-testid="team-list"] > :last-child';
 
@@ -122,7 +122,6 @@ try {
 
   const med = median(scroll.frames);
   const worst = Math.max(...scroll.frames);
-  const slowestTap = Math.max(...taps);
   const maxNodes = Math.max(scroll.maxNodes, nodesAfterTicks);
   const oneEach = perBurst.every((n) => n === BUDGET.requestsPerBurst) && clearingRequests === 0;
 
@@ -132,10 +131,8 @@ try {
     `  scroll to the end:      ${scroll.frames.length} frames, median ${med.toFixed(2)} ms (budget < ${BUDGET.medianFrameMs}) ${verdict(med < BUDGET.medianFrameMs)}, ` +
       `worst ${worst.toFixed(1)} ms (budget ≤ ${BUDGET.worstFrameMs}) ${verdict(worst <= BUDGET.worstFrameMs)}; last team ${scroll.lastTeam}`,
   );
-  console.log(
-    `  tap → next paint (4×):  "Select All Team" ${taps[0].toFixed(1)} ms, ${TICKS} ticks median ${median(taps.slice(1)).toFixed(1)} ms, slowest ${slowestTap.toFixed(1)} ms ` +
-      `(budget < ${BUDGET.tapToPaintMs}) ${verdict(slowestTap < BUDGET.tapToPaintMs)}; ${ticked} shown ticked at the end`,
-  );
+  console.log(`  ticks:                  ${ticked} shown ticked at the end`);
+  const tapsOk = reportTaps('joining', taps.map((ms, i) => ({ what: i === 0 ? '"Select All Team"' : 'a team\'s tick', ms })));
   console.log(
     `  prize requests:         [${perBurst.join(' ')}] for ${BURSTS} bursts of ${KEYS_PER_BURST} keystrokes, ${clearingRequests} besides ` +
       `(budget: ${BUDGET.requestsPerBurst} per burst) ${verdict(oneEach)}; keystroke median ${median(keyTimes).toFixed(0)} ms`,
@@ -145,7 +142,7 @@ try {
     maxNodes > BUDGET.domNodes ||
     med >= BUDGET.medianFrameMs ||
     worst > BUDGET.worstFrameMs ||
-    slowestTap >= BUDGET.tapToPaintMs ||
+    !tapsOk ||
     !oneEach ||
     !lazy ||
     scroll.lastTeam !== 5001 * 10 + TEAMS;

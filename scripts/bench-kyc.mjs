@@ -1,7 +1,7 @@
 // KYC and profile, in Chromium at 360 × 800 with a 4× CPU slowdown.
 //
-// Serves the production build (BENCH_APP_DIR, as `npm run bench` builds it; built here when run
-// on its own) from the stand-in backend, signs in a user whose identity proof is not verified and
+// Serves the bench build (mode "bench", optimised as a release build is; BENCH_APP_DIR as
+// `npm run bench` builds it, built here when run on its own) from the stand-in backend, signs in a user whose identity proof is not verified and
 // prints: the time from a tap to the next paint (the Event Timing API) for opening Verify
 // Account, the profile editor and the Aadhaar screen, for "Send OTP" and for a photo box; the
 // requests that opening Verify Account sends; the longest main-thread task while a 5 MB photo
@@ -13,9 +13,9 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { UNPAID_USER, appDir, firstScreenBytes, floorBeside, openBench } from './benchlib.mjs';
+import { UNPAID_USER, appDir, firstScreenBytes, floorBeside, openBench, reportTaps } from './benchlib.mjs';
 
-const BUDGET = { tapToPaintMs: 100, longestTaskMs: 100, verificationStatus: 1, wallet: 2, firstScreenRatio: 1.5 };
+const BUDGET = { longestTaskMs: 100, verificationStatus: 1, wallet: 2, firstScreenRatio: 1.5 };
 const PHOTO_BYTES = 5 * 1024 * 1024;
 
 // Runs in the page before its scripts: keeps the event timings and the long tasks.
@@ -133,10 +133,8 @@ try {
     ['"Send OTP"', sendTap],
     ['a photo box (median of 3)', boxTap],
   ];
-  console.log('KYC and profile (360 × 800, 4× CPU slowdown):');
-  for (const [what, ms] of taps) {
-    console.log(`  tap → next paint, ${what}:`.padEnd(44) + `${ms > 0 ? `${ms.toFixed(0)} ms` : 'under 16 ms'} (budget < ${BUDGET.tapToPaintMs}) ${ok(ms < BUDGET.tapToPaintMs)}`);
-  }
+  console.log('KYC and profile (360 × 800, 4× CPU slowdown; a tap under 16 ms shows as 0):');
+  const tapsOk = reportTaps('kyc', taps.map(([what, ms]) => ({ what, ms })));
   console.log(
     `  opening Verify Account sends:              ${statusCalls} "getVerificationStatus" (budget ${BUDGET.verificationStatus}) ${ok(statusCalls === BUDGET.verificationStatus)}, ` +
       `${walletCalls} "getWallet" (budget ${BUDGET.wallet}) ${ok(walletCalls === BUDGET.wallet)}`,
@@ -147,7 +145,7 @@ try {
   );
   if (ratio !== undefined) console.log(`  first-screen JavaScript:                   ${ratio.toFixed(2)}× the plain React floor (budget ≤ ${BUDGET.firstScreenRatio}) ${ok(ratio <= BUDGET.firstScreenRatio)}`);
   failed =
-    taps.some(([, ms]) => ms >= BUDGET.tapToPaintMs) ||
+    !tapsOk ||
     statusCalls !== BUDGET.verificationStatus ||
     walletCalls !== BUDGET.wallet ||
     longest > BUDGET.longestTaskMs ||

@@ -1,7 +1,7 @@
 // Contest lobby with 2,000 contests over 40 pages, in Chromium at 360 × 800.
 //
-// Serves the production build (BENCH_APP_DIR, as `npm run bench` builds it; built here when run
-// on its own) from the stand-in backend with a generated lobby (40 pages of 5 categories of 10
+// Serves the bench build (mode "bench", optimised as a release build is; BENCH_APP_DIR as
+// `npm run bench` builds it, built here when run on its own) from the stand-in backend with a generated lobby (40 pages of 5 categories of 10
 // contests), signs a seeded user in, opens the lobby of the first upcoming match and scrolls the
 // contest list to its very end, one step per frame. Prints the DOM nodes (at most), the requests
 // per page, the median and worst frame, and the JS heap at the first page and at the end.

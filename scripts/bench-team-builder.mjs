@@ -2,8 +2,8 @@
 // players, in Chromium at 360 × 800 with the CPU slowed down 4× (CDP
 // Emulation.setCPUThrottlingRate).
 //
-// Serves the production build (BENCH_APP_DIR, as `npm run bench` builds it; built here when run
-// on its own) from the stand-in backend, signs a seeded user in, opens the lobby of the first
+// Serves the bench build (mode "bench", optimised as a release build is; BENCH_APP_DIR as
+// `npm run bench` builds it, built here when run on its own) from the stand-in backend, signs a seeded user in, opens the lobby of the first
 // match, then the team builder, and on each role tab takes five players and puts them back. Each
 // tap is timed from the input event (its timeStamp) to the end of the next painted frame: the
 // start of the frame after it (frames are not held to 60 Hz, so one follows as soon as the last
@@ -12,9 +12,8 @@
 
 /* global window, document, requestAnimationFrame */
 
-import { UNCAPPED_FRAMES, UNPAID_USER, appDir, benchSettings, median, openBench } from './benchlib.mjs';
+import { UNCAPPED_FRAMES, UNPAID_USER, appDir, benchSettings, median, openBench, reportTaps } from './benchlib.mjs';
 
-const BUDGET = { medianMs: 50, worstMs: 100 };
 const CPU_SLOWDOWN = 4;
 const MATCH = 5000;
 const ROLES = [
@@ -95,11 +94,11 @@ try {
 
   const med = median(samples);
   const worst = Math.max(...samples);
-  const ok = (good) => (good ? 'OK' : 'OVER BUDGET');
   console.log(`Team builder, ${players} players, ${samples.length} picks and put-backs at ${CPU_SLOWDOWN}× CPU slowdown (360 × 800):`);
-  console.log(`  tap → next frame:       median ${med.toFixed(1)} ms (budget < ${BUDGET.medianMs}) ${ok(med < BUDGET.medianMs)}, worst ${worst.toFixed(1)} ms (budget < ${BUDGET.worstMs}) ${ok(worst < BUDGET.worstMs)}`);
+  console.log(`  tap → next frame:       median ${med.toFixed(1)} ms, worst ${worst.toFixed(1)} ms`);
+  const tapsOk = reportTaps('team builder', samples.map((ms) => ({ what: 'pick or put back', ms })));
   console.log(`  JS heap after the run:  ${(heap.usedSize / 1048576).toFixed(1)} MB used of ${(heap.totalSize / 1048576).toFixed(1)} MB; team after the run ${count}`);
-  failed = samples.length !== ROLES.length * PICKS_PER_ROLE * 2 || med >= BUDGET.medianMs || worst >= BUDGET.worstMs || count !== '0/11';
+  failed = samples.length !== ROLES.length * PICKS_PER_ROLE * 2 || !tapsOk || count !== '0/11';
 } catch (e) {
   console.error(`bench-team-builder failed: ${e instanceof Error ? e.stack : e}`);
   failed = true;

@@ -2,8 +2,8 @@
 // contests screen with 1,000 contests, each scrolled to its end one step a frame; then 20
 // openings of an 11-player team points view at 4× CPU slowdown.
 //
-// Serves the production build (BENCH_APP_DIR, as `npm run bench` builds it; built here when run
-// on its own) from the stand-in backend with the generated teams and contests, whose photos are
+// Serves the bench build (mode "bench", optimised as a release build is; BENCH_APP_DIR as
+// `npm run bench` builds it, built here when run on its own) from the stand-in backend with the generated teams and contests, whose photos are
 // web addresses of the stand-in (so each one the page asks for is a request). Prints the DOM
 // nodes (at most), the photo requests (after the first load: only for the cards mounted on or
 // near the screen; after the scroll), the median and worst frame, the time from the reply to
@@ -26,6 +26,7 @@ import {
   openBench,
   readManifest,
   recordRequests,
+  reportTaps,
   scrollFrames,
   staticClosure,
   throttleCpu,
@@ -35,7 +36,7 @@ import {
 const TEAMS = 1000;
 const CONTESTS = 1000;
 const OPENINGS = 20;
-const BUDGET = { domNodes: 1500, medianFrameMs: 16.7, worstFrameMs: 50, replyToFrameMs: 100, firstScreenRatio: 1.5 };
+const BUDGET = { domNodes: 1500, medianFrameMs: 16.7, worstFrameMs: 50, firstScreenRatio: 1.5 };
 const PHOTOS = /^\/bench-photo\//;
 // A 1 × 1 PNG.
 const PHOTO_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
@@ -86,6 +87,9 @@ function replyToFirstFrame([urlPart, selector]) {
 /** Mounted cards matching `selector`. */
 const mounted = (page, selector) => page.locator(selector).count();
 
+/** The taps of the block: the openings of the lists and of the points view, reply → first frame. */
+const viewTaps = [];
+
 function report(label, { scroll, firstFrame, photosFirst, cardsFirst, overscan, photosEnd, loads }) {
   const med = median(scroll.frames);
   const worst = Math.max(...scroll.frames);
@@ -96,7 +100,6 @@ function report(label, { scroll, firstFrame, photosFirst, cardsFirst, overscan, 
     nodes: scroll.maxNodes <= BUDGET.domNodes,
     median: med < BUDGET.medianFrameMs,
     worst: worst <= BUDGET.worstFrameMs,
-    reply: firstFrame < BUDGET.replyToFrameMs,
     loads: loads.every(([, n]) => n === 1),
   };
   console.log(`  ${label}:`);
@@ -107,7 +110,8 @@ function report(label, { scroll, firstFrame, photosFirst, cardsFirst, overscan, 
   console.log(
     `    scroll to the end:    ${scroll.frames.length} frames, median ${med.toFixed(2)} ms (budget < ${BUDGET.medianFrameMs}) ${verdict(ok.median)}, worst ${worst.toFixed(1)} ms (budget ≤ ${BUDGET.worstFrameMs}) ${verdict(ok.worst)}`,
   );
-  console.log(`    reply → first frame:  ${firstFrame.toFixed(1)} ms (budget < ${BUDGET.replyToFrameMs}) ${verdict(ok.reply)}`);
+  console.log(`    reply → first frame:  ${firstFrame.toFixed(1)} ms (a tap: below)`);
+  viewTaps.push({ what: `${label.replace(/ with .*|, .*/, '')}, reply → first frame`, ms: firstFrame });
   console.log(`    requests per load:    ${loads.map(([name, n]) => `${name} ${n}`).join(', ')} (budget: 1 each) ${verdict(ok.loads)}`);
   return photosOk && Object.values(ok).every(Boolean);
 }
@@ -225,15 +229,17 @@ try {
     const med = median(times);
     const worst = Math.max(...times);
     const points = requests.count(/\/getPoints$/);
-    const ok = worst < BUDGET.replyToFrameMs && points === OPENINGS;
+    const ok = points === OPENINGS;
     console.log(`  ${OPENINGS} openings of an 11-player points view (4× CPU slowdown):`);
     console.log(
-      `    reply → first frame:  median ${med.toFixed(1)} ms, worst ${worst.toFixed(1)} ms (budget < ${BUDGET.replyToFrameMs}) ${verdict(worst < BUDGET.replyToFrameMs)}`,
+      `    reply → first frame:  median ${med.toFixed(1)} ms, worst ${worst.toFixed(1)} ms (taps: below)`,
     );
     console.log(`    requests per opening: getPoints ${points / OPENINGS} (budget: 1) ${verdict(points === OPENINGS)}`);
+    for (const ms of times) viewTaps.push({ what: 'points view opening, reply → first frame', ms });
     good = ok && good;
     await page.context().close();
   }
+  good = reportTaps('team views', viewTaps) && good;
 } finally {
   await bench.close();
 }

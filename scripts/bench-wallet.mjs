@@ -1,20 +1,20 @@
 // Wallet in Chromium at 360 × 800: the transaction history with 5,000 transactions in 100 pages
 // scrolled to its end, and 20 quick-amount taps on "Add Cash" at 4× CPU slowdown.
 //
-// Serves the production build (BENCH_APP_DIR, as `npm run bench` builds it; built here when run
-// on its own) from the stand-in backend, signs a seeded user in and prints: the most DOM nodes
+// Serves the bench build (mode "bench", optimised as a release build is; BENCH_APP_DIR as
+// `npm run bench` builds it, built here when run on its own) from the stand-in backend, signs a seeded user in and prints: the most DOM nodes
 // during the scroll, the requests per page, the median and worst frame of the scroll, the median
 // and worst tap → paint time, and the first screen's JavaScript against the plain React page.
 // Exits 1 when over budget.
 
 /* global window, document, requestAnimationFrame */
 
-import { PAID_USER, UNCAPPED_FRAMES, appDir, firstScreenBytes, floorBeside, kb, median, openBench, throttleCpu } from './benchlib.mjs';
+import { PAID_USER, UNCAPPED_FRAMES, appDir, firstScreenBytes, floorBeside, kb, median, openBench, reportTaps, throttleCpu } from './benchlib.mjs';
 
 const PAGES = 100;
 const PAGE_SIZE = 50;
 const TAPS = 20;
-const BUDGET = { domNodes: 1500, requestsPerPage: 1, medianFrameMs: 16.7, worstFrameMs: 50, tapToPaintMs: 100, firstScreenRatio: 1.5 };
+const BUDGET = { domNodes: 1500, requestsPerPage: 1, medianFrameMs: 16.7, worstFrameMs: 50, firstScreenRatio: 1.5 };
 const SCROLL_STEP_PX = 240;
 
 const dir = await appDir();
@@ -115,9 +115,8 @@ try {
     `  scroll to the end:      ${scroll.frames.length} frames (no frame-rate cap), median ${med.toFixed(2)} ms (budget < ${BUDGET.medianFrameMs}) ${ok(med < BUDGET.medianFrameMs)}, ` +
       `worst ${worst.toFixed(1)} ms (budget ≤ ${BUDGET.worstFrameMs}) ${ok(worst <= BUDGET.worstFrameMs)}; last row reached: ${scroll.reached}`,
   );
-  console.log(
-    `  tap → paint:            median ${tapMedian.toFixed(1)} ms, worst ${tapWorst.toFixed(1)} ms over ${taps.length} taps (budget < ${BUDGET.tapToPaintMs}) ${ok(tapWorst < BUDGET.tapToPaintMs)}; chip lit: ${lit}`,
-  );
+  console.log(`  tap → paint:            median ${tapMedian.toFixed(1)} ms, worst ${tapWorst.toFixed(1)} ms over ${taps.length} taps; chip lit: ${lit}`);
+  const tapsOk = reportTaps('wallet', taps.map((ms) => ({ what: 'a quick amount', ms })));
   if (ratio !== undefined) {
     console.log(`  first-screen JavaScript: ${kb(firstScreenBytes(dir))}, ${ratio.toFixed(2)}× the plain React floor (budget ≤ ${BUDGET.firstScreenRatio}) ${ok(ratio <= BUDGET.firstScreenRatio)}`);
   } else {
@@ -131,7 +130,7 @@ try {
     worst > BUDGET.worstFrameMs ||
     !scroll.reached ||
     taps.length !== TAPS ||
-    tapWorst >= BUDGET.tapToPaintMs ||
+    !tapsOk ||
     (ratio !== undefined && ratio > BUDGET.firstScreenRatio);
 } catch (e) {
   console.error(`bench-wallet failed: ${e instanceof Error ? e.stack : e}`);

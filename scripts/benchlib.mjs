@@ -3,7 +3,7 @@
 
 /* global document, requestAnimationFrame */
 
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { appendFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -325,6 +325,56 @@ export function median(xs) {
   const s = [...xs].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+// ---- Taps ---------------------------------------------------------------------------------------
+//
+// Every tap a block measures (tap → next paint at 4× CPU slowdown, or the opening of a screen that
+// a tap starts) goes through `reportTaps`, which prints each one's figure. Taps of one kind (a
+// series, such as 40 picks) share their `what`; each kind is held to TAP_BUDGET: its median under
+// `medianMs`, its worst under `worstMs` (a kind of one tap: the tap under `medianMs`).
+
+/** What a tap may take at 4× CPU slowdown, until the next paint. */
+export const TAP_BUDGET = { medianMs: 50, worstMs: 100 };
+
+/** Taps [{ what, ms }] by kind, in the order first taken: [{ what, ms: [...] }]. */
+export function tapKinds(taps) {
+  const kinds = new Map();
+  for (const t of taps) {
+    if (!kinds.has(t.what)) kinds.set(t.what, []);
+    kinds.get(t.what).push(t.ms);
+  }
+  return [...kinds].map(([what, ms]) => ({ what, ms }));
+}
+
+/** Whether a kind's figures are within TAP_BUDGET. */
+export function tapKindOk(ms) {
+  return median(ms) < TAP_BUDGET.medianMs && Math.max(...ms) < TAP_BUDGET.worstMs;
+}
+
+/** Lines that give every tap's figure, kind by kind, with the kind's verdict. */
+export function tapLines(taps, indent = '    ') {
+  return tapKinds(taps).map(({ what, ms }) => {
+    const figures = ms.map((m) => m.toFixed(1)).join(', ');
+    const summary = ms.length > 1 ? ` — median ${median(ms).toFixed(1)}, worst ${Math.max(...ms).toFixed(1)}` : '';
+    return `${indent}${what}: ${figures} ms${summary} ${verdict(tapKindOk(ms))}`;
+  });
+}
+
+/**
+ * Prints the taps a block measured ([{ what, ms }], in the order taken) and returns whether they
+ * are within TAP_BUDGET. Under `npm run bench` (BENCH_TAPS_FILE set) they are also written there
+ * for the median of the runs, which decides; the block then leaves its taps out of its own verdict.
+ */
+export function reportTaps(block, taps) {
+  console.log(`  every tap → next paint, 4× CPU (budget: median < ${TAP_BUDGET.medianMs} ms, worst < ${TAP_BUDGET.worstMs} ms):`);
+  for (const line of tapLines(taps)) console.log(line);
+  const file = process.env.BENCH_TAPS_FILE;
+  if (file) {
+    appendFileSync(file, `${JSON.stringify({ block, taps })}\n`);
+    return true;
+  }
+  return tapKinds(taps).every(({ ms }) => tapKindOk(ms));
 }
 
 /** "OK" or "OVER BUDGET". */
