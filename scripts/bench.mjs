@@ -42,6 +42,10 @@ const APP_DIR = join(OUT, 'app');
 const FLOOR_SRC = join(OUT, 'floor-src');
 const FLOOR_DIR = join(OUT, 'floor');
 const RUNS = 3;
+/** How long the signed-in home is watched after it lists, for what it prefetches. */
+const PREFETCH_WAIT_MS = 5000;
+/** BENCH_BLOCKS=kyc,joined runs only those timing blocks (the first-screen figures always run). */
+const ONLY = (process.env.BENCH_BLOCKS ?? '').split(',').filter(Boolean);
 /** How many times each timing block runs. */
 const BLOCK_RUNS = 3;
 const BUDGET = { entry: 1.8, signedOut: 1.35, signedIn: 1.8 };
@@ -66,7 +70,7 @@ function floorShows() {
  * Opens the page RUNS times, each in a fresh context, until `ready` returns a time. Returns the
  * biggest set of fetched scripts and styles with their gzip sizes, the median time and failed requests.
  */
-async function measure(dir, ready, user) {
+async function measure(dir, ready, user, idleMs = 0) {
   const bench = await openBench({ dir });
   try {
     const session = user ? await bench.signIn(user) : undefined;
@@ -81,7 +85,14 @@ async function measure(dir, ready, user) {
       await page.goto(`${bench.url}/`);
       const at = await (await page.waitForFunction(ready, undefined, { polling: 'raf', timeout: 30_000 })).jsonValue();
       const files = fetchedGzip(dir, requests.scriptsAndStyles().map((r) => r.path));
-      runs.push({ at, files, bytes: files.reduce((s, f) => s + f.bytes, 0), failures });
+      // What the screen fetches on idle once it is up: the code of the screens one tap away.
+      let later = [];
+      if (idleMs > 0) {
+        await page.waitForTimeout(idleMs);
+        const before = new Set(files.map((f) => f.file));
+        later = fetchedGzip(dir, requests.scriptsAndStyles().map((r) => r.path)).filter((f) => !before.has(f.file));
+      }
+      runs.push({ at, files, later, bytes: files.reduce((s, f) => s + f.bytes, 0), failures });
       await page.context().close();
     }
     const biggest = runs.reduce((a, b) => (b.bytes > a.bytes ? b : a));
@@ -98,6 +109,9 @@ function printFetched(title, m, floor, budget) {
       `interactive at ${m.at.toFixed(0)} ms (median of ${RUNS})`,
   );
   for (const f of m.files) console.log(`    ${kb(f.bytes).padStart(9)}  ${f.file}`);
+  if (m.later.length > 0) {
+    console.log(`    then prefetched on idle (the screens one tap away): ${kb(m.later.reduce((s, f) => s + f.bytes, 0))} in ${m.later.length} files`);
+  }
   if (m.failures.length) console.log(`    failed requests: ${m.failures.join(', ')}`);
   return ratio <= budget && m.failures.length === 0;
 }
@@ -118,12 +132,13 @@ const floor = await measure(FLOOR_DIR, floorShows);
 console.log(`${'  plain React page, the floor:'.padEnd(39)}${kb(floor.bytes)} in ${floor.files.length} files, shown at ${floor.at.toFixed(0)} ms`);
 const signedOut = await measure(APP_DIR, loginAcceptsInput);
 if (!printFetched('  signed out, until login takes input:', signedOut, floor, BUDGET.signedOut)) failed = true;
-const signedIn = await measure(APP_DIR, homeShowsMatches, UNPAID_USER);
+const signedIn = await measure(APP_DIR, homeShowsMatches, UNPAID_USER, PREFETCH_WAIT_MS);
 if (!printFetched('  signed in, until the home lists:', signedIn, floor, BUDGET.signedIn)) failed = true;
 
 // The timing blocks, each run BLOCK_RUNS times; their taps come back through BENCH_TAPS_FILE.
 const blocks = readdirSync(join(ROOT, 'scripts'))
   .filter((f) => /^bench-.+\.mjs$/.test(f))
+  .filter((f) => ONLY.length === 0 || ONLY.includes(f.replace(/^bench-|\.mjs$/g, '')))
   .sort();
 const tapsFile = join(OUT, 'taps.jsonl');
 const results = [];

@@ -9,12 +9,14 @@ import type { VerificationRequiredDialogProps } from './VerificationRequiredDial
 export type { ImagePreviewArgs } from './screens/ImagePreviewScreen';
 
 const ProfileScreen = lazyScreen(() => import('./screens/ProfileScreen'));
+export const preloadProfileScreen = (): Promise<void> => ProfileScreen.preload();
 /** "My Profile" (the drawer's profile card opens it with the standard transition). */
 export function openProfileScreen(transition: 'slide' | 'fade' = 'slide'): Promise<undefined> {
   return navigator.push<never>(() => <ProfileScreen />, { name: 'profile', transition });
 }
 
 const EditProfileScreen = lazyScreen(() => import('./screens/EditProfileScreen'));
+export const preloadEditProfileScreen = (): Promise<void> => EditProfileScreen.preload();
 /** "Edit Pofile"; it closes itself without a result after a save. */
 export function openEditProfileScreen(): Promise<undefined> {
   return navigator.push<never>(() => <EditProfileScreen />, { name: 'edit-profile', transition: 'slide' });
@@ -27,6 +29,7 @@ export function openImagePreview(args: ImagePreviewArgs): Promise<undefined> {
 }
 
 const VerifyAccountScreen = lazyScreen(() => import('./screens/VerifyAccountScreen'));
+export const preloadVerifyAccountScreen = (): Promise<void> => VerifyAccountScreen.preload();
 /** "Verify Account": where each verification stands; its opener gets no result. */
 export function openVerifyAccountScreen(): Promise<undefined> {
   return navigator.push<never>(() => <VerifyAccountScreen />, { name: 'verify-account', transition: 'slide' });
@@ -56,6 +59,7 @@ export function openAadhaarOtpScreen(args: AadhaarOtpArgs): Promise<true | undef
 }
 
 const AadhaarVerificationScreen = lazyScreen(() => import('./screens/AadhaarVerificationScreen'));
+export const preloadAadhaarVerificationScreen = (): Promise<void> => AadhaarVerificationScreen.preload();
 /**
  * Aadhaar verification, automatic by one-time code or by photos of the card (the mode is a
  * setting): true when the number was verified or the documents were saved.

@@ -1,5 +1,7 @@
 // Work that can wait: run once the screen is up and the browser has nothing better to do.
 
+import { useEffect, useRef } from 'react';
+
 /**
  * Runs `fn` when the browser is idle, at least `afterMs` from now (so it never competes with
  * drawing the screen that asked). Returns a function that cancels it.
@@ -14,4 +16,35 @@ export function whenIdle(fn: () => void, afterMs = 1000): () => void {
     clearTimeout(timer);
     if (idleId !== undefined && typeof cancelIdleCallback === 'function') cancelIdleCallback(idleId);
   };
+}
+
+/** Fetches a screen's code ahead of its first opening (a lazy screen's `preload`). */
+export type Preload = () => Promise<unknown>;
+
+/**
+ * Once the calling screen has painted and the browser is idle (and `ready`, e.g. its list is
+ * shown), fetches the code of the screens one tap away from it, one after another, so that a tap
+ * on any of them waits for drawing only, never for a fetch. Once per mount; keep the list to the
+ * screens the calling screen opens. A fetch that fails is left to the screen's own loading.
+ */
+export function usePreloadWhenIdle(preloads: readonly Preload[], ready = true): void {
+  const list = useRef(preloads);
+  const done = useRef(false);
+  useEffect(() => {
+    if (!ready || done.current) return;
+    let stopped = false;
+    const cancel = whenIdle(() => {
+      done.current = true;
+      void (async () => {
+        for (const preload of list.current) {
+          if (stopped) return;
+          await preload().catch(() => undefined);
+        }
+      })();
+    });
+    return () => {
+      stopped = true;
+      cancel();
+    };
+  }, [ready]);
 }

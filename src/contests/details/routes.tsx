@@ -12,6 +12,7 @@ import type { ContestDetailsProps } from './screens/ContestDetailsScreen';
 export type DetailsResult = 'joinrefresh' | 'refresh' | undefined;
 
 const ContestDetailsScreen = lazyScreen<ContestDetailsProps>(() => import('./screens/ContestDetailsScreen'));
+export const preloadContestDetails = (): Promise<void> => ContestDetailsScreen.preload();
 
 function open(props: ContestDetailsProps, name: string): Promise<DetailsResult> {
   return navigator.push<'joinrefresh' | 'refresh'>(() => <ContestDetailsScreen {...props} />, { name, transition: 'slide' });

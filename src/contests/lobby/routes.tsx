@@ -7,6 +7,7 @@ import type { ContestLobbyProps } from './screens/ContestLobbyScreen';
 import type { CategoryContestsProps } from './screens/CategoryContestsScreen';
 
 const ContestLobbyScreen = lazyScreen<ContestLobbyProps>(() => import('./screens/ContestLobbyScreen'));
+export const preloadContestLobby = (): Promise<void> => ContestLobbyScreen.preload();
 const CategoryContestsScreen = lazyScreen<CategoryContestsProps>(() => import('./screens/CategoryContestsScreen'));
 const DuoContestScreen = lazyScreen<DuoContestArgs>(() => import('./screens/DuoContestScreen'));
 

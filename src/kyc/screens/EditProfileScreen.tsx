@@ -17,6 +17,7 @@ import { openImagePreview } from '../routes';
 import { useProfileStore } from '../store';
 import { askTwoActions, choosePhotoSource, hideKeyboard, Icon, ICONS, PROFILE_PLACEHOLDER, PROFILE_PLACEHOLDER_ASSET, ScreenBar } from './parts';
 import { DOB_EARLIEST, DOB_LATEST, GENDERS, STATE_NAMES, dobText, isAtLeast18, prefillForm, saveBody, type ProfileForm } from './profileForm';
+import { usePainted } from '../../ui/afterPaint';
 import kyc from './kyc.module.css';
 import styles from './EditProfileScreen.module.css';
 
@@ -28,6 +29,7 @@ interface Photo {
 
 export default function EditProfileScreen(): JSX.Element {
   const route = useRoute();
+  const painted = usePainted();
   // Filled once; later changes of the holder do not refill the form.
   const [start] = useState(() => prefillForm(useProfileStore.getState().profile));
   const [form, setForm] = useState<ProfileForm>(start.form);
@@ -131,6 +133,8 @@ export default function EditProfileScreen(): JSX.Element {
     else void openImagePreview({ imageText: PROFILE_PLACEHOLDER_ASSET, isAsset: 1 });
   };
   const stateKnown = form.state !== undefined && (STATE_NAMES as readonly string[]).includes(form.state);
+  // The first frame holds the chosen state only; the whole list follows once it has been painted.
+  const stateOptions = painted ? STATE_NAMES : STATE_NAMES.filter((s) => stateKnown && s === form.state);
 
   return (
     <div className={kyc.page} data-testid="edit-profile-screen">
@@ -190,7 +194,7 @@ export default function EditProfileScreen(): JSX.Element {
             <option value="" disabled>
               Select State
             </option>
-            {STATE_NAMES.map((s) => (
+            {stateOptions.map((s) => (
               <option key={s} value={s}>
                 {s}
               </option>

@@ -8,7 +8,8 @@ import type { ProfileResponse } from '../../models/profile';
 import { triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../ui/actions';
 import { useRoute } from '../../ui/navigation';
 import { PullToRefresh } from '../../ui/PullToRefresh';
-import { openEditProfileScreen, openImagePreview } from '../routes';
+import { openEditProfileScreen, openImagePreview, preloadEditProfileScreen } from '../routes';
+import { usePreloadWhenIdle } from '../../ui/idle';
 import { useProfileStore } from '../store';
 import { Icon, ICONS, PROFILE_PLACEHOLDER, PROFILE_PLACEHOLDER_ASSET, ScreenBar } from './parts';
 import styles from './ProfileScreen.module.css';
@@ -37,8 +38,11 @@ export function winningsText(profile: ProfileResponse | undefined): string {
   }
 }
 
+const NEXT_SCREENS = [preloadEditProfileScreen];
+
 export default function ProfileScreen(): JSX.Element {
   const route = useRoute();
+  usePreloadWhenIdle(NEXT_SCREENS);
   const loading = useStore(useProfileStore, (s) => s.loading);
   const profile = useStore(useProfileStore, (s) => s.profile);
   const indicator = useRef<RefreshIndicatorHandle>(null);

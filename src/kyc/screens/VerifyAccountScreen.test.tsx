@@ -7,7 +7,7 @@ import { navigator, NavigatorHost, resetNavigatorForTests } from '../../ui/navig
 
 const kycApi = vi.hoisted(() => ({ fetchVerificationFlags: vi.fn(), fetchVerifyAccountWalletReply: vi.fn() }));
 vi.mock('../api', () => kycApi);
-vi.mock('../routes', () => ({ openAadhaarVerificationScreen: vi.fn(), openBankAccountScreen: vi.fn() }));
+vi.mock('../routes', () => ({ openAadhaarVerificationScreen: vi.fn(), openBankAccountScreen: vi.fn(), preloadAadhaarVerificationScreen: vi.fn(async () => undefined) }));
 vi.mock('../../wallet/routes', () => ({ showPanVerificationDialog: vi.fn() }));
 vi.mock('../../webpage/routes', () => ({ openInAppWebPage: vi.fn() }));
 

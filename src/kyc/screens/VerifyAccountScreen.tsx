@@ -7,7 +7,8 @@ import { useEffect, useRef, useState, type JSX } from 'react';
 import { useRoute } from '../../ui/navigation';
 import { openInAppWebPage } from '../../webpage/routes';
 import { showPanVerificationDialog } from '../../wallet/routes';
-import { openAadhaarVerificationScreen, openBankAccountScreen } from '../routes';
+import { openAadhaarVerificationScreen, openBankAccountScreen, preloadAadhaarVerificationScreen } from '../routes';
+import { usePreloadWhenIdle } from '../../ui/idle';
 import { bankRow, fetchPanFlag, fetchVerifyAccountWallet, identityRow, walletFailureText, type RowStatus, type VerifyAccountWallet } from '../verifyAccount';
 import { Icon, ICONS, ScreenBar } from './parts';
 import kyc from './kyc.module.css';
@@ -17,8 +18,11 @@ type WalletView = { kind: 'loading' } | { kind: 'failed'; text: string } | { kin
 /** The outcome of the wallet request of one build. */
 type BuildOutcome = { build: string; view: WalletView };
 
+const NEXT_SCREENS = [preloadAadhaarVerificationScreen];
+
 export default function VerifyAccountScreen(): JSX.Element {
   const route = useRoute();
+  usePreloadWhenIdle(NEXT_SCREENS);
   const [pan, setPan] = useState<boolean | 'failed' | undefined>(undefined);
   // A retry of a PAN check that failed is out (the row shows its spinner meanwhile).
   const [retryingPan, setRetryingPan] = useState(false);

@@ -4,6 +4,7 @@ import type { MatchCentreValues, UpcomingMatch } from '../../models/matchList';
 import { lazyScreen, navigator } from '../../ui/navigation';
 
 const MatchCentreScreen = lazyScreen(() => import('./screens/MatchCentreScreen'));
+export const preloadMatchCentre = (): Promise<void> => MatchCentreScreen.preload();
 const PlayerInfoScreen = lazyScreen(() => import('./screens/PlayerInfoScreen'));
 const PlayerPointsInfoScreen = lazyScreen(() => import('./screens/PlayerPointsInfoScreen'));
 

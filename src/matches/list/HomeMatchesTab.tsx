@@ -22,6 +22,9 @@ import { PullToRefresh } from '../../ui/PullToRefresh';
 import { SpeakerIcon } from './icons';
 import { PagingFooter } from '../../ui/ListEnds';
 import { atScrollEnd, designUnit } from '../../ui/listMetrics';
+import { usePreloadWhenIdle } from '../../ui/idle';
+import { preloadContestLobby } from '../../contests/lobby/routes';
+import { preloadMatchCentre } from '../centre/routes';
 import styles from './HomeMatchesTab.module.css';
 
 // The carousel (and its library) loads only for a profile that shows banners.
@@ -58,6 +61,9 @@ function useShown(ref: RefObject<HTMLElement | null>): boolean {
   return shown;
 }
 
+/** What a card of the list opens. */
+const NEXT_SCREENS = [preloadContestLobby, preloadMatchCentre];
+
 export function HomeMatchesTab({ gameMode }: { gameMode: string }): JSX.Element {
   const view = useHomeMatchesStore(
     useShallow((s) => ({
@@ -80,6 +86,8 @@ export function HomeMatchesTab({ gameMode }: { gameMode: string }): JSX.Element 
   }, []);
 
   const pullToRefresh = useCallback(() => useHomeMatchesStore.getState().pullToRefreshHomeMatches(), []);
+  // Once the list is up.
+  usePreloadWhenIdle(NEXT_SCREENS, !view.matchesLoading && !view.bannersLoading);
 
   if (view.matchesError !== undefined && view.upcomingCount === 0) {
     return <LoadFailed error={view.matchesError} onRefresh={pullToRefresh} />;

@@ -17,6 +17,8 @@ const routes = vi.hoisted(() => {
     openInvestmentLeaderboardListScreen: opener(),
     openDepositLeaderboardListScreen: opener(),
     openContactUsScreen: opener(),
+    preloadVerifyAccountScreen: opener(),
+    preloadProfileScreen: opener(),
   };
 });
 vi.mock('../../kyc/routes', () => routes);

@@ -8,7 +8,8 @@ import { openPreferences } from '../../platform/preferences';
 import { MenuTile } from '../../ui/MenuTile';
 import { navigator } from '../../ui/navigation';
 import { openAffiliateDashboardScreen, openReferEarnScreen, openReferListScreen } from '../../referral/routes';
-import { openContactUsScreen, openProfileScreen, openVerifyAccountScreen } from '../../kyc/routes';
+import { openContactUsScreen, openProfileScreen, openVerifyAccountScreen, preloadProfileScreen, preloadVerifyAccountScreen } from '../../kyc/routes';
+import { usePreloadWhenIdle } from '../../ui/idle';
 import { openDepositLeaderboardListScreen, openFantasyLeaderboardListScreen, openInvestmentLeaderboardListScreen } from '../../leaderboards/routes';
 import { openInAppWebPage } from '../../webpage/routes';
 import { MenuIcon, type MenuIconName } from './icons';
@@ -95,7 +96,11 @@ const ROWS: readonly Row[] = [
   { icon: 'logout', title: 'Logout', onTap: () => confirmLogout() },
 ];
 
+/** The menu's screens a tap most often opens. */
+const NEXT_SCREENS = [preloadVerifyAccountScreen, preloadProfileScreen];
+
 export default function MoreMenuTab(): JSX.Element {
+  usePreloadWhenIdle(NEXT_SCREENS);
   const [info, setInfo] = useState<MoreMenuInfo | undefined>(undefined);
   useEffect(() => {
     let live = true;

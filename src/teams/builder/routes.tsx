@@ -8,6 +8,7 @@ import type { TeamBuilderScreenProps } from './screens/TeamBuilderScreen';
 export type { TeamBuilderOpening, TeamPrefill } from './model';
 
 const TeamBuilderScreen = lazyScreen<TeamBuilderScreenProps>(() => import('./screens/TeamBuilderScreen'));
+export const preloadTeamBuilder = (): Promise<void> => TeamBuilderScreen.preload();
 
 /**
  * The team builder for a match: a new team, or a saved team to edit or copy. Completes with

@@ -21,6 +21,7 @@ import type { BoardRow } from '../model';
 import type { RowVariant } from '../rows';
 import type { ContestBoard } from '../store';
 import { ExpertMark, RankMedal, SwitchTeamIcon, TrophyOutline } from './icons';
+import { usePainted } from '../../../ui/afterPaint';
 import styles from './Board.module.css';
 
 export type EmptyPrizeLook = 'explained' | 'short';
@@ -92,6 +93,8 @@ export function BoardTabs({
   leaderboardPage: ReactNode;
   manrope: boolean;
 }): JSX.Element {
+  // The tab not shown is mounted once the first frame, with the shown one, has been painted.
+  const painted = usePainted();
   return (
     <div className={styles.tabs}>
       <div className={`${styles.tabBar} ${manrope ? styles.manrope : ''}`} role="tablist" aria-label="Contest board">
@@ -122,7 +125,7 @@ export function BoardTabs({
               aria-hidden={tab !== i ? true : undefined}
               inert={tab !== i}
             >
-              {content}
+              {painted || tab === i ? content : null}
             </section>
           ))}
         </div>

@@ -13,10 +13,11 @@ import { clearDeepLinkPrefs } from '../../../api/linkPrefs';
 import { useMatchCountdown } from '../../../matches/countdown';
 import { ComingSoonView } from '../../../matches/list';
 import { openPreferences } from '../../../platform/preferences';
-import { openTeamBuilder } from '../../../teams/builder/routes';
+import { openTeamBuilder, preloadTeamBuilder } from '../../../teams/builder/routes';
 import { ExpertTeamsTab, MyTeamsTab } from '../../../teams/views/routes';
 import { MyJoinedContestsTab } from '../../joined/routes';
-import { openCategoryContestDetails, openContestDetails } from '../../details/routes';
+import { openCategoryContestDetails, openContestDetails, preloadContestDetails } from '../../details/routes';
+import { usePreloadWhenIdle } from '../../../ui/idle';
 import { triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../../ui/actions';
 import { BackArrowIcon } from '../../../ui/BackArrowIcon';
 import { CountdownLabel } from '../../../ui/countdown';
@@ -68,8 +69,12 @@ interface Lobby {
 
 const TAB_COUNT = 4;
 
+/** What the lobby opens: a contest's details, the team builder. */
+const NEXT_SCREENS = [preloadContestDetails, preloadTeamBuilder];
+
 export default function ContestLobbyScreen({ values }: ContestLobbyProps): JSX.Element {
   const route = useRoute();
+  usePreloadWhenIdle(NEXT_SCREENS);
   const [store] = useState(() => createLobbyStore(values));
   const [outerPage, setOuterPage] = useState(0);
   const [tab, setTab] = useState(0);

@@ -16,6 +16,9 @@ import { ShimmerSkeleton } from '../../../ui/ShimmerSkeleton';
 import { ScreenBar } from '../../../ui/ScreenBar';
 import { popOnBackPressed, triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../../ui/actions';
 import { useRoute } from '../../../ui/navigation';
+import { usePreloadWhenIdle } from '../../../ui/idle';
+import { preloadJoinedContest } from '../../../contests/joined/routes';
+import { MatchTeamsTab } from '../../../teams/views/routes';
 import { loadMatchScore, type ScoreLoadMode } from '../scoreLoad';
 import { MatchHeader } from './MatchHeader';
 import { MatchTabs } from './MatchTabs';
@@ -28,8 +31,12 @@ export function isLiveStatus(statusText: string): boolean {
   return statusText === 'Live';
 }
 
+/** A tab's first show and a joined contest card's opening. */
+const NEXT_SCREENS = [MatchTeamsTab.preload, async () => preloadJoinedContest()];
+
 export default function MatchCentreScreen({ values }: { match: UpcomingMatch; values: MatchCentreValues }): JSX.Element {
   const route = useRoute();
+  usePreloadWhenIdle(NEXT_SCREENS);
   const [score, setScore] = useState<LiveScoreResponse | undefined>(undefined);
   const [state, setState] = useState<ScoreState>('loading');
   const [tab, setTab] = useState(0);

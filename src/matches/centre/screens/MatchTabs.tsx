@@ -1,7 +1,7 @@
 // The match centre's tab bar over its five swipeable tab views. A view is built the first time
 // its tab is shown and then kept, so coming back to a tab shows it as it was, without a reload.
 
-import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type JSX, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type JSX, type ReactNode } from 'react';
 import type { LiveScoreResponse } from '../../../models/liveScore';
 import type { MatchCentreValues } from '../../../models/matchList';
 import { MatchContestsTab as JoinedMatchContestsTab } from '../../../contests/joined/routes';
@@ -9,6 +9,7 @@ import { MatchTeamsTab } from '../../../teams/views/routes';
 import CommentaryTabView from './CommentaryTab';
 import PlayerStatsTabView from './PlayerStatsTab';
 import ScoreCardTabView from './ScoreCardTab';
+import { usePaintedValue } from '../../../ui/afterPaint';
 import styles from './MatchCentreScreen.module.css';
 
 // A tab switch redraws the tab bar only: the built views keep their props and are not redrawn.
@@ -42,8 +43,8 @@ export function MatchTabs({
   const settling = useRef<number | undefined>(undefined);
 
   // A shown tab is built, and stays built. A tab shown for the first time is built in the render
-  // after the one that moves the tab bar, so a tap is answered in the next frame.
-  const toBuild = useDeferredValue(selected);
+  // after the frame that moves the tab bar has been painted, so a tap is answered in the next frame.
+  const toBuild = usePaintedValue(selected);
   if (!built[toBuild]) setBuilt(built.map((b, i) => b || i === toBuild));
 
   // Keep the pages on the selected tab (a tap scrolls there; a swipe has got there already).
