@@ -71,8 +71,14 @@ function round(v: number): number {
   return Math.round(v * 1e6) / 1e6;
 }
 
-/** The longest text a banner, toast, loader or sheet of the kit draws, in characters. */
+/** The longest text a banner, loader or sheet of the kit draws, in characters. */
 export const FEEDBACK_TEXT_MAX_CHARS = 300;
+
+/**
+ * A toast is read aloud whole by a screen reader while its style shows only a few lines, so it
+ * holds more than the other kit texts; a page of text is still cut.
+ */
+export const TOAST_TEXT_MAX_CHARS = 2000;
 
 /**
  * A text cut to at most `max` characters, ending in "…" when it was longer (never in half a
