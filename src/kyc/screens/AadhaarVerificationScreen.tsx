@@ -54,7 +54,8 @@ export default function AadhaarVerificationScreen({ aadhaarNumber }: { aadhaarNu
     <div className={kyc.page} data-testid="aadhaar-verification-screen" data-mode={mode === undefined ? 'pending' : automatic ? 'automatic' : 'manual'}>
       <ScreenBar title={automatic ? 'Automatic Aadhar Verification' : 'Manual Aadhar Verification'} black onBack={() => route.close()} />
       <div className={`${kyc.body} ${styles.body}`}>
-        {automatic ? (
+        {/* The form of the stored mode only: never the other one drawn first and replaced. */}
+        {mode === undefined ? null : automatic ? (
           <AutomaticAadhaarForm initialNumber={aadhaarNumber ?? ''} consent={consent} setConsent={setConsent} route={route} />
         ) : (
           <ManualAadhaarForm initialNumber={aadhaarNumber ?? ''} consent={consent} setConsent={setConsent} route={route} />
