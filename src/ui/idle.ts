@@ -18,9 +18,6 @@ export function whenIdle(fn: () => void, afterMs = 1000): () => void {
   };
 }
 
-/** How long after a screen is up its preloads may start (then on idle): past its first frames. */
-const PRELOAD_AFTER_MS = 300;
-
 /** Fetches a screen's code ahead of its first opening (a lazy screen's `preload`). */
 export type Preload = () => Promise<unknown>;
 
@@ -44,7 +41,7 @@ export function usePreloadWhenIdle(preloads: readonly Preload[], ready = true): 
           await preload().catch(() => undefined);
         }
       })();
-    }, PRELOAD_AFTER_MS);
+    });
     return () => {
       stopped = true;
       cancel();
