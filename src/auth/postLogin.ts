@@ -33,8 +33,7 @@ import {
   type SharedLinkData,
 } from '../links';
 import { clearDeepLinkPrefs, CONTEST_LINK_VALUE_KEYS, MATCH_LINK_KEYS } from '../api/linkPrefs';
-import { goToContestLobby } from '../contests/lobby/routes';
-import { homeRoutes } from '../ui/navigation/homeRoutes';
+import { navigate, type RouteArgs } from '../ui/navigation';
 import { openAppUpdateSheet } from '../update/routes';
 import { readSignInReply, refusalText, type SignInReply } from './model';
 import { openOtpScreen, openRegisterScreen } from './routes';
@@ -118,7 +117,7 @@ export function pendingLink(s: LinkSnapshot): PendingLink {
 
 /** The home screen for the paid flag: the hub, else the fantasy shell on its first page. */
 export function chooseHomeScreen(paid: boolean): () => Promise<unknown> {
-  return paid ? () => homeRoutes.goToHubHome() : () => homeRoutes.goToFantasyHome(0, 'normal');
+  return paid ? () => navigate('hub') : () => navigate('fantasy-home', 0, 'normal');
 }
 
 function readSnapshot(prefs: PreferencesStore): LinkSnapshot {
@@ -375,7 +374,7 @@ async function route(kind: SignInKind, loader: RouteHandle, snapshot: LinkSnapsh
 
   switch (pendingLink(snapshot)) {
     case 'privateContest': {
-      let lobby: Parameters<typeof goToContestLobby>[0];
+      let lobby: RouteArgs<'contest-lobby-of-link'>[0];
       try {
         // Both status and line-up are needed: a reply without either cannot say whether the match is open.
         const { status, lineUp } = readMatchStatusReply(await apiGetMatchStatus(userId, snapshot.matchid ?? ''));
@@ -410,7 +409,7 @@ async function route(kind: SignInKind, loader: RouteHandle, snapshot: LinkSnapsh
         return;
       }
       loader.close();
-      void goToContestLobby(lobby);
+      void navigate('contest-lobby-of-link', lobby);
       return;
     }
     case 'team':

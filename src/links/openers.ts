@@ -15,8 +15,7 @@ import { PREF_USER_ID } from '../api/prefKeys';
 import { readMatchStatusReply, type MatchStatus } from '../models/matchStatus';
 import { openPreferences, type PreferencesStore } from '../platform/preferences';
 import { showToast } from '../ui/feedback';
-import { goToContestLobby } from '../contests/lobby/routes';
-import { homeRoutes } from '../ui/navigation/homeRoutes';
+import { navigate } from '../ui/navigation';
 import { clearDeepLinkPrefs, CONTEST_LINK_ID_KEYS, isLinkCode, MATCH_LINK_KEYS } from '../api/linkPrefs';
 import { linkCopyText, readLinkCopy, wholeNumber, type SharedLinkData } from './model';
 
@@ -157,7 +156,7 @@ async function openLobbyOfLink(data: SharedLinkData, userId: string): Promise<vo
   const ms = await matchStatus(userId, String(matchId));
   if (!ms || ms.lineUp === undefined) return;
   if (ms.status === 1) {
-    void goToContestLobby(
+    void navigate('contest-lobby-of-link', 
       {
         matchId,
         timestampStart: replyTime(ms.timestampStart, 'timestamp_start'),
@@ -173,7 +172,7 @@ async function openLobbyOfLink(data: SharedLinkData, userId: string): Promise<vo
     return;
   }
   showToast(MATCH_ENDED_TOAST);
-  void homeRoutes.goToHubHome();
+  void navigate('hub');
   await clearDeepLinkPrefs();
 }
 
@@ -197,8 +196,7 @@ export async function openSharedTeamLink(data: SharedLinkData): Promise<void> {
     // The backend's times where it gives them; the link's otherwise.
     const startTime = ms.timestampStart ?? wholeNumber(linkText(data, 'timeStampStart'), 'timeStampStart');
     const endTime = ms.timestampEnd ?? wholeNumber(linkText(data, 'timeStampEnd'), 'timeStampEnd');
-    const { openSharedTeam } = await import('../teams/views');
-    await openSharedTeam({
+    await navigate('shared-team', {
       matchId,
       teamId,
       teamLabel: linkText(data, 'teamname') ?? '',

@@ -14,7 +14,7 @@ import { saveLoggedInUser } from '../../api/sessionUser';
 import { deviceInfo } from '../../platform/device';
 import { LOCATION_NOT_FOUND } from '../../platform/location';
 import { openPreferences, type PreferencesStore } from '../../platform/preferences';
-import { homeRoutes } from '../../ui/navigation/homeRoutes';
+import { navigate } from '../../ui/navigation';
 import { openAppUpdateSheet } from '../../update/routes';
 import { checkForAppUpdate, type UpdateCheck } from '../../update';
 import { openOtpScreen } from '../routes';
@@ -165,7 +165,7 @@ async function signInVerified(
 
   if (offer?.updateUrl !== undefined && openAppUpdateSheet(offer.updateUrl)) return true;
   // No update due, no answer from the update check, or an update address that was refused.
-  void homeRoutes.goToHubHome();
+  void navigate('hub');
   return true;
 }
 

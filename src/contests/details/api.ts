@@ -3,6 +3,6 @@
 // lobby's) and a joined team's points (the team views').
 
 export { fetchLeaderboardPage } from '../../models/contestLeaderboard';
-export { fetchJoinContestStatus } from '../lobby';
+export { fetchJoinContestStatus } from '../shared';
 export { fetchPrizeBreakup } from '../joining';
 export { fetchTeamPoints } from '../../teams/views';

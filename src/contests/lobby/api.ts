@@ -1,7 +1,7 @@
 // Typed requests of the contest lobby and the category lists.
 
 import { calls, prefixForMode } from '../../api/endpoints';
-import type { ContestId, MatchId, UserId } from '../../api/ids';
+import type { MatchId, UserId } from '../../api/ids';
 import type { JsonObject } from '../../api/json';
 import { log, logText } from '../../api/log';
 import type { Outcome } from '../../api/outcome';
@@ -9,13 +9,13 @@ import { request } from '../../api/request';
 import {
   parseContestPageResponse,
   parseContestsByMatchResponse,
-  parseJoinStatusResponse,
   type ContestPageResponse,
   type ContestsByMatchResponse,
-  type JoinStatusResponse,
 } from '../../models/contest';
 import { parseMasterJoinedContestResponse, type MasterJoinedContestResponse } from '../../models/duoContest';
 import type { FilterSelection } from './filters';
+
+export { fetchJoinContestStatus } from '../shared';
 
 /** One page of the categories of a match ("getContestByMatch"), with the tab counts. */
 export function fetchContestsByMatch(match: MatchId, user: UserId, page: number, gameMode: string): Promise<Outcome<ContestsByMatchResponse>> {
@@ -70,22 +70,6 @@ export function fetchContestsByType(
     () => calls.apiGetContestByType(String(match), user, page, contestTypeId, prefixForMode(gameMode)),
     parseContestPageResponse,
     { probe: true },
-  );
-}
-
-/**
- * Which of the user's teams can still join the contest ("joinNewContestStatus"). A "status"
- * false answer is a model too: the join flows show its message.
- */
-export function fetchJoinContestStatus(match: MatchId, contest: ContestId, user: UserId, gameMode: string): Promise<Outcome<JoinStatusResponse>> {
-  return request(
-    'joinNewContestStatus',
-    () => calls.apiJoinNewContestStatus(String(match), user, contest, prefixForMode(gameMode)),
-    (reply: JsonObject) => {
-      log(`🔥 getNewContestStatus Raw Response: ${logText(reply)}`);
-      return parseJoinStatusResponse(reply);
-    },
-    { probe: true, refusal: 'read' },
   );
 }
 

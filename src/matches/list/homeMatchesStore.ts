@@ -23,7 +23,7 @@ import { handleExpiredSession, onSessionReset, sharedExpiredSessionNotifier, typ
 import { createLoadStore, createPagedStore, type LoadState, type LoadStore, type Page, type PagedState } from '../../api/sessionStore';
 import { currentUserId } from '../../api/sessionUser';
 import { openPreferences } from '../../platform/preferences';
-import { homeRoutes } from '../../ui/navigation/homeRoutes';
+import { navigate } from '../../ui/navigation';
 import { ensureOnline, showToast } from '../../ui/feedback';
 import type { HomeBanner, HomeMatchesResponse, JoinedMatch, UpcomingMatch } from '../../models/matchList';
 import { fetchHomeBanners, fetchHomeMatchesPage } from './api';
@@ -83,7 +83,7 @@ async function enterMaintenance(): Promise<void> {
   showToast('App Under Maintanance');
   await new Promise((resolve) => setTimeout(resolve, 0));
   showToast('The App is Under Maintance');
-  void homeRoutes.goToMaintenance();
+  void navigate('maintenance');
 }
 
 const bannersLoad: LoadStore<HomeBanners, []> = createLoadStore<HomeBanners>(

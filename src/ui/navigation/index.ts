@@ -7,6 +7,7 @@ export type { AppNavigator, RouteBuilder, RouteHandle, RouteKind, RouteOptions }
 export { NavigationStack } from './stack';
 export { useRoute, useOptionalRoute };
 export { lazyScreen } from './lazyScreen';
+export { navigate, registerRoutes, type RouteArgs, type RouteName, type RouteResult, type Routes } from './routeTable';
 
 // How long a closed route stays on screen while it animates out (none in unit tests).
 const animated = import.meta.env.MODE !== 'test';
