@@ -3,8 +3,8 @@
 // caller opens them. Loaded only by a build made with VITE_TEST_HOOKS=1 (the
 // browser-test build); release bundles hold none of this.
 
-import { api } from './api/endpoints';
-import type { CallResult } from './api/http';
+import { calls } from './api/endpoints';
+import { callResultOf, type CallResult, type FrameOutcome } from './api/http';
 import { stringifyJson } from './api/json';
 import { openPreferences } from './platform/preferences';
 import { hasInternetConnection, showLoaderDialog, showOfflineBanner, showToast, showTopBanner } from './ui/feedback';
@@ -14,7 +14,7 @@ import { FakeImagePicker, setImagePickerForTests } from './platform/imagePicker'
 import { FakePermissions, setPermissionsForTests, type PermissionKind } from './platform/permissions';
 import { FakeUrlLauncher, setUrlLauncherForTests } from './platform/urlLauncher';
 
-type EndpointName = keyof typeof api;
+type EndpointName = keyof typeof calls;
 
 /** A reply as plain data: numbers as numbers, a status code as it is, nothing as null. */
 function plain(result: CallResult): unknown {
@@ -23,10 +23,11 @@ function plain(result: CallResult): unknown {
   return JSON.parse(stringifyJson(result)) as unknown;
 }
 
+/** Runs an endpoint's call of the table by its name; what it ended with, as plain data. */
 async function callEndpoint(name: string, ...args: unknown[]): Promise<unknown> {
-  const fn = (api as unknown as Record<string, ((...a: unknown[]) => Promise<CallResult>) | undefined>)[name];
+  const fn = (calls as unknown as Record<string, ((...a: unknown[]) => Promise<FrameOutcome>) | undefined>)[name];
   if (typeof fn !== 'function') throw new Error(`no endpoint function "${name}"`);
-  return plain(await fn(...args));
+  return plain(callResultOf(await fn(...args)));
 }
 
 /** What the preferences store holds now: key → text or integer. */

@@ -37,10 +37,9 @@ const links = vi.hoisted(() => ({
 const session = vi.hoisted(() => ({ saveLoggedInUser: vi.fn() }));
 const promotions = vi.hoisted(() => ({ savePromotionData: vi.fn(async () => undefined) }));
 
-// The two calls the sign-in reads in their typed form answer what their mocks give.
+// Each call answers in its typed form what its mock gives.
 vi.mock('../api/endpoints', async () => ({
-  ...api,
-  calls: (await import('../api/testing/frameOutcomes')).typedCalls(api, ['apiApkUpdate', 'apiDeviceNotification']),
+  calls: (await import('../api/testing/frameOutcomes')).typedCalls(api, ['apiLoginByMobileNumber', 'apiLogin', 'apiVerifyOtp', 'apiApkUpdate', 'apiDeviceNotification', 'apiGetMatchStatus']),
 }));
 vi.mock('../update/routes', () => routes);
 vi.mock('./routes', () => routes);

@@ -14,7 +14,9 @@ const routes = vi.hoisted(() => ({
 const views = vi.hoisted(() => ({ openSharedTeam: vi.fn(async () => undefined) }));
 const feedback = vi.hoisted(() => ({ showToast: vi.fn() }));
 
-vi.mock('../api/endpoints', () => api);
+vi.mock('../api/endpoints', async () => ({
+  calls: (await import('../api/testing/frameOutcomes')).typedCalls(api, ['apiGetMatchStatus']),
+}));
 vi.mock('../ui/feedback', () => feedback);
 registerRouteDoubles({ 'contest-lobby-of-link': routes.goToContestLobby, hub: routes.goToHubHome, 'shared-team': views.openSharedTeam });
 

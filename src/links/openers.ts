@@ -10,9 +10,9 @@
 // backend's points reply, and whether it is the user's own from the backend's team list. The contest values a link carries (entry fee, extra cash, usable bonus,
 // team limit) are not kept at all: the lobby reads them from the backend's record of the contest.
 
-import { apiGetMatchStatus } from '../api/endpoints';
 import { PREF_USER_ID } from '../api/prefKeys';
-import { readMatchStatusReply, type MatchStatus } from '../models/matchStatus';
+import type { MatchStatus } from '../models/matchStatus';
+import { fetchMatchStatus } from './api';
 import { openPreferences, type PreferencesStore } from '../platform/preferences';
 import { showToast } from '../ui/feedback';
 import { navigate } from '../ui/navigation';
@@ -100,11 +100,8 @@ async function storeLinkKeys(data: SharedLinkData, keys: readonly string[]): Pro
 
 /** The match status, or none when the reply cannot say whether the match is open. */
 async function matchStatus(userId: string, matchIdText: string): Promise<MatchStatus | undefined> {
-  try {
-    return readMatchStatusReply(await apiGetMatchStatus(userId, matchIdText));
-  } catch {
-    return undefined;
-  }
+  const answer = await fetchMatchStatus(userId, matchIdText);
+  return answer.ok ? answer.value : undefined;
 }
 
 function replyTime(v: number | undefined, what: string): number {

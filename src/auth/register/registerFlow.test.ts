@@ -19,10 +19,9 @@ const routes = vi.hoisted(() => ({
 const feedback = vi.hoisted(() => ({ showToast: vi.fn() }));
 const session = vi.hoisted(() => ({ saveLoggedInUser: vi.fn() }));
 
-// The two calls the sign-in reads in their typed form answer what their mocks give.
+// Each call answers in its typed form what its mock gives.
 vi.mock('../../api/endpoints', async () => ({
-  ...api,
-  calls: (await import('../../api/testing/frameOutcomes')).typedCalls(api, ['apiApkUpdate', 'apiDeviceNotification']),
+  calls: (await import('../../api/testing/frameOutcomes')).typedCalls(api, ['apiRegister', 'apiApkUpdate', 'apiDeviceNotification']),
 }));
 vi.mock('../../update/routes', () => routes);
 vi.mock('../routes', () => routes);
