@@ -13,6 +13,7 @@ import {
   type ContestsByMatchResponse,
 } from '../../models/contest';
 import { parseMasterJoinedContestResponse, type MasterJoinedContestResponse } from '../../models/duoContest';
+import { parseLiveScoreResponse, type LiveScoreResponse } from '../../models/liveScore';
 import type { FilterSelection } from './filters';
 
 export { fetchJoinContestStatus } from '../shared';
@@ -78,4 +79,12 @@ export function fetchMasterJoinedContests(match: MatchId | string, user: UserId)
   return request('getMyMasterJoinedContest', () => calls.apiGetMyMasterJoinedContest(String(match), user), parseMasterJoinedContestResponse, {
     refusal: 'read',
   });
+}
+
+/**
+ * The live score of the duo contests' match through the backend client ("getScore" with its
+ * session and error rules), read whatever its "status" says.
+ */
+export function fetchScore(match: MatchId | string, user: UserId): Promise<Outcome<LiveScoreResponse>> {
+  return request('getScore', () => calls.apiGetScore(match, user), parseLiveScoreResponse, { refusal: 'read' });
 }

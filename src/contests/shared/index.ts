@@ -5,7 +5,7 @@
 
 export { useOneAtATime, type RunAction } from './oneAtATime';
 export { JOINING_PRIVATE_TEXT, JOINING_TEXT } from './joinTexts';
-export { fetchJoinContestStatus } from './api';
+export { fetchJoinContestStatus, loadLiveScore, scoreCacheKey, type ScoreLoadMode } from './api';
 export { sharedMatchOf } from './sharedMatch';
 export {
   BoxIcon,
