@@ -9,8 +9,7 @@
 // - first load: page 1, then (when it came) the banners;
 // - pull-to-refresh: offline keeps everything; otherwise the lists are emptied and the banners
 //   load first, then page 1 (a failed banners load ends the matches in its failure);
-// - paging: the next page is asked for as `currentPage + 1` and becomes current only once its
-//   reply has been applied, so a failed page is asked for again;
+// - paging: the paged store's rule, written once in api/sessionStore.ts;
 // - one "getMatch" request at a time: a scroll at the end while one is out does nothing, and a
 //   reload waits for it;
 // - a reply flagged "maintainance" leads to the maintenance screen, one flagged
