@@ -1,6 +1,23 @@
-// The endpoint table and its calls: one call per backend endpoint, all built from the table below: each row says what its
-// endpoint does differently (name, game-mode prefix, page, arguments, body keys and their wire
-// types, checks in order, failure rule, log lines). The frame itself is in http.ts.
+// The endpoint table and its calls: one call per backend endpoint, all built from the table below.
+// Each row says what its endpoint does differently (name, game-mode prefix, page, arguments, body
+// keys and their wire types, checks in order, failure rule, log lines). The frame itself is in
+// http.ts. This file exports the table (`ENDPOINTS`, `endpointCall`, the path helpers) and the calls (`calls`,
+// `quietCall`); features run the calls through their typed requests (`request` in request.ts).
+//
+// Checks of a row, tested in the order the row lists them (the frame's rules, http.ts):
+//   S     session rule: an expired session logs out once; the call ends as `expired`
+//   S0    session rule without the logout: the call ends as `expired`, the user stays signed in
+//   H     HTTP rule with the error alert: a status other than 200 fails the call
+//   H0    HTTP rule, silent: a status other than 200 fails the call without an alert
+//   Hc    HTTP rule, status back: a status other than 200 ends the call with that status code
+// Failure rule of a row (anything thrown from the header build to the last check):
+//   E     the error alert, then a failed call
+//   E0    a failed call, silently
+//   -     the failure reaches the caller
+//
+// Argument kinds (how a call's parameters are typed): text, int, flag (1/0 or true/false), map,
+// list, value (any JSON input), page, prefix (a game mode; `prefix?` when it may be left out) and
+//   tn    a text or a number, sent as text or as a number by the body key's wire type
 //
 // Wire types of body keys:
 //   T     JSON string (a number argument is written as its decimal text)
