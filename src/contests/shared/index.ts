@@ -8,12 +8,10 @@ export { JOINING_PRIVATE_TEXT, JOINING_TEXT } from './joinTexts';
 export { fetchJoinContestStatus, loadLiveScore, scoreCacheKey, type ScoreLoadMode } from './api';
 export { sharedMatchOf } from './sharedMatch';
 export {
-  BoxIcon,
   CheckIcon,
   CoinIcon,
   DiscountIcon,
   EntriesIcon,
-  FlexibleIcon,
   InfoIcon,
   PlayerProfileFallback,
   ShareIcon,
@@ -22,6 +20,6 @@ export {
   TrophyIcon,
   type IconProps,
 } from './icons';
-export { ExtraCashRibbon, lakhsText, NetworkPhoto, own, PlainMark, PrivateCreatorRow, RuleMarks, SpotsProgress, type MarkWrap } from './CardParts';
+export { ExtraCashRibbon, lakhsText, NetworkPhoto, own, PlainMark, PrivateCreatorRow, RuleMarks, SpotsProgress } from './CardParts';
 // For the contest features' tests only.
 export { lobbyValuesFixture } from './fixtures';

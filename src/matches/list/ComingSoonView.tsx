@@ -32,7 +32,3 @@ export function ComingSoonView({ header = 0 }: { header?: number }): JSX.Element
     </div>
   );
 }
-
-export default function ComingSoonScreen(): JSX.Element {
-  return <ComingSoonView header={1} />;
-}

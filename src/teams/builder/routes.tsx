@@ -5,7 +5,7 @@ import { lazyScreen, navigator, registerRoutes } from '../../ui/navigation';
 import type { TeamBuilderOpening } from './model';
 import type { TeamBuilderScreenProps } from './screens/TeamBuilderScreen';
 
-export type { TeamBuilderOpening, TeamPrefill } from './model';
+export type { TeamBuilderOpening } from './model';
 
 const TeamBuilderScreen = lazyScreen<TeamBuilderScreenProps>(() => import('./screens/TeamBuilderScreen'));
 
