@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failure, succeed } from '../../api/outcome';
 import type { JoinStatusResponse } from '../../models/contest';
 import type { CreatedTeam } from '../../models/team';
-import { lobbyValuesFixture } from '../shared';
+import { lobbyValuesFixture } from '../shared/testing/fixtures';
 
 const m = vi.hoisted(() => {
   const order: string[] = [];

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { JsonNumber } from '../../api/json';
 import { failure, succeed } from '../../api/outcome';
 import type { PlayerPoints, TeamPointsResponse } from '../../models/team';
-import { lobbyValuesFixture } from '../shared';
+import { lobbyValuesFixture } from '../shared/testing/fixtures';
 
 const m = vi.hoisted(() => {
   const order: string[] = [];

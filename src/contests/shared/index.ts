@@ -21,5 +21,3 @@ export {
   type IconProps,
 } from './icons';
 export { ExtraCashRibbon, lakhsText, NetworkPhoto, own, PlainMark, PrivateCreatorRow, RuleMarks, SpotsProgress } from './CardParts';
-// For the contest features' tests only.
-export { lobbyValuesFixture } from './fixtures';

@@ -1,7 +1,7 @@
 // The match centre's live score, with the cached body it shares with the joined-contest screen
-// (the cache rules live with that request, in contests/shared/api.ts): offline, the offline banner, nothing read and
-// nothing sent; otherwise the score under the shared rules. A pull, and the reload the "My
-// Contest" tab asks for, always fetch.
+// (the cache rules live with that request, in contests/shared/api.ts): offline, the offline
+// banner, nothing read and nothing sent; otherwise the score under the shared rules. A pull, and
+// the reload the "My Contest" tab asks for, always fetch.
 
 import { failure, type Outcome } from '../../api/outcome';
 import { loadLiveScore, type ScoreLoadMode } from '../../contests/shared';
