@@ -1,6 +1,7 @@
 // Work that can wait: run once the screen is up and the browser has nothing better to do.
 
 import { useEffect, useRef } from 'react';
+import { preloadRoute, type RouteName } from './navigation';
 
 /**
  * Runs `fn` when the browser is idle, at least `afterMs` from now (so it never competes with
@@ -18,8 +19,11 @@ export function whenIdle(fn: () => void, afterMs = 1000): () => void {
   };
 }
 
-/** Fetches a screen's code ahead of its first opening (a lazy screen's `preload`). */
-export type Preload = () => Promise<unknown>;
+/**
+ * A screen one tap away: the name of a route another feature opens, or what fetches the code of a
+ * screen of the caller's own feature (a lazy screen's `preload`).
+ */
+export type Preload = RouteName | (() => Promise<unknown>);
 
 /**
  * Once the calling screen has painted and the browser is idle (and `ready`, e.g. its list is
@@ -38,7 +42,7 @@ export function usePreloadWhenIdle(preloads: readonly Preload[], ready = true): 
       void (async () => {
         for (const preload of list.current) {
           if (stopped) return;
-          await preload().catch(() => undefined);
+          await (typeof preload === 'string' ? preloadRoute(preload) : preload()).catch(() => undefined);
         }
       })();
     });

@@ -5,7 +5,8 @@
 import { useId, type CSSProperties, type HTMLAttributes, type JSX, type ReactNode } from 'react';
 import { useOptionalRoute } from '../../ui/navigation';
 import { navigator } from '../../ui/navigation';
-import { billAccentColor, billAccentGradient } from '../model';
+import { billAccentGradient } from '../model';
+import { billAccentColor } from '../../ui/theme';
 import { BillIcon, type BillIconName } from './icons';
 import styles from './parts.module.css';
 

@@ -6,13 +6,12 @@
 import type { CategoryContest, PagedContest } from '../../models/contest';
 import type { JoinedContest } from '../../models/joinedContest';
 import type { ContestLobbyValues } from '../../models/matchList';
-import { lazyScreen, navigator } from '../../ui/navigation';
+import { lazyScreen, navigator, registerPreloads, registerRoutes } from '../../ui/navigation';
 import type { ContestDetailsProps } from './screens/ContestDetailsScreen';
 
 export type DetailsResult = 'joinrefresh' | 'refresh' | undefined;
 
 const ContestDetailsScreen = lazyScreen<ContestDetailsProps>(() => import('./screens/ContestDetailsScreen'));
-export const preloadContestDetails = (): Promise<void> => ContestDetailsScreen.preload();
 
 function open(props: ContestDetailsProps, name: string): Promise<DetailsResult> {
   return navigator.push<'joinrefresh' | 'refresh'>(() => <ContestDetailsScreen {...props} />, { name, transition: 'slide' });
@@ -38,3 +37,20 @@ export function openJoinedContestDetails(args: ContestLobbyValues & { contest: J
   const { contest, ...values } = args;
   return open({ variant: 'joined', values, contest }, 'joined-contest-details');
 }
+
+// ---- The routes other features open by name (ui/navigation/routeTable.ts) ----------------------
+
+declare module '../../ui/navigation/routeTable' {
+  interface Routes {
+    'contest-details': { args: Parameters<typeof openContestDetails>; result: DetailsResult };
+    'category-contest-details': { args: Parameters<typeof openCategoryContestDetails>; result: DetailsResult };
+    'joined-contest-details': { args: Parameters<typeof openJoinedContestDetails>; result: DetailsResult };
+  }
+}
+
+registerRoutes({
+  'contest-details': openContestDetails,
+  'category-contest-details': openCategoryContestDetails,
+  'joined-contest-details': openJoinedContestDetails,
+});
+registerPreloads({ 'contest-details': () => ContestDetailsScreen.preload() });

@@ -4,9 +4,7 @@
 // check that brought no answer (the request's time-out included) each offer a retry.
 
 import { useEffect, useRef, useState, type JSX } from 'react';
-import { useRoute } from '../../ui/navigation';
-import { openInAppWebPage } from '../../webpage/routes';
-import { showPanVerificationDialog } from '../../wallet/routes';
+import { navigate, useRoute } from '../../ui/navigation';
 import { openAadhaarVerificationScreen, openBankAccountScreen, preloadAadhaarVerificationScreen } from '../routes';
 import { usePreloadWhenIdle } from '../../ui/idle';
 import { bankRow, fetchPanFlag, fetchVerifyAccountWallet, identityRow, walletFailureText, type RowStatus, type VerifyAccountWallet } from '../verifyAccount';
@@ -69,7 +67,7 @@ export default function VerifyAccountScreen(): JSX.Element {
     if ((await openAadhaarVerificationScreen()) === true && alive.current) rebuild();
   };
   const verifyPan = async () => {
-    if ((await showPanVerificationDialog()) && alive.current) loadPan();
+    if ((await navigate('pan-dialog')) && alive.current) loadPan();
   };
   const verifyBank = async () => {
     await openBankAccountScreen();
@@ -114,7 +112,7 @@ export default function VerifyAccountScreen(): JSX.Element {
           <button
             type="button"
             className={styles.why}
-            onClick={() => void openInAppWebPage({ title: 'Term & Conditions', slug: 'terms-conditions' })}
+            onClick={() => void navigate('web-page', { title: 'Term & Conditions', slug: 'terms-conditions' })}
           >
             Why Should I submit My Documents ?
           </button>

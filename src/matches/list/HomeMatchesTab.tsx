@@ -23,8 +23,6 @@ import { SpeakerIcon } from './icons';
 import { PagingFooter } from '../../ui/ListEnds';
 import { atScrollEnd, designUnit } from '../../ui/listMetrics';
 import { usePreloadWhenIdle } from '../../ui/idle';
-import { preloadContestLobby } from '../../contests/lobby/routes';
-import { preloadMatchCentre } from '../centre/routes';
 import styles from './HomeMatchesTab.module.css';
 
 // The carousel (and its library) loads only for a profile that shows banners.
@@ -62,7 +60,7 @@ function useShown(ref: RefObject<HTMLElement | null>): boolean {
 }
 
 /** What a card of the list opens. */
-const NEXT_SCREENS = [preloadContestLobby, preloadMatchCentre];
+const NEXT_SCREENS = ['contest-lobby', 'match-centre'] as const;
 
 export function HomeMatchesTab({ gameMode }: { gameMode: string }): JSX.Element {
   const view = useHomeMatchesStore(

@@ -11,9 +11,8 @@ import { BackArrowIcon } from '../../../ui/BackArrowIcon';
 import { CountdownLabel } from '../../../ui/countdown';
 import { showLoaderDialog, showTopBanner } from '../../../ui/feedback';
 import { wf } from '../../../ui/format';
-import { navigator, useRoute, type RouteHandle } from '../../../ui/navigation';
+import { navigate, navigator, useRoute, type RouteHandle } from '../../../ui/navigation';
 import { WalletIconButton } from '../../../wallet';
-import { openInAppWebPage } from '../../../webpage/routes';
 import { saveTeam } from '../api';
 import { captainChoiceWarning, initialCaptainChoice, pickShareText, toggleCaptain, toggleViceCaptain, type CaptainChoice } from '../captain';
 import { createTeamBody, isExpertCopy, saveLoaderText, type TeamBuilderOpening } from '../model';
@@ -115,7 +114,7 @@ export default function CaptainSelectScreen({ match, opening, selection, layout,
             type="button"
             className={styles.help}
             aria-label="How to play"
-            onClick={() => void openInAppWebPage({ title: 'How to Create Team On Lumbrix App', slug: 'fantasy-points-system' })}
+            onClick={() => void navigate('web-page', { title: 'How to Create Team On Lumbrix App', slug: 'fantasy-points-system' })}
           >
             <QuestionIcon />
           </button>

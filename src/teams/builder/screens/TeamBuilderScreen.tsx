@@ -6,14 +6,13 @@ import { useCallback, useEffect, useMemo, useRef, useState, type JSX } from 'rea
 import { useStore } from 'zustand';
 import type { ContestLobbyValues } from '../../../models/matchList';
 import type { MatchPlayer, PlayerRole } from '../../../models/matchPlayers';
-import { openFantasyPointSystemPage } from '../../views/routes';
 import { WalletIconButton } from '../../../wallet';
 import { BackArrowIcon } from '../../../ui/BackArrowIcon';
 import { BrandLogo } from '../../../ui/BrandLogo';
 import { CountdownLabel } from '../../../ui/countdown';
 import { showConfirmSheet, showTopBanner } from '../../../ui/feedback';
 import { wf } from '../../../ui/format';
-import { lazyScreen, navigator, useBackHandler, useRoute, type RouteHandle } from '../../../ui/navigation';
+import { navigate, lazyScreen, navigator, useBackHandler, useRoute, type RouteHandle } from '../../../ui/navigation';
 import { appScrollBehavior } from '../../../ui/motion';
 import { TeamLogo } from '../../../ui/TeamLogo';
 import type { TeamBuilderOpening } from '../model';
@@ -132,7 +131,7 @@ export default function TeamBuilderScreen({ match, opening }: TeamBuilderScreenP
         </div>
         <div className={styles.titleActions}>
           <WalletIconButton height={wf(0.07)} />
-          <button type="button" className={styles.pts} onClick={() => void openFantasyPointSystemPage()}>
+          <button type="button" className={styles.pts} onClick={() => void navigate('fantasy-point-system')}>
             PTS
           </button>
         </div>
