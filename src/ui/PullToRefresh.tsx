@@ -188,6 +188,7 @@ export function PullToRefresh({
         ref={attachScroller}
         className={`${styles.scroller} ${scrollerClassName ?? ''}`}
         onScroll={onScroll}
+        role={scrolls ? 'region' : undefined}
         tabIndex={scrolls ? 0 : undefined}
         aria-label={scrolls ? label : undefined}
       >

@@ -53,6 +53,7 @@ function Popover({ text, children, className }: { text: string; children: ReactN
 /** The card frame: its tap opens the contest; the hidden button does the same from the keyboard. */
 function Frame({ card, actions, label, className, children }: { card: JoinedCard; actions: CardActions; label: string; className?: string; children: ReactNode }): JSX.Element {
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap anywhere on the card is a pointer shortcut; the card holds buttons of its own, so it cannot be a button itself
     <div
       className={`${styles.card} ${className ?? ''}`}
       onClick={() => actions.open(card)}
