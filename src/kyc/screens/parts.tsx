@@ -2,20 +2,26 @@
 // pictures, the source sheet of the photo boxes and a two-action dialog.
 
 import type { JSX, ReactNode } from 'react';
-import { BackArrowIcon } from '../../ui/BackArrowIcon';
+import { ScreenBar as KitScreenBar } from '../../ui/ScreenBar';
 import { navigator } from '../../ui/navigation';
 import type { ImageSource } from '../../platform/imagePicker';
 import styles from './kyc.module.css';
 
+/** The profile and verification screens' title bar: the kit's, on the gradient or plain black. */
 export function ScreenBar({ title, onBack, black, children }: { title: string; onBack: () => void; black?: boolean; children?: ReactNode }): JSX.Element {
   return (
-    <header className={black ? styles.blackBar : styles.bar}>
-      <button type="button" className={styles.back} aria-label="Back" onClick={onBack}>
-        <BackArrowIcon />
-      </button>
-      <h1 className={styles.title}>{title}</h1>
-      {children}
-    </header>
+    <KitScreenBar
+      tone={black ? 'black' : 'gradient'}
+      safeArea={false}
+      gap={8}
+      startInset={8}
+      endInset={8}
+      arrowSize={24}
+      titleWeight={600}
+      title={title}
+      end={children}
+      onBack={onBack}
+    />
   );
 }
 

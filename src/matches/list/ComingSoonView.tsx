@@ -4,20 +4,24 @@
 
 import type { JSX } from 'react';
 import { navigator } from '../../ui/navigation';
+import { ScreenBar } from '../../ui/ScreenBar';
 import styles from './ComingSoonView.module.css';
 
 export function ComingSoonView({ header = 0 }: { header?: number }): JSX.Element {
   return (
     <div className={styles.view} data-testid="coming-soon">
       {header !== 0 && (
-        <header className={styles.bar}>
-          <button type="button" className={styles.back} aria-label="Back" onClick={() => navigator.pop()}>
-            <svg viewBox="0 0 24 24" aria-hidden="true">
-              <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill="currentColor" />
-            </svg>
-          </button>
-          <span className={styles.barTitle}>Coming Soon</span>
-        </header>
+        <ScreenBar
+          tone={{ background: 'linear-gradient(to bottom left, var(--surface-red-25), var(--surface-red-46))' }}
+          height={56}
+          gap={8}
+          startInset={8}
+          endInset={8}
+          arrowSize={24}
+          titleWeight={600}
+          title="Coming Soon"
+          onBack={() => navigator.pop()}
+        />
       )}
       <div className={styles.body}>
         <div className={styles.column}>

@@ -4,10 +4,10 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useRef, type JSX, type ReactNode } from 'react';
 import type { CreatedTeam } from '../../../models/team';
-import { BackArrowIcon } from '../../../ui/BackArrowIcon';
 import { designUnit } from '../../../ui/listMetrics';
 import { PlayerPhoto } from '../../../ui/PlayerPhoto';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
+import { ScreenBar } from '../../../ui/ScreenBar';
 import { svg, type IconProps } from '../../shared';
 import { teamCardFigures, type BalanceTexts } from '../model';
 import styles from './joining.module.css';
@@ -41,15 +41,9 @@ export const MedalIcon = ({ className, place }: IconProps & { place: 1 | 2 }) =>
   );
 
 /** A page header: the back arrow, then whatever the screen puts beside it. */
-export function ScreenHeader({ onBack, children }: { onBack: () => void; children: ReactNode }): JSX.Element {
-  return (
-    <header className={styles.header}>
-      <button type="button" className={styles.back} aria-label="Back" onClick={onBack}>
-        <BackArrowIcon />
-      </button>
-      {children}
-    </header>
-  );
+/** The joining screens' title bar: the kit's, black with a hairline under it. */
+export function ScreenHeader({ onBack, title, subtitle, end }: { onBack: () => void; title: string; subtitle?: ReactNode; end?: ReactNode }): JSX.Element {
+  return <ScreenBar tone="black" divider arrowSize={24} endInset={12} onBack={onBack} title={title} subtitle={subtitle} end={end} />;
 }
 
 /** The bottom bar of a team picker: "Create Team" beside "Join Contest". */

@@ -18,8 +18,7 @@ import { ExpertTeamsTab, MyTeamsTab } from '../../../teams/views/routes';
 import { MyJoinedContestsTab } from '../../joined/routes';
 import { openCategoryContestDetails, openContestDetails } from '../../details/routes';
 import { triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../../ui/actions';
-import { BackArrowIcon } from '../../../ui/BackArrowIcon';
-import { CountdownLabel } from '../../../ui/countdown';
+import { MatchBar } from '../../../ui/ScreenBar';
 import { showLoaderDialog, showTopBanner } from '../../../ui/feedback';
 import { navigator, useBackHandler, useRoute } from '../../../ui/navigation';
 import { homeRoutes } from '../../../ui/navigation/homeRoutes';
@@ -163,19 +162,19 @@ export default function ContestLobbyScreen({ values }: ContestLobbyProps): JSX.E
 
   return (
     <div className={styles.screen} data-testid="contest-lobby">
-      <header className={styles.header}>
-        <div className={styles.titleRow}>
-          <button type="button" className={styles.back} aria-label="Back" onClick={leave}>
-            <BackArrowIcon />
-          </button>
-          <div className={styles.titleColumn}>
-            <h1 className={styles.title}>
-              {values.teamAShortName} vs {values.teamBShortName}
-            </h1>
-            <CountdownLabel startTime={values.matchStartTime} endTime={values.matchEndTime} />
-          </div>
-          <WalletIconButton transition="up" height="calc(25 * var(--w))" />
-        </div>
+      <div className={styles.header}>
+        <MatchBar
+          teamA={values.teamAShortName}
+          teamB={values.teamBShortName}
+          startTime={values.matchStartTime}
+          endTime={values.matchEndTime}
+          onBack={leave}
+          safeArea={false}
+          titleSize={18}
+          titleWeight={600}
+          titleFace="text"
+          end={<WalletIconButton transition="up" height="calc(25 * var(--w))" />}
+        />
         <div className={styles.chips} role="tablist" aria-label="Match pages">
           {['Full Match', 'Boosters'].map((label, i) => (
             <button
@@ -190,7 +189,7 @@ export default function ContestLobbyScreen({ values }: ContestLobbyProps): JSX.E
             </button>
           ))}
         </div>
-      </header>
+      </div>
       <div className={styles.pages} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
         <div className={styles.track} style={{ transform: `translateX(${-outerPage * 100}%)` }}>
         <section className={styles.page} aria-label="Full Match" aria-hidden={outerPage !== 0 ? true : undefined} inert={outerPage !== 0}>

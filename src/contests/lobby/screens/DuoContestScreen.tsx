@@ -11,7 +11,7 @@ import { currentUserId } from '../../../api/sessionUser';
 import type { MasterJoinedContest } from '../../../models/duoContest';
 import { fetchScore, type LastBatsman, type LastBowler, type LiveScoreResponse } from '../../../models/liveScore';
 import { popOnBackPressed, triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../../ui/actions';
-import { BackArrowIcon } from '../../../ui/BackArrowIcon';
+import { ScreenBar } from '../../../ui/ScreenBar';
 import { designUnit } from '../../../ui/listMetrics';
 import { LoadFailed } from '../../../ui/LoadState';
 import { useRoute } from '../../../ui/navigation';
@@ -124,15 +124,20 @@ export default function DuoContestScreen(args: DuoContestArgs): JSX.Element {
 
   return (
     <div className={styles.screen} data-testid="duo-contest">
-      <header className={styles.appBar}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => popOnBackPressed(route)}>
-          <BackArrowIcon />
-        </button>
-        <h1 className={styles.title}>{`${args.teamAShortName} vs ${args.teamBShortName}`}</h1>
-        <span className={`${styles.chip} ${live ? styles.chipLive : styles.chipOther}`} data-testid="status-chip" data-colour={live ? 'red' : 'green'}>
-          {args.matchStatusText}
-        </span>
-      </header>
+      <ScreenBar
+        tone="black"
+        height={40}
+        backSize={36}
+        endInset={10}
+        titleWeight={600}
+        title={`${args.teamAShortName} vs ${args.teamBShortName}`}
+        onBack={() => popOnBackPressed(route)}
+        end={
+          <span className={`${styles.chip} ${live ? styles.chipLive : styles.chipOther}`} data-testid="status-chip" data-colour={live ? 'red' : 'green'}>
+            {args.matchStatusText}
+          </span>
+        }
+      />
       <section
         className={styles.header}
         aria-label="Live score"

@@ -8,9 +8,8 @@ import type { ContestLobbyValues } from '../../../models/matchList';
 import type { MatchPlayer, PlayerRole } from '../../../models/matchPlayers';
 import { openFantasyPointSystemPage } from '../../views/routes';
 import { WalletIconButton } from '../../../wallet';
-import { BackArrowIcon } from '../../../ui/BackArrowIcon';
+import { MatchBar } from '../../../ui/ScreenBar';
 import { BrandLogo } from '../../../ui/BrandLogo';
-import { CountdownLabel } from '../../../ui/countdown';
 import { showConfirmSheet, showTopBanner } from '../../../ui/feedback';
 import { wf } from '../../../ui/format';
 import { lazyScreen, navigator, useBackHandler, useRoute, type RouteHandle } from '../../../ui/navigation';
@@ -120,23 +119,29 @@ export default function TeamBuilderScreen({ match, opening }: TeamBuilderScreenP
 
   return (
     <div className={styles.screen} data-testid="team-builder" data-layout={phase === 'loaded' ? layout : undefined}>
-      <header className={`${styles.titleBar} ${phase === 'loading' ? styles.titleBarLoading : ''}`}>
-        <div className={styles.titleGroup}>
-          <button type="button" className={styles.back} aria-label="Back" onClick={leave}>
-            <BackArrowIcon />
-          </button>
-          <div className={styles.titleText}>
-            <h1 className={styles.title}>{`${match.teamAShortName} vs ${match.teamBShortName}`}</h1>
-            <CountdownLabel startTime={match.matchStartTime} endTime={match.matchEndTime} />
-          </div>
-        </div>
-        <div className={styles.titleActions}>
-          <WalletIconButton height={wf(0.07)} />
-          <button type="button" className={styles.pts} onClick={() => void openFantasyPointSystemPage()}>
-            PTS
-          </button>
-        </div>
-      </header>
+      <MatchBar
+        teamA={match.teamAShortName}
+        teamB={match.teamBShortName}
+        startTime={match.matchStartTime}
+        endTime={match.matchEndTime}
+        onBack={leave}
+        tone={phase === 'loading' ? 'black' : 'clear'}
+        safeArea={false}
+        height={50}
+        endInset={10}
+        gap={8}
+        arrowSize={24}
+        titleWeight={600}
+        titleLineHeight={1.2}
+        end={
+            <div className={styles.titleActions}>
+              <WalletIconButton height={wf(0.07)} />
+              <button type="button" className={styles.pts} onClick={() => void openFantasyPointSystemPage()}>
+                PTS
+              </button>
+            </div>
+        }
+      />
 
       {phase === 'loading' && <BuilderSkeleton />}
       {phase === 'failed' && (
