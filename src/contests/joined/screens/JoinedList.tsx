@@ -1,6 +1,6 @@
 // The list page of the joined-contest tabs: under the pull-to-refresh indicator, the skeleton
 // until the first answer, then the cards (a virtual list: only those near the viewport are
-// mounted) under an optional head (the results summary), the empty text, or, when the first
+// mounted), the empty text, or, when the first
 // load brought nothing, why (the server's message of a refusal) with a retry. Every state lies
 // in the scroller, so the empty text and the failure can be pulled too.
 
@@ -45,8 +45,6 @@ export async function refreshShowingRefusal(store: JoinedContestsStore): Promise
 export interface JoinedListProps {
   store: JoinedContestsStore;
   renderCard: (card: JoinedCard) => ReactNode;
-  /** Drawn above the cards (and above the empty text) once there is an answer. */
-  head?: ReactNode;
   emptyText: string;
   indicator: Ref<RefreshIndicatorHandle>;
   onRefresh: () => Promise<unknown>;
@@ -58,21 +56,20 @@ export interface JoinedListProps {
 /** Estimated height of a card with its gap, in design units. */
 const CARD_ESTIMATE = 200;
 
-export function JoinedList({ store, renderCard, head, emptyText, indicator, onRefresh, onRetry, testId, label }: JoinedListProps): JSX.Element {
+export function JoinedList({ store, renderCard, emptyText, indicator, onRefresh, onRetry, testId, label }: JoinedListProps): JSX.Element {
   const value = useStore(store, (s) => s.value);
   const status = useStore(store, (s) => s.status);
   const failure = useStore(store, (s) => s.failure);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const cards = value?.cards ?? [];
-  const offset = head ? 1 : 0;
   const unit = designUnit();
   const virtualizer = useVirtualizer({
-    count: cards.length === 0 ? 0 : cards.length + offset,
+    count: cards.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: (i) => (i < offset ? 110 : CARD_ESTIMATE) * unit,
+    estimateSize: () => CARD_ESTIMATE * unit,
     overscan: 2,
     useFlushSync: false,
-    getItemKey: (i) => (i < offset ? 'head' : cards[i - offset].key),
+    getItemKey: (i) => cards[i].key,
   });
 
   let body: ReactNode;
@@ -81,7 +78,6 @@ export function JoinedList({ store, renderCard, head, emptyText, indicator, onRe
   } else if (cards.length === 0) {
     body = (
       <div className={styles.emptyPage}>
-        {head}
         <p className={styles.empty} data-testid="joined-empty">
           {emptyText}
         </p>
@@ -92,7 +88,7 @@ export function JoinedList({ store, renderCard, head, emptyText, indicator, onRe
       <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => (
           <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} className={styles.row} style={{ transform: `translateY(${item.start}px)` }}>
-            {item.index < offset ? head : renderCard(cards[item.index - offset])}
+            {renderCard(cards[item.index])}
           </div>
         ))}
       </div>
