@@ -71,8 +71,12 @@ function round(v: number): number {
   return Math.round(v * 1e6) / 1e6;
 }
 
-/** The longest text a banner, toast, loader or sheet of the kit draws, in characters. */
-export const FEEDBACK_TEXT_MAX_CHARS = 300;
+/**
+ * The longest text a banner, toast, loader or sheet of the kit holds, in characters: room for
+ * any message a screen reader should hear whole (the styles show only its first few lines),
+ * while a reply carrying a page of text never puts all of it into the screen.
+ */
+export const FEEDBACK_TEXT_MAX_CHARS = 2000;
 
 /**
  * A text cut to at most `max` characters, ending in "…" when it was longer (never in half a
