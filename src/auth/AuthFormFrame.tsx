@@ -71,7 +71,7 @@ export function AuthFormButton({ label, onClick, face = 'display' }: AuthFormBut
       type={onClick ? 'button' : 'submit'}
       label={label}
       onClick={onClick ?? (() => undefined)}
-      background="#E10413"
+      background="var(--brand)"
       face={face}
       fontWeight={600}
       fontSize={15}

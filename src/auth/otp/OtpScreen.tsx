@@ -222,7 +222,7 @@ export default function OtpScreen({ mobileNumber, userId }: OtpScreenProps): JSX
           className={styles.verify}
           label="OTP Verify"
           onClick={submitOtpFromButton}
-          background="#E10413"
+          background="var(--brand)"
           fontWeight={600}
           fontSize={15}
           width="calc(0.75 * 360 * var(--w))"

@@ -60,7 +60,7 @@ function FilterChip({ label, selected, compact, onTap }: { label: string; select
       type="button"
       className={`${styles.chip} ${compact ? styles.compact : ''}`}
       aria-pressed={selected}
-      style={selected ? { background: billAccentColor, borderColor: billAccentColor, color: '#fff' } : undefined}
+      style={selected ? { background: billAccentColor, borderColor: billAccentColor, color: 'var(--text-on-dark)' } : undefined}
       onClick={onTap}
     >
       {label}
@@ -173,7 +173,7 @@ export default function BillHistoryScreen(): JSX.Element {
   else if (view.count === 0)
     body = (
       <div className={styles.empty} data-testid="bill-history-empty">
-        <BillIcon name="receipt" size="calc(64 * var(--w))" color="#9a9aa6" />
+        <BillIcon name="receipt" size="calc(64 * var(--w))" color="var(--icon-grey-63)" />
         <p className={styles.emptyTitle}>No transactions found</p>
         <p className={styles.emptyText}>Your bill payments will show up here</p>
       </div>

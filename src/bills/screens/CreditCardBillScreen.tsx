@@ -154,7 +154,7 @@ export default function CreditCardBillScreen({ prefill = {} }: { prefill?: CardP
                   type="button"
                   className={styles.option}
                   aria-pressed={option === o}
-                  style={option === o ? { color: billAccentColor, borderColor: billAccentColor, background: `color-mix(in srgb, ${billAccentColor} 12%, #fff)` } : undefined}
+                  style={option === o ? { color: billAccentColor, borderColor: billAccentColor, background: `color-mix(in srgb, ${billAccentColor} 12%, var(--tone-white))` } : undefined}
                   onClick={() => {
                     setOption(o);
                     setFormError(undefined);

@@ -208,7 +208,7 @@ export function BillToggleRow({ label, checked, onToggle }: { label: string; che
 export function BillLoadErrorPanel({ message, onRetry }: { message: string; onRetry: () => void }): JSX.Element {
   return (
     <div className={styles.errorPanel} role="alert" data-testid="bill-load-error">
-      <BillIcon name="offline" size="calc(48 * var(--w))" color="#8a8a95" />
+      <BillIcon name="offline" size="calc(48 * var(--w))" color="var(--icon-grey-56)" />
       <p>{message}</p>
       <button type="button" className={styles.retry} style={{ background: billAccentGradient }} onClick={onRetry}>
         Retry

@@ -14,8 +14,8 @@ export const CloseIcon = ({ className }: IconProps) =>
 export const CreateContestIcon = ({ className }: IconProps) =>
   svg(
     <>
-      <circle cx="12" cy="12" r="10" fill="#e10413" />
-      <path d="M12 7v10M7 12h10" stroke="#fff" strokeWidth="2.4" strokeLinecap="round" />
+      <circle cx="12" cy="12" r="10" fill="var(--brand)" />
+      <path d="M12 7v10M7 12h10" stroke="var(--icon-white)" strokeWidth="2.4" strokeLinecap="round" />
     </>,
     className,
   );
@@ -23,8 +23,8 @@ export const CreateContestIcon = ({ className }: IconProps) =>
 export const ContestCodeIcon = ({ className }: IconProps) =>
   svg(
     <>
-      <rect x="2" y="5" width="20" height="14" rx="3" fill="#1a1a1a" />
-      <path d="M6 12h2M11 12h2M16 12h2" stroke="#fff" strokeWidth="2.4" strokeLinecap="round" />
+      <rect x="2" y="5" width="20" height="14" rx="3" fill="var(--icon-grey-10)" />
+      <path d="M6 12h2M11 12h2M16 12h2" stroke="var(--icon-white)" strokeWidth="2.4" strokeLinecap="round" />
     </>,
     className,
   );

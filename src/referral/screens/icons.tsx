@@ -58,15 +58,15 @@ export function ReferralIcon({ name, size, color, className }: { name: ReferralI
 export function ReferPicture({ height }: { height: string }): JSX.Element {
   return (
     <svg viewBox="0 0 240 180" height={height} width="100%" aria-hidden="true" focusable="false">
-      <circle cx="120" cy="92" r="78" fill="#fde8ea" />
-      <circle cx="70" cy="70" r="18" fill="#2b2b38" />
-      <path d="M38 150c2-30 16-46 32-46s30 16 32 46z" fill="#e10413" />
-      <circle cx="170" cy="70" r="18" fill="#2b2b38" />
-      <path d="M138 150c2-30 16-46 32-46s30 16 32 46z" fill="#4949ff" />
-      <rect x="100" y="110" width="40" height="34" rx="4" fill="#f5b400" />
-      <rect x="96" y="100" width="48" height="12" rx="3" fill="#ffcc33" />
-      <path d="M120 100v44" stroke="#e10413" strokeWidth="6" />
-      <path d="M120 100c-10-16-26-10-16 0M120 100c10-16 26-10 16 0" fill="none" stroke="#e10413" strokeWidth="5" strokeLinecap="round" />
+      <circle cx="120" cy="92" r="78" fill="var(--icon-red-95)" />
+      <circle cx="70" cy="70" r="18" fill="var(--icon-blue-19)" />
+      <path d="M38 150c2-30 16-46 32-46s30 16 32 46z" fill="var(--brand)" />
+      <circle cx="170" cy="70" r="18" fill="var(--icon-blue-19)" />
+      <path d="M138 150c2-30 16-46 32-46s30 16 32 46z" fill="var(--icon-blue-64)" />
+      <rect x="100" y="110" width="40" height="34" rx="4" fill="var(--icon-yellow-48-c)" />
+      <rect x="96" y="100" width="48" height="12" rx="3" fill="var(--icon-yellow-60)" />
+      <path d="M120 100v44" stroke="var(--brand)" strokeWidth="6" />
+      <path d="M120 100c-10-16-26-10-16 0M120 100c10-16 26-10 16 0" fill="none" stroke="var(--brand)" strokeWidth="5" strokeLinecap="round" />
     </svg>
   );
 }
@@ -75,8 +75,8 @@ export function ReferPicture({ height }: { height: string }): JSX.Element {
 export function ExpertBadge(): JSX.Element {
   return (
     <svg viewBox="0 0 60 30" height="calc(30 * var(--w))" role="img" aria-label="Expert" data-testid="expert-badge">
-      <rect x="1" y="1" width="58" height="28" rx="6" fill="#7a4a00" />
-      <text x="30" y="20" textAnchor="middle" fill="#fff" fontSize="13" fontWeight="700" style={{ fontFamily: 'var(--font-text)' }}>
+      <rect x="1" y="1" width="58" height="28" rx="6" fill="var(--icon-orange-24)" />
+      <text x="30" y="20" textAnchor="middle" fill="var(--icon-white)" fontSize="13" fontWeight="700" style={{ fontFamily: 'var(--font-text)' }}>
         Expert
       </text>
     </svg>

@@ -35,9 +35,9 @@ export const PAGE_WINNERS = 3;
 export const PAGE_MORE = 4;
 export const PAGE_BILLS = 5;
 
-const UNSELECTED = '#8E9193';
+const UNSELECTED = 'var(--tone-grey-57)';
 // The unselected caption: the nearest shade of the same grey that reads at 10 px on white.
-const UNSELECTED_CAPTION = '#727578';
+const UNSELECTED_CAPTION = 'var(--tone-grey-46)';
 
 interface BarItem {
   icon: ShellIconName;

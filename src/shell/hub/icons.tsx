@@ -69,9 +69,9 @@ export function HubIcon({ name, size, color }: { name: HubIconName; size: string
 export function ProfilePortrait({ className }: { className?: string }): JSX.Element {
   return (
     <svg className={className} viewBox="0 0 40 40" aria-hidden="true" data-testid="profile-portrait">
-      <rect width="40" height="40" fill="#d9dde8" />
-      <circle cx="20" cy="15" r="7" fill="#8b93a7" />
-      <path d="M6 38c1.5-8 7-12 14-12s12.5 4 14 12Z" fill="#8b93a7" />
+      <rect width="40" height="40" fill="var(--icon-blue-88)" />
+      <circle cx="20" cy="15" r="7" fill="var(--icon-blue-60)" />
+      <path d="M6 38c1.5-8 7-12 14-12s12.5 4 14 12Z" fill="var(--icon-blue-60)" />
     </svg>
   );
 }

@@ -23,7 +23,7 @@ export type MenuIconName = keyof typeof paths;
 export function MenuIcon({ name }: { name: MenuIconName }): JSX.Element {
   return (
     <svg viewBox="0 0 24 24" width="calc(24 * var(--w))" height="calc(24 * var(--w))" aria-hidden="true">
-      <path fill="#021544" d={paths[name]} />
+      <path fill="var(--icon-blue-14)" d={paths[name]} />
     </svg>
   );
 }

@@ -63,7 +63,7 @@ const PATHS: Record<WalletIconName, JSX.Element> = {
   selected: (
     <>
       <circle cx="12" cy="12" r="10" fill="currentColor" />
-      <path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+      <path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="var(--icon-white)" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
     </>
   ),
 };

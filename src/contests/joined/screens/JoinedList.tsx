@@ -1,6 +1,6 @@
 // The list page of the joined-contest tabs: under the pull-to-refresh indicator, the skeleton
 // until the first answer, then the cards (a virtual list: only those near the viewport are
-// mounted), the empty text, or, when the first
+// mounted) under an optional head fixed above them (the results summary), the empty text, or, when the first
 // load brought nothing, why (the server's message of a refusal) with a retry. Every state lies
 // in the scroller, so the empty text and the failure can be pulled too.
 
@@ -45,6 +45,8 @@ export async function refreshShowingRefusal(store: JoinedContestsStore): Promise
 export interface JoinedListProps {
   store: JoinedContestsStore;
   renderCard: (card: JoinedCard) => ReactNode;
+  /** Fixed above the scrolling cards (the results summary): it never scrolls away. */
+  head?: ReactNode;
   emptyText: string;
   indicator: Ref<RefreshIndicatorHandle>;
   onRefresh: () => Promise<unknown>;
@@ -56,7 +58,7 @@ export interface JoinedListProps {
 /** Estimated height of a card with its gap, in design units. */
 const CARD_ESTIMATE = 200;
 
-export function JoinedList({ store, renderCard, emptyText, indicator, onRefresh, onRetry, testId, label }: JoinedListProps): JSX.Element {
+export function JoinedList({ store, renderCard, head, emptyText, indicator, onRefresh, onRetry, testId, label }: JoinedListProps): JSX.Element {
   const value = useStore(store, (s) => s.value);
   const status = useStore(store, (s) => s.status);
   const failure = useStore(store, (s) => s.failure);
@@ -96,7 +98,16 @@ export function JoinedList({ store, renderCard, emptyText, indicator, onRefresh,
   }
 
   return (
-    <PullToRefresh onRefresh={onRefresh} scrollRef={scrollRef} ref={indicator} className={styles.frame} scrollerClassName={styles.scroller} testId={testId} label={label}>
+    <PullToRefresh
+      onRefresh={onRefresh}
+      scrollRef={scrollRef}
+      ref={indicator}
+      className={styles.frame}
+      scrollerClassName={styles.scroller}
+      testId={testId}
+      label={label}
+      head={head}
+    >
       {body}
     </PullToRefresh>
   );

@@ -89,10 +89,10 @@ export default function MatchContestsTab({ values, reloadScore }: MatchContestsT
 
   return (
     <div className={styles.tabPage} data-testid="match-contests-tab">
-      {summary && <SummaryCard summary={summary} live={live} />}
       <JoinedList
         store={store}
         renderCard={renderCard}
+        head={summary && <SummaryCard summary={summary} live={live} />}
         emptyText={NO_MATCH_CONTESTS_TEXT}
         indicator={indicator}
         onRefresh={refresh}

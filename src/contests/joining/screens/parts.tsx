@@ -33,7 +33,7 @@ export const MedalIcon = ({ className, place }: IconProps & { place: 1 | 2 }) =>
     <>
       <path d="M7 2h4l1 4-3 2zm10 0h-4l-1 4 3 2z" fill="currentColor" />
       <circle cx="12" cy="15" r="7" fill="currentColor" />
-      <text x="12" y="18.5" textAnchor="middle" fontSize="9" fontWeight="800" fill="#fff">
+      <text x="12" y="18.5" textAnchor="middle" fontSize="9" fontWeight="800" fill="var(--icon-white)">
         {place}
       </text>
     </>,
