@@ -2,20 +2,21 @@
 // contest features.
 
 import { svg, type IconProps } from '../shared';
+import { CHEVRON_FORWARD, CROSS, PLUS } from '../../ui/icons';
 
 export const FilterIcon = ({ className }: IconProps) => svg(<path d="M3 5h18l-7 8v6l-4 2v-8z" fill="currentColor" />, className);
 
 export const ForwardIcon = ({ className }: IconProps) =>
-  svg(<path d="M9 5l7 7-7 7" fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />, className);
+  svg(<path d={CHEVRON_FORWARD} fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />, className);
 
 export const CloseIcon = ({ className }: IconProps) =>
-  svg(<path d="M6 6l12 12M18 6L6 18" fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />, className);
+  svg(<path d={CROSS} fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />, className);
 
 export const CreateContestIcon = ({ className }: IconProps) =>
   svg(
     <>
       <circle cx="12" cy="12" r="10" fill="var(--brand)" />
-      <path d="M12 7v10M7 12h10" stroke="var(--icon-white)" strokeWidth="2.4" strokeLinecap="round" />
+      <path d={PLUS} stroke="var(--icon-white)" strokeWidth="2.4" strokeLinecap="round" />
     </>,
     className,
   );

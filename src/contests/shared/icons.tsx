@@ -3,6 +3,7 @@
 // pictures.
 
 import type { JSX } from 'react';
+import { SHARE } from '../../ui/icons';
 
 export type IconProps = { className?: string };
 
@@ -63,7 +64,7 @@ export const BoxIcon = ({ className }: IconProps) =>
 
 export const ShareIcon = ({ className }: IconProps) =>
   svg(
-    <path d="M18 16a3 3 0 0 0-2.2 1l-7-4a3 3 0 0 0 0-2l7-4A3 3 0 1 0 15 5l-7 4a3 3 0 1 0 0 6l7 4a3 3 0 1 0 3-3z" fill="currentColor" />,
+    <path d={SHARE} fill="currentColor" />,
     className,
   );
 

@@ -8,6 +8,7 @@ import { Centred, LoadFailed, SmallSpinner } from '../../ui/LoadState';
 import type { TournamentPrizeRange } from '../model';
 
 import styles from './leaderboards.module.css';
+import { MEDAL_RIBBON } from '../../ui/icons';
 
 export const LEADERBOARD_ENDED = 'LeaderBoard Has Ended!';
 export const NOT_STARTED = 'LeaderBoard Not Started Yet!';
@@ -30,7 +31,7 @@ export function RankMedal({ place }: { place: 1 | 2 }): JSX.Element {
   const fill = place === 1 ? 'var(--tone-yellow-50)' : 'var(--tone-blue-75)';
   return (
     <svg className={styles.medal} viewBox="0 0 24 24" role="img" aria-label={place === 1 ? 'Rank 1' : 'Rank 2'} data-testid={`medal-${place}`}>
-      <path d="M7 2h4l1 5-3 1zM17 2h-4l-1 5 3 1z" fill="var(--brand)" />
+      <path d={MEDAL_RIBBON} fill="var(--brand)" />
       <circle cx="12" cy="15" r="7" fill={fill} stroke="var(--icon-yellow-24)" strokeWidth="0.8" />
       <text x="12" y="18.5" textAnchor="middle" fontSize="9" fontWeight="700" fill="var(--icon-grey-13)">
         {place}

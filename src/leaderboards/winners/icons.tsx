@@ -1,13 +1,14 @@
 // Small inline icons of the winners page.
 
 import type { JSX } from 'react';
+import { TROPHY } from '../../ui/icons';
 
 export function TrophyIcon(): JSX.Element {
   return (
     <svg viewBox="0 0 24 24" width="1.2em" height="1.2em" aria-hidden="true">
       <path
         fill="var(--icon-yellow-50-b)"
-        d="M7 3h10v2h3v3a4 4 0 0 1-4 4h-.3A5 5 0 0 1 13 14.9V18h3v3H8v-3h3v-3.1A5 5 0 0 1 8.3 12H8a4 4 0 0 1-4-4V5h3V3zm0 4H6v1a2 2 0 0 0 1 1.7V7zm10 0v2.7A2 2 0 0 0 18 8V7h-1z"
+        d={TROPHY}
       />
     </svg>
   );

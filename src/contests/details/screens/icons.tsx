@@ -3,6 +3,7 @@
 
 import type { JSX } from 'react';
 import { svg, type IconProps } from '../../shared';
+import { MEDAL_RIBBON } from '../../../ui/icons';
 
 export { BoxIcon, CheckIcon, CoinIcon, DiscountIcon, EntriesIcon, FlexibleIcon, InfoIcon, PlayerProfileFallback, ShareIcon, TagIcon, TrophyIcon } from '../../shared';
 
@@ -11,7 +12,7 @@ export function RankMedal({ rank, className }: { rank: 1 | 2; className?: string
   const fill = rank === 1 ? 'var(--tone-yellow-48)' : 'var(--tone-blue-69)';
   return (
     <svg viewBox="0 0 24 24" className={className} role="img" aria-label={`Rank ${rank}`}>
-      <path d="M7 2h4l1 5-3 1zM17 2h-4l-1 5 3 1z" fill="var(--brand)" />
+      <path d={MEDAL_RIBBON} fill="var(--brand)" />
       <circle cx="12" cy="15" r="7" fill={fill} />
       <text x="12" y="18.5" textAnchor="middle" fontSize="9" fontWeight="700" fill="var(--icon-black)">
         {rank}

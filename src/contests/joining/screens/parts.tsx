@@ -11,6 +11,7 @@ import { ScreenBar } from '../../../ui/ScreenBar';
 import { svg, type IconProps } from '../../shared';
 import { teamCardFigures, type BalanceTexts } from '../model';
 import styles from './joining.module.css';
+import { CROSS_SOLID } from '../../../ui/icons';
 
 export const LOAD_FAILED_TEXT = 'Couldn’t load your teams.';
 
@@ -19,7 +20,7 @@ export const TERMS_TEXT =
 
 
 export const CloseIcon = ({ className }: IconProps) =>
-  svg(<path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" fill="currentColor" />, className);
+  svg(<path d={CROSS_SOLID} fill="currentColor" />, className);
 export const TextIcon = ({ className }: IconProps) =>
   svg(<path d="M5 4v3h5.5v12h3V7H19V4z" fill="currentColor" />, className);
 export const PersonIcon = ({ className }: IconProps) =>

@@ -1,6 +1,7 @@
 // Small drawn icons of the team builder and the captain screen.
 
 import type { JSX } from 'react';
+import { CHEVRON_FORWARD, PLUS } from '../../../ui/icons';
 
 type IconProps = { className?: string };
 
@@ -8,7 +9,7 @@ export function AddIcon({ className }: IconProps): JSX.Element {
   return (
     <svg className={className} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <circle cx="12" cy="12" r="10.5" fill="none" stroke="var(--icon-green-35)" strokeWidth="1.6" />
-      <path d="M12 7v10M7 12h10" stroke="var(--icon-green-35)" strokeWidth="2" strokeLinecap="round" />
+      <path d={PLUS} stroke="var(--icon-green-35)" strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }
@@ -70,7 +71,7 @@ export function GroupIcon({ className }: IconProps): JSX.Element {
 export function ForwardIcon({ className }: IconProps): JSX.Element {
   return (
     <svg className={className} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path d="M9 5l7 7-7 7" stroke="var(--icon-white)" strokeWidth="2.4" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <path d={CHEVRON_FORWARD} stroke="var(--icon-white)" strokeWidth="2.4" fill="none" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
 }

@@ -1,13 +1,14 @@
 // Small drawn icons of the team views.
 
 import type { JSX } from 'react';
+import { CROSS } from '../../../ui/icons';
 
 type IconProps = { className?: string };
 
 export function CancelIcon({ className }: IconProps): JSX.Element {
   return (
     <svg className={className} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
+      <path d={CROSS} stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
     </svg>
   );
 }
