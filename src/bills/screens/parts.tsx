@@ -9,6 +9,7 @@ import { ScreenBar } from '../../ui/ScreenBar';
 import { billAccentColor, billAccentGradient } from '../model';
 import { BillIcon, type BillIconName } from './icons';
 import styles from './parts.module.css';
+import { LoadFailed } from '../../ui/LoadState';
 
 /** The accent colour as the custom property the field borders and switches read. */
 export const accentVars = { '--accent': billAccentColor } as CSSProperties;
@@ -207,13 +208,12 @@ export function BillToggleRow({ label, checked, onToggle }: { label: string; che
 /** A failed list load: the message and "Retry". */
 export function BillLoadErrorPanel({ message, onRetry }: { message: string; onRetry: () => void }): JSX.Element {
   return (
-    <div className={styles.errorPanel} role="alert" data-testid="bill-load-error">
-      <BillIcon name="offline" size="calc(48 * var(--w))" color="var(--icon-grey-56)" />
-      <p>{message}</p>
-      <button type="button" className={styles.retry} style={{ background: billAccentGradient }} onClick={onRetry}>
-        Retry
-      </button>
-    </div>
+    <LoadFailed
+      message={message}
+      onRetry={onRetry}
+      testId="bill-load-error"
+      picture={<BillIcon name="offline" size="calc(48 * var(--w))" color="var(--icon-grey-56)" />}
+    />
   );
 }
 

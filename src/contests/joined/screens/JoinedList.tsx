@@ -11,7 +11,7 @@ import type { Failure } from '../../../api/outcome';
 import { API_ERROR_TEXT } from '../../../api/SessionDialogs';
 import type { RefreshIndicatorHandle } from '../../../ui/actions';
 import { showTopBanner } from '../../../ui/feedback';
-import { LoadFailed } from '../../../ui/LoadState';
+import { EmptyView, LoadFailed } from '../../../ui/LoadState';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
 import { designUnit } from '../../../ui/listMetrics';
 import type { JoinedCard } from '../model';
@@ -78,13 +78,7 @@ export function JoinedList({ store, renderCard, head, emptyText, indicator, onRe
   if (value === undefined) {
     body = status === 'failed' ? <LoadFailed message={failureText(failure)} onRetry={onRetry} /> : <ListSkeleton />;
   } else if (cards.length === 0) {
-    body = (
-      <div className={styles.emptyPage}>
-        <p className={styles.empty} data-testid="joined-empty">
-          {emptyText}
-        </p>
-      </div>
-    );
+    body = <EmptyView text={emptyText} testId="joined-empty" />;
   } else {
     body = (
       <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>

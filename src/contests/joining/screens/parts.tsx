@@ -12,6 +12,7 @@ import { svg, type IconProps } from '../../shared';
 import { teamCardFigures, type BalanceTexts } from '../model';
 import styles from './joining.module.css';
 import { CROSS_SOLID } from '../../../ui/icons';
+import { LoadFailed, LoadingView } from '../../../ui/LoadState';
 
 export const LOAD_FAILED_TEXT = 'Couldn’t load your teams.';
 
@@ -194,19 +195,6 @@ export function TeamList({ teams, tick, chosen, onTick, onRefresh, hideEmptyBatB
 
 /** The body of a team list while it has nothing to show: loading, or why it could not load. */
 export function ListState({ failed, message, onRetry }: { failed: boolean; message?: string; onRetry: () => void }): JSX.Element {
-  if (!failed) {
-    return (
-      <div className={styles.centre} data-testid="team-list-loading">
-        <Spinner label="Loading teams" />
-      </div>
-    );
-  }
-  return (
-    <div className={styles.centre} data-testid="team-list-failed" role="status">
-      <span>{message ?? LOAD_FAILED_TEXT}</span>
-      <button type="button" className={styles.retry} onClick={onRetry}>
-        Try again
-      </button>
-    </div>
-  );
+  if (!failed) return <LoadingView label="Loading teams" testId="team-list-loading" />;
+  return <LoadFailed message={message ?? LOAD_FAILED_TEXT} retryLabel="Try again" role="status" testId="team-list-failed" onRetry={onRetry} />;
 }

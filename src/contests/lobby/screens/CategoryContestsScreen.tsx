@@ -22,6 +22,7 @@ import { CategoryContestCard, type CardActions } from './ContestCards';
 import { ContestsPagingFooter, VirtualRows } from './VirtualRows';
 import lobbyStyles from './ContestLobbyScreen.module.css';
 import styles from './CategoryContestsScreen.module.css';
+import { EmptyView, LoadFailed } from '../../../ui/LoadState';
 
 export interface CategoryContestsProps {
   args: CategoryContestsArgs;
@@ -90,16 +91,17 @@ export default function CategoryContestsScreen({ args }: CategoryContestsProps):
         rowKey={() => 'message'}
         estimate={() => 200}
         renderRow={() => (
-          <div className={lobbyStyles.message} data-testid={failed ? 'contests-failed' : 'contests-empty'}>
-            <p className={lobbyStyles.messageText}>
-              {failed ? (s.failure?.reason === 'offline' ? 'No internet connection.' : 'Couldn\u2019t load the contests.') : 'No contests here yet.'}
-            </p>
-            {failed && (
-              <button type="button" className={lobbyStyles.retryButton} onClick={() => void startOver()}>
-                Try again
-              </button>
-            )}
-          </div>
+          failed ? (
+            <LoadFailed
+              message={s.failure?.reason === 'offline' ? 'No internet connection.' : 'Couldn\u2019t load the contests.'}
+              retryLabel="Try again"
+              role="none"
+              testId="contests-failed"
+              onRetry={() => void startOver()}
+            />
+          ) : (
+            <EmptyView text="No contests here yet." testId="contests-empty" />
+          )
         )}
         footer={null}
         canLoadMore={false}

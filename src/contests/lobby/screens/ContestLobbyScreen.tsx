@@ -47,6 +47,7 @@ import { ContestsPagingFooter, VirtualRows } from './VirtualRows';
 import { RetryButton } from '../../../ui/ListEnds';
 import { JOINING_TEXT, useOneAtATime, type RunAction } from '../../shared';
 import styles from './ContestLobbyScreen.module.css';
+import { EmptyView } from '../../../ui/LoadState';
 
 export interface ContestLobbyProps {
   values: ContestLobbyValues;
@@ -357,12 +358,7 @@ function ListMessage({
       count={1}
       rowKey={() => 'message'}
       estimate={() => 200}
-      renderRow={() => (
-        <div className={styles.message} data-testid={testId}>
-          <p className={styles.messageText}>{text}</p>
-          {action}
-        </div>
-      )}
+      renderRow={() => <EmptyView text={text} action={action} testId={testId} />}
       footer={null}
       canLoadMore={false}
       onLoadMore={noop}

@@ -13,7 +13,7 @@ import { fetchScore, type LastBatsman, type LastBowler, type LiveScoreResponse }
 import { popOnBackPressed, triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../../ui/actions';
 import { ScreenBar } from '../../../ui/ScreenBar';
 import { designUnit } from '../../../ui/listMetrics';
-import { LoadFailed } from '../../../ui/LoadState';
+import { EmptyView, LoadFailed } from '../../../ui/LoadState';
 import { useRoute } from '../../../ui/navigation';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
 import { ShimmerSkeleton } from '../../../ui/ShimmerSkeleton';
@@ -105,11 +105,7 @@ export default function DuoContestScreen(args: DuoContestArgs): JSX.Element {
   let body: JSX.Element;
   if (!shown) body = failed ? <LoadFailed onRetry={() => void indicator.current?.show()} /> : <ShimmerSkeleton />;
   else if (contests.length === 0) {
-    body = (
-      <p className={styles.empty} data-testid="duo-empty">
-        {NO_DUO_TEXT}
-      </p>
-    );
+    body = <EmptyView text={NO_DUO_TEXT} testId="duo-empty" />;
   } else {
     body = (
       <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>

@@ -34,6 +34,7 @@ import { showPlayerInfo } from './playerInfo';
 import { previewSelection } from './preview';
 import { RoleList } from './RoleList';
 import styles from './TeamBuilderScreen.module.css';
+import { LoadFailed } from '../../../ui/LoadState';
 
 const CaptainSelectScreen = lazyScreen<CaptainSelectProps>(() => import('./CaptainSelectScreen'));
 
@@ -145,12 +146,13 @@ export default function TeamBuilderScreen({ match, opening }: TeamBuilderScreenP
 
       {phase === 'loading' && <BuilderSkeleton />}
       {phase === 'failed' && (
-        <div className={styles.failed} data-testid="builder-failed">
-          <p>{failure?.reason === 'offline' ? FAILURE_TEXT.offline : FAILURE_TEXT.other}</p>
-          <button type="button" className={styles.retry} onClick={() => void store.getState().load()}>
-            Try again
-          </button>
-        </div>
+        <LoadFailed
+          message={failure?.reason === 'offline' ? FAILURE_TEXT.offline : FAILURE_TEXT.other}
+          retryLabel="Try again"
+          role="none"
+          testId="builder-failed"
+          onRetry={() => void store.getState().load()}
+        />
       )}
       {phase === 'loaded' && <LoadedBody store={store} match={match} layout={layout} />}
 
