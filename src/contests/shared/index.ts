@@ -19,6 +19,7 @@ export {
   TrophyIcon,
   type IconProps,
 } from './icons';
+export { onCardBase, type ClassMap } from './cardSheet';
 export { ExtraCashRibbon, lakhsText, NetworkPhoto, own, PlainMark, PrivateCreatorRow, RuleMarks, SpotsProgress, type MarkWrap } from './CardParts';
 // For the contest features' tests only.
 export { lobbyValuesFixture } from './fixtures';

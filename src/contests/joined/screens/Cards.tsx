@@ -15,6 +15,7 @@ import {
   ExtraCashRibbon,
   InfoIcon,
   NetworkPhoto,
+  onCardBase,
   own,
   PlayerProfileFallback,
   PrivateCreatorRow,
@@ -25,7 +26,9 @@ import {
 } from '../../shared';
 import { entryWinningsText, type EntryRow, type JoinedCard } from '../model';
 import { CancelledIcon } from './icons';
-import styles from './Cards.module.css';
+import ownStyles from './Cards.module.css';
+
+const styles = onCardBase(ownStyles, ['challengeLabel', 'entry', 'entryLabel', 'fill', 'full', 'ribbonBody', 'rule', 'track', 'win']);
 
 export interface CardActions {
   /** The card's own tap. */

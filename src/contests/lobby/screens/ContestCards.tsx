@@ -13,6 +13,7 @@ import {
   EntriesIcon,
   ExtraCashRibbon,
   lakhsText,
+  onCardBase,
   own,
   PlainMark,
   PlayerProfileFallback,
@@ -22,7 +23,9 @@ import {
   TagIcon,
   TrophyIcon,
 } from '../../shared';
-import styles from './ContestCards.module.css';
+import ownStyles from './ContestCards.module.css';
+
+const styles = onCardBase(ownStyles);
 
 export interface CardActions {
   onDetails(): void;
