@@ -48,6 +48,7 @@ import { RetryButton } from '../../../ui/ListEnds';
 import { JOINING_TEXT, useOneAtATime, type RunAction } from '../../shared';
 import styles from './ContestLobbyScreen.module.css';
 import { EmptyView } from '../../../ui/LoadState';
+import { SwipePages, swipePageClass } from '../../../ui/SwipePages';
 
 export interface ContestLobbyProps {
   values: ContestLobbyValues;
@@ -144,21 +145,7 @@ export default function ContestLobbyScreen({ values }: ContestLobbyProps): JSX.E
     })();
   };
 
-  // The two pages side by side; a horizontal swipe or a chip moves between them.
-  const swipe = useRef<{ x: number; y: number } | undefined>(undefined);
-  const onTouchStart = (e: React.TouchEvent) => {
-    const t = e.touches[0];
-    swipe.current = { x: t.clientX, y: t.clientY };
-  };
-  const onTouchEnd = (e: React.TouchEvent) => {
-    const start = swipe.current;
-    const t = e.changedTouches[0];
-    swipe.current = undefined;
-    if (!start || !t) return;
-    const dx = t.clientX - start.x;
-    if (Math.abs(dx) < 60 || Math.abs(dx) < 2 * Math.abs(t.clientY - start.y)) return;
-    setOuterPage(dx < 0 ? 1 : 0);
-  };
+  // The two pages side by side (the kit's swiped pages); a swipe or a chip moves between them.
   const showPage = setOuterPage;
 
   return (
@@ -191,16 +178,14 @@ export default function ContestLobbyScreen({ values }: ContestLobbyProps): JSX.E
           ))}
         </div>
       </div>
-      <div className={styles.pages} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
-        <div className={styles.track} style={{ transform: `translateX(${-outerPage * 100}%)` }}>
-        <section className={styles.page} aria-label="Full Match" aria-hidden={outerPage !== 0 ? true : undefined} inert={outerPage !== 0}>
+      <SwipePages selected={outerPage} onSelect={showPage}>
+        <section className={`${swipePageClass} ${styles.page}`} aria-label="Full Match" aria-hidden={outerPage !== 0 ? true : undefined} inert={outerPage !== 0}>
           <FullMatchPage lobby={lobby} tab={tab} contestsRefresh={contestsRefresh} />
         </section>
-        <section className={styles.page} aria-label="Boosters" aria-hidden={outerPage !== 1 ? true : undefined} inert={outerPage !== 1}>
+        <section className={`${swipePageClass} ${styles.page}`} aria-label="Boosters" aria-hidden={outerPage !== 1 ? true : undefined} inert={outerPage !== 1}>
           <ComingSoonView />
         </section>
-        </div>
-      </div>
+      </SwipePages>
       {outerPage === 0 && tab === 0 && <CreateBar lobby={lobby} />}
     </div>
   );

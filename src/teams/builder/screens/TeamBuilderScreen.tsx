@@ -2,7 +2,7 @@
 // (11 players, 4 in "powerplay", 6 when the match is played so), with Preview and Next to the
 // captain choice. Opened empty, or with a saved team to edit or copy.
 
-import { useCallback, useEffect, useMemo, useRef, useState, type JSX } from 'react';
+import { useCallback, useEffect, useMemo, useState, type JSX } from 'react';
 import { useStore } from 'zustand';
 import type { ContestLobbyValues } from '../../../models/matchList';
 import type { MatchPlayer, PlayerRole } from '../../../models/matchPlayers';
@@ -13,7 +13,6 @@ import { BrandLogo } from '../../../ui/BrandLogo';
 import { showConfirmSheet, showTopBanner } from '../../../ui/feedback';
 import { wf } from '../../../ui/format';
 import { lazyScreen, navigator, useBackHandler, useRoute, type RouteHandle } from '../../../ui/navigation';
-import { appScrollBehavior } from '../../../ui/motion';
 import { TeamLogo } from '../../../ui/TeamLogo';
 import type { TeamBuilderOpening } from '../model';
 import { SORT_COLUMNS } from '../playerOrder';
@@ -35,6 +34,7 @@ import { previewSelection } from './preview';
 import { RoleList } from './RoleList';
 import styles from './TeamBuilderScreen.module.css';
 import { LoadFailed } from '../../../ui/LoadState';
+import { SwipePages } from '../../../ui/SwipePages';
 
 const CaptainSelectScreen = lazyScreen<CaptainSelectProps>(() => import('./CaptainSelectScreen'));
 
@@ -174,7 +174,6 @@ function SheetMessage({ text }: { text: string }): JSX.Element {
 function LoadedBody({ store, match, layout }: { store: TeamBuilderStore; match: ContestLobbyValues; layout: TeamLayout }): JSX.Element {
   const roles = LAYOUT_ROLES[layout];
   const [selected, setSelected] = useState(0);
-  const pages = useRef<HTMLDivElement>(null);
   const serverLineupOut = useStore(store, (s) => s.serverLineupOut);
   const grouped = match.isLineupOut === true || serverLineupOut;
   const lastMatchPlayerIds = useMemo(
@@ -183,25 +182,14 @@ function LoadedBody({ store, match, layout }: { store: TeamBuilderStore; match: 
   );
   const onInfo = useCallback((player: MatchPlayer) => showPlayerInfo(player, match.matchId), [match.matchId]);
 
-  const select = (i: number) => {
-    setSelected(i);
-    const el = pages.current;
-    if (el) el.scrollTo({ left: i * el.clientWidth, behavior: appScrollBehavior() });
-  };
-  // A swipe between pages selects the tab of the page it settles on.
-  const onPagesScroll = () => {
-    const el = pages.current;
-    if (!el || el.clientWidth === 0) return;
-    const i = Math.round(el.scrollLeft / el.clientWidth);
-    if (i !== selected && Math.abs(el.scrollLeft - i * el.clientWidth) < 2) setSelected(i);
-  };
+  const select = setSelected;
 
   return (
     <div className={styles.body} data-font={layout === 'six' ? 'display' : 'text'}>
       <BuilderHeader store={store} match={match} layout={layout} />
       <PitchStrip />
       <RoleTabBar store={store} roles={roles} selected={selected} onSelect={select} />
-      <div className={styles.pages} ref={pages} onScroll={onPagesScroll}>
+      <SwipePages className={styles.pages} selected={selected} onSelect={select}>
         {roles.map((role, i) => (
           <section
             key={role}
@@ -224,7 +212,7 @@ function LoadedBody({ store, match, layout }: { store: TeamBuilderStore; match: 
             />
           </section>
         ))}
-      </div>
+      </SwipePages>
     </div>
   );
 }
