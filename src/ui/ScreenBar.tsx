@@ -22,12 +22,12 @@ export interface ScreenBarLook {
   arrowSize?: number;
   /** The back button's size (a square, or a circle on a plate). */
   backSize?: number;
-  /** The back button sits on a faint white circle. */
-  backPlate?: boolean;
+  /** The back button sits on a faint white circle (`'light'`: a little less faint). */
+  backPlate?: boolean | 'light';
   /** The screen's own drawing of the arrow (the kit's by default). */
   backIcon?: ReactNode;
   titleSize?: number;
-  titleWeight?: 500 | 600 | 700;
+  titleWeight?: 500 | 600 | 700 | 800;
   /** The title's line height, as a factor of its size ("normal" by default). */
   titleLineHeight?: number;
   /** The title's heading level: a screen's (h1, the default) or a sheet's (h2). */
@@ -104,7 +104,7 @@ export function ScreenBar({
       data-testid={testId}
     >
       {onBack && (
-        <button type="button" className={`${styles.back} ${backPlate ? styles.backPlate : ''}`} aria-label="Back" onClick={onBack}>
+        <button type="button" className={`${styles.back} ${backPlate ? styles.backPlate : ''} ${backPlate === 'light' ? styles.backPlateLight : ''}`} aria-label="Back" onClick={onBack}>
           {backIcon ?? <BackArrowIcon />}
         </button>
       )}
