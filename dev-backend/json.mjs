@@ -26,10 +26,6 @@ export function text(v) {
   return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 }
 
-export function isReal(value) {
-  return value instanceof Real;
-}
-
 function numberText(n) {
   return Number.isFinite(n) ? String(n) : 'null';
 }

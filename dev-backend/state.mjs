@@ -116,10 +116,6 @@ export function createSession(state, userId) {
   return token;
 }
 
-export function endSession(state, token) {
-  state.sessions.delete(token);
-}
-
 /** The user's record as the backend sends it under "user_data" (no password). */
 export function publicUser(user) {
   const rest = { ...user };

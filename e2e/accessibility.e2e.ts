@@ -5,10 +5,7 @@
 
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, offScreen, openApp, routeNames, signInAs, test } from './fixtures';
-
-const PAID = '9876543210';
-const UNPAID = '9876500000';
-const UNVERIFIED = '9876511111';
+import { USERS } from './helpers';
 const PASSWORD = 'Test@123';
 
 const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Home pages' });
@@ -43,7 +40,7 @@ test.describe('every screen passes axe', () => {
     const reset = page.getByTestId('reset-account-screen');
     await expect(reset).toBeVisible();
     await expectAccessible(page, 'reset');
-    await reset.getByPlaceholder('Phone number').fill(UNPAID);
+    await reset.getByPlaceholder('Phone number').fill(USERS.unpaid);
     await reset.getByRole('button', { name: 'Send OTP' }).click();
     await expect(page.getByTestId('change-password-screen')).toBeVisible();
     await expectAccessible(page, 'change password');
@@ -53,7 +50,7 @@ test.describe('every screen passes axe', () => {
     await expect(reset).toHaveCount(0);
 
     const login = page.getByTestId('login-screen');
-    await login.getByLabel('Phone number').fill(UNVERIFIED);
+    await login.getByLabel('Phone number').fill(USERS.unverified);
     await login.getByLabel('Password', { exact: true }).fill(PASSWORD);
     await login.getByRole('button', { name: 'Login', exact: true }).click();
     await expect(page.getByTestId('otp-screen')).toBeVisible({ timeout: 10_000 });
@@ -68,7 +65,7 @@ test.describe('every screen passes axe', () => {
   });
 
   test('the update sheet', async ({ page, backend }) => {
-    await signInAs(page, PAID);
+    await signInAs(page, USERS.paid);
     await backend.set({ updateOffer: true });
     await page.goto('/');
     await expect(page.getByTestId('update-sheet')).toBeVisible({ timeout: 10_000 });
@@ -76,7 +73,7 @@ test.describe('every screen passes axe', () => {
   });
 
   test('the maintenance screen', async ({ page, backend }) => {
-    await signInAs(page, UNPAID);
+    await signInAs(page, USERS.unpaid);
     await backend.set({ maintenance: true });
     await page.goto('/');
     await expect(page.getByTestId('maintenance-screen')).toBeVisible({ timeout: 10_000 });
@@ -84,7 +81,7 @@ test.describe('every screen passes axe', () => {
   });
 
   test('hub, its drawer and the logout question', async ({ page }) => {
-    await signInAs(page, PAID);
+    await signInAs(page, USERS.paid);
     await openApp(page);
     await expect(page.getByTestId('hub-home')).toBeVisible();
     await page.getByTestId('hub-avatar').click();
@@ -98,7 +95,7 @@ test.describe('every screen passes axe', () => {
   });
 
   test('fantasy home without the paid flag: home, My Matches, winners, More, a web page, logout', async ({ page }) => {
-    await signInAs(page, UNPAID);
+    await signInAs(page, USERS.unpaid);
     await openApp(page);
     await expect(page.getByTestId('upcoming-card').first()).toBeVisible({ timeout: 10_000 });
     await expectAccessible(page, 'fantasy home, free');
@@ -128,7 +125,7 @@ test.describe('every screen passes axe', () => {
 
   test('fantasy home with the paid flag: banners and the bills button', async ({ page }) => {
     await paidFromSecondProfile(page);
-    await signInAs(page, UNPAID);
+    await signInAs(page, USERS.unpaid);
     await openApp(page);
     await expect(page.getByTestId('banner-carousel')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('bills-button')).toBeVisible();
@@ -145,13 +142,12 @@ test.describe('every screen passes axe', () => {
 test.describe('contest screens pass axe', () => {
   // User 102 has joined contests of every kind in match 5000 (MUM vs CHE) and standard ones in
   // the live match 8100 (see e2e/joined-contests.e2e.ts).
-  const CONTEST_USER = '9876500000';
   const OFFSETS = { matchStartOffsets: [86_700, 90_000, 93_600, 97_200, 100_800, 104_400] };
   const contestCard = (page: Page, contestId: number) => page.locator(`[data-testid="contest-card"][data-contest-id="${contestId}"]`);
 
   async function openLobby(page: Page, backend: { set(flags: Record<string, unknown>): Promise<void> }): Promise<void> {
     await backend.set(OFFSETS);
-    await signInAs(page, CONTEST_USER);
+    await signInAs(page, USERS.unpaid);
     await openApp(page);
     await page.getByTestId('upcoming-card').first().click();
     await expect(page.getByTestId('contest-lobby')).toBeVisible();
@@ -205,7 +201,7 @@ test.describe('contest screens pass axe', () => {
   });
 
   test('the match centre of a live match and its joined contest', async ({ page }) => {
-    await signInAs(page, CONTEST_USER);
+    await signInAs(page, USERS.unpaid);
     await openApp(page);
     await bottomBar(page).getByRole('button', { name: 'My Matches' }).click();
     await page.getByRole('tab', { name: 'Live' }).click();
@@ -220,7 +216,7 @@ test.describe('contest screens pass axe', () => {
 
 test.describe('wallet and profile pass axe', () => {
   test('the wallet, adding cash and the profile', async ({ page }) => {
-    await signInAs(page, PAID);
+    await signInAs(page, USERS.paid);
     await openApp(page);
     await page.getByTestId('winnings-card').getByRole('button', { name: 'Wallet' }).click();
     await expect(page.getByTestId('wallet-screen').getByTestId('total-balance')).toBeVisible();
@@ -242,7 +238,7 @@ test.describe('keyboard and screen reader', () => {
 
     await page.keyboard.press('Tab');
     await expect(page.getByLabel('Phone number')).toBeFocused();
-    await page.keyboard.type(PAID);
+    await page.keyboard.type(USERS.paid);
     await page.keyboard.press('Tab');
     await expect(page.getByLabel('Password', { exact: true })).toBeFocused();
     await page.keyboard.type(PASSWORD);
@@ -282,7 +278,7 @@ test.describe('keyboard and screen reader', () => {
   });
 
   test('a My Matches load that fails three times at once opens one alert, shown to assistive technology', async ({ page, backend }) => {
-    await signInAs(page, UNPAID);
+    await signInAs(page, USERS.unpaid);
     await openApp(page);
     await backend.next('500', 'getMatchHistory', { times: 3 });
     await bottomBar(page).getByRole('button', { name: 'My Matches' }).click();

@@ -5,13 +5,12 @@
 
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, pressBrowserBack, routeNames, signInAs, test, type Backend, type LoggedRequest } from './fixtures';
-
-const PAID = '9876543210';
+import { USERS } from './helpers';
 const CARD = '4111111111111111';
 const MOBILE = '9123456780';
 
 async function openHub(page: Page): Promise<void> {
-  await signInAs(page, PAID);
+  await signInAs(page, USERS.paid);
   await page.goto('/');
   await expect(page.getByTestId('hub-home')).toBeVisible({ timeout: 15_000 });
 }

@@ -15,10 +15,9 @@
 
 import type { Locator, Page } from '@playwright/test';
 import { expect, pressBrowserBack, routeNames, signInAs, test, type Backend } from './fixtures';
+import { captureShares, openLobby as openContestLobby, shared, USERS } from './helpers';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
-
-const USER = '9876500000';
 const OFFSETS = { matchStartOffsets: [86_700, 90_000, 95_000] };
 const MATCH = 5000;
 const OTHER_TEAM = 'You can not see Other Player Team in Upcoming Match Please wait until the match Start';
@@ -28,15 +27,9 @@ const details = (page: Page) => page.getByTestId('contest-details');
 const rows = (page: Page) => page.getByTestId('board-row');
 const rowRanked = (page: Page, rank: number) => rows(page).filter({ has: page.getByTestId('rank').getByText(`#${rank}`, { exact: true }) });
 
-async function openLobby(page: Page, backend: Backend, flags: Record<string, unknown> = {}, mobile = USER, card = 0): Promise<void> {
-  await backend.set({ ...OFFSETS, ...flags });
-  await signInAs(page, mobile);
-  await page.goto('/');
-  await expect(page.getByTestId('home-matches')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('upcoming-card').nth(card).click();
-  await expect(page.getByTestId('contest-lobby')).toBeVisible();
-  await expect(page.getByTestId('category-header').first()).toBeVisible();
-}
+/** The lobby of an upcoming match (the first by default), every match starting far ahead. */
+const openLobby = (page: Page, backend: Backend, flags: Record<string, unknown> = {}, mobile = USERS.unpaid, card = 0): Promise<void> =>
+  openContestLobby(page, { backend, flags: { ...OFFSETS, ...flags }, mobile, card });
 
 /** Scrolls the lobby's list until the card is mounted, then opens its details. */
 async function openFromLobby(page: Page, contestId: number): Promise<void> {
@@ -175,7 +168,7 @@ const PRIVATE = { is_private: 1, private_contest_code: 'PRV5K2', contestTitle: '
 
 async function openJoined(page: Page, backend: Backend, contest: string, flags: Record<string, unknown> = {}, values: Record<string, unknown> = {}): Promise<void> {
   await backend.set({ ...OFFSETS, ...flags });
-  await signInAs(page, USER);
+  await signInAs(page, USERS.unpaid);
   await page.goto('/');
   await expect(page.getByTestId('home-matches')).toBeVisible({ timeout: 15_000 });
   await page.evaluate(([v, c]) => window.__lumbrix!.details.openJoined(v, c as string), [{ ...JOINED_VALUES, ...values }, contest] as const);
@@ -183,14 +176,6 @@ async function openJoined(page: Page, backend: Backend, contest: string, flags: 
 }
 
 /** The text the share sheet was given, captured instead of the sheet. */
-async function captureShares(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __shared: string[] };
-    w.__shared = [];
-    Object.defineProperty(navigator, 'share', { configurable: true, value: async (data: { text?: string }) => void w.__shared.push(data.text ?? '') });
-  });
-}
-const shared = (page: Page) => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
 
 test.describe('contest details from the lobby', () => {
   test('a contest to join: its figures and popovers, the prize rows, the first requests', async ({ page, backend }) => {
@@ -504,7 +489,7 @@ test.describe('the category and joined variants', () => {
 
 test.describe('joining from the details', () => {
   test('one open team: the confirmation; a completed join closes the screen and the lobby reloads', async ({ page, backend }) => {
-    await openLobby(page, backend, { teamsPerMatch: 1 }, USER, 1);
+    await openLobby(page, backend, { teamsPerMatch: 1 }, USERS.unpaid, 1);
     await openFromLobby(page, 5001001);
     const loads = await lobbyLoads(backend);
     await details(page).getByTestId('join-button').click();
@@ -520,7 +505,7 @@ test.describe('joining from the details', () => {
   });
 
   test('several open teams: the team selection; a refusal says why', async ({ page, backend }) => {
-    await openLobby(page, backend, { teamsPerMatch: 3 }, USER, 1);
+    await openLobby(page, backend, { teamsPerMatch: 3 }, USERS.unpaid, 1);
     await openFromLobby(page, 5001001);
     await details(page).getByTestId('join-button').click();
     await expect(page.getByTestId('select-teams')).toBeVisible();

@@ -7,9 +7,7 @@
 
 import type { Page } from '@playwright/test';
 import { expect, readPreferences, routeNames, signInAs, test, type Backend } from './fixtures';
-
-const PAID = '9876543210'; // user 101: the hub, typed withdrawal
-const UNPAID = '9876500000'; // user 102: the fantasy home, plain withdrawal
+import { USERS } from './helpers';
 
 const AADHAAR = '834512907316';
 const AADHAAR_OTP = '654321';
@@ -42,7 +40,7 @@ async function start(page: Page, mobile: string): Promise<void> {
   await signInAs(page, mobile);
   await page.goto('/');
   await page.waitForFunction(() => window.__lumbrix !== undefined, undefined, { timeout: 10_000 });
-  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual([mobile === PAID ? 'hub' : 'fantasy-home']);
+  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual([mobile === USERS.paid ? 'hub' : 'fantasy-home']);
 }
 
 function openKycScreen(page: Page, name: 'profile' | 'verify-account' | 'aadhaar-kyc' | 'aadhaar-verification'): Promise<void> {
@@ -70,7 +68,7 @@ async function expectOneLogout(page: Page, backend: Backend, endpoint: string, s
 
 async function openWithdraw(page: Page, mobile: string): Promise<void> {
   await start(page, mobile);
-  if (mobile === PAID) await page.getByTestId('winnings-card').getByRole('button', { name: 'Wallet' }).click();
+  if (mobile === USERS.paid) await page.getByTestId('winnings-card').getByRole('button', { name: 'Wallet' }).click();
   else await page.getByTestId('fantasy-home').getByRole('button', { name: 'Wallet' }).click();
   await page.getByTestId('wallet-screen').getByTestId('wallet-winnings').getByRole('button', { name: 'Withdraw' }).click();
   await page.getByTestId('pay-bill-dialog').getByRole('button', { name: 'No, Withdraw' }).click();
@@ -79,7 +77,7 @@ async function openWithdraw(page: Page, mobile: string): Promise<void> {
 
 /** Opens the bank account from Verify Account, fills it in and submits it (up to the confirmation). */
 async function fillBankForm(page: Page): Promise<void> {
-  await start(page, PAID);
+  await start(page, USERS.paid);
   await openKycScreen(page, 'verify-account');
   await page.getByRole('button', { name: 'Not Verified: verify Bank Account' }).click();
   const form = page.getByTestId('bank-account-screen');
@@ -92,7 +90,7 @@ async function fillBankForm(page: Page): Promise<void> {
 
 test.describe('an expired session on a write', () => {
   test('"withdrawAmount", typed mode: no banner, the screen stays, one logout', async ({ page, backend }) => {
-    await openWithdraw(page, PAID);
+    await openWithdraw(page, USERS.paid);
     await page.getByTestId('withdraw-screen').getByLabel('Enter Amount *').fill('100');
     await backend.next('expired', 'withdrawAmount');
     await page.getByTestId('withdraw-button').click();
@@ -101,7 +99,7 @@ test.describe('an expired session on a write', () => {
 
   test('"withdrawAmount", plain mode after the confirmation: no banner, the screen stays, one logout', async ({ page, backend }) => {
     await backend.set({ walletTop: { min_withdrawal: 0 } });
-    await openWithdraw(page, UNPAID);
+    await openWithdraw(page, USERS.unpaid);
     await page.getByTestId('withdraw-screen').getByLabel('Enter Amount *').fill('800');
     await page.getByTestId('withdraw-button').click();
     const confirm = page.getByTestId('withdraw-confirm-dialog');
@@ -113,7 +111,7 @@ test.describe('an expired session on a write', () => {
 
   test('the PAN dialog: not closed as saved, no error of its own, one logout', async ({ page, backend }) => {
     await backend.set({ verification: { aadhaar: true, pan: false, bank: true, all_verified: false } });
-    await start(page, PAID);
+    await start(page, USERS.paid);
     await openKycScreen(page, 'verify-account');
     await page.getByRole('button', { name: 'Not Verified: verify PAN Card' }).click();
     const dialog = page.getByTestId('pan-dialog');
@@ -134,7 +132,7 @@ test.describe('an expired session on a write', () => {
   });
 
   test('"saveDocuments" of the manual Aadhaar form: not closed as submitted, one logout', async ({ page, backend }) => {
-    await start(page, PAID);
+    await start(page, USERS.paid);
     await page.evaluate(() => {
       window.__lumbrix!.platform.usePermissions(33);
       window.__lumbrix!.platform.useImagePicker();
@@ -160,7 +158,7 @@ test.describe('an expired session on a write', () => {
   });
 
   test('"verifyAadharOtp" of the code screen: no "verified" banner, the screens stay, one logout', async ({ page, backend }) => {
-    await start(page, PAID);
+    await start(page, USERS.paid);
     await openKycScreen(page, 'aadhaar-kyc');
     const kyc = page.getByTestId('aadhaar-kyc-screen');
     await kyc.getByLabel('Adhaar Number *').fill(AADHAAR);
@@ -182,7 +180,7 @@ test.describe('an expired session on a write', () => {
   });
 
   test('"updateProfile": no "Profile Updated" banner, the editor stays, one logout', async ({ page, backend }) => {
-    await start(page, UNPAID);
+    await start(page, USERS.unpaid);
     await openKycScreen(page, 'profile');
     await page.getByRole('button', { name: 'Edit Profile' }).click();
     const editor = page.getByTestId('edit-profile-screen');
@@ -198,7 +196,7 @@ test.describe('an expired session at the splash', () => {
   for (const endpoint of ['getProfile', 'apkUpdate']) {
     test(`met by "${endpoint}": straight to login by the one logout, no home and no failure said`, async ({ page, backend }) => {
       await recordBanners(page);
-      await signInAs(page, PAID);
+      await signInAs(page, USERS.paid);
       await backend.next('expired', endpoint);
       await page.goto('/');
       await expect(page.getByText('Session Expired', { exact: true })).toBeVisible({ timeout: 15_000 });
@@ -231,7 +229,7 @@ test.describe('a success whose message is no sentence to show', () => {
   }
 
   test('the kit draws a 1 MiB banner within its card, cut with an ellipsis', async ({ page }) => {
-    await start(page, PAID);
+    await start(page, USERS.paid);
     await page.evaluate((text) => window.__lumbrix!.showTopBanner(text, 'success'), 'y'.repeat(1 << 20));
     const banner = page.getByTestId('top-banner');
     await expect(banner).toBeVisible();

@@ -3,14 +3,14 @@
 
 import type { Page } from '@playwright/test';
 import { expect, readPreferences, routeNames, signInAs, test } from './fixtures';
+import { USERS } from './helpers';
 
 const PASSWORD = 'Test@123';
 /** A user whose profile flag "is_paid_contest" is 0. */
-const FANTASY_USER = '9876500000';
 
 const PIXEL = 'data:image/svg+xml,' + encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><rect width="10" height="10" fill="red"/></svg>');
 
-async function signInThroughLogin(page: Page, mobile = FANTASY_USER): Promise<void> {
+async function signInThroughLogin(page: Page, mobile = USERS.unpaid): Promise<void> {
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
   await page.getByLabel('Phone number').fill(mobile);
   await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
@@ -58,7 +58,7 @@ test.describe('fantasy home shell', () => {
   });
 
   test('logout still lands on login when the push token cannot be deleted', async ({ page }) => {
-    await signInAs(page, FANTASY_USER);
+    await signInAs(page, USERS.unpaid);
     await page.addInitScript(() => {
       // the browser's stand-in token lives here; make its removal fail
       const remove = Storage.prototype.removeItem;
@@ -136,7 +136,7 @@ test.describe('shared links', () => {
 
 test.describe('winners tab', () => {
   test('shows the winners and plays a story until a tap ends it; a downward swipe closes it too', async ({ page, backend }) => {
-    await signInAs(page, FANTASY_USER);
+    await signInAs(page, USERS.unpaid);
     await page.goto('/');
     await expect(page.getByTestId('fantasy-home')).toBeVisible({ timeout: 10_000 });
     await bottomBar(page).getByRole('button', { name: 'Winners' }).click();

@@ -4,22 +4,21 @@
 
 import type { Page } from '@playwright/test';
 import { expect, readPreferences, routeNames, signInAs, test } from './fixtures';
-
-const PAID = '9876543210';
+import { USERS } from './helpers';
 const PASSWORD = 'Test@123';
 
 /** Signs in through the login form; the paid profile lands on the hub. */
 async function signInThroughForm(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
-  await page.getByLabel('Phone number').fill(PAID);
+  await page.getByLabel('Phone number').fill(USERS.paid);
   await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByTestId('hub-home')).toBeVisible({ timeout: 15_000 });
 }
 
 async function openHub(page: Page): Promise<void> {
-  await signInAs(page, PAID);
+  await signInAs(page, USERS.paid);
   await page.goto('/');
   await expect(page.getByTestId('hub-home')).toBeVisible({ timeout: 15_000 });
 }
@@ -89,7 +88,7 @@ test.describe('hub home', () => {
 
     const card = page.getByTestId('drawer-profile-card');
     await expect(card).toContainText('Ravi Kumar');
-    await expect(card).toContainText(PAID);
+    await expect(card).toContainText(USERS.paid);
     await expect(card).toContainText('View My Profile');
 
     for (const label of ['Wallet', 'Transaction History', 'Change Password', 'Supports', 'Refer & Earn']) {

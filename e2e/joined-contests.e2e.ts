@@ -12,8 +12,7 @@
 
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, pressBrowserBack, readPreferences, routeNames, signInAs, test, writePreferences, type Backend } from './fixtures';
-
-const USER = '9876500000';
+import { captureShares, shared, USERS } from './helpers';
 const OFFSETS = { matchStartOffsets: [86_700, 90_000, 93_600, 97_200, 100_800, 104_400] };
 
 const requestsTo = async (backend: Backend, name: string) => (await backend.requests()).filter((r) => r.path.split('?')[0].endsWith(`/${name}`));
@@ -43,19 +42,11 @@ async function showCard(page: Page, list: string, contestId: number): Promise<Lo
   return card(page, contestId);
 }
 
-async function captureShares(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __shared: string[] };
-    w.__shared = [];
-    Object.defineProperty(navigator, 'share', { configurable: true, value: async (data: { text?: string }) => void w.__shared.push(data.text ?? '') });
-  });
-}
-const shared = (page: Page) => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
 
 /** The lobby of match 5000 on its "My Contests" tab. */
 async function openMyContests(page: Page, backend: Backend, flags: Record<string, unknown> = {}, waitForCards = true): Promise<void> {
   await backend.set({ ...OFFSETS, ...flags });
-  await signInAs(page, USER);
+  await signInAs(page, USERS.unpaid);
   await page.goto('/');
   await expect(page.getByTestId('home-matches')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('upcoming-card').nth(0).click();
@@ -68,7 +59,7 @@ async function openMyContests(page: Page, backend: Backend, flags: Record<string
 /** The match centre of the first live (8100) or completed (8200) match of My Matches, on "My Contest". */
 async function openMatchContests(page: Page, backend: Backend, tab: 'Live' | 'Completed', flags: Record<string, unknown> = {}): Promise<void> {
   await backend.set(flags);
-  await signInAs(page, USER);
+  await signInAs(page, USERS.unpaid);
   await page.goto('/');
   await expect(page.getByTestId('home-matches')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'My Matches' }).click();
@@ -236,7 +227,7 @@ test.describe('My Contests tab', () => {
 
   test('a game mode "POWERPLAY" asks under "powerplay/"', async ({ page, backend }) => {
     await backend.set(OFFSETS);
-    await signInAs(page, USER);
+    await signInAs(page, USERS.unpaid);
     await page.goto('/');
     await expect(page.getByTestId('home-matches')).toBeVisible({ timeout: 15_000 });
     const start = Math.floor(Date.now() / 1000) + 86_700;
@@ -407,7 +398,7 @@ test.describe('joined contest screen', () => {
   });
 
   test('a cached score that does not read is removed and the score fetched again', async ({ page, backend }) => {
-    await signInAs(page, USER);
+    await signInAs(page, USERS.unpaid);
     await writePreferences(page, { match_score_8100: { kind: 'text', value: '{"status":true,"scores":{"match_id":"8100"}}' } });
     await page.goto('/');
     await expect(page.getByTestId('home-matches')).toBeVisible({ timeout: 15_000 });

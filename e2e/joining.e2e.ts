@@ -10,8 +10,7 @@
 
 import type { Page } from '@playwright/test';
 import { expect, pressBrowserBack, routeNames, signInAs, test, type Backend } from './fixtures';
-
-const USER = '9876500000';
+import { openLobby as openContestLobby, USERS } from './helpers';
 const MATCH = 5001;
 const PAID = MATCH * 1000 + 1;
 const COUPON = MATCH * 1000 + 21;
@@ -23,14 +22,9 @@ const WALLET = { wallet_amount: 124.95, bonus_amount: 150, extra_cash: 12, depos
 /** Contest 5001001 at 49 a team, 10 % bonus, 5 % extra cash, up to 20 teams. */
 const FEE_49 = { [PAID]: { entryFees: 49, max_fees: 0, is_flexible: 0 } };
 
-async function openLobby(page: Page, backend: Backend, flags: Record<string, unknown> = {}): Promise<void> {
-  await backend.set({ ...OFFSETS, walletInfo: WALLET, ...flags });
-  await signInAs(page, USER);
-  await page.goto('/');
-  await expect(page.getByTestId('home-matches')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('upcoming-card').nth(1).click();
-  await expect(page.getByTestId('category-header').first()).toBeVisible();
-}
+/** The lobby of the second upcoming match, every match starting far ahead, with the test wallet. */
+const openLobby = (page: Page, backend: Backend, flags: Record<string, unknown> = {}): Promise<void> =>
+  openContestLobby(page, { backend, flags: { ...OFFSETS, walletInfo: WALLET, ...flags }, card: 1 });
 
 const cardOf = (page: Page, contestId: number) => page.locator(`[data-testid="contest-card"][data-contest-id="${contestId}"]`);
 
@@ -284,7 +278,7 @@ test.describe('join by code', () => {
 
   test('the code of a private-contest link is filled in; one team is posted at once and the lobby reloads', async ({ page, backend }) => {
     await backend.set({ ...OFFSETS, teamsPerMatch: 1 });
-    await signInAs(page, USER);
+    await signInAs(page, USERS.unpaid);
     const link = new URLSearchParams({
       isprivatecontestdynamiclink: 'true',
       coupancode: 'PRV123',

@@ -6,9 +6,7 @@
 
 import type { Page } from '@playwright/test';
 import { expect, routeNames, signInAs, test, type Backend, type LoggedRequest } from './fixtures';
-
-const PAID = '9876543210'; // user 101: full profile, nothing verified
-const PLAIN = '9876500000'; // user 102: no e-mail, photo, birth date, gender or state
+import { USERS } from './helpers';
 
 /** A tiny JPEG-like file, as the picker double hands it over (Base64 of its bytes). */
 const PHOTO_BASE64 = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAEBAQEBAQEBAQEBAQEBAQEBAQE=';
@@ -20,11 +18,11 @@ const ACCOUNT = '50100234567891';
 const IFSC = 'PQRS0123456';
 const HOLDER = 'Sunita D Rao';
 
-async function openApp(page: Page, mobile = PAID): Promise<void> {
+async function openApp(page: Page, mobile = USERS.paid): Promise<void> {
   await signInAs(page, mobile);
   await page.goto('/');
   await page.waitForFunction(() => window.__lumbrix !== undefined, undefined, { timeout: 10_000 });
-  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual([mobile === PAID ? 'hub' : 'fantasy-home']);
+  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual([mobile === USERS.paid ? 'hub' : 'fantasy-home']);
 }
 
 function openScreen(page: Page, name: Parameters<NonNullable<typeof window.__lumbrix>['kyc']['open']>[0]): Promise<void> {
@@ -46,7 +44,7 @@ function banner(page: Page, text: string | RegExp) {
 
 test.describe('profile', () => {
   test('a profile without details shows "Not Found" and the prompts; a full one shows the state and ₹ 12.50 from paise', async ({ page, backend }) => {
-    await openApp(page, PLAIN);
+    await openApp(page, USERS.unpaid);
     await openScreen(page, 'profile');
     const screen = page.getByTestId('profile-screen');
     await expect(screen.getByTestId('profile-name')).toHaveText('Priya Sharma');
@@ -55,7 +53,7 @@ test.describe('profile', () => {
     await expect(screen.getByTestId('total-winnings')).toHaveText('₹ 0');
 
     await backend.reset();
-    await openApp(page, PAID);
+    await openApp(page, USERS.paid);
     await openScreen(page, 'profile');
     await expect(screen.getByTestId('profile-row')).toHaveText(['ravi.kumar@example.com', '9876543210', '15-08-1995', 'Maharashtra', 'Male']);
     await expect(screen.getByTestId('total-winnings')).toHaveText('₹ 12.50');
@@ -63,7 +61,7 @@ test.describe('profile', () => {
   });
 
   test('leaving the editor by its back arrow reloads the profile once', async ({ page, backend }) => {
-    await openApp(page, PLAIN);
+    await openApp(page, USERS.unpaid);
     await openScreen(page, 'profile');
     await expect(page.getByTestId('profile-row').first()).toHaveText('Not Found');
     // The splash, the fantasy home and the profile screen have each loaded it once.
@@ -85,7 +83,7 @@ test.describe('profile editor', () => {
   test('uploads the photo, holds to the 18-year rule and saves the body in order without "Not Found"', async ({ page, backend, consoleLog }) => {
     const now = new Date('2026-06-15T10:00:00Z');
     await page.clock.setFixedTime(now);
-    await openApp(page, PLAIN);
+    await openApp(page, USERS.unpaid);
     await page.evaluate(() => {
       window.__lumbrix!.platform.useImagePicker();
       window.__lumbrix!.platform.useDatePicker();

@@ -4,12 +4,11 @@
 
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, routeNames, signInAs, test, type Backend } from './fixtures';
-
-const USER = '9876500000';
+import { USERS } from './helpers';
 const USER_ID = '102';
 
 async function openList(page: Page, entry: 'LeaderBoard' | 'Deposit LeaderBoard' | 'Investment LeaderBoard'): Promise<void> {
-  await signInAs(page, USER);
+  await signInAs(page, USERS.unpaid);
   await page.goto('/');
   await expect(page.getByTestId('home-matches')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('navigation', { name: 'Home pages' }).getByRole('button', { name: 'More' }).click();

@@ -6,22 +6,16 @@
 import type { Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { expect, routeNames, signInAs, test, type Backend } from './fixtures';
+import { captureShares, openLobby as openContestLobby, shared, USERS } from './helpers';
 
 /** Seeded user 102, whose profile opens the fantasy home. */
-const USER = '9876500000';
 /** The second upcoming match (KOL vs BLR); the stand-in builds its contests from its id. */
 const MATCH = 5001;
 const OFFSETS = { matchStartOffsets: [86_700, 90_000, 95_000] };
 
-async function openLobby(page: Page, backend: Backend, flags: Record<string, unknown> = {}, card = 1): Promise<void> {
-  await backend.set({ ...OFFSETS, ...flags });
-  await signInAs(page, USER);
-  await page.goto('/');
-  await expect(page.getByTestId('home-matches')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('upcoming-card').nth(card).click();
-  await expect(page.getByTestId('contest-lobby')).toBeVisible();
-  await expect(page.getByTestId('category-header').first()).toBeVisible();
-}
+/** The lobby of an upcoming match (the second by default), every match starting far ahead. */
+const openLobby = (page: Page, backend: Backend, flags: Record<string, unknown> = {}, card = 1): Promise<void> =>
+  openContestLobby(page, { backend, flags: { ...OFFSETS, ...flags }, card });
 
 const lobbyPages = async (backend: Backend) =>
   (await backend.requests()).map((r) => r.path).filter((p) => p.includes('/getContestByMatch?')).map((p) => Number(new URL(p, 'http://x').searchParams.get('page')));
@@ -44,46 +38,49 @@ async function scrollListToEnd(page: Page): Promise<void> {
   });
 }
 
-async function captureShares(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __shared: string[] };
-    w.__shared = [];
-    Object.defineProperty(navigator, 'share', { configurable: true, value: async (data: { text?: string }) => void w.__shared.push(data.text ?? '') });
-  });
-}
-const shared = (page: Page) => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
 
 test.describe('contest lobby', () => {
-  test('header, pages, tabs and the categories of the first page', async ({ page, backend }) => {
+  test('header: the match, its countdown and the tabs', async ({ page, backend }) => {
     await openLobby(page, backend);
     const lobby = page.getByTestId('contest-lobby');
     await expect(lobby.getByRole('heading', { level: 1 })).toHaveText('KOL vs BLR');
     await expect(lobby.getByTestId('countdown').first()).toHaveText(/^1d /);
     const tabs = lobby.getByRole('tablist', { name: 'Contest tabs' }).getByRole('tab');
     await expect(tabs).toHaveText(['Contest', 'My Contests(0)', 'My Teams(0)', 'Guide']);
+  });
 
+  test('the categories of the first page', async ({ page, backend }) => {
+    await openLobby(page, backend);
     const headers = page.getByTestId('category-header');
     await expect(headers.nth(0)).toContainText('Mega Contest');
     await expect(headers.nth(0)).toContainText('View All 6 Contest');
     await expect(headers.nth(1)).toContainText('Beat the Expert');
     await expect(headers.nth(1)).not.toContainText('View All');
     await expect(page.getByText('Closed Contest')).toHaveCount(0);
+  });
 
-    // The sort labels do nothing; "Guru Team" selects "Guide", and the create bar goes.
+  test('the sort labels do nothing; "Guru Team" selects "Guide", and the create bar goes', async ({ page, backend }) => {
+    await openLobby(page, backend);
+    const tabs = page.getByTestId('contest-lobby').getByRole('tablist', { name: 'Contest tabs' }).getByRole('tab');
     await page.getByText('PrizePool', { exact: true }).click();
     await expect(page.getByRole('button', { name: 'Create Team' })).toBeVisible();
     await page.getByRole('button', { name: 'Guru Team' }).click();
     await expect(tabs.nth(3)).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('expert-teams-tab')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Create Team' })).toHaveCount(0);
-    await tabs.nth(0).click();
+  });
 
+  test('the "Boosters" page is coming soon, without the create bar', async ({ page, backend }) => {
+    await openLobby(page, backend);
+    const lobby = page.getByTestId('contest-lobby');
     await lobby.getByRole('tab', { name: 'Boosters' }).click();
     await expect(page.getByTestId('coming-soon')).toBeInViewport();
     await expect(page.getByRole('button', { name: 'Create Team' })).toHaveCount(0);
     await lobby.getByRole('tab', { name: 'Full Match' }).click();
+  });
 
-    // Back pops the lobby (the home lies below it).
+  test('back pops the lobby (the home lies below it)', async ({ page, backend }) => {
+    await openLobby(page, backend);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => routeNames(page)).toEqual(['fantasy-home']);
   });
@@ -159,7 +156,7 @@ test.describe('contest lobby', () => {
 
   test('a failed first load shows an error with a retry, not endless loading', async ({ page, backend }) => {
     await backend.set({ ...OFFSETS, contestsStatusFalse: true });
-    await signInAs(page, USER);
+    await signInAs(page, USERS.unpaid);
     await page.goto('/');
     await page.getByTestId('upcoming-card').nth(1).click();
     await expect(page.getByTestId('contests-failed')).toContainText('Couldn’t load the contests.');
@@ -300,7 +297,7 @@ test.describe('sharing and links', () => {
 
   test('a contest link from outside lands in the lobby and joins with the values of the backend', async ({ page, backend }) => {
     await backend.set({ ...OFFSETS, teamsPerMatch: 1 });
-    await signInAs(page, USER);
+    await signInAs(page, USERS.unpaid);
     const link = new URLSearchParams({
       iscontestsharelink: 'true',
       contestId: '5001001',

@@ -4,9 +4,9 @@
 
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, readPreferences, signInAs, test, writePreferences, type Backend } from './fixtures';
+import { USERS } from './helpers';
 
 /** A user whose home is the fantasy shell. */
-const USER = '9876500000';
 const LIVE = 1;
 const COMPLETED = 2;
 
@@ -21,7 +21,7 @@ async function openCentre(page: Page, which: number, before?: () => Promise<void
     }
     return route.fulfill({ response, json: body });
   });
-  await signInAs(page, USER);
+  await signInAs(page, USERS.unpaid);
   await before?.();
   await page.goto('/');
   await expect(page.getByTestId('home-matches')).toBeVisible({ timeout: 15_000 });
@@ -238,7 +238,7 @@ test.describe('match centre tabs', () => {
 
 test.describe('player screens', () => {
   test('player info: one request, the header as passed, the earlier matches', async ({ page, backend }) => {
-    await signInAs(page, USER);
+    await signInAs(page, USERS.unpaid);
     await page.goto('/');
     await expect(page.getByTestId('home-matches')).toBeVisible({ timeout: 15_000 });
     await page.evaluate(() =>
@@ -266,7 +266,7 @@ test.describe('player screens', () => {
   });
 
   test('player points: the tapped fifth player first, then 1–4 and 6–11; a four-player team', async ({ page, backend }) => {
-    await signInAs(page, USER);
+    await signInAs(page, USERS.unpaid);
     await page.goto('/');
     await expect(page.getByTestId('home-matches')).toBeVisible({ timeout: 15_000 });
     const ids = Array.from({ length: 11 }, (_, i) => String(1001 + i));
@@ -301,7 +301,7 @@ test.describe('player screens', () => {
 
   test('player points: a page without a breakdown says so on its own', async ({ page, backend }) => {
     await backend.set({ pointsNullFor: ['1002'] });
-    await signInAs(page, USER);
+    await signInAs(page, USERS.unpaid);
     await page.goto('/');
     await expect(page.getByTestId('home-matches')).toBeVisible({ timeout: 15_000 });
     await page.evaluate(() => window.__lumbrix!.openPlayerScreen('player-points-info', { teamPlayerIds: ['1001', '1002'], selectedPlayerId: '1002', matchId: '7002' }));

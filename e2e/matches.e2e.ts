@@ -2,10 +2,10 @@
 // ticking countdowns, paging, pull-to-refresh), My Matches, maintenance and session expiry.
 
 import { expect, signInAs, test, type Backend } from './fixtures';
+import { USERS } from './helpers';
 import type { Page } from '@playwright/test';
 
 /** Seeded user whose profile is not paid: the app opens the fantasy home. */
-const UNPAID = '9876500000';
 
 async function openHome(page: Page, options: { paid?: boolean } = {}): Promise<void> {
   if (options.paid) {
@@ -21,7 +21,7 @@ async function openHome(page: Page, options: { paid?: boolean } = {}): Promise<v
       return route.fulfill({ response, json: body });
     });
   }
-  await signInAs(page, UNPAID);
+  await signInAs(page, USERS.unpaid);
   await page.goto('/');
   await expect(page.getByTestId('home-matches')).toBeVisible({ timeout: 15_000 });
 }
@@ -188,7 +188,7 @@ test.describe('home matches', () => {
 
   test('a failed first load ends in a message with a way to try again', async ({ page, backend }) => {
     await backend.set({ matchesStatusFalse: true });
-    await signInAs(page, UNPAID);
+    await signInAs(page, USERS.unpaid);
     await page.goto('/');
     await expect(page.getByText('Couldn’t load matches.')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('home-skeleton')).toHaveCount(0);
@@ -199,7 +199,7 @@ test.describe('home matches', () => {
 
   test('the maintenance flag shows both toasts and the maintenance screen', async ({ page, backend }) => {
     await backend.set({ maintenance: true });
-    await signInAs(page, UNPAID);
+    await signInAs(page, USERS.unpaid);
     await page.goto('/');
     await expect(page.getByText('App Under Maintanance')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('The App is Under Maintance')).toBeVisible({ timeout: 6_000 });
@@ -209,7 +209,7 @@ test.describe('home matches', () => {
 
   test('an expired session on the match list leads to the login screen', async ({ page, backend }) => {
     await backend.next('expired', 'getMatch');
-    await signInAs(page, UNPAID);
+    await signInAs(page, USERS.unpaid);
     await page.goto('/');
     await expect(page.getByText('Session Expired')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 8_000 });

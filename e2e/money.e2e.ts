@@ -7,9 +7,8 @@
 // made-up teams besides the saved ones, and the first 2 teams are in every contest already.
 
 import type { Locator, Page } from '@playwright/test';
-import { expect, signInAs, test } from './fixtures';
-
-const USER = '9876500000';
+import { expect, test } from './fixtures';
+import { openLobby } from './helpers';
 const LOBBY_CONTEST = 5000001;
 const JOINED_CONTEST = 5000105;
 const TWO_OF_THREE = { maxAllowedTeam: 3, no_of_users_team: 2, entryFees: 49, max_fees: 0 };
@@ -20,13 +19,6 @@ const FLAGS = {
   contestOverrides: { [LOBBY_CONTEST]: TWO_OF_THREE, [JOINED_CONTEST]: TWO_OF_THREE },
 };
 
-async function openLobby(page: Page): Promise<void> {
-  await signInAs(page, USER);
-  await page.goto('/');
-  await expect(page.getByTestId('home-matches')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('upcoming-card').nth(0).click();
-  await expect(page.getByTestId('category-header').first()).toBeVisible();
-}
 
 /** Scrolls the list inside `list` until `target` is mounted, then into view. */
 async function scrollTo(page: Page, list: string, target: Locator): Promise<Locator> {

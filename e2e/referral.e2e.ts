@@ -3,8 +3,7 @@
 
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, signInAs, test, type Backend } from './fixtures';
-
-const UNPAID = '9876500000';
+import { USERS } from './helpers';
 
 /** Keeps what the app hands the share sheet and the clipboard. */
 async function captureSharing(page: Page): Promise<void> {
@@ -21,7 +20,7 @@ const shared = (page: Page) => page.evaluate(() => (window as unknown as { __sha
 const copied = (page: Page) => page.evaluate(() => (window as unknown as { __copied: string[] }).__copied);
 
 async function openMore(page: Page, row: string, screen: string): Promise<void> {
-  await signInAs(page, UNPAID);
+  await signInAs(page, USERS.unpaid);
   await page.goto('/');
   await expect(page.getByTestId('fantasy-home')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('navigation', { name: 'Home pages' }).getByRole('button', { name: 'More' }).click();

@@ -18,6 +18,10 @@ test.describe('category contests', () => {
     const header = screen.getByTestId('category-row');
     await expect(header).toContainText('Total 6 Contest');
     await expect(header).not.toContainText('null');
+    // The failed call's error alert comes over the screen; it goes with its OK.
+    const alert = page.getByRole('dialog', { name: 'Error' });
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
 
     await screen.getByRole('button', { name: 'Try again' }).click();
     await expect(screen.getByTestId('contest-card').first()).toBeVisible();

@@ -4,13 +4,12 @@
 
 import type { Page } from '@playwright/test';
 import { expect, readPreferences, routeNames, test, type LoggedRequest } from './fixtures';
+import { USERS } from './helpers';
 
 const PASSWORD = 'Test@123';
 const WRONG_PASSWORD = 'Wrong#Pass9';
 const DEV_CODE = '123456';
 const WRONG_CODE = '654321';
-const PAID = '9876543210';
-const UNVERIFIED = '9876511111';
 
 /** Opens the app fresh and waits for the login screen that the start-up chooses. */
 async function openLogin(page: Page): Promise<void> {
@@ -57,7 +56,7 @@ async function secretsOf(page: Page, requests: LoggedRequest[]): Promise<string[
     const auth = r.headers.authorization?.replace(/^Bearer /, '');
     return auth ? [auth] : [];
   });
-  return [PASSWORD, WRONG_PASSWORD, DEV_CODE, WRONG_CODE, PAID, UNVERIFIED, '9876500000', ...stored('Token'), ...stored('fcm_token'), ...sent];
+  return [PASSWORD, WRONG_PASSWORD, DEV_CODE, WRONG_CODE, USERS.paid, USERS.unverified, '9876500000', ...stored('Token'), ...stored('fcm_token'), ...sent];
 }
 
 test.describe('login form', () => {
@@ -71,8 +70,8 @@ test.describe('login form', () => {
     await expect(page.getByText('Please Enter Password')).toHaveCount(0);
 
     // At most ten characters stay in the number field.
-    await page.getByLabel('Phone number').fill(`${PAID}99`);
-    await expect(page.getByLabel('Phone number')).toHaveValue(PAID);
+    await page.getByLabel('Phone number').fill(`${USERS.paid}99`);
+    await expect(page.getByLabel('Phone number')).toHaveValue(USERS.paid);
     await login.click();
     await expect(page.getByText('Please Enter Password')).toBeVisible();
 
@@ -95,13 +94,13 @@ test.describe('login form', () => {
     const requests = await backend.requests();
     const [body] = bodiesOf(requests, 'loginByMobileNumber');
     expect(Object.keys(body)).toEqual(['mobile_number', 'device_token', 'password']);
-    expect(body.mobile_number).toBe(PAID);
+    expect(body.mobile_number).toBe(USERS.paid);
     consoleLog.expectNoSecrets(await secretsOf(page, requests));
   });
 
   test('a verified paid account lands on the hub with the reply message and "Welcome back"', async ({ page, backend, consoleLog }) => {
     await openLogin(page);
-    await signIn(page, PAID, PASSWORD);
+    await signIn(page, USERS.paid, PASSWORD);
     await expect.poll(() => routeNames(page)).toEqual(['hub']);
     await expect(page.getByText('Login Successfully')).toBeVisible();
     await expect(page.getByText('Welcome back')).toBeVisible({ timeout: 6_000 });
@@ -146,8 +145,8 @@ test.describe('login form', () => {
 
 test.describe('one-time code', () => {
   const cases = [
-    { name: 'unpaid account → fantasy home', mobile: UNVERIFIED, flag: undefined, home: 'fantasy-home', userId: '103' },
-    { name: 'paid account → hub', mobile: PAID, flag: PAID, home: 'hub', userId: '101' },
+    { name: 'unpaid account → fantasy home', mobile: USERS.unverified, flag: undefined, home: 'fantasy-home', userId: '103' },
+    { name: 'paid account → hub', mobile: USERS.paid, flag: USERS.paid, home: 'hub', userId: '101' },
   ];
 
   for (const c of cases) {
@@ -216,7 +215,7 @@ test.describe('one-time code', () => {
 
   test('a verification without an answer closes the loader and says so', async ({ page, backend }) => {
     await openLogin(page);
-    await signIn(page, UNVERIFIED, PASSWORD);
+    await signIn(page, USERS.unverified, PASSWORD);
     await expect(page.getByTestId('otp-screen')).toBeVisible();
     await backend.next('malformed', 'verifyOtp');
     await page.getByLabel('One-time code').pressSequentially(DEV_CODE);
@@ -227,7 +226,7 @@ test.describe('one-time code', () => {
 
   test('back asks before leaving; "go back" returns to the login screen', async ({ page }) => {
     await openLogin(page);
-    await signIn(page, UNVERIFIED, PASSWORD);
+    await signIn(page, USERS.unverified, PASSWORD);
     await expect(page.getByTestId('otp-screen')).toBeVisible();
     await page.evaluate(() => history.back());
     await expect(page.getByTestId('confirm-sheet')).toContainText('Go Back?');

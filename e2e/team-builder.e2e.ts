@@ -10,9 +10,7 @@
 
 import type { Page } from '@playwright/test';
 import { expect, routeNames, signInAs, test, type Backend } from './fixtures';
-
-const UNPAID = '9876500000';
-const PAID = '9876543210';
+import { USERS } from './helpers';
 type Role = 'wk' | 'bat' | 'all' | 'bowl';
 const ROLE_INDEX: Record<Role, number> = { wk: 0, bat: 1, all: 2, bowl: 3 };
 const TAB: Record<Role, RegExp> = { wk: /^WK \(/, bat: /^BAT\(/, all: /^AR\(/, bowl: /^BOWL\(/ };
@@ -40,12 +38,12 @@ const ELEVEN: [Role, number][] = [
   ['bowl', 3],
 ];
 
-async function openLobby(page: Page, backend: Backend, card = 0, mobile = UNPAID): Promise<void> {
+async function openLobby(page: Page, backend: Backend, card = 0, mobile = USERS.unpaid): Promise<void> {
   // Every match starts far ahead, so no countdown ends during a test.
   await backend.set({ matchStartOffsets: [86_700, 90_000, 93_600, 97_200] });
   await signInAs(page, mobile);
   await page.goto('/');
-  if (mobile === PAID) {
+  if (mobile === USERS.paid) {
     await expect(page.getByTestId('hub-home')).toBeVisible({ timeout: 15_000 });
     await page.getByRole('button', { name: /Powerplay/ }).click();
   }
@@ -573,7 +571,7 @@ test.describe('team builder', () => {
   });
 
   test('powerplay: any four players, then the cap; saved under "powerplay/" with 0 as a new team', async ({ page, backend }) => {
-    await openLobby(page, backend, 0, PAID);
+    await openLobby(page, backend, 0, USERS.paid);
     await openBuilder(page);
     await expect(page.getByTestId('team-builder')).toHaveAttribute('data-layout', 'powerplay');
     await expect(pickedCount(page)).toHaveText('0/4');

@@ -11,27 +11,17 @@
 
 import type { Page } from '@playwright/test';
 import { expect, pressBrowserBack, readPreferences, routeNames, signInAs, test, type Backend } from './fixtures';
-
-const UNPAID = '9876500000';
-const PAID = '9876543210';
+import { captureShares, shared, USERS } from './helpers';
 const CARD_TEAM: Record<number, string> = { 0: 'Mumbai Mavericks', 5: 'Kolkata Knights' };
 const PREVIEW_WARNING = 'You Can not See Player Points In Upcoming Match Please wait Until the Match start';
 
-async function captureShares(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __shared: string[] };
-    w.__shared = [];
-    Object.defineProperty(navigator, 'share', { configurable: true, value: async (data: { text?: string }) => void w.__shared.push(data.text ?? '') });
-  });
-}
-const shared = (page: Page) => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
 
-async function openLobby(page: Page, backend: Backend, card = 0, mobile = UNPAID): Promise<void> {
+async function openLobby(page: Page, backend: Backend, card = 0, mobile = USERS.unpaid): Promise<void> {
   // Every match starts far ahead, so no countdown ends during a test.
   await backend.set({ matchStartOffsets: [86_700, 90_000, 93_600, 97_200, 100_800, 104_400] });
   await signInAs(page, mobile);
   await page.goto('/');
-  if (mobile === PAID) {
+  if (mobile === USERS.paid) {
     await expect(page.getByTestId('hub-home')).toBeVisible({ timeout: 15_000 });
     await page.getByRole('button', { name: /Powerplay/ }).click();
   }
@@ -53,7 +43,7 @@ const requestsTo = async (backend: Backend, name: string) => (await backend.requ
 
 /** The fantasy home's My Matches page, on its live or completed tab, opens the match centre's "My Team" tab. */
 async function openMatchTeams(page: Page, tab: 'Live' | 'Completed', index = 0): Promise<void> {
-  await signInAs(page, UNPAID);
+  await signInAs(page, USERS.unpaid);
   await page.goto('/');
   await expect(page.getByTestId('home-matches')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'My Matches' }).click();
@@ -107,7 +97,7 @@ test.describe('My Teams tab and team preview', () => {
   });
 
   test('a powerplay team counts 4 / 4', async ({ page, backend }) => {
-    await openLobby(page, backend, 0, PAID);
+    await openLobby(page, backend, 0, USERS.paid);
     await openMyTeams(page);
     await myTeamCard(page, 4542).getByRole('button', { name: 'Preview' }).click();
     await expect(page.getByTestId('team-preview').getByTestId('player-count')).toHaveText('4 / 4');
@@ -200,7 +190,7 @@ test.describe('a shared team from a link', () => {
     }).toString();
 
   test("another user's team offers PICK TEAM; the link keys go after 1.5 s; close leaves only the hub home", async ({ page }) => {
-    await signInAs(page, UNPAID);
+    await signInAs(page, USERS.unpaid);
     await page.goto(`/?${link()}`);
     const preview = page.getByTestId('team-preview');
     await expect(preview.getByRole('button', { name: 'PICK TEAM' })).toBeVisible({ timeout: 15_000 });
@@ -221,7 +211,7 @@ test.describe('a shared team from a link', () => {
   });
 
   test("the user's own team offers no PICK TEAM, and back with nothing below goes to the hub home", async ({ page }) => {
-    await signInAs(page, PAID);
+    await signInAs(page, USERS.paid);
     await page.goto(`/?${link()}`);
     const preview = page.getByTestId('team-preview');
     await expect(preview.getByTestId('player-count')).toHaveText('11 / 11', { timeout: 15_000 });
@@ -232,7 +222,7 @@ test.describe('a shared team from a link', () => {
 
   test('a started match opens the points view, without its share while the link is handled', async ({ page, backend }) => {
     await backend.set({ matchStatus: { 5000: { status: 2 } } });
-    await signInAs(page, UNPAID);
+    await signInAs(page, USERS.unpaid);
     await page.goto(`/?${link()}`);
     const points = page.getByTestId('team-points');
     await expect(points.getByTestId('total-points')).toBeVisible({ timeout: 15_000 });
@@ -360,7 +350,7 @@ test.describe('switch team', () => {
   const ARGS = { contestId: 5000001, matchId: 5000, currentTeamLabel: 'RaviXI (T2)', currentCreatedTeamId: '4522', gameMode: 'normal' };
 
   async function openSwitch(page: Page, args: Record<string, unknown> = ARGS): Promise<void> {
-    await signInAs(page, PAID);
+    await signInAs(page, USERS.paid);
     await page.goto('/');
     await expect(page.getByTestId('hub-home')).toBeVisible({ timeout: 15_000 });
     await page.evaluate((a) => window.__lumbrix!.openSwitchTeam(a), args);
@@ -429,7 +419,7 @@ test.describe('switch team', () => {
 test.describe('duo contests', () => {
   /** The duo contests from the match centre; `beforeDuo` runs once the centre has its score. */
   async function openDuo(page: Page, tab: 'Live' | 'Completed', beforeDuo?: () => Promise<void>): Promise<void> {
-    await signInAs(page, UNPAID);
+    await signInAs(page, USERS.unpaid);
     await page.goto('/');
     await expect(page.getByTestId('home-matches')).toBeVisible({ timeout: 15_000 });
     await page.getByRole('button', { name: 'My Matches' }).click();

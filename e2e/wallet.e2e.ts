@@ -5,9 +5,7 @@
 
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, historySettled, pressBrowserBack, routeNames, signInAs, test, type Backend, type LoggedRequest } from './fixtures';
-
-const PAID = '9876543210'; // user 101: typed withdrawal, "min_deposit" 100
-const UNPAID = '9876500000'; // user 102: plain withdrawal, "min_deposit" "100"
+import { USERS } from './helpers';
 
 const bodiesOf = (requests: LoggedRequest[], endpoint: string) =>
   requests.filter((r) => r.path.replace(/\?.*$/, '').endsWith(`/${endpoint}`)).map((r) => r.body);
@@ -16,10 +14,10 @@ const bodiesOf = (requests: LoggedRequest[], endpoint: string) =>
 const walletScreen = (page: Page) => page.getByTestId('wallet-screen');
 
 /** Signs in and opens the "Wallet" screen: from the hub's winnings card, or the fantasy home's wallet icon. */
-async function openWallet(page: Page, mobile = PAID): Promise<void> {
+async function openWallet(page: Page, mobile = USERS.paid): Promise<void> {
   await signInAs(page, mobile);
   await page.goto('/');
-  if (mobile === PAID) {
+  if (mobile === USERS.paid) {
     await expect(page.getByTestId('hub-home')).toBeVisible({ timeout: 15_000 });
     await page.getByTestId('winnings-card').getByRole('button', { name: 'Wallet' }).click();
   } else {
@@ -122,7 +120,7 @@ test.describe('wallet screen', () => {
     await page.getByTestId('logout-dialog').getByRole('button', { name: 'Logout' }).click();
     await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
 
-    await signInAs(page, UNPAID);
+    await signInAs(page, USERS.unpaid);
     await page.goto('/');
     await expect(page.getByTestId('fantasy-home')).toBeVisible({ timeout: 15_000 });
     await page.getByTestId('fantasy-home').getByRole('button', { name: 'Wallet' }).click();
@@ -277,15 +275,18 @@ test.describe('add cash: the payment', () => {
 });
 
 test.describe('withdraw', () => {
-  test('typed mode: Instant 100 pays 98.00 and sends type "2"; Normal sends "1"', async ({ page, backend }) => {
+  /** The withdraw screen of the typed mode (user 101), past the bill-payment offer. */
+  async function openTypedWithdraw(page: Page): Promise<Locator> {
     await openWallet(page);
     await walletScreen(page).getByTestId('wallet-winnings').getByRole('button', { name: 'Withdraw' }).click();
     await page.getByTestId('pay-bill-dialog').getByRole('button', { name: 'No, Withdraw' }).click();
-    const screen = page.getByTestId('withdraw-screen');
+    return page.getByTestId('withdraw-screen');
+  }
+
+  test('typed mode: the amount rules in order: nothing, a fraction, not a number, more than the winnings, the minimum', async ({ page, backend }) => {
+    const screen = await openTypedWithdraw(page);
     await expect(screen.getByTestId('withdraw-winnings')).toHaveText('1250.5');
     const field = screen.getByLabel('Enter Amount *');
-
-    // The rules in order: nothing, a fraction, not a number, more than the winnings, the minimum.
     await screen.getByTestId('withdraw-button').click();
     await expect(screen.getByTestId('withdraw-error')).toHaveText('Please enter Amount');
     await expect(page.getByText('Please Enter Valid Amount')).toBeVisible();
@@ -303,14 +304,23 @@ test.describe('withdraw', () => {
     await screen.getByTestId('withdraw-button').click();
     await expect(page.getByText('Minimum Withdraw limit is Rs 100')).toBeVisible();
     expect(bodiesOf(await backend.requests(), 'withdrawAmount')).toEqual([]);
+  });
 
-    await field.fill('100');
+  test('typed mode: Instant 100 pays 98.00, Normal pays it whole', async ({ page }) => {
+    const screen = await openTypedWithdraw(page);
+    await screen.getByLabel('Enter Amount *').fill('100');
     await expect(screen.getByTestId('withdraw-charge')).toHaveText('₹-2.00');
     await expect(screen.getByTestId('withdraw-received')).toHaveText('₹98.00');
     await expect(screen.getByTestId('withdraw-button')).toHaveText('Procced to Instant Withdraw of Amount ₹ 98.0');
     await screen.getByRole('radio', { name: 'Normal Withdraw' }).click();
     await expect(screen.getByTestId('withdraw-charge')).toHaveText('₹-0.0');
     await expect(screen.getByTestId('withdraw-button')).toHaveText('Procced to Normal Withdraw of Amount ₹ 100');
+  });
+
+  test('typed mode: Instant sends type "2", Normal sends "1"', async ({ page, backend }) => {
+    const screen = await openTypedWithdraw(page);
+    await screen.getByLabel('Enter Amount *').fill('100');
+    await screen.getByRole('radio', { name: 'Normal Withdraw' }).click();
     await screen.getByRole('radio', { name: 'Instant Withdraw' }).click();
     await screen.getByTestId('withdraw-button').click();
     await expect(page.getByText('Withdrawal request submitted successfully')).toBeVisible();
@@ -332,7 +342,7 @@ test.describe('withdraw', () => {
 
   test('plain mode: the gate, then ₹8 on 800 and a read-only amount; sent as the type that charges it', async ({ page, backend }) => {
     await backend.set({ walletTop: { min_withdrawal: 0 } });
-    await openWallet(page, UNPAID);
+    await openWallet(page, USERS.unpaid);
     await walletScreen(page).getByTestId('wallet-winnings').getByRole('button', { name: 'Withdraw' }).click();
     await page.getByTestId('pay-bill-dialog').getByRole('button', { name: 'No, Withdraw' }).click();
     const screen = page.getByTestId('withdraw-screen');
@@ -358,7 +368,7 @@ test.describe('withdraw', () => {
 
   test('the gate stops when the verification status cannot be had', async ({ page, backend }) => {
     await backend.set({ verification: 'fail' });
-    await openWallet(page, UNPAID);
+    await openWallet(page, USERS.unpaid);
     await walletScreen(page).getByTestId('wallet-winnings').getByRole('button', { name: 'Withdraw' }).click();
     await page.getByTestId('pay-bill-dialog').getByRole('button', { name: 'No, Withdraw' }).click();
     await page.getByLabel('Enter Amount *').fill('801');
@@ -439,7 +449,7 @@ test.describe('withdraw: one at a time, and the fee of the type sent', () => {
     });
 
   test('typed mode: a double tap sends one withdrawal', async ({ page, backend }) => {
-    const screen = await openWithdraw(page, PAID);
+    const screen = await openWithdraw(page, USERS.paid);
     await screen.getByLabel('Enter Amount *').fill('100');
     await doubleTap(screen.getByTestId('withdraw-button'));
     await expect(page.getByText('Withdrawal request submitted successfully')).toBeVisible();
@@ -449,7 +459,7 @@ test.describe('withdraw: one at a time, and the fee of the type sent', () => {
 
   test('plain mode: a double tap runs one check and one confirmation, without a fee above ₹800; a double confirm sends one withdrawal', async ({ page, backend }) => {
     await backend.set({ verificationDelayMs: 800 });
-    const screen = await openWithdraw(page, UNPAID);
+    const screen = await openWithdraw(page, USERS.unpaid);
     await screen.getByLabel('Enter Amount *').fill('801');
     await doubleTap(screen.getByTestId('withdraw-button'));
     const dialog = page.getByTestId('withdraw-confirm-dialog');
@@ -465,7 +475,7 @@ test.describe('withdraw: one at a time, and the fee of the type sent', () => {
   });
 
   test('"withdrawAmount" with "status" as the text "true" is no success', async ({ page }) => {
-    const screen = await openWithdraw(page, PAID);
+    const screen = await openWithdraw(page, USERS.paid);
     await page.route('**/api/v6/withdrawAmount', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"status":"true","code":200,"message":"Submitted?"}' }));
     await screen.getByLabel('Enter Amount *').fill('100');
     await screen.getByTestId('withdraw-button').click();

@@ -3,14 +3,16 @@
 //   2. a feature reaches another feature only through its index.ts or routes.tsx;
 //   3. no circles among static, value-carrying imports (type-only imports and import() don't count);
 //   4. raw replies are read only in src/api/, src/models/ and files named model.ts or api.ts:
-//      elsewhere an import of the JSON codec (src/api/json.ts) may name only what writes JSON.
+//      elsewhere an import of the JSON codec (src/api/json.ts) may name only what writes JSON;
+//   5. no circle among feature folders, counting every import: static, type-only and import().
 // Test files are left out. Prints every breach and exits with 1 when there is one.
+// `node scripts/check-imports.mjs --matrix` prints which feature imports which instead.
 
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
 
-const ROOT = resolve(process.argv[2] ?? process.cwd());
+const ROOT = resolve(process.argv.slice(2).find((a) => !a.startsWith('--')) ?? process.cwd());
 const SRC = join(ROOT, 'src');
 
 export const FEATURES = [
@@ -125,6 +127,63 @@ export function importsOf(file, text = readFileSync(file, 'utf8')) {
   return found;
 }
 
+/**
+ * Which feature folder imports which, counting every import (static, type-only and import()):
+ * feature → the features it imports, each with the number of importing lines.
+ */
+export function featureEdges(root = ROOT) {
+  const edges = new Map();
+  for (const file of sourceFiles(join(root, 'src'))) {
+    const from = placeOf(relative(root, file));
+    if (from?.layer !== 'features') continue;
+    for (const imp of importsOf(file)) {
+      const target = resolveImport(file, imp.spec);
+      const to = target && placeOf(relative(root, target));
+      if (to?.layer !== 'features' || to.feature === from.feature) continue;
+      const row = edges.get(from.feature) ?? new Map();
+      row.set(to.feature, (row.get(to.feature) ?? 0) + 1);
+      edges.set(from.feature, row);
+    }
+  }
+  return edges;
+}
+
+/** The circles among feature folders (each strongly connected group once, its members sorted). */
+export function featureCircles(edges) {
+  // Tarjan's strongly connected components over the feature graph.
+  let next = 0;
+  const index = new Map();
+  const low = new Map();
+  const stack = [];
+  const onStack = new Set();
+  const groups = [];
+  const visit = (f) => {
+    index.set(f, next);
+    low.set(f, next);
+    next += 1;
+    stack.push(f);
+    onStack.add(f);
+    for (const g of edges.get(f)?.keys() ?? []) {
+      if (!index.has(g)) {
+        visit(g);
+        low.set(f, Math.min(low.get(f), low.get(g)));
+      } else if (onStack.has(g)) low.set(f, Math.min(low.get(f), index.get(g)));
+    }
+    if (low.get(f) === index.get(f)) {
+      const group = [];
+      let g;
+      do {
+        g = stack.pop();
+        onStack.delete(g);
+        group.push(g);
+      } while (g !== f);
+      if (group.length > 1) groups.push(group.sort());
+    }
+  };
+  for (const f of [...edges.keys()].sort()) if (!index.has(f)) visit(f);
+  return groups.sort((a, b) => a[0].localeCompare(b[0]));
+}
+
 /** Every breach of the rule in the tree under `root`. */
 export function checkImports(root = ROOT) {
   const src = join(root, 'src');
@@ -183,11 +242,26 @@ export function checkImports(root = ROOT) {
     state.set(f, 'done');
   };
   for (const f of graph.keys()) if (!state.has(f)) dfs(f);
+  const features = featureEdges(root);
+  for (const group of featureCircles(features)) {
+    const links = group.flatMap((f) => [...(features.get(f)?.keys() ?? [])].filter((g) => group.includes(g)).map((g) => `${f} → ${g}`));
+    problems.push(`feature circle: ${group.join(', ')} (${links.join('; ')})`);
+  }
   return problems;
 }
 
+/** The feature-to-feature import table as text: one line per importing feature. */
+export function featureMatrixText(root = ROOT) {
+  const edges = featureEdges(root);
+  return FEATURES.filter((f) => edges.has(f))
+    .map((f) => `${f} → ${[...edges.get(f).entries()].sort(([a], [b]) => FEATURES.indexOf(a) - FEATURES.indexOf(b)).map(([g, n]) => `${g} (${n})`).join(', ')}`)
+    .join('\n');
+}
+
 const isMain = process.argv[1] && resolve(process.argv[1]) === resolve(new URL(import.meta.url).pathname);
-if (isMain) {
+if (isMain && process.argv.includes('--matrix')) {
+  console.log(featureMatrixText(ROOT));
+} else if (isMain) {
   const problems = checkImports(ROOT);
   if (problems.length) {
     console.error(`Import rule broken (${problems.length}), see docs/architecture.md:`);

@@ -1,12 +1,13 @@
 // The import check on a small tree: it must catch a backward import, a reach into another
 // feature's files, a circle and a raw reply read outside a model, and leave type-only imports
-// and import() alone.
+// and import() alone there; and it must catch a circle among feature folders whatever kind of
+// import closes it.
 
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkImports } from './check-imports.mjs';
+import { checkImports, featureMatrixText } from './check-imports.mjs';
 
 let root;
 function tree(files) {
@@ -65,6 +66,48 @@ describe('import check', () => {
       ['a re-export', "export { isJsonObject as guard } from '../api/json';\n", 'isJsonObject'],
     ])('catches %s', (_name, text, named) => {
       expect(tree({ ...codec, 'src/kyc/store.ts': text }).join('\n')).toContain(`src/kyc/store.ts: reads raw replies (${named} from ../api/json)`);
+    });
+  });
+
+  describe('circles among features', () => {
+    // wallet → kyc through its index; kyc closes the circle in the way each case names.
+    const walletUsesKyc = {
+      'src/kyc/index.ts': "export { profile } from './store';\n",
+      'src/kyc/store.ts': 'export const profile = 1;\n',
+      'src/wallet/index.ts': "export { wallet } from './store';\n",
+      'src/wallet/store.ts': "import { profile } from '../kyc';\nexport const wallet = profile;\n",
+    };
+
+    it.each([
+      ['a static import', "import { wallet } from '../../wallet';\nexport const s = wallet;\n"],
+      ['a type-only import', "import type { wallet } from '../../wallet';\nexport type S = typeof wallet;\n"],
+      ['an import()', "export const s = () => import('../../wallet');\n"],
+      ['an opener of its routes.tsx', "import { openWallet } from '../../wallet/routes';\nexport const s = openWallet;\n"],
+    ])('catches one closed by %s', (_name, text) => {
+      const problems = tree({ ...walletUsesKyc, 'src/wallet/routes.tsx': 'export const openWallet = 1;\n', 'src/kyc/screens/Screen.tsx': text });
+      expect(problems).toContain('feature circle: kyc, wallet (kyc → wallet; wallet → kyc)');
+    });
+
+    it('names every feature of a longer circle once, and passes a tree where the imports run one way', () => {
+      const chain = {
+        'src/bills/index.ts': "import { a } from '../kyc';\nexport const b = a;\n",
+        'src/kyc/index.ts': "import type { W } from '../wallet';\nexport const a = 1 as W;\n",
+        'src/wallet/index.ts': 'export type W = number;\n',
+      };
+      expect(tree(chain)).toEqual([]);
+      expect(featureMatrixText(root)).toBe('kyc → wallet (1)\nbills → kyc (1)');
+      const circle = tree({ ...chain, 'src/wallet/index.ts': "export type W = number;\nexport const later = () => import('../bills');\n" });
+      expect(circle.filter((p) => p.startsWith('feature circle'))).toEqual(['feature circle: bills, kyc, wallet (bills → kyc; kyc → wallet; wallet → bills)']);
+    });
+
+    it('leaves imports inside one feature and from the shell alone', () => {
+      expect(
+        tree({
+          'src/wallet/index.ts': "import { s } from './screens/A';\nexport const w = s;\n",
+          'src/wallet/screens/A.tsx': "import type { w } from '../index';\nexport const s = 1 as unknown as typeof w;\n",
+          'src/shell/a.ts': "import { w } from '../wallet';\nexport const a = w;\n",
+        }),
+      ).toEqual([]);
     });
   });
 });

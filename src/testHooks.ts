@@ -1,20 +1,20 @@
 // Hooks for the browser tests: a handle on the app's feedback, navigation, endpoints and stored
-// preferences as `window.__lumbrix`. Loaded only by a build made with VITE_TEST_HOOKS=1 (the
+// preferences as `window.__lumbrix`. Screens are opened by name through the route table, as any
+// caller opens them. Loaded only by a build made with VITE_TEST_HOOKS=1 (the
 // browser-test build); release bundles hold none of this.
 
-import { api } from './api/endpoints';
-import type { CallResult } from './api/http';
+import { calls } from './api/endpoints';
+import { callResultOf, type CallResult, type FrameOutcome } from './api/http';
 import { stringifyJson } from './api/json';
 import { openPreferences } from './platform/preferences';
 import { hasInternetConnection, showLoaderDialog, showOfflineBanner, showToast, showTopBanner } from './ui/feedback';
-import { navigator } from './ui/navigation';
-import * as kycRoutes from './kyc/routes';
+import { navigate, navigator, type RouteArgs } from './ui/navigation';
 import { FakeDatePicker, dayOfIso, setDatePickerForTests } from './platform/datePicker';
 import { FakeImagePicker, setImagePickerForTests } from './platform/imagePicker';
 import { FakePermissions, setPermissionsForTests, type PermissionKind } from './platform/permissions';
 import { FakeUrlLauncher, setUrlLauncherForTests } from './platform/urlLauncher';
 
-type EndpointName = keyof typeof api;
+type EndpointName = keyof typeof calls;
 
 /** A reply as plain data: numbers as numbers, a status code as it is, nothing as null. */
 function plain(result: CallResult): unknown {
@@ -23,10 +23,11 @@ function plain(result: CallResult): unknown {
   return JSON.parse(stringifyJson(result)) as unknown;
 }
 
+/** Runs an endpoint's call of the table by its name; what it ended with, as plain data. */
 async function callEndpoint(name: string, ...args: unknown[]): Promise<unknown> {
-  const fn = (api as unknown as Record<string, ((...a: unknown[]) => Promise<CallResult>) | undefined>)[name];
+  const fn = (calls as unknown as Record<string, ((...a: unknown[]) => Promise<FrameOutcome>) | undefined>)[name];
   if (typeof fn !== 'function') throw new Error(`no endpoint function "${name}"`);
-  return plain(await fn(...args));
+  return plain(callResultOf(await fn(...args)));
 }
 
 /** What the preferences store holds now: key → text or integer. */
@@ -46,10 +47,10 @@ async function prefs(): Promise<Record<string, string | number>> {
 }
 
 /** Opens a player screen with the arguments the team builder and the team points view pass. */
-async function openPlayerScreen(name: 'player-info' | 'player-points-info', args: unknown): Promise<void> {
-  const routes = await import('./matches/centre/routes');
-  if (name === 'player-info') void routes.openPlayerInfo(args as Parameters<typeof routes.openPlayerInfo>[0]);
-  else void routes.openPlayerPointsInfo(args as Parameters<typeof routes.openPlayerPointsInfo>[0]);
+function openPlayerScreen(name: 'player-info' | 'player-points-info', args: unknown): Promise<void> {
+  if (name === 'player-info') void navigate('player-info', args as RouteArgs<'player-info'>[0]);
+  else void navigate('player-points-info', args as RouteArgs<'player-points-info'>[0]);
+  return Promise.resolve();
 }
 
 // Device services the browser tests stand in for: each `use…` installs the double and the
@@ -111,15 +112,8 @@ const platform = {
 const screenResults: Record<string, unknown> = {};
 const kyc = {
   open(name: 'profile' | 'verify-account' | 'aadhaar-kyc' | 'aadhaar-verification' | 'contact-us'): void {
-    const openers = {
-      profile: () => kycRoutes.openProfileScreen(),
-      'verify-account': () => kycRoutes.openVerifyAccountScreen(),
-      'aadhaar-kyc': () => kycRoutes.openAadhaarKycScreen(),
-      'aadhaar-verification': () => kycRoutes.openAadhaarVerificationScreen(),
-      'contact-us': () => kycRoutes.openContactUsScreen(),
-    } as const;
     screenResults[name] = 'pending';
-    void openers[name]().then((r: unknown) => {
+    void navigate(name).then((r: unknown) => {
       screenResults[name] = r === undefined ? null : r;
     });
   },
@@ -132,9 +126,9 @@ const kyc = {
  */
 const details = {
   async openJoined(values: unknown, contestJson: string): Promise<void> {
-    const [{ readJoinedContestText }, routes] = await Promise.all([import('./contests/details'), import('./contests/details/routes')]);
+    const { readJoinedContestText } = await import('./contests/details');
     const contest = readJoinedContestText(contestJson);
-    void routes.openJoinedContestDetails({ ...(values as Parameters<typeof routes.openJoinedContestDetails>[0]), contest });
+    void navigate('joined-contest-details', { ...(values as RouteArgs<'joined-contest-details'>[0]), contest });
   },
 };
 
@@ -143,16 +137,16 @@ const details = {
  * never hand over (a mode in capitals).
  */
 const lobby = {
-  async open(values: unknown): Promise<void> {
-    const routes = await import('./contests/lobby/routes');
-    void routes.openContestLobby(undefined as never, values as Parameters<typeof routes.openContestLobby>[1]);
+  open(values: unknown): Promise<void> {
+    void navigate('contest-lobby', undefined as never, values as RouteArgs<'contest-lobby'>[1]);
+    return Promise.resolve();
   },
 };
 
 /** Opens the switch-team screen with the arguments the contest details pass. */
-async function openSwitchTeam(args: unknown): Promise<void> {
-  const routes = await import('./teams/views/routes');
-  void routes.openSwitchTeam(args as Parameters<typeof routes.openSwitchTeam>[0]);
+function openSwitchTeam(args: unknown): Promise<void> {
+  void navigate('switch-team', args as RouteArgs<'switch-team'>[0]);
+  return Promise.resolve();
 }
 
 export const testHooks = {

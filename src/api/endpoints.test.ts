@@ -7,9 +7,13 @@ import { createDecipheriv, createHash } from 'node:crypto';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../config';
 import { MemoryBackend, openPreferences, resetPreferencesForTests } from '../platform/preferences';
-import * as api from './endpoints';
+import * as endpoints from './endpoints';
+import { resultsOf } from './testing/frameOutcomes';
 import { JsonNumber, isJsonObject, stringifyJson } from './json';
 import { closedPortBaseUrl, startReplyServer, type ReplyServer, type ScriptedReply } from './testing/replyServer';
+
+// The calls with what their frame handed back: the reply, a status code or nothing.
+const api = { ...endpoints, ...resultsOf(endpoints.calls) };
 
 vi.mock('../ui/feedback', () => ({ showToast: vi.fn() }));
 vi.mock('../ui/navigation', () => ({ navigator: { open: vi.fn(() => ({ close: vi.fn() })) } }));
@@ -402,11 +406,11 @@ describe.each(families)('%s', (_family, call, cases) => {
 describe('the session rule holds on every row, whatever its checks', () => {
   // Arguments of each kind that every row accepts.
   const sample: Record<string, unknown> = { text: '9', tn: '5', int: 3, flag: 1, map: { user_id: '9' }, list: [], value: '9', page: 1, prefix: '', 'prefix?': '' };
-  const rows = Object.entries(api.ENDPOINTS) as [keyof typeof api.ENDPOINTS, api.EndpointRow][];
+  const rows = Object.entries(api.ENDPOINTS) as [keyof typeof api.ENDPOINTS, endpoints.EndpointRow][];
 
   it.each(rows)('%s: an expired reply is never handed back', async (name, row) => {
     server.next(expired);
-    const fn = api.api[name] as unknown as (...a: unknown[]) => Promise<unknown>;
+    const fn = api[name] as unknown as (...a: unknown[]) => Promise<unknown>;
     expect(await fn(...row.args.map(([, kind]) => sample[kind]))).toBeUndefined();
     // Only a row that asks for the rule without its handler stays signed in.
     expect(handleExpiredSession).toHaveBeenCalledTimes(row.checks.includes('S0') ? 0 : 1);

@@ -1,6 +1,23 @@
-// One function per backend endpoint, all built from the table below: each row says what its
-// endpoint does differently (name, game-mode prefix, page, arguments, body keys and their wire
-// types, checks in order, failure rule, log lines). The frame itself is in http.ts.
+// The endpoint table and its calls: one call per backend endpoint, all built from the table below.
+// Each row says what its endpoint does differently (name, game-mode prefix, page, arguments, body
+// keys and their wire types, checks in order, failure rule, log lines). The frame itself is in
+// http.ts. This file exports the table (`ENDPOINTS`, `endpointCall`, the path helpers) and the calls (`calls`,
+// `quietCall`); features run the calls through their typed requests (`request` in request.ts).
+//
+// Checks of a row, tested in the order the row lists them (the frame's rules, http.ts):
+//   S     session rule: an expired session logs out once; the call ends as `expired`
+//   S0    session rule without the logout: the call ends as `expired`, the user stays signed in
+//   H     HTTP rule with the error alert: a status other than 200 fails the call
+//   H0    HTTP rule, silent: a status other than 200 fails the call without an alert
+//   Hc    HTTP rule, status back: a status other than 200 ends the call with that status code
+// Failure rule of a row (anything thrown from the header build to the last check):
+//   E     the error alert, then a failed call
+//   E0    a failed call, silently
+//   -     the failure reaches the caller
+//
+// Argument kinds (how a call's parameters are typed): text, int, flag (1/0 or true/false), map,
+// list, value (any JSON input), page, prefix (a game mode; `prefix?` when it may be left out) and
+//   tn    a text or a number, sent as text or as a number by the body key's wire type
 //
 // Wire types of body keys:
 //   T     JSON string (a number argument is written as its decimal text)
@@ -14,7 +31,7 @@
 import { config } from '../config';
 import { openPreferences } from '../platform/preferences';
 import { buildRequestHeaders, headersForLog, type HeaderSet } from './headers';
-import { callResultOf, errorText, runCall, type CallResult, type Check, type CallSpec, type FailureRule, type FrameOutcome } from './http';
+import { errorText, runCall, type Check, type CallSpec, type FailureRule, type FrameOutcome } from './http';
 import {
   JsonNumber,
   JsonTypeError,
@@ -727,9 +744,6 @@ type ArgsOf<A> = A extends readonly [infer H, ...infer R]
       ? [ArgTypes[K], ...ArgsOf<R>]
       : never
   : [];
-type ResultOf<R> = R extends { statusBack: true } ? CallResult : JsonValue | undefined;
-type EndpointFn<R extends EndpointRow> = (...args: ArgsOf<R['args']>) => Promise<ResultOf<R>>;
-type Endpoints = { [K in keyof typeof ENDPOINTS]: EndpointFn<(typeof ENDPOINTS)[K]> };
 type EndpointCalls = { [K in keyof typeof ENDPOINTS]: (...args: ArgsOf<(typeof ENDPOINTS)[K]['args']>) => Promise<FrameOutcome> };
 
 export type EndpointName = keyof typeof ENDPOINTS;
@@ -761,85 +775,3 @@ export function quietCall<K extends EndpointName>(name: K): EndpointCalls[K] {
   };
   return quiet as unknown as EndpointCalls[K];
 }
-
-function buildEndpoints(): Endpoints {
-  const out: Record<string, (...argv: unknown[]) => Promise<CallResult>> = {};
-  for (const [fname, run] of Object.entries(calls) as [string, (...argv: unknown[]) => Promise<FrameOutcome>][]) {
-    out[fname] = async (...argv: unknown[]) => callResultOf(await run(...argv));
-  }
-  return out as unknown as Endpoints;
-}
-
-/** The endpoint functions: the decoded reply, a handed-back status code, or nothing. */
-export const api: Endpoints = buildEndpoints();
-
-export const {
-  apiGetMatch,
-  apiGetBanners,
-  apiGetMatchHistory,
-  apiGetMatchStatus,
-  apiGetPlayer,
-  apiCreateTeam,
-  apiCreatePowerplayTeam,
-  apiGetMyTeam,
-  apiGetPoints,
-  apiGetPointsByToken,
-  apiGetExpertTeamPoints,
-  apiGetExpertGuruTeams,
-  apiSwitchTeam,
-  apiEventLog,
-  apiGetContestByMatch,
-  apiGetContestByFilter,
-  apiGetContestByType,
-  apiGetMyMasterJoinedContest,
-  apiGetScore,
-  apiJoinNewContestStatus,
-  apiJoinContest,
-  apiJoinPublicContest,
-  apiGetMyContest,
-  apiLeaderBoard,
-  apiGetPrizeBreakup,
-  apiCreatePrivateContest,
-  apiJoinPrivateContestByCode,
-  apiPrivateContestPrizeBreakup,
-  apiLoginByMobileNumber,
-  apiLogin,
-  apiVerifyOtp,
-  apiGenerateOtp,
-  apiRegister,
-  apiForgotPassword,
-  apiChangePassword,
-  apiDeviceNotification,
-  apiApkUpdate,
-  apiGetProfile,
-  apiUpdateProfile,
-  apiGetVerificationStatus,
-  apiVerifyAadharOtp,
-  apiGetWallet,
-  apiTransactionHistory,
-  apiGetLevelReward,
-  apiWithdrawAmount,
-  apiGenerateOrderIdMarlo,
-  apiGetDepositOffers,
-  apiSaveDocuments,
-  apiGetDepositWinnersPromoter,
-  apiGetInvestmentWinners,
-  apiFantasyPrizeBreakup,
-  apiLeaderboardMatchwiseDetails,
-  apiGetAffiliateCommission,
-  apiGetAffiliateContest,
-  apiGetAffiliateLeaderboard,
-  apiGetAffiliateMatchHistory,
-  apiGetLiveScore,
-  apiGetCommentary,
-  apiGetPlayerStats,
-  apiGetPlayersPlayedHistory,
-  apiPlayerPointsInfo,
-  apiGetActiveFantasyLeadersboard,
-  apiGetActiveDepositLeadersboardPromoter,
-  apiGetActiveInvestmentLeadersboard,
-  apiMyReferralDetails,
-  apiGetStories,
-  apiGetRecentWinners,
-} = api;
-

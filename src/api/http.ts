@@ -2,7 +2,7 @@
 // reply decoded and parsed, then the endpoint's checks in its own order.
 //
 // A call is a POST unless its spec says GET. `runCall` gives the typed end of a call
-// (`FrameOutcome`); `callApi` the legacy form (reply, status code or nothing).
+// (`FrameOutcome`).
 //
 // Checks (a list, tested in order):
 //   S   session rule with the logout handler: an expired session → logout, result nothing
@@ -149,11 +149,6 @@ async function send(
 /** The text form of a failure, for the alert's log line. */
 export function errorText(e: unknown): string {
   return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
-}
-
-/** Runs one request through the frame; the result in its legacy form. */
-export async function callApi(spec: CallSpec): Promise<CallResult> {
-  return callResultOf(await runCall(spec));
 }
 
 /**

@@ -7,13 +7,11 @@ type Id<Base, Kind extends string> = Base & { readonly [idKind]: Kind };
 
 export type MatchId = Id<number, 'MatchId'>;
 export type ContestId = Id<number, 'ContestId'>;
-export type TeamId = Id<number, 'TeamId'>;
 /** The signed-in user's id as the backend sends and receives it (a text; "null" when unknown). */
 export type UserId = Id<string, 'UserId'>;
 
 export const matchId = (value: number): MatchId => value as MatchId;
 export const contestId = (value: number): ContestId => value as ContestId;
-export const teamId = (value: number): TeamId => value as TeamId;
 export const userId = (value: string): UserId => value as UserId;
 
 /** A whole, non-negative number taken from outside input (a link, a stored text), else undefined. */

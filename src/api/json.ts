@@ -201,34 +201,16 @@ export const readIntOr = intReader.or;
 export const optInt = intReader.opt;
 /** Real field: a number written with a fraction or exponent. 45 is a wrong type. */
 export const readReal = realReader.req;
-export const readRealOr = realReader.or;
-export const optReal = realReader.opt;
 /** A number of either kind, kept with its kind (show it with `String(n)`). */
 export const readNumber = numberReader.req;
 export const optNumber = numberReader.opt;
-export function readNumberOr(o: JsonObject, key: string, fallback: number | JsonNumber): JsonNumber {
-  return numberReader.opt(o, key) ?? (fallback instanceof JsonNumber ? fallback : JsonNumber.fromText(String(fallback)));
-}
 export const readBool = boolReader.req;
 export const readBoolOr = boolReader.or;
 export const optBool = boolReader.opt;
 export const readList = listReader.req;
 export const optList = listReader.opt;
-export function readListOr(o: JsonObject, key: string): JsonArray {
-  return listReader.opt(o, key) ?? [];
-}
 export const readMap = mapReader.req;
 export const optMap = mapReader.opt;
-
-/** A list of objects read one by one with `read`. */
-export function readObjects<T>(o: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
-  return readList(o, key).map((item, i) => read(asObject(item, `"${key}"[${i}]`)));
-}
-
-/** Like `readObjects`, but an absent or null list gives an empty one. */
-export function optObjects<T>(o: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
-  return readListOr(o, key).map((item, i) => read(asObject(item, `"${key}"[${i}]`)));
-}
 
 /**
  * The text a value shows as: a text as it is, a number in its written kind ("45", "45.0"),

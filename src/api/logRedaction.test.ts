@@ -6,9 +6,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../config';
 import { MemoryBackend, openPreferences, resetPreferencesForTests } from '../platform/preferences';
-import * as api from './endpoints';
+import * as endpoints from './endpoints';
+import { resultsOf } from './testing/frameOutcomes';
 import { isJsonObject, readMap, readText } from './json';
 import { closedPortBaseUrl, startReplyServer, type ReplyServer } from './testing/replyServer';
+
+// The calls with what their frame handed back: the reply, a status code or nothing.
+const api = { ...endpoints, ...resultsOf(endpoints.calls) };
 
 vi.mock('../ui/feedback', () => ({ showToast: vi.fn() }));
 

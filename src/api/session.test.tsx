@@ -4,7 +4,7 @@ import { FakeGoogleAuth, setGoogleAuthForTests } from '../platform/googleAuth';
 import { MemoryBackend, openPreferences, resetPreferencesForTests } from '../platform/preferences';
 import { onSessionReset } from './session';
 import { navigator, resetNavigatorForTests } from '../ui/navigation';
-import { registerHomeRoutes } from '../ui/navigation/homeRoutes';
+import { registerRoutes } from '../ui/navigation';
 import type { RouteHandle } from '../ui/navigation/types';
 import { parseJson } from './json';
 import {
@@ -26,13 +26,13 @@ const openSpy = () => vi.spyOn(navigator, 'open');
 let google: FakeGoogleAuth;
 beforeEach(() => {
   resetNavigatorForTests();
-  const page = (name: string) => () => navigator.clearAndPush(() => null, { name });
-  registerHomeRoutes({
-    goToLogin: page('login'),
-    goToHubHome: page('hub'),
-    goToFantasyHome: page('fantasy-home'),
-    openFantasyHome: page('fantasy-home'),
-    goToMaintenance: page('maintenance'),
+  const page = (name: string) => () => navigator.clearAndPush<never>(() => null, { name });
+  registerRoutes({
+    login: page('login'),
+    hub: page('hub'),
+    'fantasy-home': page('fantasy-home'),
+    'fantasy-home-on-top': page('fantasy-home'),
+    maintenance: page('maintenance'),
   });
   resetSessionForTests();
   google = new FakeGoogleAuth();

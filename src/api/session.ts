@@ -5,8 +5,7 @@ import { openPreferences } from '../platform/preferences';
 import { googleAuth } from '../platform/googleAuth';
 import { showToast } from '../ui/feedback';
 import { showAlert } from '../ui/overlays/alertQueue';
-import { navigator } from '../ui/navigation';
-import { homeRoutes } from '../ui/navigation/homeRoutes';
+import { navigate, navigator } from '../ui/navigation';
 import type { RouteHandle } from '../ui/navigation/types';
 import { JsonNumber, has, isJsonObject, type JsonValue } from './json';
 import { log, logText } from './log';
@@ -117,7 +116,7 @@ async function runLogout(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, EXPIRED_SESSION_PAUSE_MS));
   dialog.close();
   // The opener's promise settles only when the login route closes: do not wait for it.
-  homeRoutes.goToLogin().catch((e: unknown) => log(`⚠️ Login screen not opened: ${logText(e)}`));
+  navigate('login').catch((e: unknown) => log(`⚠️ Login screen not opened: ${logText(e)}`));
 }
 
 /**

@@ -90,9 +90,6 @@ export interface SessionUserState {
   loadSessionUser(): Promise<void>;
 }
 
-/** The app-wide holder of the signed-in user. */
-export type SessionUserStore = SessionUserState;
-
 export const useSessionUserStore = create<SessionUserState>()((set, get) => ({
   user: undefined,
   async setSessionUser(user) {

@@ -1,3 +1,4 @@
+import { registerRouteDoubles } from '../ui/navigation/testing/routeDoubles';
 import { API_ERROR_TEXT } from '../api/SessionDialogs';
 import { EXPIRED } from '../api/testing/frameOutcomes';
 import { parseJson, type JsonValue } from '../api/json';
@@ -36,13 +37,10 @@ const links = vi.hoisted(() => ({
 const session = vi.hoisted(() => ({ saveLoggedInUser: vi.fn() }));
 const promotions = vi.hoisted(() => ({ savePromotionData: vi.fn(async () => undefined) }));
 
-// The two calls the sign-in reads in their typed form answer what their mocks give.
+// Each call answers in its typed form what its mock gives.
 vi.mock('../api/endpoints', async () => ({
-  ...api,
-  calls: (await import('../api/testing/frameOutcomes')).typedCalls(api, ['apiApkUpdate', 'apiDeviceNotification']),
+  calls: (await import('../api/testing/frameOutcomes')).typedCalls(api, ['apiLoginByMobileNumber', 'apiLogin', 'apiVerifyOtp', 'apiApkUpdate', 'apiDeviceNotification', 'apiGetMatchStatus']),
 }));
-vi.mock('../contests/lobby/routes', () => routes);
-vi.mock('../ui/navigation/homeRoutes', () => ({ homeRoutes: routes, registerHomeRoutes: () => undefined }));
 vi.mock('../update/routes', () => routes);
 vi.mock('./routes', () => routes);
 vi.mock('../ui/feedback', () => feedback);
@@ -50,6 +48,7 @@ vi.mock('../links', async (importOriginal) => ({ ...(await importOriginal<typeof
 vi.mock('../api/linkPrefs', async (importOriginal) => ({ ...(await importOriginal<typeof import('../api/linkPrefs')>()), ...links }));
 vi.mock('../api/sessionUser', () => session);
 vi.mock('../update/promotions', () => promotions);
+registerRouteDoubles({ 'contest-lobby-of-link': routes.goToContestLobby, hub: routes.goToHubHome, 'fantasy-home': routes.goToFantasyHome });
 
 import {
   MATCH_ENDED,

@@ -5,7 +5,6 @@
 // Every path ends in one of: the loader closed with a message, another screen, or the update
 // sheet. No path leaves the user behind an open loader with nothing said.
 
-import { apiGetMatchStatus, apiLogin, apiLoginByMobileNumber, apiVerifyOtp, calls } from '../api/endpoints';
 import type { JsonInput } from '../api/json';
 import { log, logText, placeForLog } from '../api/log';
 import { shownMessage } from '../api/replyText';
@@ -21,11 +20,11 @@ import {
   PREF_WHATSAPP_LINK,
 } from '../api/prefKeys';
 import { saveLoggedInUser } from '../api/sessionUser';
-import { readMatchStatusReply } from '../models/matchStatus';
 import { deviceInfo } from '../platform/device';
 import { LOCATION_NOT_FOUND } from '../platform/location';
 import { openPreferences, type PreferencesStore } from '../platform/preferences';
 import {
+  fetchMatchStatus,
   loadContestLinkData,
   loadTeamLinkData,
   openSharedContestLink,
@@ -33,10 +32,10 @@ import {
   type SharedLinkData,
 } from '../links';
 import { clearDeepLinkPrefs, CONTEST_LINK_VALUE_KEYS, MATCH_LINK_KEYS } from '../api/linkPrefs';
-import { goToContestLobby } from '../contests/lobby/routes';
-import { homeRoutes } from '../ui/navigation/homeRoutes';
+import { navigate, type RouteArgs } from '../ui/navigation';
 import { openAppUpdateSheet } from '../update/routes';
-import { readSignInReply, refusalText, type SignInReply } from './model';
+import { registerDeviceToken, sessionExpired, signInWithCode, signInWithGoogle, signInWithPassword } from './api';
+import { refusalText, type SignInReply } from './model';
 import { openOtpScreen, openRegisterScreen } from './routes';
 import { checkForAppUpdate, savePromotionData, type UpdateCheck } from '../update';
 import { showLoaderDialog, showToast, showTopBanner } from '../ui/feedback';
@@ -118,7 +117,7 @@ export function pendingLink(s: LinkSnapshot): PendingLink {
 
 /** The home screen for the paid flag: the hub, else the fantasy shell on its first page. */
 export function chooseHomeScreen(paid: boolean): () => Promise<unknown> {
-  return paid ? () => homeRoutes.goToHubHome() : () => homeRoutes.goToFantasyHome(0, 'normal');
+  return paid ? () => navigate('hub') : () => navigate('fantasy-home', 0, 'normal');
 }
 
 function readSnapshot(prefs: PreferencesStore): LinkSnapshot {
@@ -173,13 +172,13 @@ export function loginWithMobileAndPassword(
   pushToken: string,
 ): Promise<void> {
   return guarded(loader, async () => {
-    const answer = await apiLoginByMobileNumber(mobileNumber, password, pushToken);
-    if (answer === undefined || typeof answer === 'number') {
+    const answer = await signInWithPassword(mobileNumber, password, pushToken);
+    if (!answer.ok) {
       // The call has shown the error alert; the loader must not stay behind it.
       loader.close();
       return;
     }
-    const reply = asReply(answer);
+    const reply = asReply(answer.value);
     log(reply.logLine);
     await afterAnswer('mobile', loader, reply, { typedMobile: mobileNumber, pushToken });
   });
@@ -192,12 +191,12 @@ export function loginWithGoogleAccount(
   pushToken: string,
 ): Promise<void> {
   return guarded(loader, async () => {
-    const answer = await apiLogin(payload as unknown as { [key: string]: JsonInput });
-    if (answer === undefined || typeof answer === 'number') {
+    const answer = await signInWithGoogle(payload as unknown as { [key: string]: JsonInput });
+    if (!answer.ok) {
       loader.close();
       return;
     }
-    await afterAnswer('google', loader, asReply(answer), { pushToken });
+    await afterAnswer('google', loader, asReply(answer.value), { pushToken });
   });
 }
 
@@ -210,19 +209,15 @@ export async function verifyOtpAndSignIn(code: string, mobileNumber: string | un
   await guarded(loader, async () => {
     const prefs = await openPreferences();
     const pushToken = prefs.getString(PREF_FCM_TOKEN) ?? 'null';
-    let answer: Awaited<ReturnType<typeof apiVerifyOtp>>;
-    try {
-      answer = await apiVerifyOtp(code, mobileNumber ?? 'null');
-    } catch {
-      throw new SignInStop(SIGN_IN_FAILURES.noAnswer);
-    }
-    if (answer === undefined || typeof answer === 'number') throw new SignInStop(SIGN_IN_FAILURES.noAnswer);
-    await afterAnswer('otp', loader, asReply(answer), { pushToken, otpUserId: userId });
+    // A call that failed (its failure reaches no alert) or ended on an expired session: no answer.
+    const answer = await signInWithCode(code, mobileNumber ?? 'null');
+    if (!answer.ok) throw new SignInStop(SIGN_IN_FAILURES.noAnswer);
+    await afterAnswer('otp', loader, asReply(answer.value), { pushToken, otpUserId: userId });
   });
 }
 
-function asReply(answer: unknown): SignInReply {
-  const reply = readSignInReply(answer);
+/** A reply that is no JSON object (read as none) cannot be signed in with. */
+function asReply(reply: SignInReply | undefined): SignInReply {
   if (!reply) throw new SignInStop(SIGN_IN_FAILURES.account);
   return reply;
 }
@@ -299,7 +294,7 @@ async function verifiedPath(
 
   // 6. This device's push token for the account; its answer is not read (an expired session
   // ends the sign-in: the one logout takes the user back to login).
-  if ((await calls.apiDeviceNotification(userId, extras.pushToken)).kind === 'expired') {
+  if (sessionExpired(await registerDeviceToken(userId, extras.pushToken))) {
     loader.close();
     return;
   }
@@ -375,10 +370,12 @@ async function route(kind: SignInKind, loader: RouteHandle, snapshot: LinkSnapsh
 
   switch (pendingLink(snapshot)) {
     case 'privateContest': {
-      let lobby: Parameters<typeof goToContestLobby>[0];
+      let lobby: RouteArgs<'contest-lobby-of-link'>[0];
       try {
         // Both status and line-up are needed: a reply without either cannot say whether the match is open.
-        const { status, lineUp } = readMatchStatusReply(await apiGetMatchStatus(userId, snapshot.matchid ?? ''));
+        const answer = await fetchMatchStatus(userId, snapshot.matchid ?? '');
+        if (!answer.ok) throw new TypeError('no match status');
+        const { status, lineUp } = answer.value;
         if (lineUp === undefined) throw new TypeError('no line-up flag');
         if (status !== 1) {
           goHome();
@@ -410,7 +407,7 @@ async function route(kind: SignInKind, loader: RouteHandle, snapshot: LinkSnapsh
         return;
       }
       loader.close();
-      void goToContestLobby(lobby);
+      void navigate('contest-lobby-of-link', lobby);
       return;
     }
     case 'team':

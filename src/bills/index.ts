@@ -1,4 +1,4 @@
-// Bill payments: the client, its records, the accent colour and the transaction tile that the
+// Bill payments: the client, its records and the transaction tile that the
 // hub's recent bill payments show.
 
 export * from './api';

@@ -20,12 +20,10 @@ import {
 } from '../api/json';
 import { optTextForm } from '../models/fields';
 import { paiseFromText, type Paise } from '../models/money';
-import { gradientEndColorHex, gradientStartColorHex, themeColor } from '../ui/theme';
+import { billAccentColor, gradientEndColorHex, themeColor } from '../ui/theme';
 
 // ---- Colours ----------------------------------------------------------------------------------
 
-/** The accent colour of the bill screens: the theme's gradient start colour. */
-export const billAccentColor = themeColor(gradientStartColorHex);
 /** The second colour of the bill screens' gradient. */
 export const billAccentEndColor = themeColor(gradientEndColorHex);
 /** Headers, primary buttons and section bars: top right to bottom left. */

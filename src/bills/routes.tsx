@@ -1,7 +1,7 @@
 // Openers of the bill-payment screens. A bill screen closes with true after a successful
 // payment, and its opener then reloads what it lists.
 
-import { lazyScreen, navigator } from '../ui/navigation';
+import { lazyScreen, navigator, registerRoutes } from '../ui/navigation';
 import type { BillTransaction, CardPrefill, ElectricityPrefill, FastagPrefill } from './model';
 import type { BillPaymentsHomeProps } from './screens/BillPaymentsHomeScreen';
 
@@ -43,3 +43,15 @@ export function openBillRepay(transaction: BillTransaction): Promise<true | unde
   if (repay.screen === 'fastag') return openFastagRechargeScreen(repay.prefill);
   return openCreditCardBillScreen(repay.prefill);
 }
+
+// ---- The routes other features open by name (ui/navigation/routeTable.ts) ----------------------
+
+declare module '../ui/navigation/routeTable' {
+  interface Routes {
+    'bill-payments-home': { args: [showHeader: boolean]; result: undefined };
+  }
+}
+
+registerRoutes({
+  'bill-payments-home': openBillPaymentsHomeScreen,
+});

@@ -1,3 +1,3 @@
 // Profile and verification: the app-wide profile flags holder.
 
-export { useProfileStore, type ProfileState } from './store';
+export { useProfileStore } from './store';

@@ -1,7 +1,7 @@
 // Openers of the profile and verification screens, each with the result its opener gets, and
 // the "Verification Required" dialog.
 
-import { navigator, lazyScreen } from '../ui/navigation';
+import { navigator, lazyScreen, registerRoutes } from '../ui/navigation';
 import type { RouteHandle } from '../ui/navigation/types';
 import type { ImagePreviewArgs } from './screens/ImagePreviewScreen';
 import type { VerificationRequiredDialogProps } from './VerificationRequiredDialog';
@@ -92,3 +92,25 @@ export function showVerificationRequiredDialog(flags: VerificationRequiredDialog
     label: 'Verification Required',
   });
 }
+
+// ---- The routes other features open by name (ui/navigation/routeTable.ts) ----------------------
+
+declare module '../ui/navigation/routeTable' {
+  interface Routes {
+    profile: { args: [transition?: 'slide' | 'fade']; result: undefined };
+    'verify-account': { args: []; result: undefined };
+    'aadhaar-kyc': { args: []; result: true | undefined };
+    'aadhaar-verification': { args: [aadhaarNumber?: string, transition?: 'slide' | 'fade']; result: true | undefined };
+    'contact-us': { args: []; result: undefined };
+    'verification-required': { args: [flags: VerificationRequiredDialogProps]; result: boolean | undefined };
+  }
+}
+
+registerRoutes({
+  profile: openProfileScreen,
+  'verify-account': openVerifyAccountScreen,
+  'aadhaar-kyc': openAadhaarKycScreen,
+  'aadhaar-verification': openAadhaarVerificationScreen,
+  'contact-us': openContactUsScreen,
+  'verification-required': showVerificationRequiredDialog,
+});

@@ -7,6 +7,8 @@ import { create } from 'zustand';
 import { log, logText } from '../api/log';
 import { PREF_IS_PAID_CONTEST, PREF_WALLET_VISIBLE } from '../api/prefKeys';
 import { onSessionReset } from '../api/session';
+import { failure, succeed, type Outcome } from '../api/outcome';
+import { createLoadStore, type LoadState } from '../api/sessionStore';
 import { currentUserId } from '../api/sessionUser';
 import type { ProfileResponse } from '../models/profile';
 import { openPreferences } from '../platform/preferences';
@@ -37,11 +39,32 @@ export interface ProfileState {
   reset(): void;
 }
 
-const profileStart = { loading: true, profile: undefined, walletVisible: true, paidContest: true };
+interface ProfileRecord {
+  profile: ProfileResponse | undefined;
+  walletVisible: number;
+  paidContest: number;
+}
 
-// Bumped by `reset`: a profile reply that arrives after a session end is dropped, so it neither
-// refills the emptied holder nor writes the previous user's flags back into the store.
-let profileGeneration = 0;
+// The profile comes from a load store (api/sessionStore.ts), which drops a reply that a newer
+// refresh or the session end has superseded; the holder is a view of it. A reply the reader
+// refused, or an expired session, is a failure there, which leaves the last record as it was.
+const profileLoad = createLoadStore(async (): Promise<Outcome<ProfileRecord>> => {
+  const fetched = await fetchStoredUsersProfile();
+  if (fetched.kind === 'expired') return failure('expired');
+  if (fetched.kind === 'unreadable') return failure('failed', { detail: fetched.detail });
+  const profile = fetched.kind === 'read' ? fetched.profile : undefined;
+  return succeed({ profile, walletVisible: profile?.user.walletVisible ?? 1, paidContest: profile?.user.isPaidContest ?? 1 });
+}, { sessionScoped: false });
+
+function viewOf(state: LoadState<ProfileRecord>) {
+  const record = state.value;
+  return {
+    loading: record === undefined,
+    profile: record?.profile,
+    walletVisible: (record?.walletVisible ?? 1) === 1,
+    paidContest: (record?.paidContest ?? 1) === 1,
+  };
+}
 
 async function fetchStoredUsersProfile(): Promise<ProfileFetch> {
   try {
@@ -53,46 +76,50 @@ async function fetchStoredUsersProfile(): Promise<ProfileFetch> {
   }
 }
 
-export const useProfileStore = create<ProfileState>()((set) => ({
-  ...profileStart,
+export const useProfileStore = create<ProfileState>()(() => ({
+  ...viewOf(profileLoad.getState()),
 
   async refreshProfile() {
-    const generation = profileGeneration;
-    const current = () => generation === profileGeneration;
-    const fetched = await fetchStoredUsersProfile();
-    if (fetched.kind === 'expired') return 'expired';
-    if (!current()) return 'dropped';
-    if (fetched.kind === 'unreadable') {
-      log(`⚠️ Profile reply unreadable: ${fetched.detail}`);
+    const outcome = await profileLoad.refresh();
+    // Still the record the store holds: a session end since (a reset) drops it.
+    const kept = () => outcome.ok && profileLoad.getState().value === outcome.value;
+    if (!outcome.ok) {
+      if (outcome.reason === 'expired') return 'expired';
+      if (outcome.detail === 'superseded') return 'dropped';
+      log(`⚠️ Profile reply unreadable: ${outcome.detail ?? ''}`);
       return 'unreadable';
     }
-    const profile = fetched.kind === 'read' ? fetched.profile : undefined;
-    const walletVisible = profile?.user.walletVisible ?? 1;
-    const paidContest = profile?.user.isPaidContest ?? 1;
+    if (!kept()) return 'dropped';
+    // The switches are kept for the next start; a session end meanwhile stops the writing, so
+    // the previous user's flags are never written back.
     try {
       const prefs = await openPreferences();
-      if (!current()) return 'dropped';
-      await prefs.setInt(PREF_WALLET_VISIBLE, walletVisible);
-      if (!current()) return 'dropped';
-      await prefs.setInt(PREF_IS_PAID_CONTEST, paidContest);
+      if (!kept()) return 'dropped';
+      await prefs.setInt(PREF_WALLET_VISIBLE, outcome.value.walletVisible);
+      if (!kept()) return 'dropped';
+      await prefs.setInt(PREF_IS_PAID_CONTEST, outcome.value.paidContest);
     } catch (e) {
       log(`⚠️ Profile flag not saved: ${logText(e)}`);
     }
-    if (!current()) return 'dropped';
-    set({ profile, walletVisible: walletVisible === 1, paidContest: paidContest === 1, loading: false });
-    return profile ? 'loaded' : 'failed';
+    if (!kept()) return 'dropped';
+    return outcome.value.profile ? 'loaded' : 'failed';
   },
 
   reset() {
-    profileGeneration += 1;
-    set(profileStart);
+    profileLoad.reset();
   },
 }));
+
+// Only a change of what the holder shows notifies its readers (a load going out does not).
+profileLoad.subscribe((state) => {
+  const view = viewOf(state);
+  const now = useProfileStore.getState();
+  if ((Object.keys(view) as (keyof typeof view)[]).some((k) => view[k] !== now[k])) useProfileStore.setState(view);
+});
 
 onSessionReset(() => useProfileStore.getState().reset());
 
 /** Tests: the start values, and any reply still out dropped. */
 export function resetProfileStoreForTests(): void {
-  profileGeneration += 1;
-  useProfileStore.setState(profileStart);
+  useProfileStore.getState().reset();
 }

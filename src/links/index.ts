@@ -3,4 +3,5 @@
 
 export * from './share';
 export * from './openers';
+export { fetchMatchStatus } from './api';
 export type { SharedMatchSides } from './model';

@@ -1,3 +1,4 @@
+import { registerRouteDoubles } from '../ui/navigation/testing/routeDoubles';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson, type JsonValue } from '../api/json';
 import { MemoryBackend, openPreferences, resetPreferencesForTests } from '../platform/preferences';
@@ -13,11 +14,11 @@ const routes = vi.hoisted(() => ({
 const views = vi.hoisted(() => ({ openSharedTeam: vi.fn(async () => undefined) }));
 const feedback = vi.hoisted(() => ({ showToast: vi.fn() }));
 
-vi.mock('../api/endpoints', () => api);
-vi.mock('../contests/lobby/routes', () => routes);
-vi.mock('../ui/navigation/homeRoutes', () => ({ homeRoutes: routes, registerHomeRoutes: () => undefined }));
-vi.mock('../teams/views', () => views);
+vi.mock('../api/endpoints', async () => ({
+  calls: (await import('../api/testing/frameOutcomes')).typedCalls(api, ['apiGetMatchStatus']),
+}));
 vi.mock('../ui/feedback', () => feedback);
+registerRouteDoubles({ 'contest-lobby-of-link': routes.goToContestLobby, hub: routes.goToHubHome, 'shared-team': views.openSharedTeam });
 
 import { DEEP_LINK_KEYS, clearDeepLinkPrefs } from '../api/linkPrefs';
 import { MATCH_ENDED_TOAST, loadContestLinkData, openSharedContestLink, openSharedTeamLink } from './openers';

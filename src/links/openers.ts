@@ -10,13 +10,12 @@
 // backend's points reply, and whether it is the user's own from the backend's team list. The contest values a link carries (entry fee, extra cash, usable bonus,
 // team limit) are not kept at all: the lobby reads them from the backend's record of the contest.
 
-import { apiGetMatchStatus } from '../api/endpoints';
 import { PREF_USER_ID } from '../api/prefKeys';
-import { readMatchStatusReply, type MatchStatus } from '../models/matchStatus';
+import type { MatchStatus } from '../models/matchStatus';
+import { fetchMatchStatus } from './api';
 import { openPreferences, type PreferencesStore } from '../platform/preferences';
 import { showToast } from '../ui/feedback';
-import { goToContestLobby } from '../contests/lobby/routes';
-import { homeRoutes } from '../ui/navigation/homeRoutes';
+import { navigate } from '../ui/navigation';
 import { clearDeepLinkPrefs, CONTEST_LINK_ID_KEYS, isLinkCode, MATCH_LINK_KEYS } from '../api/linkPrefs';
 import { linkCopyText, readLinkCopy, wholeNumber, type SharedLinkData } from './model';
 
@@ -101,11 +100,8 @@ async function storeLinkKeys(data: SharedLinkData, keys: readonly string[]): Pro
 
 /** The match status, or none when the reply cannot say whether the match is open. */
 async function matchStatus(userId: string, matchIdText: string): Promise<MatchStatus | undefined> {
-  try {
-    return readMatchStatusReply(await apiGetMatchStatus(userId, matchIdText));
-  } catch {
-    return undefined;
-  }
+  const answer = await fetchMatchStatus(userId, matchIdText);
+  return answer.ok ? answer.value : undefined;
 }
 
 function replyTime(v: number | undefined, what: string): number {
@@ -157,7 +153,7 @@ async function openLobbyOfLink(data: SharedLinkData, userId: string): Promise<vo
   const ms = await matchStatus(userId, String(matchId));
   if (!ms || ms.lineUp === undefined) return;
   if (ms.status === 1) {
-    void goToContestLobby(
+    void navigate('contest-lobby-of-link', 
       {
         matchId,
         timestampStart: replyTime(ms.timestampStart, 'timestamp_start'),
@@ -173,7 +169,7 @@ async function openLobbyOfLink(data: SharedLinkData, userId: string): Promise<vo
     return;
   }
   showToast(MATCH_ENDED_TOAST);
-  void homeRoutes.goToHubHome();
+  void navigate('hub');
   await clearDeepLinkPrefs();
 }
 
@@ -197,8 +193,7 @@ export async function openSharedTeamLink(data: SharedLinkData): Promise<void> {
     // The backend's times where it gives them; the link's otherwise.
     const startTime = ms.timestampStart ?? wholeNumber(linkText(data, 'timeStampStart'), 'timeStampStart');
     const endTime = ms.timestampEnd ?? wholeNumber(linkText(data, 'timeStampEnd'), 'timeStampEnd');
-    const { openSharedTeam } = await import('../teams/views');
-    await openSharedTeam({
+    await navigate('shared-team', {
       matchId,
       teamId,
       teamLabel: linkText(data, 'teamname') ?? '',

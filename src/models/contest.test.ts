@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonTypeError, parseJson, stringifyJson, type JsonObject } from '../api/json';
+import { JsonNumber, JsonTypeError, parseJson, stringifyJson, type JsonInput, type JsonObject } from '../api/json';
 import {
   contestPageBodyToMap,
   contestPageResponseToMap,
@@ -37,9 +37,10 @@ const CONTEST = {
   is_flexible: 1,
 };
 
-function byMatch(extra: Record<string, unknown> = {}, body: Record<string, unknown> = {}) {
+// Written with the codec's writer, so that a row may hold a number written as a real (`JsonNumber.real`).
+function byMatch(extra: { readonly [key: string]: JsonInput } = {}, body: { readonly [key: string]: JsonInput } = {}) {
   return obj(
-    JSON.stringify({
+    stringifyJson({
       system_time: 1,
       match_status: 'Upcoming',
       match_time: 2,
@@ -86,14 +87,12 @@ describe('contests by match', () => {
   });
 
   it.each([
-    ['a decimal entry fee', {}, { matchcontests: [{ contests: [{ ...CONTEST, entryFees: 49.0 }] }] }, '{"entryFees": 49.0}'],
-    ['no response', { response: null }, {}, ''],
-    ['a page info without its current page', { pagination: { total_pages: 3 } }, {}, ''],
-    ['a contest that is not an object', {}, { matchcontests: [{ contests: [1] }] }, ''],
-  ])('refuses %s', (_name, extra, body, raw) => {
-    let reply = byMatch(extra, body);
-    if (raw) reply = obj(stringifyJson(reply).replace('"entryFees":49', '"entryFees":49.0'));
-    expect(() => parseContestsByMatchResponse(reply)).toThrow(JsonTypeError);
+    ['a decimal entry fee (49.0)', {}, { matchcontests: [{ contests: [{ ...CONTEST, entryFees: JsonNumber.real(49) }] }] }],
+    ['no response', { response: null }, {}],
+    ['a page info without its current page', { pagination: { total_pages: 3 } }, {}],
+    ['a contest that is not an object', {}, { matchcontests: [{ contests: [1] }] }],
+  ])('refuses %s', (_name, extra, body) => {
+    expect(() => parseContestsByMatchResponse(byMatch(extra, body))).toThrow(JsonTypeError);
   });
 
   it('a filled-in terms or invitation address does not cost the whole list', () => {

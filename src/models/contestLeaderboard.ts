@@ -9,8 +9,6 @@
 // numbers (a text that is not a number reads as undefined), and the owner's four names take any
 // value as its text form.
 
-import { calls, prefixForMode } from '../api/endpoints';
-import type { ContestId, MatchId, UserId } from '../api/ids';
 import {
   JsonNumber,
   JsonTypeError,
@@ -24,8 +22,6 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../api/json';
-import type { Outcome } from '../api/outcome';
-import { request } from '../api/request';
 import { checkKind, optObjectList, optObjectOf, optTextForm, presentValue } from './fields';
 import type { PageInfo } from './matchList';
 
@@ -130,29 +126,4 @@ export function parseContestLeaderboardPage(value: JsonValue | undefined): Conte
   const paging = optObjectOf(o, 'pagination', parseLeaderboardPageInfo);
   const rows = optObjectList(o, 'leaderBoard', parseContestLeaderboardEntry);
   return { matchStatus, status, totalTeamCount, pdfGenerated, rows, paging };
-}
-
-// ---- Typed requests ---------------------------------------------------------------------------
-
-/** One page of a contest's leaderboard ("leaderBoard?page=N", under the game mode's prefix). */
-export function fetchLeaderboardPage(
-  match: MatchId | string,
-  user: UserId,
-  contest: ContestId,
-  page: number,
-  gameMode: string,
-): Promise<Outcome<ContestLeaderboardPage>> {
-  return request(
-    'leaderBoard',
-    () => calls.apiLeaderBoard(match, user, contest, page, prefixForMode(gameMode)),
-    parseContestLeaderboardPage,
-    { refusal: 'read' },
-  );
-}
-
-/** The affiliate's leaderboard of a contest ("getAffiliateleaderBoard"). */
-export function fetchAffiliateLeaderboard(match: MatchId | string, user: UserId, contest: ContestId): Promise<Outcome<ContestLeaderboardPage>> {
-  return request('getAffiliateleaderBoard', () => calls.apiGetAffiliateLeaderboard(match, user, contest), parseContestLeaderboardPage, {
-    refusal: 'read',
-  });
 }

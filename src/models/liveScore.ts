@@ -10,23 +10,10 @@
 //
 // The writer gives the map back in the reply's key order; reading it again gives an equal tree.
 //
-// The score cache, shared by the match centre and the joined contest screen: the preference
-// "match_score_" + match id holds the last good "getScore" body exactly as received.
-//
-// - A load that may use the cache takes the cached body when there is one and it reads; a body
-//   that does not read is removed and the score is fetched instead.
-// - A fetch caches only a good reply ("status" true, not an expired session); anything else
-//   leaves the cache as it was.
+// The requests that fetch it live with the features: the duo contests' in the lobby's api.ts, the
+// cached score of the match centre and the joined contest screen in contests/shared/api.ts.
 
-import { ENDPOINTS, calls, endpointCall } from '../api/endpoints';
-import { runCall, type FrameOutcome } from '../api/http';
-import type { MatchId, UserId } from '../api/ids';
 import { asObject, optBool, optInt, optNumber, optText, parseJson, type JsonNumber, type JsonObject, type JsonValue } from '../api/json';
-import { log, logText } from '../api/log';
-import { succeed, type Outcome } from '../api/outcome';
-import { request } from '../api/request';
-import { storedUserIdOrNull } from '../api/sessionUser';
-import { openPreferences } from '../platform/preferences';
 import { optObjectList, optObjectOf, orNull, type JsonMap } from './fields';
 
 /** One side's score ("teama", "teamb"). */
@@ -236,78 +223,3 @@ export function liveScoreResponseToMap(r: LiveScoreResponse): JsonMap {
 }
 
 // ---- The typed request ------------------------------------------------------------------------
-
-/**
- * The live score through the backend client ("getScore" with its session and error rules), read
- * whatever its "status" says. Screens that post "getScore" themselves and keep the body (the
- * match centre's cache) read the body with `parseLiveScoreResponse`.
- */
-export function fetchScore(match: MatchId | string, user: UserId): Promise<Outcome<LiveScoreResponse>> {
-  return request('getScore', () => calls.apiGetScore(match, user), parseLiveScoreResponse, { refusal: 'read' });
-}
-
-// ---- The score with its body, and the cache --------------------------------------------------
-
-/** The preference that holds the last good "getScore" body of the match. */
-export const scoreCacheKey = (matchId: string): string => `match_score_${matchId}`;
-
-/** Whether a reply may go into the cache: "status" true and not an expired session. */
-export function isCacheableScore(score: LiveScoreResponse): boolean {
-  return score.status === true && score.sessionExpired !== true;
-}
-
-/** A "getScore" call that also hands back the body text exactly as it arrived. */
-function scoreCall(user: string | null, match: string, keep: (text: string) => void): Promise<FrameOutcome> {
-  const spec = endpointCall(ENDPOINTS.apiGetLiveScore, [user, match]);
-  const received = spec.received;
-  spec.received = (info) => {
-    keep(info.text);
-    received?.(info);
-  };
-  return runCall(spec);
-}
-
-export interface LiveScoreBody {
-  score: LiveScoreResponse;
-  /** The reply body as received, for the cache. */
-  body: string;
-}
-
-/**
- * The live score posted as the match centre posts it ("getScore" with "user_id" and "match_id",
- * no session rule, no alert; a status other than 200 is a failure), with its body text.
- */
-export async function fetchLiveScoreBody(match: string): Promise<Outcome<LiveScoreBody>> {
-  let body = '';
-  return request(
-    'getScore',
-    async () => scoreCall(await storedUserIdOrNull(), match, (text) => (body = text)),
-    (reply) => ({ score: parseLiveScoreResponse(reply), body }),
-    { refusal: 'read' },
-  );
-}
-
-/** 'cached': the cached body when there is a good one, else a fetch; 'fetch': always a fetch. */
-export type ScoreLoadMode = 'cached' | 'fetch';
-
-/** The live score of the match under the cache rules above. */
-export async function loadLiveScore(matchId: string, mode: ScoreLoadMode): Promise<Outcome<LiveScoreResponse>> {
-  const prefs = await openPreferences();
-  const key = scoreCacheKey(matchId);
-  if (mode === 'cached') {
-    const cached = prefs.getString(key);
-    if (cached !== undefined) {
-      try {
-        return succeed(parseLiveScoreBody(cached));
-      } catch (e) {
-        log(`⚠️ match_score: the cached score does not read, fetching it again: ${logText(e)}`);
-        await prefs.remove(key);
-      }
-    }
-  }
-  const outcome = await fetchLiveScoreBody(matchId);
-  if (!outcome.ok) return outcome;
-  const { score, body } = outcome.value;
-  if (isCacheableScore(score)) await prefs.setString(key, body);
-  return succeed(score);
-}

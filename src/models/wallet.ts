@@ -294,10 +294,12 @@ export function accountVerificationFlagsToMap(f: AccountVerificationFlags): Json
   };
 }
 
+/** A record's writer, kept beside its reader like every wallet record's. @public */
 export function walletDocumentToMap(d: WalletDocument): JsonMap {
   return { doc_number: orNull(d.docNumber) };
 }
 
+/** A record's writer, kept beside its reader like every wallet record's. @public */
 export function walletBankAccountToMap(b: WalletBankAccount): JsonMap {
   return { account_number: orNull(b.accountNumber) };
 }
@@ -306,6 +308,7 @@ export function paymentGatewaySwitchToMap(s: PaymentGatewaySwitch): JsonMap {
   return { status: int(s.status), payment_mode: orNull(s.paymentMode) };
 }
 
+/** A record's writer, kept beside its reader like every wallet record's. @public */
 export function paymentGatewaySwitchesToMap(s: PaymentGatewaySwitches): JsonMap {
   const out: JsonMap = {};
   for (const [key, field] of GATEWAY_KEYS) {

@@ -49,7 +49,11 @@ export function firebase(): FirebaseApp {
   return current;
 }
 
-/** Tests: use this implementation (undefined: go back to the platform's). */
+/**
+ * Tests: use this implementation (undefined: go back to the platform's). Every adapter has this
+ * installer (docs/architecture.md), whether or not a test of today uses it.
+ * @public
+ */
 export function setFirebaseForTests(impl: FirebaseApp | undefined): void {
   current = impl;
 }

@@ -116,7 +116,11 @@ export function appLifecycle(): AppLifecycle {
   return current;
 }
 
-/** Tests: use this implementation (undefined: go back to the platform's). */
+/**
+ * Tests: use this implementation (undefined: go back to the platform's). Every adapter has this
+ * installer (docs/architecture.md), whether or not a test of today uses it.
+ * @public
+ */
 export function setLifecycleForTests(impl: AppLifecycle | undefined): void {
   current = impl;
 }

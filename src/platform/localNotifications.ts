@@ -176,7 +176,11 @@ export function localNotifications(): LocalNotifications {
   return current;
 }
 
-/** Tests: use this implementation (undefined: go back to the platform's). */
+/**
+ * Tests: use this implementation (undefined: go back to the platform's). Every adapter has this
+ * installer (docs/architecture.md), whether or not a test of today uses it.
+ * @public
+ */
 export function setLocalNotificationsForTests(impl: LocalNotifications | undefined): void {
   current = impl;
 }

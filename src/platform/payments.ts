@@ -283,7 +283,11 @@ export function paymentGateway(): PaymentGateway {
   return current;
 }
 
-/** Tests: use this implementation (undefined: go back to the platform's). */
+/**
+ * Tests: use this implementation (undefined: go back to the platform's). Every adapter has this
+ * installer (docs/architecture.md), whether or not a test of today uses it.
+ * @public
+ */
 export function setPaymentGatewayForTests(impl: PaymentGateway | undefined): void {
   current = impl;
 }

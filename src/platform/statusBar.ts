@@ -45,7 +45,11 @@ export function statusBar(): StatusBar {
   return current;
 }
 
-/** Tests: use this implementation (undefined: go back to the platform's). */
+/**
+ * Tests: use this implementation (undefined: go back to the platform's). Every adapter has this
+ * installer (docs/architecture.md), whether or not a test of today uses it.
+ * @public
+ */
 export function setStatusBarForTests(impl: StatusBar | undefined): void {
   current = impl;
 }

@@ -194,7 +194,11 @@ export function updateInstaller(): UpdateInstaller {
   return current;
 }
 
-/** Tests: use this implementation (undefined: go back to the platform's). */
+/**
+ * Tests: use this implementation (undefined: go back to the platform's). Every adapter has this
+ * installer (docs/architecture.md), whether or not a test of today uses it.
+ * @public
+ */
 export function setUpdateInstallerForTests(impl: UpdateInstaller | undefined): void {
   current = impl;
 }

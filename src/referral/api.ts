@@ -6,7 +6,7 @@ import { log, logText } from '../api/log';
 import { failure, type Outcome } from '../api/outcome';
 import { request } from '../api/request';
 import { storedUserIdOrNull } from '../api/sessionUser';
-import { fetchAffiliateLeaderboard as fetchLeaderboard, type ContestLeaderboardPage } from '../models/contestLeaderboard';
+import { parseContestLeaderboardPage, type ContestLeaderboardPage } from '../models/contestLeaderboard';
 import type { MyContestsResponse } from '../models/joinedContest';
 import { parseLiveScoreResponse, type LiveScoreResponse } from '../models/liveScore';
 import {
@@ -57,7 +57,9 @@ export function fetchAffiliateContests(match: string, user: UserId): Promise<Out
 
 /** The affiliate's leaderboard of a contest ("getAffiliateleaderBoard"). */
 export function fetchAffiliateLeaderboard(match: string, user: UserId, contest: ContestId): Promise<Outcome<ContestLeaderboardPage>> {
-  return fetchLeaderboard(match, user, contest);
+  return request('getAffiliateleaderBoard', () => calls.apiGetAffiliateLeaderboard(match, user, contest), parseContestLeaderboardPage, {
+    refusal: 'read',
+  });
 }
 
 /**

@@ -102,6 +102,7 @@ export function affiliateCommissionDetailsToMap(d: AffiliateCommissionDetails): 
   };
 }
 
+/** The answer's writer, kept beside its reader like the commission details'. @public */
 export function affiliateCommissionResponseToMap(r: AffiliateCommissionResponse): JsonMap {
   return {
     status: orNull(r.status),

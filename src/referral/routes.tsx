@@ -1,6 +1,6 @@
 // Openers of the referral and affiliate screens. None of them returns a result.
 
-import { lazyScreen, navigator } from '../ui/navigation';
+import { lazyScreen, navigator, registerRoutes } from '../ui/navigation';
 
 const ReferEarnScreen = lazyScreen(() => import('./screens/ReferEarnScreen'));
 const ReferListScreen = lazyScreen(() => import('./screens/ReferListScreen'));
@@ -65,3 +65,15 @@ export const openAffiliateContestsScreen = (values: AffiliateMatchValues): Promi
 /** The affiliate leaderboard of a contest, with the live score. */
 export const openAffiliateLeaderboardScreen = (values: AffiliateLeaderboardValues): Promise<undefined> =>
   navigator.push<never>(() => <AffiliateLeaderboardScreen values={values} />, { name: 'affiliate-leaderboard', transition: 'slide' });
+
+// ---- The routes other features open by name (ui/navigation/routeTable.ts) ----------------------
+
+declare module '../ui/navigation/routeTable' {
+  interface Routes {
+    'refer-earn': { args: []; result: undefined };
+  }
+}
+
+registerRoutes({
+  'refer-earn': openReferEarnScreen,
+});

@@ -9,6 +9,7 @@
 import { sharedExpiredSessionNotifier, type ExpiredSessionNotifier } from '../api/session';
 import { setBrowserAccountPicker } from '../platform/googleAuth';
 import { registerShellRoutes } from './routes';
+import './routeTable';
 
 /** The notifier the app root offers to the whole app: the one the endpoint calls notify too. */
 export function appExpiredSessionNotifier(): ExpiredSessionNotifier {

@@ -1,9 +1,9 @@
 // The shell's own screens: the splash, the login screen over a cleared stack, the homes and the
 // maintenance screen. Every feature keeps the openers of its own screens in its routes.tsx; the
-// homes and the login screen reach the features through `homeRoutes`, registered here.
+// login screen, the homes and the maintenance screen are routes of the table
+// (ui/navigation/routeTable.ts) that the features and the session's logout open by name.
 
-import { navigator, lazyScreen } from '../ui/navigation';
-import { registerHomeRoutes } from '../ui/navigation/homeRoutes';
+import { navigator, lazyScreen, registerRoutes } from '../ui/navigation';
 import { LoginScreen } from '../auth/routes';
 
 /** The first screen, opened by the app root: the splash. */
@@ -41,7 +41,22 @@ export function goToMaintenance(): Promise<undefined> {
   return navigator.clearAndPush<never>(() => <MaintenanceScreen />, { name: 'maintenance' });
 }
 
+declare module '../ui/navigation/routeTable' {
+  interface Routes {
+    /** Login screen over a cleared stack (first start, logout, session expiry). */
+    login: { args: []; result: undefined };
+    /** Hub home over a cleared stack. */
+    hub: { args: []; result: undefined };
+    /** Fantasy home shell over a cleared stack, on the given page and game mode. */
+    'fantasy-home': { args: [page?: number, mode?: string]; result: undefined };
+    /** Fantasy home shell pushed on top of the current screen (the hub's game-mode tiles). */
+    'fantasy-home-on-top': { args: [mode?: string]; result: undefined };
+    /** Maintenance screen over a cleared stack. */
+    maintenance: { args: []; result: undefined };
+  }
+}
+
 /** Offers the login screen and the homes to the features and the session's logout. */
 export function registerShellRoutes(): void {
-  registerHomeRoutes({ goToLogin, goToHubHome, goToFantasyHome, openFantasyHome, goToMaintenance });
+  registerRoutes({ login: goToLogin, hub: goToHubHome, 'fantasy-home': goToFantasyHome, 'fantasy-home-on-top': openFantasyHome, maintenance: goToMaintenance });
 }

@@ -12,7 +12,7 @@ import {
   showToast,
   showTopBanner,
 } from './feedback';
-import { boundedText, FEEDBACK_TEXT_MAX_CHARS } from './format';
+import { boundedText, FEEDBACK_TEXT_MAX_CHARS, TOAST_TEXT_MAX_CHARS } from './format';
 import { NavigatorHost, navigator, resetNavigatorForTests } from './navigation';
 import { clearBannersForTests } from './overlays/bannerStore';
 
@@ -127,8 +127,8 @@ describe('toasts', () => {
 
 describe('long texts stop after a few lines', () => {
   const huge = 'w'.repeat(1 << 20);
-  const bounded = (text: string | null | undefined) => {
-    expect(text?.length ?? 0).toBeLessThanOrEqual(FEEDBACK_TEXT_MAX_CHARS);
+  const bounded = (text: string | null | undefined, max = FEEDBACK_TEXT_MAX_CHARS) => {
+    expect(text?.length ?? 0).toBeLessThanOrEqual(max);
     expect(text?.endsWith('…')).toBe(true);
   };
 
@@ -143,7 +143,7 @@ describe('long texts stop after a few lines', () => {
     bounded(within(screen.getByTestId('top-banner')).getByText(/^w+…$/).textContent);
     showToast(huge);
     await waitFor(() => expect(toasts).toHaveLength(1));
-    bounded(toasts[0]);
+    bounded(toasts[0], TOAST_TEXT_MAX_CHARS);
     act(() => void showLoaderDialog(huge));
     bounded(within(await screen.findByTestId('loader-dialog')).getByText(/^w+…$/).textContent);
     act(() => void showConfirmSheet({ title: 'Go Back?', message: huge, yes: 'Yes', no: 'No' }));

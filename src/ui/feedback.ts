@@ -14,7 +14,6 @@ import { ConfirmSheetView, type ConfirmSheetStyle } from './overlays/ConfirmShee
 import { enqueueToast, type ToastOptions } from './overlays/toastQueue';
 
 export { FeedbackHost } from './overlays/FeedbackHost';
-export { BANNER_LIFE_MS } from './overlays/bannerStore';
 
 // ---- time source (tests replace it) ----
 
@@ -52,7 +51,7 @@ export function showOfflineBanner(): void {
 // ---- toasts: short, at the bottom, one after another ----
 
 export type { ToastOptions } from './overlays/toastQueue';
-export { TOAST_LONG_MS, TOAST_SHORT_MS, resetToastsForTests } from './overlays/toastQueue';
+export { TOAST_LONG_MS, resetToastsForTests } from './overlays/toastQueue';
 
 /**
  * The short toast at the bottom of the screen; several are shown one after another. A caller
@@ -61,10 +60,6 @@ export { TOAST_LONG_MS, TOAST_SHORT_MS, resetToastsForTests } from './overlays/t
 export function showToast(message: string, opts?: ToastOptions): void {
   enqueueToast(message, opts);
 }
-
-// ---- alerts: one at a time, each text once ----
-
-export { resetAlertsForTests, showAlert } from './overlays/alertQueue';
 
 // ---- loader ----
 

@@ -25,11 +25,6 @@ export function formatLakhsCrores(amount: number): string {
   return `${inUnits(n, CRORE)} Crores`;
 }
 
-/** Money as the app shows it: the rupee sign before the amount's text. */
-export function formatRupees(amount: number | string | { toString(): string }): string {
-  return `₹${String(amount)}`;
-}
-
 /** Width of the app column (the "screen" of the design), in CSS pixels. */
 export function screenWidth(): number {
   if (typeof window === 'undefined') return 360;
@@ -37,29 +32,14 @@ export function screenWidth(): number {
   return column && column > 0 ? Math.min(column, window.innerWidth) : Math.min(window.innerWidth, 480);
 }
 
-/** Height of the window, in CSS pixels. */
-export function screenHeight(): number {
-  return typeof window === 'undefined' ? 800 : window.innerHeight;
-}
-
 /** The screen width times the fraction (0.07 on a 360-wide screen: 25.2). */
 export function screenWidthFraction(fraction: number, width: number = screenWidth()): number {
   return width * fraction;
 }
 
-/** The screen height times the fraction. */
-export function screenHeightFraction(fraction: number, height: number = screenHeight()): number {
-  return height * fraction;
-}
-
 /** CSS length of a fraction of the screen width: `wf(0.5)` is half the column. */
 export function wf(fraction: number): string {
   return `calc(${round(fraction * 360)} * var(--w))`;
-}
-
-/** CSS length of a fraction of the screen height. */
-export function hf(fraction: number): string {
-  return `calc(${round(fraction * 800)} * var(--h))`;
 }
 
 /** CSS length of a size of the 360-wide design: `dp(16)`. */
@@ -71,12 +51,14 @@ function round(v: number): number {
   return Math.round(v * 1e6) / 1e6;
 }
 
+/** The longest text a banner, loader or sheet of the kit draws, in characters. */
+export const FEEDBACK_TEXT_MAX_CHARS = 300;
+
 /**
- * The longest text a banner, toast, loader or sheet of the kit holds, in characters: room for
- * any message a screen reader should hear whole (the styles show only its first few lines),
- * while a reply carrying a page of text never puts all of it into the screen.
+ * A toast is read aloud whole by a screen reader while its style shows only a few lines, so it
+ * holds more than the other kit texts; a page of text is still cut.
  */
-export const FEEDBACK_TEXT_MAX_CHARS = 2000;
+export const TOAST_TEXT_MAX_CHARS = 2000;
 
 /**
  * A text cut to at most `max` characters, ending in "…" when it was longer (never in half a

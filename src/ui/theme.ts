@@ -60,6 +60,12 @@ export function gradient(startHex: string, endHex: string): string {
   return `linear-gradient(to bottom left, ${themeColor(startHex)}, ${themeColor(endHex)})`;
 }
 
+/**
+ * The accent colour of the bill-payment screens, of the hub's bill sections and of the wallet's
+ * bill offer: the theme's gradient start colour.
+ */
+export const billAccentColor = themeColor(gradientStartColorHex);
+
 /** The theme gradient of app bars, buttons and tab indicators. */
 export function themeGradient(): string {
   return gradient(gradientStartColorHex, gradientEndColorHex);

@@ -2,8 +2,8 @@
 // the reply, no answer at all, or an expired session (the call frame has started the one logout).
 
 import { calls } from '../api/endpoints';
-import { callResultOf } from '../api/http';
 import { log, logText } from '../api/log';
+import { requestValue } from '../api/request';
 import { readAppUpdateReply, type AppUpdateReply } from '../models/appUpdate';
 
 export type UpdateCheck =
@@ -24,13 +24,31 @@ export async function checkForAppUpdate(
   latitude: string,
   logLabel?: string,
 ): Promise<UpdateCheck> {
-  const end = await calls.apiApkUpdate(userId, buildNumber, longitude, latitude);
-  if (end.kind === 'expired') {
-    if (logLabel !== undefined) log(`${logLabel}expired session`);
-    return { kind: 'expired' };
+  // The reply is read as it came ("status" false and a "session_expired" flag are the model's
+  // to read); a reply of the wrong shape is handed on as a throw, as the callers expect.
+  const answer = await requestValue(
+    'apkUpdate',
+    () => calls.apiApkUpdate(userId, buildNumber, longitude, latitude),
+    (reply) => {
+      if (logLabel !== undefined) log(`${logLabel}${logText(reply)}`);
+      try {
+        return { offer: readAppUpdateReply(reply) };
+      } catch (error) {
+        return { error };
+      }
+    },
+    { refusal: 'read', sessionFlag: 'read' },
+  );
+  if (!answer.ok) {
+    if (answer.reason === 'expired') {
+      if (logLabel !== undefined) log(`${logLabel}expired session`);
+      return { kind: 'expired' };
+    }
+    // A status code handed back, or no reply at all.
+    if (logLabel !== undefined) log(`${logLabel}${answer.status !== undefined ? String(answer.status) : logText(undefined)}`);
+    return { kind: 'none' };
   }
-  const answer = callResultOf(end);
-  if (logLabel !== undefined) log(`${logLabel}${typeof answer === 'number' ? String(answer) : logText(answer)}`);
-  const offer = readAppUpdateReply(answer);
+  if ('error' in answer.value) throw answer.value.error;
+  const offer = answer.value.offer;
   return offer ? { kind: 'answer', offer } : { kind: 'none' };
 }

@@ -1,3 +1,4 @@
+import { registerRouteDoubles } from '../ui/navigation/testing/routeDoubles';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Outcome } from '../api/outcome';
 import type { VerificationFlags } from './model';
@@ -11,11 +12,8 @@ const m = vi.hoisted(() => ({
   banners: [] as string[],
 }));
 vi.mock('./api', () => ({ fetchVerificationStatus: async () => m.statuses.shift() ?? { ok: false, reason: 'failed' } }));
-vi.mock('../kyc/routes', () => ({
-  showVerificationRequiredDialog: async (flags: unknown) => (m.dialogs.push(flags), m.answer),
-  openVerifyAccountScreen: async () => void (m.verifyScreens += 1),
-}));
 vi.mock('../ui/feedback', () => ({ showTopBanner: (text: string) => m.banners.push(text) }));
+registerRouteDoubles({ 'verification-required': async (flags: unknown) => (m.dialogs.push(flags), m.answer), 'verify-account': async () => void (m.verifyScreens += 1) });
 
 import { runIfKycVerified, UNABLE_TO_CHECK_TEXT } from './kycGate';
 

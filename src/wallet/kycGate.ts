@@ -2,10 +2,10 @@
 // status decides. Missing checks lead to "Verification Required" and the verify-account screen;
 // a status that cannot be had stops the action (it never runs on a guess).
 
-import { showVerificationRequiredDialog, openVerifyAccountScreen } from '../kyc/routes';
 import { showTopBanner } from '../ui/feedback';
 import { fetchVerificationStatus } from './api';
 import type { VerificationFlags } from './model';
+import { navigate } from '../ui/navigation';
 
 export const UNABLE_TO_CHECK_TEXT = 'Unable to check verification. Please try again.';
 
@@ -30,9 +30,9 @@ export async function runIfKycVerified(action: () => void | Promise<void>, shown
     return;
   }
   if (!shown()) return;
-  const answer = await showVerificationRequiredDialog({ aadhaarVerified: flags.aadhaar, panVerified: flags.pan, bankVerified: flags.bank });
+  const answer = await navigate('verification-required', { aadhaarVerified: flags.aadhaar, panVerified: flags.pan, bankVerified: flags.bank });
   if (answer !== true || !shown()) return;
-  await openVerifyAccountScreen();
+  await navigate('verify-account');
   if (!shown()) return;
   const after = await currentFlags();
   if (after?.allVerified) await action();

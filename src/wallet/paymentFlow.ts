@@ -29,7 +29,6 @@ import { fetchTransactionsPage, fetchWallet, requestPaymentOrder } from './api';
 import { isCredit, orderReference, paymentState, wholeRupees, type DepositOffer, type TransactionRecord } from './model';
 
 export type AppKey = 'phonepe' | 'gpay' | 'paytm' | 'other';
-export const APP_KEYS: readonly AppKey[] = ['phonepe', 'gpay', 'paytm', 'other'];
 
 export const POLL_INTERVAL_MS = 10_000;
 export const POLL_TICKS = 30;

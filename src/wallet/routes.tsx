@@ -1,7 +1,7 @@
 // Openers of the wallet screens and dialogs. Each screen loads lazily; none returns a result
 // that its opener uses, except the PAN dialog (true once a PAN was saved).
 
-import { lazyScreen, navigator } from '../ui/navigation';
+import { lazyScreen, navigator, registerRoutes } from '../ui/navigation';
 
 const WalletScreen = lazyScreen(() => import('./screens/WalletScreen'));
 const TransactionsScreen = lazyScreen(() => import('./screens/TransactionsScreen'));
@@ -47,3 +47,17 @@ export async function showPanVerificationDialog(message?: string): Promise<boole
   });
   return saved === true;
 }
+
+// ---- The routes other features open by name (ui/navigation/routeTable.ts) ----------------------
+
+declare module '../ui/navigation/routeTable' {
+  interface Routes {
+    'add-cash': { args: []; result: undefined };
+    'pan-dialog': { args: [message?: string]; result: boolean };
+  }
+}
+
+registerRoutes({
+  'add-cash': openAddCashScreen,
+  'pan-dialog': showPanVerificationDialog,
+});

@@ -8,7 +8,9 @@
 import { create } from 'zustand';
 import { log } from '../api/log';
 import { onSessionReset } from '../api/session';
+import { createLoadStore, type LoadState } from '../api/sessionStore';
 import { currentUserId } from '../api/sessionUser';
+import type { UserId } from '../api/ids';
 import type { LevelRewardResponse, WalletResponse } from '../models/wallet';
 import { fetchLevelReward, fetchWallet } from './api';
 
@@ -26,48 +28,68 @@ export interface WalletState {
   reset(): void;
 }
 
-const walletStart = { loading: true, wallet: undefined, levelReward: undefined, error: undefined };
-
 const WALLET_FAILED = 'The wallet could not be loaded';
 
-// Bumped by `reset`: a refresh that ends after a session end changes nothing.
-let walletGeneration = 0;
+// The two records come from load stores (api/sessionStore.ts), which drop a reply that a newer
+// refresh or the session end has superseded; the holder is a view of them.
+const walletLoad = createLoadStore((user: UserId) => fetchWallet(user), { sessionScoped: false });
+const levelLoad = createLoadStore((user: UserId) => fetchLevelReward(user), { sessionScoped: false });
 
-export const useWalletStore = create<WalletState>()((set) => ({
-  ...walletStart,
+// Set when the stored user could not be had at all: no wallet request was sent.
+let noUser = false;
+
+function viewOf(wallet: LoadState<WalletResponse>, level: LoadState<LevelRewardResponse>) {
+  return {
+    loading: wallet.value === undefined,
+    wallet: wallet.value,
+    levelReward: level.failure ? undefined : level.value,
+    error: wallet.failure || noUser ? WALLET_FAILED : undefined,
+  };
+}
+
+export const useWalletStore = create<WalletState>()(() => ({
+  ...viewOf(walletLoad.getState(), levelLoad.getState()),
 
   async refresh() {
-    const generation = walletGeneration;
-    const current = () => generation === walletGeneration;
+    let user: UserId;
     try {
-      const user = await currentUserId();
-      const wallet = await fetchWallet(user);
-      if (!current()) return;
-      if (!wallet.ok) {
-        log(`⚠️ Wallet not loaded (${wallet.reason})`);
-        set({ error: WALLET_FAILED });
-        return;
-      }
-      set({ wallet: wallet.value, loading: false, error: undefined });
-      const level = await fetchLevelReward(user);
-      if (!current()) return;
-      if (!level.ok) log(`⚠️ Level reward not loaded (${level.reason})`);
-      set({ levelReward: level.ok ? level.value : undefined });
+      user = await currentUserId();
     } catch {
-      if (current()) set({ error: WALLET_FAILED });
+      noUser = true;
+      show();
+      return;
     }
+    noUser = false;
+    const wallet = await walletLoad.refresh(user);
+    if (!wallet.ok) {
+      log(`⚠️ Wallet not loaded (${wallet.reason})`);
+      return;
+    }
+    // A newer refresh or a session end took over: its own level follows its wallet.
+    if (walletLoad.getState().value !== wallet.value) return;
+    const level = await levelLoad.refresh(user);
+    if (!level.ok) log(`⚠️ Level reward not loaded (${level.reason})`);
   },
 
   reset() {
-    walletGeneration += 1;
-    set(walletStart);
+    noUser = false;
+    walletLoad.reset();
+    levelLoad.reset();
   },
 }));
+
+// Only a change of what the holder shows notifies its readers (a load going out does not).
+function show(): void {
+  const view = viewOf(walletLoad.getState(), levelLoad.getState());
+  const now = useWalletStore.getState();
+  if ((Object.keys(view) as (keyof typeof view)[]).some((k) => view[k] !== now[k])) useWalletStore.setState(view);
+}
+walletLoad.subscribe(show);
+levelLoad.subscribe(show);
 
 onSessionReset(() => useWalletStore.getState().reset());
 
 /** Tests: the start values, and any refresh still out dropped. */
 export function resetWalletStoreForTests(): void {
-  walletGeneration += 1;
-  useWalletStore.setState(walletStart);
+  useWalletStore.getState().reset();
 }

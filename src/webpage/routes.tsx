@@ -1,4 +1,4 @@
-import { navigator, lazyScreen } from '../ui/navigation';
+import { navigator, lazyScreen, registerRoutes } from '../ui/navigation';
 import type { WebPageArgs } from './webPageAddress';
 
 export type { WebPageArgs } from './webPageAddress';
@@ -8,3 +8,15 @@ const InAppWebPageScreen = lazyScreen(() => import('./InAppWebPageScreen'));
 export function openInAppWebPage(page: WebPageArgs): Promise<undefined> {
   return navigator.push<never>(() => <InAppWebPageScreen {...page} />, { name: 'web-page' });
 }
+
+// ---- The routes other features open by name (ui/navigation/routeTable.ts) ----------------------
+
+declare module '../ui/navigation/routeTable' {
+  interface Routes {
+    'web-page': { args: [page: WebPageArgs]; result: undefined };
+  }
+}
+
+registerRoutes({
+  'web-page': openInAppWebPage,
+});

@@ -1,6 +1,6 @@
 // Tests: the typed end of a mocked endpoint call, from what a legacy-form mock gives.
 
-import type { FrameOutcome } from '../http';
+import { callResultOf, type CallResult, type FrameOutcome } from '../http';
 import type { JsonValue } from '../json';
 
 /** What a mock gives for a call whose reply was an expired session. */
@@ -22,4 +22,11 @@ export function typedCalls<T extends object>(mocks: T, names: readonly (keyof T 
       return [name, async (...args: unknown[]) => frameOf(await mock(...args))];
     }),
   );
+}
+
+/** What a call's frame handed back in its plain form: the reply, a handed-back status code or nothing. */
+export function resultsOf<T extends object>(calls: T): { [K in keyof T]: T[K] extends (...args: infer A) => Promise<FrameOutcome> ? (...args: A) => Promise<CallResult> : never } {
+  return Object.fromEntries(
+    Object.entries(calls).map(([name, call]) => [name, async (...args: unknown[]) => callResultOf(await (call as (...a: unknown[]) => Promise<FrameOutcome>)(...args))]),
+  ) as never;
 }

@@ -8,7 +8,9 @@ const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showConfirmSheet: vi.fn
 const endpoints = vi.hoisted(() => ({ apiGenerateOtp: vi.fn() }));
 vi.mock('../postLogin', () => verify);
 vi.mock('../../ui/feedback', () => feedback);
-vi.mock('../../api/endpoints', () => endpoints);
+vi.mock('../../api/endpoints', async () => ({
+  calls: (await import('../../api/testing/frameOutcomes')).typedCalls(endpoints, ['apiGenerateOtp']),
+}));
 
 import OtpScreen, { INVALID_OTP_MESSAGE } from './OtpScreen';
 

@@ -4,7 +4,7 @@
 
 import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
 import { useCallback, useEffect, useRef, useState, type JSX } from 'react';
-import { apiGenerateOtp } from '../../api/endpoints';
+import { resendSignInCode } from '../api';
 import { smsListener } from '../../platform/sms';
 import { showConfirmSheet, showToast } from '../../ui/feedback';
 import { GradientButton } from '../../ui/GradientButton';
@@ -12,7 +12,7 @@ import { useBackHandler } from '../../ui/navigation';
 import { BrandLogo } from '../../ui/BrandLogo';
 import { ScreenBar } from '../../ui/ScreenBar';
 import { verifyOtpAndSignIn } from '../postLogin';
-import { readStatusReply, replyToastText } from '../model';
+import { replyToastText } from '../model';
 import {
   OTP_LENGTH,
   RESEND_COUNTDOWN_START,
@@ -128,7 +128,8 @@ export default function OtpScreen({ mobileNumber, userId }: OtpScreenProps): JSX
 
   const resendOtp = async () => {
     if (mobileNumber === undefined) return;
-    const reply = readStatusReply(await apiGenerateOtp(mobileNumber));
+    const answer = await resendSignInCode(mobileNumber);
+    const reply = answer.ok ? answer.value : undefined;
     const text = reply && replyToastText(reply);
     if (text !== undefined) showToast(text);
   };

@@ -12,7 +12,9 @@ const nav = vi.hoisted(() => ({
   route: { close: vi.fn() },
   popUntil: vi.fn(),
 }));
-vi.mock('../../api/endpoints', () => api);
+vi.mock('../../api/endpoints', async () => ({
+  calls: (await import('../../api/testing/frameOutcomes')).typedCalls(api, ['apiChangePassword']),
+}));
 vi.mock('../../ui/feedback', () => feedback);
 vi.mock('../../ui/navigation', () => ({ useRoute: () => nav.route, navigator: { popUntil: nav.popUntil } }));
 

@@ -1,12 +1,12 @@
 // "Verify OTP": sends the code and the new password, authorised by the reset token. Success
 // closes this screen and the reset-account screen below it.
 
-import { apiChangePassword } from '../../api/endpoints';
+import { changePassword } from '../api';
 import { log } from '../../api/log';
 import { showToast } from '../../ui/feedback';
 import { navigator } from '../../ui/navigation';
 import type { RouteHandle } from '../../ui/navigation/types';
-import { readStatusReply, replyToastText } from '../model';
+import { replyToastText } from '../model';
 
 export const CHANGE_PASSWORD_LOADER_TEXT = 'Please-wait we are verify the otp';
 export const CHANGE_PASSWORD_LOADER_TEXT_SIZE = 10.5;
@@ -25,12 +25,12 @@ export async function submitPasswordChange(change: PasswordChange, loader: Route
   log(`Change password for user: ${change.userId}`);
   let answer;
   try {
-    answer = await apiChangePassword(change.userId, change.code, change.newPassword, change.resetToken);
+    answer = await changePassword(change.userId, change.code, change.newPassword, change.resetToken);
   } finally {
     // Nothing back means the call has shown its error alert already.
     loader.close();
   }
-  const reply = readStatusReply(answer);
+  const reply = answer.ok ? answer.value : undefined;
   if (!reply) return;
   if (reply.accepted) {
     navigator.popUntil((r) => !RESET_ROUTES.has(r.name ?? ''));

@@ -1,3 +1,4 @@
+import { registerRouteDoubles } from '../../ui/navigation/testing/routeDoubles';
 import { API_ERROR_TEXT } from '../../api/SessionDialogs';
 import { EXPIRED } from '../../api/testing/frameOutcomes';
 import { parseJson, stringifyJson, type JsonInput } from '../../api/json';
@@ -18,16 +19,15 @@ const routes = vi.hoisted(() => ({
 const feedback = vi.hoisted(() => ({ showToast: vi.fn() }));
 const session = vi.hoisted(() => ({ saveLoggedInUser: vi.fn() }));
 
-// The two calls the sign-in reads in their typed form answer what their mocks give.
+// Each call answers in its typed form what its mock gives.
 vi.mock('../../api/endpoints', async () => ({
-  ...api,
-  calls: (await import('../../api/testing/frameOutcomes')).typedCalls(api, ['apiApkUpdate', 'apiDeviceNotification']),
+  calls: (await import('../../api/testing/frameOutcomes')).typedCalls(api, ['apiRegister', 'apiApkUpdate', 'apiDeviceNotification']),
 }));
-vi.mock('../../ui/navigation/homeRoutes', () => ({ homeRoutes: routes, registerHomeRoutes: () => undefined }));
 vi.mock('../../update/routes', () => routes);
 vi.mock('../routes', () => routes);
 vi.mock('../../ui/feedback', () => feedback);
 vi.mock('../../api/sessionUser', () => session);
+registerRouteDoubles({ hub: routes.goToHubHome });
 
 import { FIELDS_EMPTIED, REGISTER_NO_ANSWER, REGISTER_SIGN_IN_FAILED, REGISTER_UNKNOWN_STATE, submitRegistration } from './registerFlow';
 import { NO_GOOGLE, type RegistrationFields } from './registerForm';

@@ -6,7 +6,6 @@
 // account state that is neither 0 nor 1 and a verified account that cannot be signed in close it
 // and say what went wrong.
 
-import { apiRegister, calls } from '../../api/endpoints';
 import { log, logText, placeForLog } from '../../api/log';
 import { shownMessage } from '../../api/replyText';
 import { PREF_FCM_TOKEN, PREF_IS_LUDO_ACTIVE, PREF_LATITUDE, PREF_LONGITUDE, PREF_TOKEN, PREF_USER_ID } from '../../api/prefKeys';
@@ -14,14 +13,15 @@ import { saveLoggedInUser } from '../../api/sessionUser';
 import { deviceInfo } from '../../platform/device';
 import { LOCATION_NOT_FOUND } from '../../platform/location';
 import { openPreferences, type PreferencesStore } from '../../platform/preferences';
-import { homeRoutes } from '../../ui/navigation/homeRoutes';
+import { navigate } from '../../ui/navigation';
 import { openAppUpdateSheet } from '../../update/routes';
 import { checkForAppUpdate, type UpdateCheck } from '../../update';
 import { openOtpScreen } from '../routes';
 import { showToast } from '../../ui/feedback';
 import type { RouteHandle } from '../../ui/navigation/types';
 import { buildDeviceDetails } from '../deviceDetails';
-import { readRegistrationReply, refusalText, type RegistrationReply } from '../model';
+import { registerAccount, registerDeviceToken, sessionExpired } from '../api';
+import { refusalText, type RegistrationReply } from '../model';
 import {
   buildRegistrationBody,
   loggableRegistrationBody,
@@ -59,15 +59,9 @@ export async function submitRegistration(
   const body = buildRegistrationBody(form, google, pushToken, await buildDeviceDetails());
   log(`send data : ${logText(loggableRegistrationBody(body))}`);
 
-  let reply: RegistrationReply | undefined;
-  try {
-    reply = readRegistrationReply(await apiRegister(body));
-  } catch (e) {
-    log(`Register failed: ${logText(e)}`);
-    loader.close();
-    showToast(REGISTER_NO_ANSWER);
-    return;
-  }
+  const answer = await registerAccount(body);
+  if (!answer.ok) log(`Register failed: ${answer.reason}`);
+  const reply = answer.ok ? answer.value : undefined;
   if (!reply) {
     loader.close();
     showToast(REGISTER_NO_ANSWER);
@@ -145,7 +139,7 @@ async function signInVerified(
   log(`userId: ${id}`);
 
   // An expired session ends the sign-in: the one logout takes the user to login.
-  if ((await calls.apiDeviceNotification(id, pushToken ?? 'null')).kind === 'expired') {
+  if (sessionExpired(await registerDeviceToken(id, pushToken ?? 'null'))) {
     loader.close();
     return false;
   }
@@ -165,7 +159,7 @@ async function signInVerified(
 
   if (offer?.updateUrl !== undefined && openAppUpdateSheet(offer.updateUrl)) return true;
   // No update due, no answer from the update check, or an update address that was refused.
-  void homeRoutes.goToHubHome();
+  void navigate('hub');
   return true;
 }
 

@@ -4,7 +4,9 @@ import type { RouteHandle } from '../../ui/navigation/types';
 
 const api = vi.hoisted(() => ({ apiForgotPassword: vi.fn() }));
 const feedback = vi.hoisted(() => ({ showToast: vi.fn() }));
-vi.mock('../../api/endpoints', () => api);
+vi.mock('../../api/endpoints', async () => ({
+  calls: (await import('../../api/testing/frameOutcomes')).typedCalls(api, ['apiForgotPassword']),
+}));
 vi.mock('../../ui/feedback', () => feedback);
 
 import { requestPasswordResetOtp } from './resetFlow';

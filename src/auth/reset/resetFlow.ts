@@ -1,10 +1,10 @@
 // "Send OTP": asks the backend to send the reset code, then opens the change-password step.
 
-import { apiForgotPassword } from '../../api/endpoints';
+import { requestResetCode } from '../api';
 import { shownMessage } from '../../api/replyText';
 import type { RouteHandle } from '../../ui/navigation/types';
 import { showToast } from '../../ui/feedback';
-import { readResetCodeReply, refusalText } from '../model';
+import { refusalText } from '../model';
 
 export const RESET_LOADER_TEXT = 'Please-wait we are sending the otp';
 export const RESET_LOADER_TEXT_SIZE = 10.5;
@@ -18,12 +18,12 @@ export async function requestPasswordResetOtp(
 ): Promise<void> {
   let answer;
   try {
-    answer = await apiForgotPassword(entered);
+    answer = await requestResetCode(entered);
   } finally {
     // Nothing back means the call has shown its error alert already; the loader must not stay.
     loader.close();
   }
-  const reply = readResetCodeReply(answer);
+  const reply = answer.ok ? answer.value : undefined;
   if (!reply) return;
   if (!reply.accepted) {
     showToast(refusalText(reply));

@@ -1,6 +1,7 @@
 // "Transaction History": every bill payment page by page, filtered by status and by category,
-// with pull-to-refresh, the next page asked for within 200 px of the end (one page at a time; a
-// page that failed is asked for again on the next scroll), and "Repay" on successful payments.
+// with pull-to-refresh, the next page asked for within 200 px of the end (under the paged store's
+// rule, api/sessionStore.ts: a page that failed is asked for on the next scroll), and "Repay" on
+// successful payments.
 
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useRef, useState, type JSX, type RefObject } from 'react';
@@ -10,7 +11,8 @@ import { succeed } from '../../api/outcome';
 import { createPagedStore, type PagedStore } from '../../api/sessionStore';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { billFailureText, fetchBillTransactions } from '../api';
-import { billAccentColor, isSuccessfulBill, type BillTransaction } from '../model';
+import { isSuccessfulBill, type BillTransaction } from '../model';
+import { billAccentColor } from '../../ui/theme';
 import { openBillRepay } from '../routes';
 import { BillTransactionTile } from './BillTransactionTile';
 import { useLive } from './frame';

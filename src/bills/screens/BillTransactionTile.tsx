@@ -4,15 +4,8 @@
 
 import { memo, type JSX } from 'react';
 import { rupeesText } from '../../models/money';
-import {
-  billAccentColor,
-  billCategoryName,
-  billStatusColor,
-  billStatusLabel,
-  billStatusTextColor,
-  maskedAccountLine,
-  type BillTransaction,
-} from '../model';
+import { billCategoryName, billStatusColor, billStatusLabel, billStatusTextColor, maskedAccountLine, type BillTransaction } from '../model';
+import { billAccentColor } from '../../ui/theme';
 import { BillIcon, categoryIcon } from './icons';
 import styles from './BillTransactionTile.module.css';
 

@@ -5,13 +5,14 @@
 
 import { useState, type JSX } from 'react';
 import { rupeesText, type Paise } from '../../models/money';
-import { showPanVerificationDialog } from '../../wallet/routes';
 import { fetchCreditCardBill, fetchPanVerified, payCreditCardBill, type CardAccount } from '../api';
-import { billAccentColor, billerById, type Biller, type BillTransaction, type CardBill, type CardPrefill } from '../model';
+import { billerById, type Biller, type BillTransaction, type CardBill, type CardPrefill } from '../model';
+import { billAccentColor } from '../../ui/theme';
 import { AccountBillScreen, BillAmountField } from './form';
 import { repayPrefill, typedAmountPaise, useBillFrame, useBillLookup, useBillPayment, useLive } from './frame';
 import { accentVars, BillLabelValueRow, BillSectionTitle } from './parts';
 import styles from './CreditCardBillScreen.module.css';
+import { navigate } from '../../ui/navigation';
 
 export const CARD_TEXT = {
   noIssuer: 'Please select a card issuer',
@@ -90,7 +91,7 @@ export default function CreditCardBillScreen({ prefill = {} }: { prefill?: CardP
     const verified = await fetchPanVerified();
     if (!live.current) return false;
     if (verified) return true;
-    return showPanVerificationDialog(CARD_TEXT.pan);
+    return navigate('pan-dialog', CARD_TEXT.pan);
   };
 
   const submit = async () => {

@@ -6,7 +6,8 @@ import { useId, type CSSProperties, type HTMLAttributes, type JSX, type ReactNod
 import { useOptionalRoute } from '../../ui/navigation';
 import { navigator } from '../../ui/navigation';
 import { ScreenBar } from '../../ui/ScreenBar';
-import { billAccentColor, billAccentGradient } from '../model';
+import { billAccentGradient } from '../model';
+import { billAccentColor } from '../../ui/theme';
 import { BillIcon, type BillIconName } from './icons';
 import styles from './parts.module.css';
 import { LoadFailed } from '../../ui/LoadState';

@@ -1,8 +1,9 @@
+import { registerRouteDoubles } from '../../ui/navigation/testing/routeDoubles';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failure, succeed } from '../../api/outcome';
 import type { JoinStatusResponse } from '../../models/contest';
 import type { CreatedTeam } from '../../models/team';
-import { lobbyValuesFixture } from '../shared';
+import { lobbyValuesFixture } from '../shared/testing/fixtures';
 
 const m = vi.hoisted(() => {
   const order: string[] = [];
@@ -15,7 +16,7 @@ const m = vi.hoisted(() => {
     order,
     fetchJoinContestStatus: vi.fn(),
     openTeamBuilder: vi.fn<() => Promise<string | undefined>>(),
-    openJoinConfirmation: vi.fn<(args: { teamIds: number[] }) => Promise<string | undefined>>(),
+    openJoinConfirmation: vi.fn<(args: { teamIds: readonly number[] }) => Promise<string | undefined>>(),
     openSelectTeamsToJoin: vi.fn<() => Promise<string | undefined>>(),
     showTopBanner: vi.fn((text: string, kind: string) => order.push(`banner ${kind}: ${text}`)),
     showLoaderDialog: vi.fn(loader),
@@ -23,9 +24,8 @@ const m = vi.hoisted(() => {
 });
 vi.mock('./api', () => ({ fetchJoinContestStatus: m.fetchJoinContestStatus }));
 vi.mock('../../api/sessionUser', () => ({ currentUserId: async () => '102' }));
-vi.mock('../../teams/builder/routes', () => ({ openTeamBuilder: m.openTeamBuilder }));
-vi.mock('../joining/routes', () => ({ openJoinConfirmation: m.openJoinConfirmation, openSelectTeamsToJoin: m.openSelectTeamsToJoin }));
 vi.mock('../../ui/feedback', () => ({ showTopBanner: m.showTopBanner, showLoaderDialog: m.showLoaderDialog }));
+registerRouteDoubles({ 'team-builder': m.openTeamBuilder, 'join-confirmation': m.openJoinConfirmation, 'select-teams-to-join': m.openSelectTeamsToJoin });
 
 const { JOIN_MEMBERS, joinFromContestScreen } = await import('./join');
 type Member = import('./join').JoinMember;

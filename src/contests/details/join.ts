@@ -21,12 +21,13 @@ import { currentUserId } from '../../api/sessionUser';
 import { firstGroupOpenTeams, type JoinStatusResponse } from '../../models/contest';
 import type { ContestLobbyValues } from '../../models/matchList';
 import type { CreatedTeam } from '../../models/team';
-import { openTeamBuilder } from '../../teams/builder/routes';
 import { showLoaderDialog, showTopBanner, type BannerKind } from '../../ui/feedback';
-import { openJoinConfirmation, openSelectTeamsToJoin, type JoinResult } from '../joining/routes';
 import { JOINING_PRIVATE_TEXT, JOINING_TEXT } from '../shared';
 import { fetchJoinContestStatus } from './api';
 import type { JoinValues } from './model';
+import { navigate, type RouteResult } from '../../ui/navigation';
+
+type JoinResult = RouteResult<'join-confirmation'>;
 
 
 export interface JoinMember {
@@ -86,7 +87,7 @@ async function checkJoinStatus(member: JoinMember, values: ContestLobbyValues, c
 async function joinWith(open: readonly CreatedTeam[], values: ContestLobbyValues, contest: JoinValues): Promise<{ result: JoinResult; via: 'confirmation' | 'selection' }> {
   const single = open.length === 1 ? open[0].createdTeamId.teamId : undefined;
   if (single !== undefined) {
-    const result = await openJoinConfirmation({
+    const result = await navigate('join-confirmation', {
       entryFeePaise: contest.entryFeePaise,
       usableBonus: contest.usableBonus,
       extraCash: contest.extraCash,
@@ -97,7 +98,7 @@ async function joinWith(open: readonly CreatedTeam[], values: ContestLobbyValues
     });
     return { result, via: 'confirmation' };
   }
-  const result = await openSelectTeamsToJoin({
+  const result = await navigate('select-teams-to-join', {
     contestId: contest.contestId,
     entryFeePaise: contest.entryFeePaise,
     usableBonus: contest.usableBonus,
@@ -116,7 +117,7 @@ export async function joinFromContestScreen(member: JoinMember, values: ContestL
   const open = firstGroupOpenTeams(first);
 
   if (open === undefined) {
-    if ((await openTeamBuilder(values)) !== 'refresh') return;
+    if ((await navigate('team-builder', values)) !== 'refresh') return;
     if (member.afterNewTeam === 'stop') return;
     if (member.afterNewTeam === 'reload') {
       screen.reload();

@@ -6,7 +6,7 @@
 import type { CategoryContest, PagedContest } from '../../models/contest';
 import type { JoinedContest } from '../../models/joinedContest';
 import type { ContestLobbyValues } from '../../models/matchList';
-import { lazyScreen, navigator } from '../../ui/navigation';
+import { lazyScreen, navigator, registerRoutes } from '../../ui/navigation';
 import type { ContestDetailsProps } from './screens/ContestDetailsScreen';
 
 export type DetailsResult = 'joinrefresh' | 'refresh' | undefined;
@@ -37,3 +37,19 @@ export function openJoinedContestDetails(args: ContestLobbyValues & { contest: J
   const { contest, ...values } = args;
   return open({ variant: 'joined', values, contest }, 'joined-contest-details');
 }
+
+// ---- The routes other features open by name (ui/navigation/routeTable.ts) ----------------------
+
+declare module '../../ui/navigation/routeTable' {
+  interface Routes {
+    'contest-details': { args: Parameters<typeof openContestDetails>; result: DetailsResult };
+    'category-contest-details': { args: Parameters<typeof openCategoryContestDetails>; result: DetailsResult };
+    'joined-contest-details': { args: Parameters<typeof openJoinedContestDetails>; result: DetailsResult };
+  }
+}
+
+registerRoutes({
+  'contest-details': openContestDetails,
+  'category-contest-details': openCategoryContestDetails,
+  'joined-contest-details': openJoinedContestDetails,
+});

@@ -8,7 +8,7 @@
 // The members differ in their kind and loader size, one row of `SHARE_MEMBERS` each.
 
 import { buildContestShareText, buildPrivateContestShareText, createContestShareLink, createPrivateContestShareLink, shareWithLink } from '../../links';
-import { sharedMatchOf } from '../lobby';
+import { sharedMatchOf } from '../shared';
 import type { ContestLobbyValues } from '../../models/matchList';
 import { showLoaderDialog } from '../../ui/feedback';
 import type { ShareFigures } from './model';

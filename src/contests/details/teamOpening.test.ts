@@ -1,8 +1,9 @@
+import { registerRouteDoubles } from '../../ui/navigation/testing/routeDoubles';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { JsonNumber } from '../../api/json';
 import { failure, succeed } from '../../api/outcome';
 import type { PlayerPoints, TeamPointsResponse } from '../../models/team';
-import { lobbyValuesFixture } from '../shared';
+import { lobbyValuesFixture } from '../shared/testing/fixtures';
 
 const m = vi.hoisted(() => {
   const order: string[] = [];
@@ -21,8 +22,8 @@ const m = vi.hoisted(() => {
 });
 vi.mock('./api', () => ({ fetchTeamPoints: m.fetchTeamPoints }));
 vi.mock('../../api/sessionUser', () => ({ currentUserId: async () => '102' }));
-vi.mock('../../teams/views/routes', () => ({ openTeamPreview: m.openTeamPreview, openTeamPoints: m.openTeamPoints }));
 vi.mock('../../ui/feedback', () => ({ showTopBanner: m.showTopBanner, showLoaderDialog: m.showLoaderDialog }));
+registerRouteDoubles({ 'team-preview': m.openTeamPreview, 'team-points': m.openTeamPoints });
 
 const { TEAM_OPENERS, openJoinedTeam } = await import('./teamOpening');
 

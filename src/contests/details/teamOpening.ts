@@ -17,10 +17,10 @@ import { currentUserId } from '../../api/sessionUser';
 import type { ContestLobbyValues } from '../../models/matchList';
 import type { TeamPointsResponse } from '../../models/team';
 import { previewArgsOf, splitTeamByRole, type TeamRoleSplit } from '../../teams/views';
-import { openTeamPoints, openTeamPreview } from '../../teams/views/routes';
 import { showLoaderDialog, showTopBanner } from '../../ui/feedback';
 import { fetchTeamPoints } from './api';
 import { totalPointsOf } from './model';
+import { navigate } from '../../ui/navigation';
 
 export const PLEASE_WAIT_TEXT = 'please wait...';
 /** Shown when a fetched team cannot be shown. */
@@ -80,12 +80,12 @@ function accepted(opener: TeamOpener, reply: TeamPointsResponse): boolean {
 }
 
 function openPreview(opening: TeamOpening, split: TeamRoleSplit, team: { teamId: number; label: string }): void {
-  void openTeamPreview(previewArgsOf(opening.match, split, { teamId: team.teamId, teamLabel: team.label }, { onTeamChanged: () => opening.afterEdit?.() }));
+  void navigate('team-preview', previewArgsOf(opening.match, split, { teamId: team.teamId, teamLabel: team.label }, { onTeamChanged: () => opening.afterEdit?.() }));
 }
 
 function openPoints(opening: TeamOpening, split: TeamRoleSplit, totalPoints: number, team: { teamId: number; label: string }): void {
   const { match } = opening;
-  void openTeamPoints({
+  void navigate('team-points', {
     wicketKeepers: split.wicketKeepers,
     batters: split.batsmen,
     allRounders: split.allRounders,

@@ -11,7 +11,7 @@ import { requestValue } from '../../api/request';
 import { readTeamDownloadAnswer, teamDownloadPath, type TeamDownloadAnswer } from './model';
 
 export { fetchMyContests } from '../joining';
-export { loadLiveScore } from '../../models/liveScore';
+export { loadLiveScore } from '../shared';
 
 /**
  * The team document's link. A GET through the call frame: the usual headers and time-out, a

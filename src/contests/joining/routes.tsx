@@ -3,7 +3,7 @@
 
 import type { ContestLobbyValues } from '../../models/matchList';
 import type { Paise } from '../../models/money';
-import { lazyScreen, navigator } from '../../ui/navigation';
+import { lazyScreen, navigator, registerRoutes } from '../../ui/navigation';
 import type { JoinConfirmProps } from './screens/JoinConfirmDialog';
 import type { SelectTeamsProps } from './screens/SelectTeamsScreen';
 import type { SelectCouponTeamProps } from './screens/SelectCouponTeamScreen';
@@ -140,3 +140,25 @@ export type CreatePrivateTeamPickerArgs = CreatePrivateTeamPickerProps['args'];
 export function openCreatePrivateTeamPicker(args: CreatePrivateTeamPickerArgs): Promise<JoinResult> {
   return navigator.push<'joinrefresh'>(() => <CreatePrivateTeamPicker args={args} />, { name: 'create-private-team-picker', transition: 'slide' });
 }
+
+// ---- The routes other features open by name (ui/navigation/routeTable.ts) ----------------------
+
+declare module '../../ui/navigation/routeTable' {
+  interface Routes {
+    'join-confirmation': { args: [args: JoinConfirmationArgs]; result: JoinResult };
+    'select-teams-to-join': { args: [args: SelectTeamsArgs]; result: JoinResult };
+    'select-coupon-team': { args: [args: SelectCouponTeamArgs]; result: JoinResult };
+    'coupon-join': { args: [args: CouponJoinArgs]; result: JoinResult };
+    'create-private-contest': { args: [args: CreatePrivateContestArgs]; result: JoinResult };
+    'join-private-contest': { args: [args: ContestLobbyValues]; result: 'refresh' | undefined };
+  }
+}
+
+registerRoutes({
+  'join-confirmation': openJoinConfirmation,
+  'select-teams-to-join': openSelectTeamsToJoin,
+  'select-coupon-team': openSelectCouponTeam,
+  'coupon-join': openCouponJoinSheet,
+  'create-private-contest': openCreatePrivateContest,
+  'join-private-contest': openJoinPrivateContestByCode,
+});

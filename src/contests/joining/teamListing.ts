@@ -10,7 +10,7 @@ import { currentUserId } from '../../api/sessionUser';
 import { firstGroupOpenTeams } from '../../models/contest';
 import type { CreatedTeam } from '../../models/team';
 import { fetchMyTeams } from '../../teams/builder';
-import { fetchJoinContestStatus } from '../lobby';
+import { fetchJoinContestStatus } from '../shared';
 
 export interface TeamListing {
   teams: CreatedTeam[];

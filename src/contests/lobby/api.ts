@@ -1,7 +1,7 @@
 // Typed requests of the contest lobby and the category lists.
 
 import { calls, prefixForMode } from '../../api/endpoints';
-import type { ContestId, MatchId, UserId } from '../../api/ids';
+import type { MatchId, UserId } from '../../api/ids';
 import type { JsonObject } from '../../api/json';
 import { log, logText } from '../../api/log';
 import type { Outcome } from '../../api/outcome';
@@ -9,13 +9,14 @@ import { request } from '../../api/request';
 import {
   parseContestPageResponse,
   parseContestsByMatchResponse,
-  parseJoinStatusResponse,
   type ContestPageResponse,
   type ContestsByMatchResponse,
-  type JoinStatusResponse,
 } from '../../models/contest';
 import { parseMasterJoinedContestResponse, type MasterJoinedContestResponse } from '../../models/duoContest';
+import { parseLiveScoreResponse, type LiveScoreResponse } from '../../models/liveScore';
 import type { FilterSelection } from './filters';
+
+export { fetchJoinContestStatus } from '../shared';
 
 /** One page of the categories of a match ("getContestByMatch"), with the tab counts. */
 export function fetchContestsByMatch(match: MatchId, user: UserId, page: number, gameMode: string): Promise<Outcome<ContestsByMatchResponse>> {
@@ -73,25 +74,17 @@ export function fetchContestsByType(
   );
 }
 
-/**
- * Which of the user's teams can still join the contest ("joinNewContestStatus"). A "status"
- * false answer is a model too: the join flows show its message.
- */
-export function fetchJoinContestStatus(match: MatchId, contest: ContestId, user: UserId, gameMode: string): Promise<Outcome<JoinStatusResponse>> {
-  return request(
-    'joinNewContestStatus',
-    () => calls.apiJoinNewContestStatus(String(match), user, contest, prefixForMode(gameMode)),
-    (reply: JsonObject) => {
-      log(`🔥 getNewContestStatus Raw Response: ${logText(reply)}`);
-      return parseJoinStatusResponse(reply);
-    },
-    { probe: true, refusal: 'read' },
-  );
-}
-
 /** The duo contests the user joined in the match ("getMyMasterJoinedContest"), whatever its "status". */
 export function fetchMasterJoinedContests(match: MatchId | string, user: UserId): Promise<Outcome<MasterJoinedContestResponse>> {
   return request('getMyMasterJoinedContest', () => calls.apiGetMyMasterJoinedContest(String(match), user), parseMasterJoinedContestResponse, {
     refusal: 'read',
   });
+}
+
+/**
+ * The live score of the duo contests' match through the backend client ("getScore" with its
+ * session and error rules), read whatever its "status" says.
+ */
+export function fetchScore(match: MatchId | string, user: UserId): Promise<Outcome<LiveScoreResponse>> {
+  return request('getScore', () => calls.apiGetScore(match, user), parseLiveScoreResponse, { refusal: 'read' });
 }

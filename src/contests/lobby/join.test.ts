@@ -1,8 +1,9 @@
+import { registerRouteDoubles } from '../../ui/navigation/testing/routeDoubles';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failure, succeed } from '../../api/outcome';
 import type { JoinStatusResponse } from '../../models/contest';
 import type { CreatedTeam } from '../../models/team';
-import { lobbyValuesFixture } from '../shared';
+import { lobbyValuesFixture } from '../shared/testing/fixtures';
 
 const m = vi.hoisted(() => {
   const order: string[] = [];
@@ -24,14 +25,8 @@ const m = vi.hoisted(() => {
 });
 vi.mock('./api', () => ({ fetchJoinContestStatus: m.fetchJoinContestStatus }));
 vi.mock('../../api/sessionUser', () => ({ currentUserId: async () => '101' }));
-vi.mock('../../teams/builder/routes', () => ({ openTeamBuilder: m.openTeamBuilder }));
-vi.mock('../joining/routes', () => ({
-  openJoinConfirmation: m.openJoinConfirmation,
-  openSelectTeamsToJoin: m.openSelectTeamsToJoin,
-  openCouponJoinSheet: m.openCouponJoinSheet,
-  openSelectCouponTeam: m.openSelectCouponTeam,
-}));
 vi.mock('../../ui/feedback', () => ({ showTopBanner: m.showTopBanner, showLoaderDialog: m.showLoaderDialog }));
+registerRouteDoubles({ 'team-builder': m.openTeamBuilder, 'join-confirmation': m.openJoinConfirmation, 'select-teams-to-join': m.openSelectTeamsToJoin, 'coupon-join': m.openCouponJoinSheet, 'select-coupon-team': m.openSelectCouponTeam });
 
 const { CARD_JOIN, COUPON_JOIN, EXPERT_CARD_JOIN, TEAM_CREATED_TEXT, joinContest } = await import('./join');
 

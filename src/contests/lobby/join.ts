@@ -15,16 +15,10 @@ import { currentUserId } from '../../api/sessionUser';
 import { firstGroupOpenTeams, firstOpenTeamId, type JoinStatusResponse } from '../../models/contest';
 import type { ContestLobbyValues } from '../../models/matchList';
 import type { Paise } from '../../models/money';
-import { openTeamBuilder } from '../../teams/builder/routes';
-import {
-  openCouponJoinSheet,
-  openJoinConfirmation,
-  openSelectCouponTeam,
-  openSelectTeamsToJoin,
-} from '../joining/routes';
 import { showLoaderDialog, showTopBanner } from '../../ui/feedback';
 import { JOINING_TEXT } from '../shared';
 import { fetchJoinContestStatus } from './api';
+import { navigate } from '../../ui/navigation';
 
 export const TEAM_CREATED_TEXT = 'Team created! Please tap Join again to enter the contest.';
 
@@ -75,7 +69,7 @@ export async function checkJoinStatus(values: ContestLobbyValues, contestId: num
 }
 
 function confirmFor(contest: JoinableContest, teamId: number, values: ContestLobbyValues) {
-  return openJoinConfirmation({
+  return navigate('join-confirmation', {
     entryFeePaise: contest.entryFeePaise,
     usableBonus: contest.usableBonus,
     extraCash: contest.extraCash,
@@ -97,7 +91,7 @@ export async function joinContest(contest: JoinableContest, values: ContestLobby
 
   if (open === undefined) {
     // No team for this match yet.
-    if ((await openTeamBuilder(values)) !== 'refresh') return;
+    if ((await navigate('team-builder', values)) !== 'refresh') return;
     if (road.afterNewTeam === 'reload' || road.kind === 'coupon') {
       reload();
       return;
@@ -116,8 +110,8 @@ export async function joinContest(contest: JoinableContest, values: ContestLobby
   if (road.kind === 'coupon') {
     result =
       single !== undefined
-        ? await openCouponJoinSheet({ matchId: values.matchId, contestId: contest.contestId, teamIds: [single] })
-        : await openSelectCouponTeam({
+        ? await navigate('coupon-join', { matchId: values.matchId, contestId: contest.contestId, teamIds: [single] })
+        : await navigate('select-coupon-team', {
             contestId: contest.contestId,
             maxAllowedTeam: contest.maxAllowedTeam,
             noOfUsersTeam: contest.noOfUsersTeam,
@@ -137,7 +131,7 @@ export async function joinContest(contest: JoinableContest, values: ContestLobby
     result =
       single !== undefined
         ? await confirmFor(contest, single, values)
-        : await openSelectTeamsToJoin({
+        : await navigate('select-teams-to-join', {
             contestId: contest.contestId,
             entryFeePaise: contest.entryFeePaise,
             usableBonus: contest.usableBonus,

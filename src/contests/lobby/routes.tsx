@@ -2,7 +2,7 @@
 
 import type { ContestLobbyValues, UpcomingMatch } from '../../models/matchList';
 import type { SharedMatchSides } from '../../links';
-import { navigator, lazyScreen } from '../../ui/navigation';
+import { navigator, lazyScreen, registerRoutes } from '../../ui/navigation';
 import type { ContestLobbyProps } from './screens/ContestLobbyScreen';
 import type { CategoryContestsProps } from './screens/CategoryContestsScreen';
 
@@ -92,3 +92,19 @@ export interface DuoContestArgs {
 export function openDuoContest(args: DuoContestArgs): Promise<undefined> {
   return navigator.push<never>(() => <DuoContestScreen {...args} />, { name: 'duo-contest', transition: 'slide' });
 }
+
+// ---- The routes other features open by name (ui/navigation/routeTable.ts) ----------------------
+
+declare module '../../ui/navigation/routeTable' {
+  interface Routes {
+    'contest-lobby': { args: [match: UpcomingMatch, values: ContestLobbyValues, options?: { transition?: 'slide' | 'fade' }]; result: undefined };
+    'contest-lobby-of-link': { args: [args: ContestLobbyArgs, options?: { transition?: 'slide' | 'fade' }]; result: undefined };
+    'duo-contest': { args: [args: DuoContestArgs]; result: undefined };
+  }
+}
+
+registerRoutes({
+  'contest-lobby': openContestLobby,
+  'contest-lobby-of-link': goToContestLobby,
+  'duo-contest': openDuoContest,
+});

@@ -2,7 +2,8 @@
 // contest of this match, inside the invitation text. When no link can be made the user is told
 // and nothing is shared.
 
-import { buildContestShareText, createContestShareLink, shareWithLink, type SharedMatch } from '../../links';
+import { buildContestShareText, createContestShareLink, shareWithLink } from '../../links';
+import { sharedMatchOf } from '../shared';
 import type { ContestLobbyValues } from '../../models/matchList';
 import { rupeesText, type Paise } from '../../models/money';
 import { showLoaderDialog } from '../../ui/feedback';
@@ -22,20 +23,6 @@ export interface ShareableContest {
 const num = (n: number | undefined) => String(n ?? 0);
 
 /** Gives whether the share sheet was offered. */
-/** The match a contest link carries, from the lobby's values. */
-export function sharedMatchOf(values: ContestLobbyValues): SharedMatch {
-  return {
-    matchId: values.matchId,
-    startTime: values.matchStartTime,
-    endTime: values.matchEndTime,
-    teamAName: values.teamAShortName,
-    teamBName: values.teamBShortName,
-    teamAId: values.teamAId,
-    teamBId: values.teamBId,
-    teamALogo: values.teamALogoUrl,
-    teamBLogo: values.teamBLogoUrl,
-  };
-}
 
 export async function shareContest(contest: ShareableContest, values: ContestLobbyValues): Promise<boolean> {
   const loader = showLoaderDialog(GENERATING_LINK_TEXT, 10.5);

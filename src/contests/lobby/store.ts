@@ -2,9 +2,8 @@
 // page by page, and the filter sheet's ticks and applied choice. A lobby screen makes its own
 // (`createLobbyStore`) and drops it when it closes.
 //
-// Each list is a paged store (see api/sessionStore.ts): a page number moves only once its page
-// has been applied, so a failed page is asked for again; one page request is out at a time; a
-// reply that arrives after a newer start-over is dropped; the page never goes below 1.
+// Each list is a paged store: the paging rule (when the page number moves, what is asked for
+// again, which reply is dropped) is written once, in api/sessionStore.ts.
 
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { matchId as toMatchId, type MatchId } from '../../api/ids';

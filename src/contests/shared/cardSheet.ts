@@ -5,7 +5,7 @@
 import base from './card.module.css';
 
 /** Class names by name, as a CSS module gives them. */
-export type ClassMap = Readonly<Record<string, string>>;
+type ClassMap = Readonly<Record<string, string>>;
 
 /**
  * The classes of a card sheet over the base. `ownOnly` names the sheet's classes that draw

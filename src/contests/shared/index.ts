@@ -1,16 +1,17 @@
-// What the contest features share among themselves: the one-action-at-a-time runner of their
-// screens, the pictures of the contest cards and the card parts that read the same on every
-// card family.
+// What the contest features share among themselves (and the team switch of the team views): the
+// one-action-at-a-time runner of their screens, the join-status request, the match a contest link
+// carries, the pictures of the contest cards and the card parts that read the same on every card
+// family.
 
 export { useOneAtATime, type RunAction } from './oneAtATime';
 export { JOINING_PRIVATE_TEXT, JOINING_TEXT } from './joinTexts';
+export { fetchJoinContestStatus, loadLiveScore, scoreCacheKey, type ScoreLoadMode } from './api';
+export { sharedMatchOf } from './sharedMatch';
 export {
-  BoxIcon,
   CheckIcon,
   CoinIcon,
   DiscountIcon,
   EntriesIcon,
-  FlexibleIcon,
   InfoIcon,
   PlayerProfileFallback,
   ShareIcon,
@@ -19,7 +20,5 @@ export {
   TrophyIcon,
   type IconProps,
 } from './icons';
-export { onCardBase, type ClassMap } from './cardSheet';
-export { ExtraCashRibbon, lakhsText, NetworkPhoto, own, PlainMark, PrivateCreatorRow, RuleMarks, SpotsProgress, type MarkWrap } from './CardParts';
-// For the contest features' tests only.
-export { lobbyValuesFixture } from './fixtures';
+export { onCardBase } from './cardSheet';
+export { ExtraCashRibbon, lakhsText, NetworkPhoto, own, PlainMark, PrivateCreatorRow, RuleMarks, SpotsProgress } from './CardParts';

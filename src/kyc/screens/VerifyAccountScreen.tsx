@@ -4,9 +4,7 @@
 // check that brought no answer (the request's time-out included) each offer a retry.
 
 import { useEffect, useRef, useState, type JSX } from 'react';
-import { useRoute } from '../../ui/navigation';
-import { openInAppWebPage } from '../../webpage/routes';
-import { showPanVerificationDialog } from '../../wallet/routes';
+import { navigate, useRoute } from '../../ui/navigation';
 import { openAadhaarVerificationScreen, openBankAccountScreen } from '../routes';
 import { bankRow, fetchPanFlag, fetchVerifyAccountWallet, identityRow, walletFailureText, type RowStatus, type VerifyAccountWallet } from '../verifyAccount';
 import { Icon, ICONS, ScreenBar } from './parts';
@@ -65,7 +63,7 @@ export default function VerifyAccountScreen(): JSX.Element {
     if ((await openAadhaarVerificationScreen()) === true && alive.current) rebuild();
   };
   const verifyPan = async () => {
-    if ((await showPanVerificationDialog()) && alive.current) loadPan();
+    if ((await navigate('pan-dialog')) && alive.current) loadPan();
   };
   const verifyBank = async () => {
     await openBankAccountScreen();
@@ -110,7 +108,7 @@ export default function VerifyAccountScreen(): JSX.Element {
           <button
             type="button"
             className={styles.why}
-            onClick={() => void openInAppWebPage({ title: 'Term & Conditions', slug: 'terms-conditions' })}
+            onClick={() => void navigate('web-page', { title: 'Term & Conditions', slug: 'terms-conditions' })}
           >
             Why Should I submit My Documents ?
           </button>

@@ -10,9 +10,7 @@ import { formatReal } from '../../api/json';
 import { showLoaderDialog, showTopBanner } from '../../ui/feedback';
 import { ScreenBar } from '../../ui/ScreenBar';
 import { popOnBackPressed } from '../../ui/actions';
-import { useRoute } from '../../ui/navigation';
-import { openTeamPoints } from '../../teams/views/routes';
-import { openInAppWebPage } from '../../webpage/routes';
+import { navigate, useRoute } from '../../ui/navigation';
 import { fetchMatchwiseLeaderboardDetails, fetchTeamPoints } from '../api';
 import type { PlayerPoints, TeamPointsResponse } from '../../models/team';
 import type { MatchwiseRankEntry } from '../model';
@@ -105,7 +103,7 @@ export async function openEntryTeam(entry: MatchwiseRankEntry, isOpen: () => boo
   if (!loader.isOpen) return;
   if (!args) return stop();
   loader.close();
-  void openTeamPoints(args);
+  void navigate('team-points', args);
 }
 
 function EntryCard({ entry, isOpen }: { entry: MatchwiseRankEntry; isOpen: () => boolean }): JSX.Element {
@@ -165,7 +163,7 @@ export default function MatchwiseLeaderboardScreen({ competitionId, name, userId
         title={name}
         onBack={() => popOnBackPressed(route)}
         end={
-          <button type="button" className={styles.howToPlay} aria-label="How To Play" onClick={() => void openInAppWebPage({ title: 'How To Play', slug: 'how-to-play' })}>
+          <button type="button" className={styles.howToPlay} aria-label="How To Play" onClick={() => void navigate('web-page', { title: 'How To Play', slug: 'how-to-play' })}>
             <svg viewBox="0 0 24 24" aria-hidden="true">
               <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="2" />
               <path d="M9.5 9a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7v.5" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />

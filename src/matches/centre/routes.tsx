@@ -1,7 +1,7 @@
 // Openers of the match centre and the player screens.
 
 import type { MatchCentreValues, UpcomingMatch } from '../../models/matchList';
-import { lazyScreen, navigator } from '../../ui/navigation';
+import { lazyScreen, navigator, registerRoutes } from '../../ui/navigation';
 
 const MatchCentreScreen = lazyScreen(() => import('./screens/MatchCentreScreen'));
 const PlayerInfoScreen = lazyScreen(() => import('./screens/PlayerInfoScreen'));
@@ -53,3 +53,19 @@ export interface PlayerPointsInfoArgs {
   selectedPlayerId: string;
   matchId: string;
 }
+
+// ---- The routes other features open by name (ui/navigation/routeTable.ts) ----------------------
+
+declare module '../../ui/navigation/routeTable' {
+  interface Routes {
+    'match-centre': { args: [match: UpcomingMatch, values: MatchCentreValues]; result: undefined };
+    'player-info': { args: [args: PlayerInfoArgs]; result: undefined };
+    'player-points-info': { args: [args: PlayerPointsInfoArgs]; result: undefined };
+  }
+}
+
+registerRoutes({
+  'match-centre': openMatchCentre,
+  'player-info': openPlayerInfo,
+  'player-points-info': openPlayerPointsInfo,
+});

@@ -1,4 +1,3 @@
-// The countdown to a match start that the contest lobby runs, and the match-time-over sequence.
+// The countdown to a match start that the contest lobby runs (it ends in the match-time-over sequence).
 
-export { isMatchTimeOver, startMatchCountdown, stopMatchCountdownOf, timeStampMs, useMatchCountdown } from './matchCountdown';
-export { useMatchCountdownStore, type MatchCountdownState } from './matchCountdownStore';
+export { useMatchCountdown } from './matchCountdown';

@@ -2,14 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import { MemoryBackend, resetPreferencesForTests } from '../../platform/preferences';
 import { navigator, NavigatorHost, resetNavigatorForTests } from '../../ui/navigation';
 import type { RouteHandle } from '../../ui/navigation/types';
+import { registerRouteDoubles } from '../../ui/navigation/testing/routeDoubles';
 
 const feedback = vi.hoisted(() => ({ showTopBanner: vi.fn() }));
 vi.mock('../../ui/feedback', () => feedback);
-// The hub itself is not needed here: a named stand-in route shows where the user landed.
-vi.mock('../../ui/navigation/homeRoutes', async () => {
-  const nav = await import('../../ui/navigation');
-  return { homeRoutes: { goToHubHome: vi.fn(() => nav.navigator.clearAndPush(() => null, { name: 'hub' })) } };
-});
 
 import { resetSessionHolders } from '../../api/session';
 import { useMatchCountdownStore } from './matchCountdownStore';
@@ -19,6 +15,8 @@ import { TIME_OVER_BANNER_TEXT } from './timeOver';
 // Whole seconds since the epoch of the fake clock's start.
 const T0 = 1_800_000_000;
 const names = () => navigator.routes().map((r) => r.name);
+// The hub itself is not needed here: a named stand-in route shows where the user landed.
+registerRouteDoubles({ hub: () => navigator.clearAndPush(() => null, { name: 'hub' }) });
 
 let prefs: MemoryBackend;
 beforeEach(() => {

@@ -5,9 +5,8 @@ import type { JSX } from 'react';
 import { PREF_IS_LUDO_ACTIVE } from '../../api/prefKeys';
 import { openPreferences } from '../../platform/preferences';
 import { showTopBanner } from '../../ui/feedback';
-import { navigator } from '../../ui/navigation';
+import { navigate, navigator } from '../../ui/navigation';
 import { clearDeepLinkPrefs } from '../../api/linkPrefs';
-import { homeRoutes } from '../../ui/navigation/homeRoutes';
 import styles from './timeOver.module.css';
 
 export const TIME_OVER_BANNER_TEXT = 'Time is Over Match Time is Finished';
@@ -42,5 +41,5 @@ export async function handleMatchTimeOver(): Promise<void> {
   });
   await new Promise((resolve) => setTimeout(resolve, TIME_OVER_PAUSE_MS));
   // The opener's promise settles only when the hub closes: do not wait for it.
-  void homeRoutes.goToHubHome();
+  void navigate('hub');
 }

@@ -1,3 +1,4 @@
+import { registerRouteDoubles } from '../../ui/navigation/testing/routeDoubles';
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JoinedMatch, UpcomingMatch } from '../../models/matchList';
@@ -6,8 +7,7 @@ const routes = vi.hoisted(() => ({
   openContestLobby: vi.fn(async (..._args: unknown[]) => undefined),
   openMatchCentre: vi.fn(async (..._args: unknown[]) => undefined),
 }));
-vi.mock('../../contests/lobby/routes', () => routes);
-vi.mock('../centre/routes', () => routes);
+registerRouteDoubles({ 'contest-lobby': routes.openContestLobby, 'match-centre': routes.openMatchCentre });
 
 const { JoinedMatchCard, UpcomingMatchCard, openFromJoinedCard, openLobbyFromUpcomingCard } = await import('./HomeMatchCards');
 

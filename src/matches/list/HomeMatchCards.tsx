@@ -10,14 +10,13 @@ import {
   type JoinedMatch,
   type UpcomingMatch,
 } from '../../models/matchList';
-import { openContestLobby } from '../../contests/lobby/routes';
-import { openMatchCentre } from '../centre/routes';
 import { CountdownLabel } from '../../ui/countdown';
 import { formatLakhsCrores } from '../../ui/format';
 import { Hint } from './Hint';
 import { CoinIcon, GiftBoxIcon, SpeakerIcon, TrophyIcon } from './icons';
 import { TeamNames, TeamSides } from './TeamSides';
 import styles from './matchCards.module.css';
+import { navigate } from '../../ui/navigation';
 
 const text = (v: string | undefined) => String(v ?? null);
 
@@ -35,7 +34,7 @@ function onActivateKey(open: () => void) {
 export function openLobbyFromUpcomingCard(match: UpcomingMatch, gameMode: string, transition: 'slide' | 'fade' = 'slide'): boolean {
   const values = contestLobbyValues(match, gameMode);
   if (!values) return false;
-  void openContestLobby(match, values, { transition });
+  void navigate('contest-lobby', match, values, { transition });
   return true;
 }
 
@@ -48,7 +47,7 @@ export function openFromJoinedCard(joined: JoinedMatch, gameMode: string): boole
   const teamAId = joined.teamA.teamId;
   const teamBId = joined.teamB.teamId;
   if (matchId === undefined || teamAId === undefined || teamBId === undefined) return false;
-  void openMatchCentre(match, matchCentreValues(match, gameMode, joined.statusText, { matchId: String(matchId), teamAId, teamBId }));
+  void navigate('match-centre', match, matchCentreValues(match, gameMode, joined.statusText, { matchId: String(matchId), teamAId, teamBId }));
   return true;
 }
 

@@ -5,12 +5,11 @@ import { memo, type JSX, type KeyboardEvent } from 'react';
 import type { MatchHistoryItem } from '../../models/matchHistory';
 import { rupeesText } from '../../models/money';
 import { contestLobbyValues, matchCentreValues, type UpcomingMatch } from '../../models/matchList';
-import { openContestLobby } from '../../contests/lobby/routes';
-import { openMatchCentre } from '../centre/routes';
 import { TeamNames, TeamSides } from './TeamSides';
 import { TrophyIcon } from './icons';
 import type { MyMatchesActionType as Kind } from './myMatchesStores';
 import styles from './MyMatchCards.module.css';
+import { navigate } from '../../ui/navigation';
 
 const whole = (n: { value: number } | undefined) => (n === undefined ? undefined : Math.trunc(n.value));
 const shown = (v: string | undefined) => v ?? '';
@@ -36,7 +35,7 @@ export function openLobbyFromMyMatch(item: MatchHistoryItem, gameMode: string): 
   const match = asUpcoming(item);
   const values = contestLobbyValues(match, gameMode);
   if (!values) return false;
-  void openContestLobby(match, values);
+  void navigate('contest-lobby', match, values);
   return true;
 }
 
@@ -52,7 +51,7 @@ export function openCentreFromMyMatch(item: MatchHistoryItem, gameMode: string, 
   teamBId ??= 0;
   const match = asUpcoming(item);
   const matchId = item.matchId === undefined ? 'null' : String(item.matchId);
-  void openMatchCentre(match, matchCentreValues(match, gameMode, item.statusText, { matchId, teamAId, teamBId }));
+  void navigate('match-centre', match, matchCentreValues(match, gameMode, item.statusText, { matchId, teamAId, teamBId }));
   return true;
 }
 

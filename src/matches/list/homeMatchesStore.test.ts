@@ -1,3 +1,4 @@
+import { registerRouteDoubles } from '../../ui/navigation/testing/routeDoubles';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FrameOutcome } from '../../api/http';
 import { parseJson } from '../../api/json';
@@ -26,13 +27,13 @@ const session = vi.hoisted(() => ({ handleExpiredSession: vi.fn() }));
 
 vi.mock('../../api/endpoints', async (original) => ({ ...(await original<object>()), calls: frame }));
 vi.mock('../../ui/feedback', () => feedback);
-vi.mock('../../ui/navigation/homeRoutes', () => ({ homeRoutes: routes, registerHomeRoutes: () => undefined }));
 vi.mock('../../api/session', () => ({
   ...session,
   ExpiredSessionNotifier: class {},
   sharedExpiredSessionNotifier: () => ({ app: true }),
   onSessionReset: () => () => undefined,
 }));
+registerRouteDoubles({ maintenance: routes.goToMaintenance });
 
 const { useHomeMatchesStore } = await import('./homeMatchesStore');
 

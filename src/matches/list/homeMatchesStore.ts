@@ -9,8 +9,7 @@
 // - first load: page 1, then (when it came) the banners;
 // - pull-to-refresh: offline keeps everything; otherwise the lists are emptied and the banners
 //   load first, then page 1 (a failed banners load ends the matches in its failure);
-// - paging: the next page is asked for as `currentPage + 1` and becomes current only once its
-//   reply has been applied, so a failed page is asked for again;
+// - paging: the paged store's rule, written once in api/sessionStore.ts;
 // - one "getMatch" request at a time: a scroll at the end while one is out does nothing, and a
 //   reload waits for it;
 // - a reply flagged "maintainance" leads to the maintenance screen, one flagged
@@ -23,7 +22,7 @@ import { handleExpiredSession, onSessionReset, sharedExpiredSessionNotifier, typ
 import { createLoadStore, createPagedStore, type LoadState, type LoadStore, type Page, type PagedState } from '../../api/sessionStore';
 import { currentUserId } from '../../api/sessionUser';
 import { openPreferences } from '../../platform/preferences';
-import { homeRoutes } from '../../ui/navigation/homeRoutes';
+import { navigate } from '../../ui/navigation';
 import { ensureOnline, showToast } from '../../ui/feedback';
 import type { HomeBanner, HomeMatchesResponse, JoinedMatch, UpcomingMatch } from '../../models/matchList';
 import { fetchHomeBanners, fetchHomeMatchesPage } from './api';
@@ -83,7 +82,7 @@ async function enterMaintenance(): Promise<void> {
   showToast('App Under Maintanance');
   await new Promise((resolve) => setTimeout(resolve, 0));
   showToast('The App is Under Maintance');
-  void homeRoutes.goToMaintenance();
+  void navigate('maintenance');
 }
 
 const bannersLoad: LoadStore<HomeBanners, []> = createLoadStore<HomeBanners>(

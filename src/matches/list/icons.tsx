@@ -43,5 +43,3 @@ export function GiftBoxIcon({ className }: IconProps): JSX.Element {
   );
 }
 
-/** The placeholder of a team logo while it loads and when it cannot be loaded. */
-export { defaultTeamFlagImage } from '../../ui/images';

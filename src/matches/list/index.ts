@@ -1,6 +1,5 @@
-// The match lists of the fantasy home: the home matches page and the My Matches page. The shell
-// loads this module lazily.
+// The match lists: the "Coming Soon" view the contest lobby shows for a game mode it has no
+// contests for. (The shell loads the home matches page and the My Matches page through
+// routes.tsx.)
 
-export { HomeMatchesTab } from './HomeMatchesTab';
-export { MyMatchesTab } from './MyMatchesTab';
 export { ComingSoonView } from './ComingSoonView';

@@ -1,7 +1,7 @@
 // The affiliate's matches from the dashboard's start date, page by page, one card per match with
 // the commission earned on it. The first page loads through the pull-to-refresh indicator after
-// the first frame; the next page is asked for near the end of the list, one page at a time, and
-// the page number moves only once a page has arrived (a failed page is asked for again).
+// the first frame; the next page is asked for near the end of the list, under the paged store's
+// rule (api/sessionStore.ts).
 
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useRef, useState, type JSX, type RefObject } from 'react';

@@ -2,7 +2,8 @@
 
 import type { JSX } from 'react';
 import { openBillHistoryScreen, openBillRepay, openCreditCardBillScreen, openElectricityBillScreen, openFastagRechargeScreen } from '../../bills/routes';
-import { billAccentColor, BillTransactionTile, isSuccessfulBill } from '../../bills';
+import { BillTransactionTile, isSuccessfulBill } from '../../bills';
+import { billAccentColor } from '../../ui/theme';
 import { HubIcon, type HubIconName } from './icons';
 import type { RecentBills } from './recentBills';
 import styles from './HubHomeScreen.module.css';

@@ -1,11 +1,11 @@
 // Opener of the team builder.
 
 import type { ContestLobbyValues } from '../../models/matchList';
-import { lazyScreen, navigator } from '../../ui/navigation';
+import { lazyScreen, navigator, registerRoutes } from '../../ui/navigation';
 import type { TeamBuilderOpening } from './model';
 import type { TeamBuilderScreenProps } from './screens/TeamBuilderScreen';
 
-export type { TeamBuilderOpening, TeamPrefill } from './model';
+export type { TeamBuilderOpening } from './model';
 
 const TeamBuilderScreen = lazyScreen<TeamBuilderScreenProps>(() => import('./screens/TeamBuilderScreen'));
 
@@ -16,3 +16,15 @@ const TeamBuilderScreen = lazyScreen<TeamBuilderScreenProps>(() => import('./scr
 export function openTeamBuilder(match: ContestLobbyValues, opening: TeamBuilderOpening = { kind: 'create' }): Promise<'refresh' | undefined> {
   return navigator.push<'refresh'>(() => <TeamBuilderScreen match={match} opening={opening} />, { name: 'team-builder', transition: 'slide' });
 }
+
+// ---- The routes other features open by name (ui/navigation/routeTable.ts) ----------------------
+
+declare module '../../ui/navigation/routeTable' {
+  interface Routes {
+    'team-builder': { args: [match: ContestLobbyValues, opening?: TeamBuilderOpening]; result: 'refresh' | undefined };
+  }
+}
+
+registerRoutes({
+  'team-builder': openTeamBuilder,
+});

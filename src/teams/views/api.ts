@@ -11,7 +11,7 @@ import { readMatchStatusReply } from '../../models/matchStatus';
 import { parseTeamPointsResponse, type TeamPointsResponse } from '../../models/team';
 
 export { fetchMyTeams } from '../builder';
-export { fetchJoinContestStatus } from '../../contests/lobby';
+export { fetchJoinContestStatus } from '../../contests/shared';
 
 /**
  * One of the user's teams with its points ("getPoints", under the mode's prefix). A "status"

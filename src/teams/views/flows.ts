@@ -14,10 +14,10 @@ import type { TeamPointsResponse } from '../../models/team';
 import { currentUserId } from '../../api/sessionUser';
 import { showLoaderDialog, showTopBanner } from '../../ui/feedback';
 import type { RouteHandle } from '../../ui/navigation';
-import { openTeamBuilder } from '../builder/routes';
 import { fetchMatchTimes, fetchTeamPoints } from './api';
 import { linkLogo, prefillOf, splitTeamByRole, type TeamRoleSplit } from './model';
 import { openTeamPoints, openTeamPreview, type TeamPointsArgs, type TeamPreviewArgs } from './routes';
+import { navigate } from '../../ui/navigation';
 
 export const PLEASE_WAIT = 'please wait...';
 export const GENERATING_LINK_TEXT = 'Please-wait we are generating the link..';
@@ -158,7 +158,7 @@ export async function editSavedTeam(match: ContestLobbyValues, teamId: number, k
   const fetched = await fetchTeamUnderLoader(loader, () => fetchTeamPoints(match.matchId as MatchId, user, teamId, match.gameMode), match.teamAId);
   if (!fetched) return undefined;
   const prefill = prefillOf(fetched.split);
-  const result = await openTeamBuilder(match, kind === 'edit' ? { kind: 'edit', teamId, prefill } : { kind: 'copy', sourceTeamId: teamId, prefill });
+  const result = await navigate('team-builder', match, kind === 'edit' ? { kind: 'edit', teamId, prefill } : { kind: 'copy', sourceTeamId: teamId, prefill });
   log(String(result ?? null));
   return result;
 }

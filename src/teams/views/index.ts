@@ -1,20 +1,6 @@
-// The team views: what other features use of them besides their openers (routes.tsx): the
-// sequences that fetch a saved team and open its view, the shared-team link's opening, the team
-// share, the preview's and the points view's values of a saved team, and the player placeholder
-// picture.
+// The team views: what other features use of them besides their routes (routes.tsx): the
+// preview's values of a saved team, the split of a team by role and a joined team's points.
 
-export {
-  editSavedTeam,
-  openSavedTeamPoints,
-  pointsArgsOf,
-  previewArgsOf,
-  previewSavedTeam,
-  shareTeam,
-  type FetchedTeam,
-  type PointsMatchValues,
-  type TeamShareValues,
-} from './flows';
-export { openSharedTeam, type SharedTeamValues } from './sharedTeam';
+export { previewArgsOf } from './flows';
 export { splitTeamByRole, type TeamRoleSplit } from './model';
 export { fetchTeamPoints } from './api';
-export { playerPlaceholderImage } from '../../ui/playerImages';

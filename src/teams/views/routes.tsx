@@ -6,9 +6,9 @@
 import type { JSX } from 'react';
 import type { LastMatchPlayer, ContestLobbyValues, MatchCentreValues } from '../../models/matchList';
 import type { PlayerPoints } from '../../models/team';
-import { lazyScreen, navigator, type RouteHandle } from '../../ui/navigation';
-import { openInAppWebPage } from '../../webpage/routes';
+import { navigate, lazyScreen, navigator, type RouteHandle, registerRoutes } from '../../ui/navigation';
 import type { TeamPreviewPlayer } from './model';
+import type { SharedTeamValues } from './sharedTeam';
 
 export type { TeamPreviewPlayer } from './model';
 
@@ -158,7 +158,7 @@ export function openSwitchTeam(args: SwitchTeamArgs): Promise<undefined> {
 
 /** The fantasy points system of the content site, inside the app. */
 export function openFantasyPointSystemPage(): Promise<undefined> {
-  return openInAppWebPage({ title: 'Fantasy Point System', slug: 'fantasy-points-system' });
+  return navigate('web-page', { title: 'Fantasy Point System', slug: 'fantasy-points-system' });
 }
 
 // ---- Tab pages ----------------------------------------------------------------------------------
@@ -190,3 +190,24 @@ export type MatchTeamsValues = Pick<
 
 /** The match centre's "My Team" tab: the user's teams of the match with their points. */
 export const MatchTeamsTab = lazyScreen<{ values: MatchTeamsValues }>(() => import('./screens/MatchTeamsTab'));
+
+// ---- The routes other features open by name (ui/navigation/routeTable.ts) ----------------------
+
+declare module '../../ui/navigation/routeTable' {
+  interface Routes {
+    'team-preview': { args: [args: TeamPreviewArgs, loader?: RouteHandle]; result: undefined };
+    'team-points': { args: [args: TeamPointsArgs, loader?: RouteHandle]; result: undefined };
+    'switch-team': { args: [args: SwitchTeamArgs]; result: undefined };
+    'fantasy-point-system': { args: []; result: undefined };
+    'shared-team': { args: [values: SharedTeamValues]; result: void };
+  }
+}
+
+registerRoutes({
+  'team-preview': openTeamPreview,
+  'team-points': openTeamPoints,
+  'switch-team': openSwitchTeam,
+  'fantasy-point-system': openFantasyPointSystemPage,
+  // The shared-team link's opening fetches the team first; its code loads with its first use.
+  'shared-team': (values) => import('./sharedTeam').then((m) => m.openSharedTeam(values)),
+});

@@ -1,3 +1,1 @@
-export { CountdownLabel, useCountdownText, type CountdownLabelProps } from './CountdownLabel';
-export { formatCountdownText, countdownIsOver } from './formatCountdown';
-export { subscribeClock, clockNow, clockStats } from './sharedClock';
+export { CountdownLabel } from './CountdownLabel';

@@ -1,12 +1,13 @@
-import { createElement, useEffect, useRef, useSyncExternalStore, type JSX } from 'react';
+import { createElement, useEffect, useRef, type JSX } from 'react';
 import { NavigationStack, type RouteEntry } from './stack';
 import { NavigatorHost as Host, useOptionalRoute, useRoute } from './NavigatorHost';
 import type { AppNavigator } from './types';
 
-export type { AppNavigator, RouteBuilder, RouteHandle, RouteKind, RouteOptions } from './types';
+export type { AppNavigator, RouteHandle } from './types';
 export { NavigationStack } from './stack';
 export { useRoute, useOptionalRoute };
 export { lazyScreen } from './lazyScreen';
+export { navigate, registerRoutes, type RouteArgs, type RouteResult } from './routeTable';
 
 // How long a closed route stays on screen while it animates out (none in unit tests).
 const animated = import.meta.env.MODE !== 'test';
@@ -43,32 +44,6 @@ export function useBackHandler(handler: () => boolean): void {
     if (!route) return;
     return stack.addBackHandler(route, () => ref.current());
   }, [route]);
-}
-
-/** Whether the current route is the top one of the stack (re-renders when that changes). */
-export function useIsTopRoute(): boolean {
-  const route = useOptionalRoute();
-  return useSyncExternalStore(stack.subscribe, () => route === undefined || stack.top()?.handle === route);
-}
-
-/**
- * Calls `onReturn` each time the current route comes back on top after a route over it closed
- * (not on the first show): a screen reloads what a closed screen may have changed.
- */
-export function useOnReturnToTop(onReturn: () => void): void {
-  const top = useIsTopRoute();
-  const ref = useRef(onReturn);
-  const wasCovered = useRef(false);
-  useEffect(() => {
-    ref.current = onReturn;
-  });
-  useEffect(() => {
-    if (!top) wasCovered.current = true;
-    else if (wasCovered.current) {
-      wasCovered.current = false;
-      ref.current();
-    }
-  }, [top]);
 }
 
 /** Tests: empties the app's stack. */

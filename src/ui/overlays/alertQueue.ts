@@ -76,7 +76,3 @@ export function showAlert(key: string, build: RouteBuilder, options?: Omit<Route
   appAlerts.show(key, build, options);
 }
 
-/** Tests: forget the app's alerts on screen and waiting. */
-export function resetAlertsForTests(): void {
-  appAlerts.reset();
-}

@@ -4,7 +4,7 @@
 // toast asks FeedbackHost to mount the toaster, and waits until it listens.
 
 import { createElement, useSyncExternalStore } from 'react';
-import { boundedText } from '../format';
+import { boundedText, TOAST_TEXT_MAX_CHARS } from '../format';
 import { ToastView } from './ToastView';
 
 export interface ToastOptions {
@@ -94,7 +94,7 @@ function showNext(): void {
 
 /** Queues a toast; it shows when the ones before it have gone. */
 export function enqueueToast(message: string, opts?: ToastOptions): void {
-  queue.push({ message: boundedText(message), opts });
+  queue.push({ message: boundedText(message, TOAST_TEXT_MAX_CHARS), opts });
   if (!showing) showNext();
 }
 

@@ -1,9 +1,2 @@
-export { StoryViewer, type StoryViewerProps } from './StoryViewer';
-export {
-  StoryController,
-  StoryPlayer,
-  videoItem,
-  DEFAULT_VIDEO_MS,
-  type StoryItem,
-  type SwipeDirection,
-} from './storyPlayer';
+export { StoryViewer } from './StoryViewer';
+export { StoryController, videoItem, type StoryItem } from './storyPlayer';

@@ -1,3 +1,4 @@
+import { registerRouteDoubles } from '../../ui/navigation/testing/routeDoubles';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson, type JsonObject } from '../../api/json';
@@ -15,19 +16,13 @@ vi.mock('../routes', () => ({
   openTransactionsScreen: opener('transactions'),
   openTdsDashboardScreen: opener('tds'),
 }));
-vi.mock('../../kyc/routes', () => ({
-  openAadhaarKycScreen: opener('aadhaar-kyc'),
-  openAadhaarVerificationScreen: opener('aadhaar-verification'),
-  openVerifyAccountScreen: opener('verify-account'),
-}));
-vi.mock('../../referral/routes', () => ({ openReferEarnScreen: opener('refer-earn') }));
-vi.mock('../../bills/routes', () => ({ openBillPaymentsHomeScreen: (header: boolean) => opener(`bills header=${header}`)() }));
 const feedback = vi.hoisted(() => ({ online: true, banners: [] as string[], offline: 0 }));
 vi.mock('../../ui/feedback', () => ({
   hasInternetConnection: async () => feedback.online,
   showOfflineBanner: () => void (feedback.offline += 1),
   showTopBanner: (text: string) => void feedback.banners.push(text),
 }));
+registerRouteDoubles({ 'aadhaar-kyc': opener('aadhaar-kyc'), 'aadhaar-verification': opener('aadhaar-verification'), 'verify-account': opener('verify-account'), 'refer-earn': opener('refer-earn'), 'bill-payments-home': (header: boolean) => opener(`bills header=${header}`)() });
 
 import { useWalletStore } from '../store';
 import { levelCard, NOT_VERIFIED_TEXT, totalBalanceText, WalletView, type WalletVariant } from './WalletView';

@@ -10,15 +10,12 @@
 import { useCallback, useEffect, useRef, type JSX, type ReactNode } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { log } from '../../api/log';
-import { openBillPaymentsHomeScreen } from '../../bills/routes';
-import { billAccentColor } from '../../bills';
-import { openAadhaarKycScreen, openAadhaarVerificationScreen, openVerifyAccountScreen } from '../../kyc/routes';
+import { billAccentColor } from '../../ui/theme';
 import { rupeesShortText, rupeesText } from '../../models/money';
 import { VERIFICATION, type LevelRewardResponse, type WalletInfo } from '../../models/wallet';
-import { openReferEarnScreen } from '../../referral/routes';
 import { triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../ui/actions';
 import { hasInternetConnection, showOfflineBanner, showTopBanner } from '../../ui/feedback';
-import { navigator } from '../../ui/navigation';
+import { navigate, navigator } from '../../ui/navigation';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { readLocationTexts } from '../../platform/location';
 import { openAddCashScreen, openTdsDashboardScreen, openTransactionsScreen, openWithdrawScreen } from '../routes';
@@ -59,7 +56,7 @@ export async function askPayBillInstead(shown: () => boolean = () => true): Prom
     label: 'Pay a Bill Instead?',
   });
   if (answer !== true) return false;
-  if (shown()) void openBillPaymentsHomeScreen(true);
+  if (shown()) void navigate('bill-payments-home', true);
   return true;
 }
 
@@ -230,7 +227,7 @@ export function WalletView({ variant }: { variant: WalletVariant }): JSX.Element
 
   const addCash = () => {
     if (info?.documentVerified === VERIFICATION.notVerified) {
-      void (variant === 'tab' ? openAadhaarKycScreen() : openAadhaarVerificationScreen());
+      void (variant === 'tab' ? navigate('aadhaar-kyc') : navigate('aadhaar-verification'));
       showTopBanner(NOT_VERIFIED_TEXT, 'warning');
       return;
     }
@@ -242,7 +239,7 @@ export function WalletView({ variant }: { variant: WalletVariant }): JSX.Element
       if (await askPayBillInstead(() => mounted.current)) return;
       await openWithdrawScreen();
     } else {
-      await openVerifyAccountScreen();
+      await navigate('verify-account');
     }
     reloadAfter(variant === 'screen');
   };
@@ -296,12 +293,12 @@ export function WalletView({ variant }: { variant: WalletVariant }): JSX.Element
             <span className={styles.bonusAmount}>₹ {rupeesShortText(info.bonusAmount ?? 0)}</span>
           </section>
           <div className={styles.tiles}>
-            <Tile icon="kyc" title="KYC & Verify Details" onOpen={() => void openVerifyAccountScreen().then(() => reloadAfter(variant === 'screen'))} />
+            <Tile icon="kyc" title="KYC & Verify Details" onOpen={() => void navigate('verify-account').then(() => reloadAfter(variant === 'screen'))} />
             <Tile
               icon="refer"
               title="Refer and Earn"
               subtitle="Invite a Friend and Collect up to ₹100 Cash Bonus"
-              onOpen={() => void openReferEarnScreen().then(() => reloadAfter(false))}
+              onOpen={() => void navigate('refer-earn').then(() => reloadAfter(false))}
             />
             <Tile
               icon="history"

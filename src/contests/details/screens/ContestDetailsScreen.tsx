@@ -11,10 +11,9 @@ import { useCallback, useEffect, useMemo, useRef, useState, type JSX } from 'rea
 import type { CategoryContest, PagedContest } from '../../../models/contest';
 import type { JoinedContest } from '../../../models/joinedContest';
 import type { ContestLobbyValues } from '../../../models/matchList';
-import { openSwitchTeam } from '../../../teams/views/routes';
 import { MatchBar } from '../../../ui/ScreenBar';
 import { showTopBanner } from '../../../ui/feedback';
-import { navigator, useRoute } from '../../../ui/navigation';
+import { navigate, navigator, useRoute } from '../../../ui/navigation';
 import { WalletIconButton } from '../../../wallet';
 import { useOneAtATime } from '../../shared';
 import { JOIN_MEMBERS, joinFromContestScreen, type JoinMember, type JoinScreen } from '../join';
@@ -107,7 +106,7 @@ export default function ContestDetailsScreen(props: ContestDetailsProps): JSX.El
       }
       const teamId = row.teamId;
       run(async () => {
-        await openSwitchTeam({
+        await navigate('switch-team', {
           contestId: figures.contestId,
           matchId: values.matchId,
           currentTeamLabel: row.label,

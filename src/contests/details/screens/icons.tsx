@@ -5,7 +5,7 @@ import type { JSX } from 'react';
 import { svg, type IconProps } from '../../shared';
 import { MEDAL_RIBBON } from '../../../ui/icons';
 
-export { BoxIcon, CheckIcon, CoinIcon, DiscountIcon, EntriesIcon, FlexibleIcon, InfoIcon, PlayerProfileFallback, ShareIcon, TagIcon, TrophyIcon } from '../../shared';
+export { CoinIcon, DiscountIcon, InfoIcon, PlayerProfileFallback, ShareIcon, TrophyIcon } from '../../shared';
 
 /** The medal of rank 1 or 2 in the prize table. */
 export function RankMedal({ rank, className }: { rank: 1 | 2; className?: string }): JSX.Element {

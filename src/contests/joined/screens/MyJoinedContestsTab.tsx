@@ -13,13 +13,13 @@ import type { JoinedContest } from '../../../models/joinedContest';
 import { triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../../ui/actions';
 import { useOneAtATime } from '../../shared';
 import { JOIN_MEMBERS, SHARE_MEMBERS, TEAM_OPENERS, joinFromContestScreen, openJoinedTeam, shareFromContestScreen } from '../../details';
-import { openJoinedContestDetails } from '../../details/routes';
 import type { JoinedCard } from '../model';
 import type { MyJoinedContestsTabProps } from '../routes';
 import { createMyJoinedContestsStore } from '../store';
 import { JoinedContestCard, type CardActions } from './Cards';
 import { JoinedList, refreshShowingRefusal } from './JoinedList';
 import styles from './tabs.module.css';
+import { navigate } from '../../../ui/navigation';
 
 export const NO_JOINED_CONTESTS_TEXT = 'No Join Contest Found!';
 
@@ -54,7 +54,7 @@ export default function MyJoinedContestsTab({ values, onReload }: MyJoinedContes
             log('🔹 joined contest without "contestId": nothing to open');
             return;
           }
-          const result = await openJoinedContestDetails({ ...values, contest });
+          const result = await navigate('joined-contest-details', { ...values, contest });
           if (result !== undefined) refreshMyJoinedContests();
         }),
       team: (_card, entry) =>

@@ -13,8 +13,7 @@ import { currentUserId } from '../../../api/sessionUser';
 import { rupeesText, wholeRupeesPaise } from '../../../models/money';
 import { CountdownLabel } from '../../../ui/countdown';
 import { createDoubleBackRule, showLoaderDialog, showToast, showTopBanner, TAP_AGAIN_TEXT } from '../../../ui/feedback';
-import { useBackHandler, useRoute } from '../../../ui/navigation';
-import { openAddCashScreen } from '../../../wallet/routes';
+import { navigate, useBackHandler, useRoute } from '../../../ui/navigation';
 import { fetchPrivatePrizeBreakup, fetchWallet } from '../api';
 import {
   breakupFigures,
@@ -149,7 +148,7 @@ export default function CreatePrivateContestScreen({ args }: CreatePrivateContes
         return;
       }
       if (amountPaise > walletPaise) {
-        void openAddCashScreen();
+        void navigate('add-cash');
         showTopBanner(LOW_BALANCE_TEXT, 'warning');
         return;
       }

@@ -12,9 +12,8 @@ import { API_ERROR_TEXT } from '../../../api/SessionDialogs';
 import { currentUserId } from '../../../api/sessionUser';
 import type { ContestLobbyValues } from '../../../models/matchList';
 import { openPreferences } from '../../../platform/preferences';
-import { openTeamBuilder } from '../../../teams/builder/routes';
 import { showLoaderDialog, showTopBanner } from '../../../ui/feedback';
-import { navigator, useRoute } from '../../../ui/navigation';
+import { navigate, navigator, useRoute } from '../../../ui/navigation';
 import { postJoinPrivateContestByCode } from '../api';
 import { codeFieldText, refusalText } from '../model';
 import { openJoinPrivateTeamPicker } from '../routes';
@@ -112,7 +111,7 @@ export default function JoinByCodeDialog({ values }: JoinByCodeProps): JSX.Eleme
       if (cancelled || !listing.ok) return;
       const teams = listing.value.teams;
       if (teams.length === 0) {
-        void openTeamBuilder(values);
+        void navigate('team-builder', values);
         return;
       }
       let teamId: number | undefined;

@@ -12,10 +12,8 @@ import { API_ERROR_TEXT } from '../../../api/SessionDialogs';
 import { currentUserId } from '../../../api/sessionUser';
 import { rupeesText } from '../../../models/money';
 import { VERIFICATION } from '../../../models/wallet';
-import { openAadhaarVerificationScreen } from '../../../kyc/routes';
 import { showToast, showTopBanner } from '../../../ui/feedback';
-import { navigator, useRoute } from '../../../ui/navigation';
-import { openAddCashScreen } from '../../../wallet/routes';
+import { navigate, navigator, useRoute } from '../../../ui/navigation';
 import { fetchWallet, postJoinContest } from '../api';
 import { balanceTextsOf, percentText, priceOfJoin, refusalText } from '../model';
 import type { JoinConfirmationArgs } from '../routes';
@@ -48,7 +46,7 @@ export default function JoinConfirmDialog({ args }: JoinConfirmProps): JSX.Eleme
       if (!loader.isOpen) return;
       if (info.documentVerified === VERIFICATION.notVerified) {
         loader.close();
-        void openAadhaarVerificationScreen();
+        void navigate('aadhaar-verification');
         showTopBanner(DOCUMENT_TEXT, 'warning');
         return;
       }
@@ -59,7 +57,7 @@ export default function JoinConfirmDialog({ args }: JoinConfirmProps): JSX.Eleme
       }
       if (price.payablePaise > info.walletAmount) {
         loader.close();
-        void openAddCashScreen();
+        void navigate('add-cash');
         showTopBanner(LOW_BALANCE_TEXT, 'warning');
         return;
       }

@@ -4,9 +4,8 @@
 // screen with "joinrefresh", so the lobby reloads.
 
 import type { JSX } from 'react';
-import { openTeamBuilder } from '../../../teams/builder/routes';
 import { showTopBanner } from '../../../ui/feedback';
-import { useRoute } from '../../../ui/navigation';
+import { navigate, useRoute } from '../../../ui/navigation';
 import { WalletIconButton } from '../../../wallet';
 import { NO_TEAM_CHOSEN_TEXT } from '../model';
 import { openCouponJoinSheet, type SelectCouponTeamArgs } from '../routes';
@@ -32,7 +31,7 @@ export default function SelectCouponTeamScreen({ args }: SelectCouponTeamProps):
   };
 
   const createTeam = async () => {
-    const result = await openTeamBuilder({ ...args, lastMatchPlayed: [] });
+    const result = await navigate('team-builder', { ...args, lastMatchPlayed: [] });
     if (result !== undefined) route.close('joinrefresh');
   };
 

@@ -7,10 +7,9 @@
 // lists a team drops its tick.
 
 import { useState, type JSX } from 'react';
-import { openTeamBuilder } from '../../../teams/builder/routes';
 import { CountdownLabel } from '../../../ui/countdown';
 import { showTopBanner } from '../../../ui/feedback';
-import { useRoute } from '../../../ui/navigation';
+import { navigate, useRoute } from '../../../ui/navigation';
 import { NO_TEAM_CHOSEN_TEXT, selectAllTeams, teamIdsOf } from '../model';
 import { openJoinConfirmation, type SelectTeamsArgs } from '../routes';
 import { ListState, PickerBar, ScreenHeader, TeamList } from './parts';
@@ -49,7 +48,7 @@ export default function SelectTeamsScreen({ args }: SelectTeamsProps): JSX.Eleme
   };
 
   const createTeam = async () => {
-    if ((await openTeamBuilder(args)) === 'refresh') void reload();
+    if ((await navigate('team-builder', args)) === 'refresh') void reload();
   };
 
   return (

@@ -10,10 +10,9 @@ import { currentUserId } from '../../../api/sessionUser';
 import { hasContestId, type ContestTypeDetails, type PagedContest } from '../../../models/contest';
 import { triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../../ui/actions';
 import { MatchBar } from '../../../ui/ScreenBar';
-import { useRoute } from '../../../ui/navigation';
+import { navigate, useRoute } from '../../../ui/navigation';
 import { WalletIconButton } from '../../../wallet';
 import { TrophyIcon, useOneAtATime } from '../../shared';
-import { openCategoryContestDetails } from '../../details/routes';
 import { fetchContestsByType } from '../api';
 import { CATEGORY_JOIN, joinContest, joinableOf } from '../join';
 import type { CategoryContestsArgs } from '../routes';
@@ -116,7 +115,7 @@ export default function CategoryContestsScreen({ args }: CategoryContestsProps):
       onDetails: () =>
         run(async () => {
           const { contestTypeId: _type, headerContestCount: _count, ...values } = args;
-          if ((await openCategoryContestDetails({ ...values, contest, isBte: contest.isBte ?? 0 })) !== undefined) reloadAfterResult();
+          if ((await navigate('category-contest-details', { ...values, contest, isBte: contest.isBte ?? 0 })) !== undefined) reloadAfterResult();
         }),
       onJoin: () =>
         run(() => {

@@ -13,15 +13,12 @@ import { clearDeepLinkPrefs } from '../../../api/linkPrefs';
 import { useMatchCountdown } from '../../../matches/countdown';
 import { ComingSoonView } from '../../../matches/list';
 import { openPreferences } from '../../../platform/preferences';
-import { openTeamBuilder } from '../../../teams/builder/routes';
 import { ExpertTeamsTab, MyTeamsTab } from '../../../teams/views/routes';
 import { MyJoinedContestsTab } from '../../joined/routes';
-import { openCategoryContestDetails, openContestDetails } from '../../details/routes';
 import { triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../../ui/actions';
 import { MatchBar } from '../../../ui/ScreenBar';
 import { showLoaderDialog, showTopBanner } from '../../../ui/feedback';
-import { navigator, useBackHandler, useRoute } from '../../../ui/navigation';
-import { homeRoutes } from '../../../ui/navigation/homeRoutes';
+import { navigate, navigator, useBackHandler, useRoute } from '../../../ui/navigation';
 import { WalletIconButton } from '../../../wallet';
 import type { Failure } from '../../../api/outcome';
 import { ForwardIcon, FilterIcon } from '../icons';
@@ -89,7 +86,7 @@ export default function ContestLobbyScreen({ values }: ContestLobbyProps): JSX.E
     if (!alone()) return false;
     void (async () => {
       await clearDeepLinkPrefs();
-      await homeRoutes.goToHubHome();
+      await navigate('hub');
     })();
     return true;
   });
@@ -141,7 +138,7 @@ export default function ContestLobbyScreen({ values }: ContestLobbyProps): JSX.E
       void prefs.remove(PREF_IS_LUDO_ACTIVE).catch(() => undefined);
       void clearDeepLinkPrefs();
       if (!alone()) route.close();
-      else void homeRoutes.goToHubHome();
+      else void navigate('hub');
     })();
   };
 
@@ -470,7 +467,7 @@ const CategoryCard = memo(function CategoryCard({
 }) {
   const isBte = category.isBte ?? 0;
   const actions: CardActions = {
-    onDetails: detailsAction(lobby, () => openContestDetails({ ...lobby.values, contest, isBte })),
+    onDetails: detailsAction(lobby, () => navigate('contest-details', { ...lobby.values, contest, isBte })),
     onJoin: joinAction(lobby, contest, isBte === 1 ? EXPERT_CARD_JOIN : category.isPublic === 1 ? COUPON_JOIN : CARD_JOIN),
     onShare: () => lobby.runAction(() => shareContest(contest, lobby.values)),
   };
@@ -541,7 +538,7 @@ const FilteredCard = memo(function FilteredCard({
   values: ContestLobbyValues;
 }) {
   const actions: CardActions = {
-    onDetails: detailsAction(lobby, () => openCategoryContestDetails({ ...values, contest, isBte: contest.isBte ?? 0 })),
+    onDetails: detailsAction(lobby, () => navigate('category-contest-details', { ...values, contest, isBte: contest.isBte ?? 0 })),
     onJoin: joinAction(lobby, contest, FILTERED_CARD_JOIN),
   };
   return <FilteredContestCard contest={contest} actions={actions} />;
@@ -563,7 +560,7 @@ function CreateBar({ lobby }: { lobby: Lobby }): JSX.Element {
         className={styles.createItem}
         onClick={() =>
           lobby.runAction(async () => {
-            if ((await openTeamBuilder(lobby.values)) === 'refresh') lobby.reloadAfterResult();
+            if ((await navigate('team-builder', lobby.values)) === 'refresh') lobby.reloadAfterResult();
           })
         }
       >

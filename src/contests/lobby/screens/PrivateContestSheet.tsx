@@ -6,16 +6,14 @@ import { matchId as toMatchId } from '../../../api/ids';
 import { currentUserId } from '../../../api/sessionUser';
 import type { ContestLobbyValues } from '../../../models/matchList';
 import { fetchMyTeams } from '../../../teams/builder';
-import { openTeamBuilder } from '../../../teams/builder/routes';
 import { showLoaderDialog } from '../../../ui/feedback';
-import { navigator, type RouteHandle } from '../../../ui/navigation';
-import { openCreatePrivateContest, openJoinPrivateContestByCode } from '../../joining/routes';
+import { navigate, navigator, type RouteHandle } from '../../../ui/navigation';
 import { ContestCodeIcon, CreateContestIcon } from '../icons';
 import styles from './sheets.module.css';
 
 /** The join-by-code dialog; any text it closes with reloads the lobby. */
 export async function joinByCode(lobby: { values: ContestLobbyValues; reloadAfterResult(): void }): Promise<void> {
-  const result = await openJoinPrivateContestByCode(lobby.values);
+  const result = await navigate('join-private-contest', lobby.values);
   if (typeof result === 'string') lobby.reloadAfterResult();
 }
 
@@ -42,10 +40,10 @@ export async function createPrivateContest(values: ContestLobbyValues, sheet: Ro
   const teamIds = (outcome.value.body.teams ?? []).map((t) => t.createdTeamId.teamId).filter((id): id is number => id !== undefined);
   sheet.close();
   if (teamIds.length === 0) {
-    if ((await openTeamBuilder(values)) === 'refresh') reloadAfterResult();
+    if ((await navigate('team-builder', values)) === 'refresh') reloadAfterResult();
     return;
   }
-  const result = await openCreatePrivateContest({
+  const result = await navigate('create-private-contest', {
     matchId: values.matchId,
     matchStartTime: values.matchStartTime,
     matchEndTime: values.matchEndTime,

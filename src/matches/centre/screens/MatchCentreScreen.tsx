@@ -7,7 +7,6 @@
 // is built the first time it is shown and kept while the user is on another tab.
 
 import { useCallback, useEffect, useRef, useState, type JSX } from 'react';
-import { openDuoContest } from '../../../contests/lobby/routes';
 import type { LiveScoreResponse } from '../../../models/liveScore';
 import type { MatchCentreValues, UpcomingMatch } from '../../../models/matchList';
 import { LoadFailed } from '../../../ui/LoadState';
@@ -15,7 +14,7 @@ import { PullToRefresh } from '../../../ui/PullToRefresh';
 import { ShimmerSkeleton } from '../../../ui/ShimmerSkeleton';
 import { ScreenBar } from '../../../ui/ScreenBar';
 import { popOnBackPressed, triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../../ui/actions';
-import { useRoute } from '../../../ui/navigation';
+import { navigate, useRoute } from '../../../ui/navigation';
 import { loadMatchScore, type ScoreLoadMode } from '../scoreLoad';
 import { MatchHeader } from './MatchHeader';
 import { MatchTabs } from './MatchTabs';
@@ -109,7 +108,7 @@ export default function MatchCentreScreen({ values }: { match: UpcomingMatch; va
           type="button"
           className={styles.duoButton}
           onClick={() =>
-            void openDuoContest({
+            void navigate('duo-contest', {
               matchId: values.matchId,
               teamAName: values.teamAName,
               teamALogoUrl: values.teamALogoUrl,

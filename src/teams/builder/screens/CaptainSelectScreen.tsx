@@ -10,9 +10,8 @@ import type { MatchPlayer, PlayerRole } from '../../../models/matchPlayers';
 import { MatchBar } from '../../../ui/ScreenBar';
 import { showLoaderDialog, showTopBanner } from '../../../ui/feedback';
 import { wf } from '../../../ui/format';
-import { navigator, useRoute, type RouteHandle } from '../../../ui/navigation';
+import { navigate, navigator, useRoute, type RouteHandle } from '../../../ui/navigation';
 import { WalletIconButton } from '../../../wallet';
-import { openInAppWebPage } from '../../../webpage/routes';
 import { saveTeam } from '../api';
 import { captainChoiceWarning, initialCaptainChoice, pickShareText, toggleCaptain, toggleViceCaptain, type CaptainChoice } from '../captain';
 import { createTeamBody, isExpertCopy, saveLoaderText, type TeamBuilderOpening } from '../model';
@@ -113,17 +112,17 @@ export default function CaptainSelectScreen({ match, opening, selection, layout,
         titleWeight={600}
         titleLineHeight={1.2}
         end={
-            <div className={styles.titleActions}>
-              <WalletIconButton height={wf(0.07)} />
-              <button
-                type="button"
-                className={styles.help}
-                aria-label="How to play"
-                onClick={() => void openInAppWebPage({ title: 'How to Create Team On Lumbrix App', slug: 'fantasy-points-system' })}
-              >
-                <QuestionIcon />
-              </button>
-            </div>
+          <div className={styles.titleActions}>
+            <WalletIconButton height={wf(0.07)} />
+            <button
+              type="button"
+              className={styles.help}
+              aria-label="How to play"
+              onClick={() => void navigate('web-page', { title: 'How to Create Team On Lumbrix App', slug: 'fantasy-points-system' })}
+            >
+              <QuestionIcon />
+            </button>
+          </div>
         }
       />
 

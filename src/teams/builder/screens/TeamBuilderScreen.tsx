@@ -6,13 +6,12 @@ import { useCallback, useEffect, useMemo, useState, type JSX } from 'react';
 import { useStore } from 'zustand';
 import type { ContestLobbyValues } from '../../../models/matchList';
 import type { MatchPlayer, PlayerRole } from '../../../models/matchPlayers';
-import { openFantasyPointSystemPage } from '../../views/routes';
 import { WalletIconButton } from '../../../wallet';
 import { MatchBar } from '../../../ui/ScreenBar';
 import { BrandLogo } from '../../../ui/BrandLogo';
 import { showConfirmSheet, showTopBanner } from '../../../ui/feedback';
 import { wf } from '../../../ui/format';
-import { lazyScreen, navigator, useBackHandler, useRoute, type RouteHandle } from '../../../ui/navigation';
+import { navigate, lazyScreen, navigator, useBackHandler, useRoute, type RouteHandle } from '../../../ui/navigation';
 import { TeamLogo } from '../../../ui/TeamLogo';
 import type { TeamBuilderOpening } from '../model';
 import { SORT_COLUMNS } from '../playerOrder';
@@ -135,12 +134,12 @@ export default function TeamBuilderScreen({ match, opening }: TeamBuilderScreenP
         titleWeight={600}
         titleLineHeight={1.2}
         end={
-            <div className={styles.titleActions}>
-              <WalletIconButton height={wf(0.07)} />
-              <button type="button" className={styles.pts} onClick={() => void openFantasyPointSystemPage()}>
-                PTS
-              </button>
-            </div>
+          <div className={styles.titleActions}>
+            <WalletIconButton height={wf(0.07)} />
+            <button type="button" className={styles.pts} onClick={() => void navigate('fantasy-point-system')}>
+              PTS
+            </button>
+          </div>
         }
       />
 

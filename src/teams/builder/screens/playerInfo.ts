@@ -1,5 +1,7 @@
 import type { MatchPlayer } from '../../../models/matchPlayers';
-import { openPlayerInfo, type PlayerInfoArgs } from '../../../matches/centre/routes';
+import { navigate, type RouteArgs } from '../../../ui/navigation';
+
+type PlayerInfoArgs = RouteArgs<'player-info'>[0];
 
 /** The values the player information screen is opened with; texts the reply lacks stay empty. */
 export function playerInfoArgs(player: MatchPlayer, fallbackMatchId: number): PlayerInfoArgs | undefined {
@@ -19,5 +21,5 @@ export function playerInfoArgs(player: MatchPlayer, fallbackMatchId: number): Pl
 /** Opens the player's information screen (nothing for a player without an id). */
 export function showPlayerInfo(player: MatchPlayer, fallbackMatchId: number): void {
   const args = playerInfoArgs(player, fallbackMatchId);
-  if (args) void openPlayerInfo(args);
+  if (args) void navigate('player-info', args);
 }

@@ -2,8 +2,10 @@
 // no saved team yet, so no edit controls, no header title and no match times.
 
 import type { ContestLobbyValues } from '../../../models/matchList';
-import { openTeamPreview, type TeamPreviewArgs } from '../../views/routes';
 import { countSelection, pickedOfRole, type Selection } from '../selection';
+import { navigate, type RouteArgs } from '../../../ui/navigation';
+
+type TeamPreviewArgs = RouteArgs<'team-preview'>[0];
 
 export function previewSelection(
   selection: Selection,
@@ -12,7 +14,7 @@ export function previewSelection(
   extra: Pick<TeamPreviewArgs, 'captainId' | 'viceCaptainId'> & Pick<Partial<TeamPreviewArgs>, 'playerCount'>,
 ): void {
   const counts = countSelection(selection, match);
-  void openTeamPreview({
+  void navigate('team-preview', {
     wicketKeepers: pickedOfRole(selection, 'wk'),
     batsmen: pickedOfRole(selection, 'bat'),
     allRounders: pickedOfRole(selection, 'all'),

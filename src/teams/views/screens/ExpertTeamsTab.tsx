@@ -9,7 +9,6 @@ import { succeed, type Outcome } from '../../../api/outcome';
 import type { ExpertTeam, ExpertTeamsResponse } from '../../../models/expertTeam';
 import type { ContestLobbyValues } from '../../../models/matchList';
 import { ensureOnline, showLoaderDialog } from '../../../ui/feedback';
-import { openTeamBuilder } from '../../builder/routes';
 import { fetchExpertGuruTeams, fetchExpertTeamPoints } from '../api';
 import { currentUserId } from '../../../api/sessionUser';
 import { fetchTeamUnderLoader, PLEASE_WAIT, previewArgsOf } from '../flows';
@@ -18,6 +17,7 @@ import { openTeamPreview, preloadTeamViews, type ExpertTeamsTabProps } from '../
 import { NO_TEAMS_TEXT } from '../savedTeams';
 import { CaptainBlock, cardStyles as styles, SideBlock } from './TeamCardParts';
 import { TeamList, useOneActionAtATime, useTabLoad } from './TeamList';
+import { navigate } from '../../../ui/navigation';
 
 /** The expert teams; a reply whose "status" is not true shows as no teams. */
 async function loadExpertTeams(matchId: number): Promise<Outcome<ExpertTeamsResponse>> {
@@ -75,7 +75,7 @@ export default function ExpertTeamsTab({ values, onReload }: ExpertTeamsTabProps
           const teamId = team.createdTeam?.teamId ?? 0;
           const fetched = await fetchTeam(teamId, false);
           if (!fetched) return;
-          const result = await openTeamBuilder(match, { kind: 'copy', sourceTeamId: teamId, prefill: prefillOf(fetched.split), expertUserId: team.expertUserId ?? 0 });
+          const result = await navigate('team-builder', match, { kind: 'copy', sourceTeamId: teamId, prefill: prefillOf(fetched.split), expertUserId: team.expertUserId ?? 0 });
           if (result !== undefined) await refreshAfterExpertTeamChange();
         }),
     };

@@ -5,10 +5,9 @@
 
 import { useEffect, useRef, useState, type JSX } from 'react';
 import { PREF_FCM_TOKEN, PREF_USER_ID } from '../../../api/prefKeys';
-import { openPlayerPointsInfo } from '../../../matches/centre/routes';
 import type { PlayerPoints } from '../../../models/team';
 import { openPreferences } from '../../../platform/preferences';
-import { useRoute } from '../../../ui/navigation';
+import { navigate, useRoute } from '../../../ui/navigation';
 import { sendEventLog } from '../api';
 import { shareTeam } from '../flows';
 import { badgeOf, groundPlayer, pointsText } from '../model';
@@ -87,7 +86,7 @@ export default function TeamPointsScreen(args: TeamPointsArgs): JSX.Element {
         notPlayingDot={p.playing11 === 'false'}
         extra={dream ? <DreamTeamIcon className={styles.dream} /> : undefined}
         onPhoto={() =>
-          void openPlayerPointsInfo({ teamPlayerIds: args.playerIds, matchId: args.matchIdText, selectedPlayerId: p.pid ?? '' })
+          void navigate('player-points-info', { teamPlayerIds: args.playerIds, matchId: args.matchIdText, selectedPlayerId: p.pid ?? '' })
         }
       />
     );

@@ -6,8 +6,7 @@
 import { useRef, type JSX } from 'react';
 import type { MatchId } from '../../../api/ids';
 import { showLoaderDialog, showTopBanner } from '../../../ui/feedback';
-import { useRoute } from '../../../ui/navigation';
-import { openTeamBuilder } from '../../builder/routes';
+import { navigate, useRoute } from '../../../ui/navigation';
 import type { TeamBuilderOpening } from '../../builder';
 import { fetchExpertTeamPoints, fetchPointsByShareToken, fetchTeamPoints } from '../api';
 import { currentUserId } from '../../../api/sessionUser';
@@ -52,7 +51,7 @@ export default function TeamPreviewScreen(args: TeamPreviewArgs): JSX.Element {
     const loader = showLoaderDialog(PLEASE_WAIT, 13.5);
     const fetched = await fetchTeamUnderLoader(loader, fetch, args.teamAId, { quietRefusal });
     if (!fetched) return undefined;
-    return openTeamBuilder(builderMatchOf(args, lineupOut), opening(prefillOf(fetched.split)));
+    return navigate('team-builder', builderMatchOf(args, lineupOut), opening(prefillOf(fetched.split)));
   };
 
   const teamId = args.teamId ?? 0;

@@ -7,8 +7,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { clearDeepLinkPrefs } from '../../../api/linkPrefs';
 import { openPreferences } from '../../../platform/preferences';
-import { navigator, useBackHandler, type RouteHandle } from '../../../ui/navigation';
-import { homeRoutes } from '../../../ui/navigation/homeRoutes';
+import { navigate, navigator, useBackHandler, type RouteHandle } from '../../../ui/navigation';
 
 /** The stored flag of a shared-team link being handled. */
 export const TEAM_LINK_FLAG_KEY = 'isteamsharelink';
@@ -18,7 +17,7 @@ export const LINK_KEYS_LIFE_MS = 1500;
 /** Replaces the whole stack with the hub home, the link keys forgotten first. */
 export async function goHomeFromTeamView(): Promise<void> {
   await clearDeepLinkPrefs();
-  void homeRoutes.goToHubHome();
+  void navigate('hub');
 }
 
 const alone = (route: RouteHandle) => navigator.routes().indexOf(route) <= 0;

@@ -1,6 +1,6 @@
 // For the contest features' tests: the lobby values of one upcoming match.
 
-import type { ContestLobbyValues } from '../../models/matchList';
+import type { ContestLobbyValues } from '../../../models/matchList';
 
 export function lobbyValuesFixture(gameMode: string): ContestLobbyValues {
   return {

@@ -1,0 +1,65 @@
+// The app's route table. It names no feature: each feature declares its own routes by adding them
+// to `Routes` and registers their openers from its routes.tsx, which the shell imports once at
+// start-up (shell/routeTable.ts). A caller opens a screen of another feature by its name and awaits
+// its typed result, so it never imports that feature:
+//
+//   // teams/builder/routes.tsx
+//   declare module '../../ui/navigation/routeTable' {
+//     interface Routes {
+//       'team-builder': { args: [match: ContestLobbyValues, opening?: TeamBuilderOpening]; result: 'refresh' | undefined };
+//     }
+//   }
+//   registerRoutes({ 'team-builder': openTeamBuilder });
+//
+//   // anywhere else
+//   if ((await navigate('team-builder', values)) === 'refresh') reload();
+
+/**
+ * Every route of the app: name → the opener's arguments (a tuple) and what it completes with.
+ * Empty here; each feature's routes.tsx adds its own entries by `declare module` augmentation.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Routes {}
+
+export type RouteName = keyof Routes;
+export type RouteArgs<K extends RouteName> = Routes[K] extends { args: infer A extends readonly unknown[] } ? A : never;
+export type RouteResult<K extends RouteName> = Routes[K] extends { result: infer R } ? R : never;
+export type RouteOpener<K extends RouteName> = (...args: RouteArgs<K>) => Promise<RouteResult<K>>;
+
+type AnyOpener = (...args: readonly unknown[]) => Promise<unknown>;
+const openers = new Map<string, AnyOpener>();
+// Tests: doubles that stand in for registered openers, whatever registers later.
+const doubles = new Map<string, AnyOpener>();
+
+/** A feature registers the openers of the routes it declared (tests register doubles). */
+export function registerRoutes(routes: { readonly [K in RouteName]?: RouteOpener<K> }): void {
+  for (const [name, opener] of Object.entries(routes) as [string, AnyOpener | undefined][]) {
+    if (opener) openers.set(name, opener);
+  }
+}
+
+/** Opens the named route with its arguments; completes with what the route closed with. */
+export function navigate<K extends RouteName>(name: K, ...args: RouteArgs<K>): Promise<RouteResult<K>> {
+  const opener = doubles.get(name) ?? openers.get(name);
+  if (!opener) {
+    console.error(`No route registered as "${name}": not opened`);
+    return Promise.resolve(undefined as RouteResult<K>);
+  }
+  return opener(...args) as Promise<RouteResult<K>>;
+}
+
+/** The names that have an opener, for the check that every declared route is registered. */
+export function registeredRouteNames(): string[] {
+  return [...openers.keys()];
+}
+
+/**
+ * Tests: routes opened by these doubles instead of their openers, so that a flow under test
+ * opens them without the feature that owns them (undefined removes every double).
+ */
+export function setRouteDoublesForTests(routes: { readonly [K in RouteName]?: RouteOpener<K> } | undefined): void {
+  doubles.clear();
+  for (const [name, opener] of Object.entries(routes ?? {}) as [string, AnyOpener | undefined][]) {
+    if (opener) doubles.set(name, opener);
+  }
+}
