@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
 
 const FEATURE_DIRS = ['auth', 'update', 'webpage', 'links', 'matches', 'teams', 'contests', 'leaderboards', 'wallet', 'kyc', 'referral', 'bills'];
@@ -55,6 +56,19 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // Inline styles take the theme's faces too (stylelint.config.mjs holds the same rule for CSS).
       'no-restricted-syntax': ['error', ...INLINE_FACE_RULES],
+    },
+  },
+  // Accessibility of the markup, on every screen whether or not a browser test reaches it (axe in
+  // the browser tests checks the screens they visit as drawn).
+  { files: ['src/**/*.tsx'], ...jsxA11y.flatConfigs.recommended },
+  {
+    files: ['src/**/*.tsx'],
+    rules: {
+      // A region that scrolls takes focus so that a keyboard can scroll it (axe asks the same);
+      // a tab index worked out at run time is one of those.
+      'jsx-a11y/no-noninteractive-tabindex': ['error', { tags: [], roles: ['tabpanel', 'region'], allowExpressionValues: true }],
+      // The rule is about the DOM attribute; a component's prop of that name means what it says.
+      'jsx-a11y/no-autofocus': ['error', { ignoreNonDOM: true }],
     },
   },
   // The layer rule of docs/architecture.md, for the editor (npm run check:imports is the full check).

@@ -1,7 +1,7 @@
 // The style sheets' own rules (npm run lint:css, part of npm test). No shared preset: each rule
 // here guards one convention of the app's look.
 //
-// src/ui/theme.css defines the look (the faces, the design unit, the colours), so the rules in
+// src/ui/theme.css defines the look (the faces, the design unit, the colour roles), so the rules in
 // THEME_ONLY, which keep those definitions in the theme, do not apply to it. A new convention of
 // that kind is one more entry of THEME_ONLY; the theme's exemption follows by itself.
 
@@ -13,8 +13,16 @@ const FACE = 'var\\(--font-(display|text)\\)';
 const faceMessage = (property, value) =>
   `"${property}: ${value}": name a font face with var(--font-display) or var(--font-text) (${THEME_FILE}), never literally`;
 
+/** A colour is named only by the theme's role variables. */
+const colourMessage = `name a colour with one of the theme's variables (${THEME_FILE}), never literally`;
+
 /** Rules that hold everywhere but in the theme. */
 export const THEME_ONLY = {
+  'color-no-hex': [true, { message: (hex) => `"${hex}": ${colourMessage}` }],
+  'function-disallowed-list': [
+    ['rgb', 'rgba', 'hsl', 'hsla', 'hwb', 'lab', 'lch', 'oklab', 'oklch', 'color'],
+    { message: (fn) => `"${fn}()": ${colourMessage}` },
+  ],
   'declaration-property-value-allowed-list': [
     {
       'font-family': [`/^(${FACE}|inherit)$/`],

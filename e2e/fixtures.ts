@@ -243,11 +243,31 @@ async function expectWideFont(page: Page): Promise<void> {
 }
 
 /**
+ * With LUMBRIX_SHOTS_DIR set (scripts/screenshots.mjs), every state a test checks is also saved
+ * as a picture of the screen, named by the test and the state, for comparing two builds' looks.
+ */
+async function shootState(page: Page, state: string): Promise<void> {
+  const dir = process.env.LUMBRIX_SHOTS_DIR;
+  if (!dir) return;
+  const info = base.info();
+  const name = `${info.project.name} ${info.titlePath.slice(1).join(' ')} ${state}`
+    .replace(/[^A-Za-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase();
+  let file = join(dir, `${name}.png`);
+  for (let n = 2; shotNames.has(file); n += 1) file = join(dir, `${name}-${n}.png`);
+  shotNames.add(file);
+  await page.screenshot({ path: file, animations: 'disabled', caret: 'hide' });
+}
+const shotNames = new Set<string>();
+
+/**
  * Runs axe-core on the page as it stands and fails on any violation of impact serious or
  * critical, naming each rule, its help text and the elements.
  */
 export async function expectAccessible(page: Page, state: string): Promise<void> {
   await settle(page);
+  await shootState(page, state);
   const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
   const bad = results.violations.filter((v) => FAILING_IMPACTS.has(v.impact ?? ''));
   const report = bad.map(

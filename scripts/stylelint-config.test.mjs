@@ -46,3 +46,34 @@ describe('font faces in style sheets', () => {
     expect(await problems(theme)).toHaveLength(2);
   });
 });
+
+describe('colours in style sheets', () => {
+  it.each([
+    ['a hex colour', '.a { color: #5c5c5c; }', /"#5c5c5c"/],
+    ['a short hex colour in a shorthand', '.a { border: 1px solid #fff; }', /"#fff"/],
+    ['an rgb colour', '.a { background: rgb(200 4 17); }', /"rgb\(\)"/],
+    ['an rgba colour in a shadow', '.a { box-shadow: 0 1px 2px rgba(0, 0, 0, 0.2); }', /"rgba\(\)"/],
+    ['an hsl colour in a gradient', '.a { background: linear-gradient(hsl(0 0% 0%), var(--surface)); }', /"hsl\(\)"/],
+    ['a literal fallback of a variable', '.a { color: var(--text-primary, #000); }', /"#000"/],
+  ])('refuses %s', async (_what, code, named) => {
+    const found = await problems(code);
+    expect(found).toHaveLength(1);
+    expect(found[0]).toMatch(named);
+    expect(found[0]).toMatch(/theme's variables/);
+  });
+
+  it.each([
+    ['a role', '.a { color: var(--text-secondary); border-color: var(--brand); }'],
+    ['a role mixed with transparency', '.a { background: color-mix(in srgb, var(--brand) 20%, transparent); }'],
+    ['keywords', '.a { color: currentColor; background: transparent; border-color: inherit; }'],
+    ['an id selector that reads like a colour', '#add { color: var(--text-primary); }'],
+  ])('lets %s pass', async (_what, code) => {
+    expect(await problems(code)).toEqual([]);
+  });
+
+  it('lets the theme define the roles', async () => {
+    const theme = ':root { --brand: #e10413; --shadow-black-a12: rgb(0 0 0 / 12%); }';
+    expect(await problems(theme, THEME_FILE)).toEqual([]);
+    expect(await problems(theme)).toHaveLength(2);
+  });
+});

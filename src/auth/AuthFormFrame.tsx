@@ -6,7 +6,7 @@ import { GradientButton } from '../ui/GradientButton';
 import { useRoute } from '../ui/navigation';
 import { BrandLogo } from '../ui/BrandLogo';
 import { themeColorVars } from '../ui/theme';
-import { BackArrowIcon } from './register/icons';
+import { ScreenBar } from '../ui/ScreenBar';
 import styles from './register/authForm.module.css';
 
 export interface AuthFormFrameProps {
@@ -21,11 +21,16 @@ export function AuthFormFrame({ testId, layout, children }: AuthFormFrameProps):
   return (
     <div className={`${styles.page} ${styles[layout]}`} data-testid={testId} style={themeColorVars()}>
       <div className={styles.band} />
-      <div className={styles.appBar}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => route.close()}>
-          <BackArrowIcon />
-        </button>
-      </div>
+      <ScreenBar
+        className={styles.appBar}
+        tone="clear"
+        safeArea={false}
+        height={56}
+        endInset={4}
+        backSize={48}
+        arrowSize={24}
+        onBack={() => route.close()}
+      />
       <div className={styles.content}>
         <BrandLogo className={styles.logo} />
         {children}
@@ -66,7 +71,7 @@ export function AuthFormButton({ label, onClick, face = 'display' }: AuthFormBut
       type={onClick ? 'button' : 'submit'}
       label={label}
       onClick={onClick ?? (() => undefined)}
-      background="#E10413"
+      background="var(--brand)"
       face={face}
       fontWeight={600}
       fontSize={15}

@@ -18,9 +18,9 @@ function VerificationRow({ label, verified }: { label: string; verified: boolean
       <svg className={verified ? styles.ok : styles.missing} viewBox="0 0 24 24" aria-hidden="true">
         <circle cx="12" cy="12" r="11" fill="currentColor" />
         {verified ? (
-          <path d="M7 12.5l3.2 3.2L17.5 8.4" fill="none" stroke="#fff" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
+          <path d="M7 12.5l3.2 3.2L17.5 8.4" fill="none" stroke="var(--icon-white)" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
         ) : (
-          <path d="M8.2 8.2l7.6 7.6M15.8 8.2l-7.6 7.6" fill="none" stroke="#fff" strokeWidth="2.4" strokeLinecap="round" />
+          <path d="M8.2 8.2l7.6 7.6M15.8 8.2l-7.6 7.6" fill="none" stroke="var(--icon-white)" strokeWidth="2.4" strokeLinecap="round" />
         )}
       </svg>
       <span className={styles.label}>{label}</span>

@@ -79,7 +79,7 @@ export function AppRoot({ lifecycle, links }: AppRootProps = {}): JSX.Element {
   }, []);
 
   return (
-    <div className={styles.root} onMouseDown={keepFocusOnControlPress} onClick={endFocusOnEmptyTap} data-testid="app-root">
+    <div role="presentation" className={styles.root} onMouseDown={keepFocusOnControlPress} onClick={endFocusOnEmptyTap} data-testid="app-root">
       <NavigatorHost />
       <FeedbackHost />
     </div>

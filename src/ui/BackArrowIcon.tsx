@@ -1,10 +1,11 @@
 import type { JSX } from 'react';
+import { ARROW_BACK } from './icons';
 
 /** The back arrow of the app bars (24-unit view box, current colour). */
 export function BackArrowIcon(): JSX.Element {
   return (
     <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
+      <path d={ARROW_BACK} fill="currentColor" />
     </svg>
   );
 }

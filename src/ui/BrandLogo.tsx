@@ -1,4 +1,6 @@
-// The app's sign-in logo: a wordmark drawn in white over the screens' dark header band.
+// The app's sign-in logo: a wordmark drawn in white over the screens' dark header band. Its
+// colours are written out, not the theme's variables: index.html draws the same logo before any
+// style sheet has loaded, and the two must match.
 
 import type { JSX } from 'react';
 

@@ -25,7 +25,7 @@ export interface GradientButtonProps {
 export function GradientButton({
   label,
   onClick,
-  background = '#E10413',
+  background = 'var(--brand)',
   face = 'display',
   fontWeight = 600,
   fontSize = 15,

@@ -6,7 +6,7 @@ import styles from './InfoPopover.module.css';
 
 const ANIMATION_MS = 200;
 // The bubble behind white text: the nearest shade of the design's blue (#448AFF) that reads.
-const BUBBLE_COLOR = '#126AFF';
+const BUBBLE_COLOR = 'var(--surface-blue-54)';
 
 export interface InfoPopoverProps {
   /** The inline view; tapping it opens or closes the bubble. */

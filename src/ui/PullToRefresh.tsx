@@ -36,6 +36,8 @@ export interface PullToRefreshProps {
   inert?: boolean;
   /** The name of the scrolling area when it scrolls (it is then a tab stop). */
   label?: string;
+  /** Fixed above the scroller (it does not scroll away); a pull may start on it too. */
+  head?: ReactNode;
 }
 
 export function PullToRefresh({
@@ -49,8 +51,10 @@ export function PullToRefresh({
   ref,
   inert,
   label = 'Scrollable content',
+  head,
 }: PullToRefreshProps): JSX.Element {
   const ownRef = useRef<HTMLDivElement>(null);
+  const frameRef = useRef<HTMLDivElement>(null);
   const scrolls = useScrollsItself(ownRef);
   const indicatorRef = useRef<HTMLDivElement>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -104,7 +108,8 @@ export function PullToRefresh({
 
   useEffect(() => {
     const scroller = ownRef.current;
-    if (!scroller) return undefined;
+    const area = frameRef.current;
+    if (!scroller || !area) return undefined;
     let startY: number | null = null;
     let pull = 0;
     const show = showIndicator;
@@ -154,22 +159,22 @@ export function PullToRefresh({
       window.addEventListener('pointermove', onMove);
       window.addEventListener('pointerup', onUp);
     };
-    scroller.addEventListener('touchstart', onTouchStart, { passive: true });
-    scroller.addEventListener('touchmove', onTouchMove, { passive: false });
-    scroller.addEventListener('touchend', end);
-    scroller.addEventListener('touchcancel', end);
-    scroller.addEventListener('pointerdown', onPointerDown);
+    area.addEventListener('touchstart', onTouchStart, { passive: true });
+    area.addEventListener('touchmove', onTouchMove, { passive: false });
+    area.addEventListener('touchend', end);
+    area.addEventListener('touchcancel', end);
+    area.addEventListener('pointerdown', onPointerDown);
     return () => {
-      scroller.removeEventListener('touchstart', onTouchStart);
-      scroller.removeEventListener('touchmove', onTouchMove);
-      scroller.removeEventListener('touchend', end);
-      scroller.removeEventListener('touchcancel', end);
-      scroller.removeEventListener('pointerdown', onPointerDown);
+      area.removeEventListener('touchstart', onTouchStart);
+      area.removeEventListener('touchmove', onTouchMove);
+      area.removeEventListener('touchend', end);
+      area.removeEventListener('touchcancel', end);
+      area.removeEventListener('pointerdown', onPointerDown);
     };
   }, [showIndicator, runRefresh]);
 
   return (
-    <div className={`${styles.frame} ${className ?? ''}`} data-testid={testId} inert={inert}>
+    <div ref={frameRef} className={`${styles.frame} ${head ? styles.withHead : ''} ${className ?? ''}`} data-testid={testId} inert={inert}>
       <div
         ref={indicatorRef}
         className={`${styles.indicator} ${refreshing ? styles.spinning : ''}`}
@@ -184,10 +189,12 @@ export function PullToRefresh({
           <path d="M3 4.5l1.6 4.6 4.6-1.4" fill="none" stroke="currentColor" strokeWidth="2.6" strokeLinecap="round" strokeLinejoin="round" />
         </svg>
       </div>
+      {head}
       <div
         ref={attachScroller}
         className={`${styles.scroller} ${scrollerClassName ?? ''}`}
         onScroll={onScroll}
+        role={scrolls ? 'region' : undefined}
         tabIndex={scrolls ? 0 : undefined}
         aria-label={scrolls ? label : undefined}
       >

@@ -60,7 +60,7 @@ export function PopoverArrowPaint({
       width={width}
       height={height}
       viewBox={`0 0 ${width} ${height}`}
-      style={{ overflow: 'visible', filter: 'drop-shadow(0 2px 2px rgb(0 0 0 / 30%))', ...style }}
+      style={{ overflow: 'visible', filter: 'drop-shadow(0 2px 2px var(--shadow-black-a30))', ...style }}
       aria-hidden="true"
     >
       <polygon points={popoverArrowPoints(width, height, up)} fill={color} />

@@ -24,7 +24,7 @@ import {
 
 /** The sheet's messages: white text on the dark snack-bar colour, shown for 4 s. */
 function snack(message: string): void {
-  showToast(message, { background: '#323232', color: '#ffffff', duration: TOAST_LONG_MS });
+  showToast(message, { background: 'var(--surface-grey-20)', color: 'var(--text-on-dark)', duration: TOAST_LONG_MS });
 }
 
 export interface UpdateSheetProps {

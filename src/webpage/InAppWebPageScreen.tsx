@@ -3,7 +3,7 @@
 
 import { useMemo, useState, type JSX } from 'react';
 import { themeColorVars } from '../ui/theme';
-import { BackArrowIcon } from '../ui/BackArrowIcon';
+import { ScreenBar } from '../ui/ScreenBar';
 import { webViewComponent } from '../platform/webView';
 import { useRoute } from '../ui/navigation';
 import { webPageAddress, type WebPageArgs } from './webPageAddress';
@@ -17,12 +17,17 @@ export default function InAppWebPageScreen(props: WebPageArgs): JSX.Element {
   const [WebView] = useState(webViewComponent);
   return (
     <div className={styles.page} data-testid="web-page-screen" style={themeColorVars()}>
-      <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => route.close()}>
-          <BackArrowIcon />
-        </button>
-        <h1 className={styles.title}>{props.title}</h1>
-      </header>
+      <ScreenBar
+        height={56}
+        gap={8}
+        startInset={8}
+        endInset={8}
+        arrowSize={21.6}
+        titleSize={14}
+        titleWeight={600}
+        title={props.title}
+        onBack={() => route.close()}
+      />
       <div className={styles.body}>
         <WebView url={url} title={props.title} onLoadStart={() => setLoading(true)} onLoadEnd={() => setLoading(false)} />
         {loading && <span className={styles.spinner} role="progressbar" aria-label="Loading page" />}

@@ -188,7 +188,7 @@ export default function LoginScreen(): JSX.Element {
           className={styles.loginButton}
           label="Login"
           onClick={() => submitLoginForm()}
-          background="#E90000"
+          background="var(--surface-red-46)"
           face="text"
           fontWeight={700}
           fontSize={13}
@@ -256,10 +256,10 @@ const EyeOffIcon = () => (
 function GoogleIcon() {
   return (
     <svg className={styles.googleIcon} viewBox="0 0 48 48" aria-hidden="true">
-      <path fill="#4285F4" d="M45 24.5c0-1.6-.1-3.1-.4-4.5H24v8.5h11.8a10 10 0 0 1-4.4 6.6v5.5h7.1c4.2-3.8 6.5-9.5 6.5-16.1z" />
-      <path fill="#34A853" d="M24 46c5.9 0 10.9-2 14.5-5.4l-7.1-5.5a13.2 13.2 0 0 1-19.7-7H4.4v5.7A22 22 0 0 0 24 46z" />
-      <path fill="#FBBC05" d="M11.7 28.1a13.2 13.2 0 0 1 0-8.3v-5.7H4.4a22 22 0 0 0 0 19.7z" />
-      <path fill="#EA4335" d="M24 10.8c3.3 0 6.3 1.1 8.6 3.4l6.4-6.4A22 22 0 0 0 4.4 14.1l7.3 5.7A13.1 13.1 0 0 1 24 10.8z" />
+      <path fill="var(--icon-blue-61)" d="M45 24.5c0-1.6-.1-3.1-.4-4.5H24v8.5h11.8a10 10 0 0 1-4.4 6.6v5.5h7.1c4.2-3.8 6.5-9.5 6.5-16.1z" />
+      <path fill="var(--icon-green-43)" d="M24 46c5.9 0 10.9-2 14.5-5.4l-7.1-5.5a13.2 13.2 0 0 1-19.7-7H4.4v5.7A22 22 0 0 0 24 46z" />
+      <path fill="var(--icon-yellow-50)" d="M11.7 28.1a13.2 13.2 0 0 1 0-8.3v-5.7H4.4a22 22 0 0 0 0 19.7z" />
+      <path fill="var(--icon-red-56)" d="M24 10.8c3.3 0 6.3 1.1 8.6 3.4l6.4-6.4A22 22 0 0 0 4.4 14.1l7.3 5.7A13.1 13.1 0 0 1 24 10.8z" />
     </svg>
   );
 }

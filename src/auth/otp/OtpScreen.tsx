@@ -10,6 +10,7 @@ import { showConfirmSheet, showToast } from '../../ui/feedback';
 import { GradientButton } from '../../ui/GradientButton';
 import { useBackHandler } from '../../ui/navigation';
 import { BrandLogo } from '../../ui/BrandLogo';
+import { ScreenBar } from '../../ui/ScreenBar';
 import { verifyOtpAndSignIn } from '../postLogin';
 import { replyToastText } from '../model';
 import {
@@ -169,13 +170,7 @@ export default function OtpScreen({ mobileNumber, userId }: OtpScreenProps): JSX
   return (
     <div className={styles.page} data-testid="otp-screen">
       <div className={styles.background} aria-hidden="true" />
-      <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => void confirmLeaveOtpScreen()}>
-          <svg viewBox="0 0 24 24" aria-hidden="true">
-            <path fill="currentColor" d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" />
-          </svg>
-        </button>
-      </header>
+      <ScreenBar className={styles.bar} tone="clear" height={48} endInset={4} onBack={() => void confirmLeaveOtpScreen()} />
       <div className={styles.logo}>
         <BrandLogo />
       </div>
@@ -228,7 +223,7 @@ export default function OtpScreen({ mobileNumber, userId }: OtpScreenProps): JSX
           className={styles.verify}
           label="OTP Verify"
           onClick={submitOtpFromButton}
-          background="#E10413"
+          background="var(--brand)"
           fontWeight={600}
           fontSize={15}
           width="calc(0.75 * 360 * var(--w))"

@@ -10,7 +10,6 @@ function Icon({ d }: { d: string }): JSX.Element {
   );
 }
 
-export { BackArrowIcon } from '../../ui/BackArrowIcon';
 export const CodeIcon = () => (
   <Icon d="M9.4 16.6 4.8 12l4.6-4.6L8 6l-6 6 6 6 1.4-1.4zm5.2 0 4.6-4.6-4.6-4.6L16 6l6 6-6 6-1.4-1.4z" />
 );

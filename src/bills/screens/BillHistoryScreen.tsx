@@ -20,6 +20,7 @@ import { BillIcon } from './icons';
 import { BillLoadErrorPanel, BillScreenHeader, BillSpinner, partStyles } from './parts';
 import { designUnit } from '../../ui/listMetrics';
 import styles from './BillHistoryScreen.module.css';
+import { EmptyView } from '../../ui/LoadState';
 
 export const billStatusFilterOptions: readonly { label: string; value: string | undefined }[] = [
   { label: 'All', value: undefined },
@@ -62,7 +63,7 @@ function FilterChip({ label, selected, compact, onTap }: { label: string; select
       type="button"
       className={`${styles.chip} ${compact ? styles.compact : ''}`}
       aria-pressed={selected}
-      style={selected ? { background: billAccentColor, borderColor: billAccentColor, color: '#fff' } : undefined}
+      style={selected ? { background: billAccentColor, borderColor: billAccentColor, color: 'var(--text-on-dark)' } : undefined}
       onClick={onTap}
     >
       {label}
@@ -174,11 +175,12 @@ export default function BillHistoryScreen(): JSX.Element {
   else if (view.failure && !view.refreshing) body = <BillLoadErrorPanel message={billFailureText(view.failure)} onRetry={() => void load()} />;
   else if (view.count === 0)
     body = (
-      <div className={styles.empty} data-testid="bill-history-empty">
-        <BillIcon name="receipt" size="calc(64 * var(--w))" color="#9a9aa6" />
-        <p className={styles.emptyTitle}>No transactions found</p>
-        <p className={styles.emptyText}>Your bill payments will show up here</p>
-      </div>
+      <EmptyView
+        text="No transactions found"
+        detail="Your bill payments will show up here"
+        testId="bill-history-empty"
+        picture={<BillIcon name="receipt" size="calc(64 * var(--w))" color="var(--icon-grey-63)" />}
+      />
     );
   else body = <HistoryList store={store} scrollRef={scrollRef} onRepay={onRepay} />;
 

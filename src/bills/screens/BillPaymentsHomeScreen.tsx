@@ -31,9 +31,9 @@ interface Service {
 }
 
 export const BILL_SERVICES: readonly Service[] = [
-  { title: 'Electricity', description: 'Pay electricity bills', icon: 'bolt', colour: '#FF6B35', fill: '#FFF0EB', open: () => openElectricityBillScreen() },
-  { title: 'Credit Card', description: 'Credit card payments', icon: 'card', colour: '#6C63FF', fill: '#F0EFFF', open: () => openCreditCardBillScreen() },
-  { title: 'FASTag', description: 'Toll & highway charges', icon: 'car', colour: '#00B4D8', fill: '#E8F8FF', open: () => openFastagRechargeScreen() },
+  { title: 'Electricity', description: 'Pay electricity bills', icon: 'bolt', colour: 'var(--text-orange-60)', fill: 'var(--surface-orange-96)', open: () => openElectricityBillScreen() },
+  { title: 'Credit Card', description: 'Credit card payments', icon: 'card', colour: 'var(--text-blue-69)', fill: 'var(--surface-blue-97-b)', open: () => openCreditCardBillScreen() },
+  { title: 'FASTag', description: 'Toll & highway charges', icon: 'car', colour: 'var(--text-teal-42)', fill: 'var(--surface-blue-95-c)', open: () => openFastagRechargeScreen() },
 ];
 
 /** The pause between the two reloads after a payment. */
@@ -102,7 +102,7 @@ export default function BillPaymentsHomeScreen({ showHeader }: BillPaymentsHomeP
           <section
             className={styles.counters}
             aria-label="Your bill payments"
-            style={{ background: `linear-gradient(to bottom left, color-mix(in srgb, ${billAccentColor} 6%, #fff), #fff)` }}
+            style={{ background: `linear-gradient(to bottom left, color-mix(in srgb, ${billAccentColor} 6%, var(--tone-white)), var(--tone-white))` }}
           >
             <Counter icon="receipt" value={counts.total} label="Total Bills" />
             <span className={styles.vDivider} aria-hidden="true" />

@@ -39,7 +39,7 @@ function BillPickerSheet<T>({ title, items, labelOf }: { title: string; items: r
       <div className={styles.handle} aria-hidden="true" />
       <h2 className={styles.title}>Select {title}</h2>
       <div className={styles.search}>
-        <BillIcon name="search" size="calc(18 * var(--w))" color="#555" />
+        <BillIcon name="search" size="calc(18 * var(--w))" color="var(--icon-grey-33)" />
         <label htmlFor={searchId} className={styles.srOnly}>
           Search
         </label>
@@ -125,7 +125,7 @@ export function BillPickerField<T>({
         <span className={partStyles.fieldLabel}>{title}</span>
         <span className={selected === undefined ? partStyles.pickerHint : partStyles.pickerValue}>{selected === undefined ? hint : labelOf(selected)}</span>
       </span>
-      <BillIcon name="dropDown" size="calc(20 * var(--w))" color="#444" />
+      <BillIcon name="dropDown" size="calc(20 * var(--w))" color="var(--icon-grey-27)" />
     </button>
   );
 }

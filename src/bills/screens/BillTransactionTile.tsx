@@ -57,6 +57,7 @@ export const BillTransactionTile = memo(function BillTransactionTile({
     </>
   );
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap anywhere on the card is a pointer shortcut; the card holds buttons of its own, so it cannot be a button itself
     <div
       className={`${styles.tile} ${divider ? styles.divider : ''} ${onRepay ? styles.action : ''}`}
       data-divider={divider ? 'true' : 'false'}

@@ -8,9 +8,9 @@ import { rupeesText, type Paise } from '../../models/money';
 import { fetchCreditCardBill, fetchPanVerified, payCreditCardBill, type CardAccount } from '../api';
 import { billerById, type Biller, type BillTransaction, type CardBill, type CardPrefill } from '../model';
 import { billAccentColor } from '../../ui/theme';
-import { BillAccountForm, BillAmountField, BillFoundDetails, BillSubmitRow } from './form';
-import { BillFrameBody, repayPrefill, typedAmountPaise, useBillFrame, useBillLookup, useBillPayment, useLive } from './frame';
-import { accentVars, BillLabelValueRow, BillScreenHeader, BillSectionTitle, partStyles } from './parts';
+import { AccountBillScreen, BillAmountField } from './form';
+import { repayPrefill, typedAmountPaise, useBillFrame, useBillLookup, useBillPayment, useLive } from './frame';
+import { accentVars, BillLabelValueRow, BillSectionTitle } from './parts';
 import styles from './CreditCardBillScreen.module.css';
 import { navigate } from '../../ui/navigation';
 
@@ -56,7 +56,7 @@ export default function CreditCardBillScreen({ prefill = {} }: { prefill?: CardP
   const [option, setOption] = useState<AmountOption>('full');
   const live = useLive();
   const lookup = useBillLookup<CardBill>(live);
-  const { found: bill, formError, setFormError } = lookup;
+  const { found: bill, setFormError } = lookup;
 
   const requestBill = async (values: FormValues) => {
     if (values.issuer === undefined) return setFormError(CARD_TEXT.noIssuer);
@@ -116,46 +116,46 @@ export default function CreditCardBillScreen({ prefill = {} }: { prefill?: CardP
   };
 
   return (
-    <div className={partStyles.screen} data-testid="credit-card-bill">
-      <BillScreenHeader title="Credit Card Bill" subtitle="Pay your credit card dues instantly" icon="card" />
-      <BillFrameBody frame={frame}>
-        {bill === undefined ? (
-          <BillAccountForm
-            frame={frame}
-            billerTitle="Select Card Issuer"
-            picker={{ title: 'Card Issuer', hint: 'Choose your bank', testId: 'issuer-picker' }}
-            biller={issuer}
-            onBillerSelected={(b) => {
-              setIssuer(b);
-              setFormError(undefined);
-            }}
-            detailsTitle="Card Details"
-            account={{ value: card, onChange: setCard, icon: 'card', label: 'Card Number', testId: 'card-input' }}
-            mobile={mobile}
-            onMobileChange={setMobile}
-            error={formError}
-            submitLabel="Fetch Bill"
-            fetching={lookup.fetching}
-            onSubmit={() => void requestBill(current)}
-            onRepeat={repeat}
-          />
-        ) : (
+    <AccountBillScreen
+      testId="credit-card-bill"
+      header={{ title: 'Credit Card Bill', subtitle: 'Pay your credit card dues instantly', icon: 'card' }}
+      frame={frame}
+      lookup={lookup}
+      form={{
+        billerTitle: 'Select Card Issuer',
+        picker: { title: 'Card Issuer', hint: 'Choose your bank', testId: 'issuer-picker' },
+        biller: issuer,
+        onBillerSelected: (b) => {
+          setIssuer(b);
+          setFormError(undefined);
+        },
+        detailsTitle: 'Card Details',
+        account: { value: card, onChange: setCard, icon: 'card', label: 'Card Number', testId: 'card-input' },
+        mobile,
+        onMobileChange: setMobile,
+        onSubmit: () => void requestBill(current),
+        onRepeat: repeat,
+      }}
+      found={(found) => ({
+        rows: (
           <>
-            <BillFoundDetails customerName={bill.customerName} onChange={lookup.backToForm} platformFeePaise={bill.platformFeePaise}>
-              <BillLabelValueRow label="Total Bill Amount" value={`₹${rupeesText(bill.billAmountPaise, 2)}`} emphasised />
-              {bill.allowMinDue && <BillLabelValueRow label="Minimum Due" value={`₹${rupeesText(bill.minDuePaise, 2)}`} />}
-              <BillLabelValueRow label="Bill Date" value={bill.billDate} />
-              <BillLabelValueRow label="Due Date" value={bill.dueDate} />
-            </BillFoundDetails>
+            <BillLabelValueRow label="Total Bill Amount" value={`₹${rupeesText(found.billAmountPaise, 2)}`} emphasised />
+            {found.allowMinDue && <BillLabelValueRow label="Minimum Due" value={`₹${rupeesText(found.minDuePaise, 2)}`} />}
+            <BillLabelValueRow label="Bill Date" value={found.billDate} />
+            <BillLabelValueRow label="Due Date" value={found.dueDate} />
+          </>
+        ),
+        amount: (
+          <>
             <BillSectionTitle>Choose Amount to Pay</BillSectionTitle>
             <div className={styles.options} role="group" aria-label="Amount to pay" style={accentVars}>
-              {amountOptions(bill).map(({ option: o, label }) => (
+              {amountOptions(found).map(({ option: o, label }) => (
                 <button
                   key={o}
                   type="button"
                   className={styles.option}
                   aria-pressed={option === o}
-                  style={option === o ? { color: billAccentColor, borderColor: billAccentColor, background: `color-mix(in srgb, ${billAccentColor} 12%, #fff)` } : undefined}
+                  style={option === o ? { color: billAccentColor, borderColor: billAccentColor, background: `color-mix(in srgb, ${billAccentColor} 12%, var(--tone-white))` } : undefined}
                   onClick={() => {
                     setOption(o);
                     setFormError(undefined);
@@ -166,10 +166,12 @@ export default function CreditCardBillScreen({ prefill = {} }: { prefill?: CardP
               ))}
             </div>
             {option === 'custom' && <BillAmountField value={customAmount} onChange={setCustomAmount} />}
-            <BillSubmitRow error={formError} label={`Pay ₹${rupeesText(payAmount, 2)}`} busy={paying} onPress={() => void submit()} testId="pay-bill" />
           </>
-        )}
-      </BillFrameBody>
-    </div>
+        ),
+        payLabel: `Pay ₹${rupeesText(payAmount, 2)}`,
+        paying,
+        onPay: () => void submit(),
+      })}
+    />
   );
 }

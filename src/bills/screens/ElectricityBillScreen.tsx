@@ -7,9 +7,9 @@ import { rupeesText } from '../../models/money';
 import { fetchElectricityBill, payElectricityBill, type ElectricityAccount } from '../api';
 import { billerById, type Biller, type BillTransaction, type ElectricityBill, type ElectricityPrefill } from '../model';
 import { BillPickerField } from './BillPicker';
-import { BillAccountForm, BillAmountField, BillFoundDetails, BillSubmitRow } from './form';
-import { BillFrameBody, repayPrefill, typedAmountPaise, useBillFrame, useBillLookup, useBillPayment, useLive } from './frame';
-import { BillLabelValueRow, BillScreenHeader, BillSectionTitle, BillToggleRow, partStyles } from './parts';
+import { AccountBillScreen, BillAmountField } from './form';
+import { repayPrefill, typedAmountPaise, useBillFrame, useBillLookup, useBillPayment, useLive } from './frame';
+import { BillLabelValueRow, BillSectionTitle, BillToggleRow } from './parts';
 
 export const ELECTRICITY_STATES = [
   'Andhra Pradesh',
@@ -71,7 +71,7 @@ export default function ElectricityBillScreen({ prefill = {} }: { prefill?: Elec
 
   const live = useLive();
   const lookup = useBillLookup<ElectricityBill>(live);
-  const { found: bill, formError, setFormError } = lookup;
+  const { found: bill, setFormError } = lookup;
 
   const requestBill = async (values: FormValues) => {
     if (values.state === undefined) return setFormError(ELECTRICITY_TEXT.noState);
@@ -127,40 +127,43 @@ export default function ElectricityBillScreen({ prefill = {} }: { prefill?: Elec
   };
 
   return (
-    <div className={partStyles.screen} data-testid="electricity-bill">
-      <BillScreenHeader title="Electricity Bill" subtitle="Pay your electricity bill instantly" icon="bolt" />
-      <BillFrameBody frame={frame}>
-        {bill === undefined ? (
-          <BillAccountForm
-            frame={frame}
-            billerTitle="Select Electricity Board"
-            picker={{ title: 'Electricity Board', hint: 'Choose your electricity board', testId: 'board-picker' }}
-            biller={board}
-            onBillerSelected={(b) => {
-              setBoard(b);
-              setFormError(undefined);
-            }}
-            detailsTitle="Consumer Details"
-            account={{ value: consumer, onChange: setConsumer, icon: 'badge', label: 'Consumer Number', testId: 'consumer-input' }}
-            mobile={mobile}
-            onMobileChange={setMobile}
-            error={formError}
-            submitLabel="Fetch Bill"
-            fetching={lookup.fetching}
-            onSubmit={() => void requestBill(current)}
-            onRepeat={repeat}
-          >
+    <AccountBillScreen
+      testId="electricity-bill"
+      header={{ title: 'Electricity Bill', subtitle: 'Pay your electricity bill instantly', icon: 'bolt' }}
+      frame={frame}
+      lookup={lookup}
+      form={{
+        billerTitle: 'Select Electricity Board',
+        picker: { title: 'Electricity Board', hint: 'Choose your electricity board', testId: 'board-picker' },
+        biller: board,
+        onBillerSelected: (b) => {
+          setBoard(b);
+          setFormError(undefined);
+        },
+        detailsTitle: 'Consumer Details',
+        account: { value: consumer, onChange: setConsumer, icon: 'badge', label: 'Consumer Number', testId: 'consumer-input' },
+        mobile,
+        onMobileChange: setMobile,
+        onSubmit: () => void requestBill(current),
+        onRepeat: repeat,
+        children: (
+          <>
             <BillSectionTitle>Select State</BillSectionTitle>
             <BillPickerField title="State" hint="Choose your state" items={ELECTRICITY_STATES} labelOf={stateLabel} selected={selectedState} onSelected={setSelectedState} testId="state-picker" />
-          </BillAccountForm>
-        ) : (
+          </>
+        ),
+      }}
+      found={(found) => ({
+        rows: (
           <>
-            <BillFoundDetails customerName={bill.customerName} onChange={lookup.backToForm} platformFeePaise={bill.platformFeePaise}>
-              <BillLabelValueRow label="Bill Amount" value={`₹${rupeesText(bill.amountPaise, 2)}`} emphasised />
-              <BillLabelValueRow label="Bill Number" value={bill.billNumber} />
-              <BillLabelValueRow label="Bill Date" value={bill.billDate} />
-              <BillLabelValueRow label="Due Date" value={bill.dueDate} />
-            </BillFoundDetails>
+            <BillLabelValueRow label="Bill Amount" value={`₹${rupeesText(found.amountPaise, 2)}`} emphasised />
+            <BillLabelValueRow label="Bill Number" value={found.billNumber} />
+            <BillLabelValueRow label="Bill Date" value={found.billDate} />
+            <BillLabelValueRow label="Due Date" value={found.dueDate} />
+          </>
+        ),
+        amount: (
+          <>
             <BillToggleRow
               label="Pay a different amount"
               checked={payDifferent}
@@ -170,10 +173,12 @@ export default function ElectricityBillScreen({ prefill = {} }: { prefill?: Elec
               }}
             />
             {payDifferent && <BillAmountField value={customAmount} onChange={setCustomAmount} />}
-            <BillSubmitRow error={formError} label={`Pay ₹${rupeesText(payAmount, 2)}`} busy={paying} onPress={submit} testId="pay-bill" />
           </>
-        )}
-      </BillFrameBody>
-    </div>
+        ),
+        payLabel: `Pay ₹${rupeesText(payAmount, 2)}`,
+        paying,
+        onPay: submit,
+      })}
+    />
   );
 }

@@ -8,7 +8,7 @@ import { rupeesText, type Paise } from '../../models/money';
 import type { Biller, BillerInputParam, BillTransaction } from '../model';
 import { BillPickerField } from './BillPicker';
 import type { BillIconName } from './icons';
-import { paramKeyboard, RecentPayments, type BillFrame } from './frame';
+import { BillFrameBody, paramKeyboard, RecentPayments, type BillFrame, type BillLookup } from './frame';
 import {
   BillCard,
   BillCustomerRow,
@@ -17,6 +17,7 @@ import {
   BillInputField,
   BillLabelValueRow,
   BillPrimaryButton,
+  BillScreenHeader,
   BillSectionTitle,
   partStyles,
   type BillKeyboard,
@@ -175,5 +176,62 @@ export function BillAccountForm({
       <BillSubmitRow error={error} label={submitLabel} busy={fetching} onPress={onSubmit} testId="fetch-bill" />
       <RecentPayments frame={frame} onRepeat={onRepeat} />
     </>
+  );
+}
+
+/** What a found bill shows above its own rows. */
+interface FoundBill {
+  customerName: string;
+  platformFeePaise: Paise | undefined;
+}
+
+/** What a found bill adds: its rows, the screen's choice of amount, and the pay button. */
+export interface FoundBillView {
+  rows: ReactNode;
+  amount: ReactNode;
+  payLabel: string;
+  paying: boolean;
+  onPay: () => void;
+}
+
+/**
+ * The screen the account bills share (electricity, credit card): the header, then the form
+ * until a bill is found, then the bill, the screen's amount choice and "Pay ₹…".
+ */
+export function AccountBillScreen<T extends FoundBill>({
+  testId,
+  header,
+  frame,
+  lookup,
+  form,
+  found,
+}: {
+  testId: string;
+  header: { title: string; subtitle: string; icon: BillIconName };
+  frame: BillFrame;
+  lookup: BillLookup<T>;
+  /** The form's own parts; its error, busy state and look-up label are the screen's. */
+  form: Omit<Parameters<typeof BillAccountForm>[0], 'frame' | 'error' | 'fetching' | 'submitLabel'>;
+  found: (bill: T) => FoundBillView;
+}): JSX.Element {
+  const bill = lookup.found;
+  const view = bill === undefined ? undefined : found(bill);
+  return (
+    <div className={partStyles.screen} data-testid={testId}>
+      <BillScreenHeader title={header.title} subtitle={header.subtitle} icon={header.icon} />
+      <BillFrameBody frame={frame}>
+        {bill === undefined || view === undefined ? (
+          <BillAccountForm frame={frame} error={lookup.formError} submitLabel="Fetch Bill" fetching={lookup.fetching} {...form} />
+        ) : (
+          <>
+            <BillFoundDetails customerName={bill.customerName} onChange={lookup.backToForm} platformFeePaise={bill.platformFeePaise}>
+              {view.rows}
+            </BillFoundDetails>
+            {view.amount}
+            <BillSubmitRow error={lookup.formError} label={view.payLabel} busy={view.paying} onPress={view.onPay} testId="pay-bill" />
+          </>
+        )}
+      </BillFrameBody>
+    </div>
   );
 }

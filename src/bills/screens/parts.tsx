@@ -5,10 +5,12 @@
 import { useId, type CSSProperties, type HTMLAttributes, type JSX, type ReactNode } from 'react';
 import { useOptionalRoute } from '../../ui/navigation';
 import { navigator } from '../../ui/navigation';
+import { ScreenBar } from '../../ui/ScreenBar';
 import { billAccentGradient } from '../model';
 import { billAccentColor } from '../../ui/theme';
 import { BillIcon, type BillIconName } from './icons';
 import styles from './parts.module.css';
+import { LoadFailed } from '../../ui/LoadState';
 
 /** The accent colour as the custom property the field borders and switches read. */
 export const accentVars = { '--accent': billAccentColor } as CSSProperties;
@@ -16,27 +18,33 @@ export const accentVars = { '--accent': billAccentColor } as CSSProperties;
 export function BillScreenHeader({ title, subtitle, icon }: { title: string; subtitle: string; icon: BillIconName }): JSX.Element {
   const route = useOptionalRoute();
   return (
-    <header className={styles.header} style={{ background: billAccentGradient }}>
-      <button
-        type="button"
-        className={styles.headerBack}
-        aria-label="Back"
-        onClick={() => {
-          // The same rule as the system back: the top route's own back handling first.
-          if (route && navigator.routes().at(-1) === route) navigator.back();
-          else route?.close();
-        }}
-      >
-        <BillIcon name="back" size="calc(20 * var(--w))" />
-      </button>
-      <span className={styles.headerIcon}>
-        <BillIcon name={icon} size="calc(20 * var(--w))" />
-      </span>
-      <span className={styles.headerTexts}>
-        <h1 className={styles.headerTitle}>{title}</h1>
-        <span className={styles.headerSubtitle}>{subtitle}</span>
-      </span>
-    </header>
+    <ScreenBar
+      tone={{ background: billAccentGradient }}
+      safeArea={false}
+      height={76}
+      gap={12}
+      startInset={14}
+      endInset={14}
+      backSize={36}
+      backPlate
+      backIcon={<BillIcon name="back" size="calc(20 * var(--w))" />}
+      onBack={() => {
+        // The same rule as the system back: the top route's own back handling first.
+        if (route && navigator.routes().at(-1) === route) navigator.back();
+        else route?.close();
+      }}
+      end={
+        <>
+          <span className={styles.headerIcon}>
+            <BillIcon name={icon} size="calc(20 * var(--w))" />
+          </span>
+          <span className={styles.headerTexts}>
+            <h1 className={styles.headerTitle}>{title}</h1>
+            <span className={styles.headerSubtitle}>{subtitle}</span>
+          </span>
+        </>
+      }
+    />
   );
 }
 
@@ -201,13 +209,12 @@ export function BillToggleRow({ label, checked, onToggle }: { label: string; che
 /** A failed list load: the message and "Retry". */
 export function BillLoadErrorPanel({ message, onRetry }: { message: string; onRetry: () => void }): JSX.Element {
   return (
-    <div className={styles.errorPanel} role="alert" data-testid="bill-load-error">
-      <BillIcon name="offline" size="calc(48 * var(--w))" color="#8a8a95" />
-      <p>{message}</p>
-      <button type="button" className={styles.retry} style={{ background: billAccentGradient }} onClick={onRetry}>
-        Retry
-      </button>
-    </div>
+    <LoadFailed
+      message={message}
+      onRetry={onRetry}
+      testId="bill-load-error"
+      picture={<BillIcon name="offline" size="calc(48 * var(--w))" color="var(--icon-grey-56)" />}
+    />
   );
 }
 

@@ -2,20 +2,21 @@
 // contest features.
 
 import { svg, type IconProps } from '../shared';
+import { CHEVRON_FORWARD, CROSS, PLUS } from '../../ui/icons';
 
 export const FilterIcon = ({ className }: IconProps) => svg(<path d="M3 5h18l-7 8v6l-4 2v-8z" fill="currentColor" />, className);
 
 export const ForwardIcon = ({ className }: IconProps) =>
-  svg(<path d="M9 5l7 7-7 7" fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />, className);
+  svg(<path d={CHEVRON_FORWARD} fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />, className);
 
 export const CloseIcon = ({ className }: IconProps) =>
-  svg(<path d="M6 6l12 12M18 6L6 18" fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />, className);
+  svg(<path d={CROSS} fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />, className);
 
 export const CreateContestIcon = ({ className }: IconProps) =>
   svg(
     <>
-      <circle cx="12" cy="12" r="10" fill="#e10413" />
-      <path d="M12 7v10M7 12h10" stroke="#fff" strokeWidth="2.4" strokeLinecap="round" />
+      <circle cx="12" cy="12" r="10" fill="var(--brand)" />
+      <path d={PLUS} stroke="var(--icon-white)" strokeWidth="2.4" strokeLinecap="round" />
     </>,
     className,
   );
@@ -23,8 +24,8 @@ export const CreateContestIcon = ({ className }: IconProps) =>
 export const ContestCodeIcon = ({ className }: IconProps) =>
   svg(
     <>
-      <rect x="2" y="5" width="20" height="14" rx="3" fill="#1a1a1a" />
-      <path d="M6 12h2M11 12h2M16 12h2" stroke="#fff" strokeWidth="2.4" strokeLinecap="round" />
+      <rect x="2" y="5" width="20" height="14" rx="3" fill="var(--icon-grey-10)" />
+      <path d="M6 12h2M11 12h2M16 12h2" stroke="var(--icon-white)" strokeWidth="2.4" strokeLinecap="round" />
     </>,
     className,
   );

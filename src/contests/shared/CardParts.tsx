@@ -122,7 +122,7 @@ export function ExtraCashRibbon({ percent, Mark, classes, ownTaps = false, testI
     </span>
   );
   return (
-    <span className={classes.ribbon} onClick={ownTaps ? (e) => e.stopPropagation() : undefined}>
+    <span role="presentation" className={classes.ribbon} onClick={ownTaps ? (e) => e.stopPropagation() : undefined}>
       {Mark ? <Mark text={`${percent}% Amount from Extra Cash\nwallet on Join this Contest`}>{body}</Mark> : body}
     </span>
   );

@@ -3,6 +3,7 @@
 // pictures.
 
 import type { JSX } from 'react';
+import { SHARE } from '../../ui/icons';
 
 export type IconProps = { className?: string };
 
@@ -26,7 +27,7 @@ export const TrophyIcon = ({ className }: IconProps) =>
   svg(
     <path
       d="M7 3h10v3h3v2a4 4 0 0 1-4 4h-.3A5 5 0 0 1 13 14.9V18h3v3H8v-3h3v-3.1A5 5 0 0 1 8.3 12H8a4 4 0 0 1-4-4V6h3V3zm-1 5a2 2 0 0 0 1 1.7V8H6zm12 0v1.7A2 2 0 0 0 18 8z"
-      fill="#f5b301"
+      fill="var(--icon-yellow-48-b)"
     />,
     className,
   );
@@ -49,21 +50,21 @@ export const EntriesIcon = ({ className }: IconProps) =>
 export const CheckIcon = ({ className }: IconProps) =>
   svg(
     <>
-      <circle cx="12" cy="12" r="10" fill="#0ba839" />
-      <path d="M7 12.5l3.2 3L17 9" fill="none" stroke="#fff" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
+      <circle cx="12" cy="12" r="10" fill="var(--icon-green-35)" />
+      <path d="M7 12.5l3.2 3L17 9" fill="none" stroke="var(--icon-white)" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
     </>,
     className,
   );
 
 export const FlexibleIcon = ({ className }: IconProps) =>
-  svg(<path d="M4 12a8 8 0 0 1 13.7-5.6L20 4v6h-6l2.3-2.3A6 6 0 1 0 18 12h2a8 8 0 0 1-16 0z" fill="#005cd0" />, className);
+  svg(<path d="M4 12a8 8 0 0 1 13.7-5.6L20 4v6h-6l2.3-2.3A6 6 0 1 0 18 12h2a8 8 0 0 1-16 0z" fill="var(--icon-blue-41)" />, className);
 
 export const BoxIcon = ({ className }: IconProps) =>
   svg(<path d="M3 7l9-4 9 4v10l-9 4-9-4zm9 2L6 6.5 12 4l6 2.5zm-7 7.4l6 2.6v-8l-6-2.6z" fill="currentColor" />, className);
 
 export const ShareIcon = ({ className }: IconProps) =>
   svg(
-    <path d="M18 16a3 3 0 0 0-2.2 1l-7-4a3 3 0 0 0 0-2l7-4A3 3 0 1 0 15 5l-7 4a3 3 0 1 0 0 6l7 4a3 3 0 1 0 3-3z" fill="currentColor" />,
+    <path d={SHARE} fill="currentColor" />,
     className,
   );
 
@@ -71,9 +72,9 @@ export const ShareIcon = ({ className }: IconProps) =>
 export const PlayerProfileFallback = ({ className }: IconProps) =>
   svg(
     <>
-      <circle cx="12" cy="12" r="12" fill="#d9d9d9" />
-      <circle cx="12" cy="9.5" r="4" fill="#9e9e9e" />
-      <path d="M4.5 20a8 8 0 0 1 15 0 11.9 11.9 0 0 1-15 0z" fill="#9e9e9e" />
+      <circle cx="12" cy="12" r="12" fill="var(--icon-grey-85)" />
+      <circle cx="12" cy="9.5" r="4" fill="var(--icon-grey-62)" />
+      <path d="M4.5 20a8 8 0 0 1 15 0 11.9 11.9 0 0 1-15 0z" fill="var(--icon-grey-62)" />
     </>,
     className,
   );

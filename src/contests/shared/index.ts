@@ -20,4 +20,5 @@ export {
   TrophyIcon,
   type IconProps,
 } from './icons';
+export { onCardBase } from './cardSheet';
 export { ExtraCashRibbon, lakhsText, NetworkPhoto, own, PlainMark, PrivateCreatorRow, RuleMarks, SpotsProgress } from './CardParts';

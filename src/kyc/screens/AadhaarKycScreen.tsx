@@ -122,7 +122,7 @@ export default function AadhaarKycScreen(): JSX.Element {
               <li key={note} className={styles.note}>
                 <span className={styles.bulletColumn} aria-hidden="true">
                   <span className={styles.bullet} />
-                  {i < NOTES.length - 1 ? <DashedVerticalDivider height={28} color="#8a8a8a" /> : null}
+                  {i < NOTES.length - 1 ? <DashedVerticalDivider height={28} color="var(--icon-grey-54)" /> : null}
                 </span>
                 <span>{note}</span>
               </li>

@@ -33,7 +33,7 @@ export default function ImagePreviewScreen(props: ImagePreviewArgs): JSX.Element
         <img
           className={kind === 'network' ? styles.fill : styles.contain}
           src={failed || !src ? PROFILE_PLACEHOLDER : src}
-          alt="Photo preview"
+          alt="Preview"
           data-source={kind}
           onError={() => setFailed(true)}
         />

@@ -2,20 +2,27 @@
 // pictures, the source sheet of the photo boxes and a two-action dialog.
 
 import type { JSX, ReactNode } from 'react';
-import { BackArrowIcon } from '../../ui/BackArrowIcon';
+import { ScreenBar as KitScreenBar } from '../../ui/ScreenBar';
 import { navigator } from '../../ui/navigation';
 import type { ImageSource } from '../../platform/imagePicker';
 import styles from './kyc.module.css';
+import { CROSS_SOLID } from '../../ui/icons';
 
+/** The profile and verification screens' title bar: the kit's, on the gradient or plain black. */
 export function ScreenBar({ title, onBack, black, children }: { title: string; onBack: () => void; black?: boolean; children?: ReactNode }): JSX.Element {
   return (
-    <header className={black ? styles.blackBar : styles.bar}>
-      <button type="button" className={styles.back} aria-label="Back" onClick={onBack}>
-        <BackArrowIcon />
-      </button>
-      <h1 className={styles.title}>{title}</h1>
-      {children}
-    </header>
+    <KitScreenBar
+      tone={black ? 'black' : 'gradient'}
+      safeArea={false}
+      gap={8}
+      startInset={8}
+      endInset={8}
+      arrowSize={24}
+      titleWeight={600}
+      title={title}
+      end={children}
+      onBack={onBack}
+    />
   );
 }
 
@@ -38,7 +45,7 @@ export const ICONS = {
   gender: 'M12 4a5 5 0 0 0-1 9.9V16H9v2h2v2h2v-2h2v-2h-2v-2.1A5 5 0 0 0 12 4zm0 2a3 3 0 1 1 0 6 3 3 0 0 1 0-6z',
   forward: 'M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z',
   edit: 'M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z',
-  close: 'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
+  close: CROSS_SOLID,
   chat: 'M20 2H4a2 2 0 0 0-2 2v18l4-4h14a2 2 0 0 0 2-2V4a2 2 0 0 0-2-2z',
   id: 'M20 4H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zM8 8a2 2 0 1 1 0 4 2 2 0 0 1 0-4zm4 8H4v-1c0-1.33 2.67-2 4-2s4 .67 4 2v1zm8-2h-6v-2h6v2zm0-4h-6V8h6v2z',
   bank: 'M4 10h3v7H4v-7zm6.5 0h3v7h-3v-7zM2 19h20v3H2v-3zm15-9h3v7h-3v-7zM12 1 2 6v2h20V6L12 1z',

@@ -124,14 +124,14 @@ function EntryCard({ entry, isOpen }: { entry: MatchwiseRankEntry; isOpen: () =>
       <span className={styles.entryFacts}>
         <span className={styles.entryLine}>
           <svg className={styles.entryIcon} viewBox="0 0 30 20" aria-hidden="true">
-            <rect x="2" y="3" width="26" height="15" rx="2" fill="none" stroke="#fff" strokeWidth="1.6" />
-            <path d="M2 8h26" stroke="#fff" strokeWidth="1.6" />
+            <rect x="2" y="3" width="26" height="15" rx="2" fill="none" stroke="var(--icon-white)" strokeWidth="1.6" />
+            <path d="M2 8h26" stroke="var(--icon-white)" strokeWidth="1.6" />
           </svg>
           {date}
         </span>
         <span className={styles.entryLine}>
           <svg className={styles.entryIcon} viewBox="0 0 30 20" aria-hidden="true">
-            <path d="M6 18V9h5v9zM13 18V3h5v15zM20 18v-6h5v6z" fill="#fff" />
+            <path d="M6 18V9h5v9zM13 18V3h5v15zM20 18v-6h5v6z" fill="var(--icon-white)" />
           </svg>
           {`${formatReal(entry.point)}pts`}
         </span>

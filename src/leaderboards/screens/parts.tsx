@@ -8,6 +8,7 @@ import { Centred, LoadFailed, SmallSpinner } from '../../ui/LoadState';
 import type { TournamentPrizeRange } from '../model';
 
 import styles from './leaderboards.module.css';
+import { MEDAL_RIBBON } from '../../ui/icons';
 
 export const LEADERBOARD_ENDED = 'LeaderBoard Has Ended!';
 export const NOT_STARTED = 'LeaderBoard Not Started Yet!';
@@ -27,12 +28,12 @@ export function Photo({ url, size = 'large' }: { url: string | undefined; size?:
 
 /** The first- and second-place medals of the rank cells. */
 export function RankMedal({ place }: { place: 1 | 2 }): JSX.Element {
-  const fill = place === 1 ? '#F1B10E' : '#B8BCC6';
+  const fill = place === 1 ? 'var(--tone-yellow-50)' : 'var(--tone-blue-75)';
   return (
     <svg className={styles.medal} viewBox="0 0 24 24" role="img" aria-label={place === 1 ? 'Rank 1' : 'Rank 2'} data-testid={`medal-${place}`}>
-      <path d="M7 2h4l1 5-3 1zM17 2h-4l-1 5 3 1z" fill="#E10413" />
-      <circle cx="12" cy="15" r="7" fill={fill} stroke="#7a5a00" strokeWidth="0.8" />
-      <text x="12" y="18.5" textAnchor="middle" fontSize="9" fontWeight="700" fill="#222">
+      <path d={MEDAL_RIBBON} fill="var(--brand)" />
+      <circle cx="12" cy="15" r="7" fill={fill} stroke="var(--icon-yellow-24)" strokeWidth="0.8" />
+      <text x="12" y="18.5" textAnchor="middle" fontSize="9" fontWeight="700" fill="var(--icon-grey-13)">
         {place}
       </text>
     </svg>
@@ -49,9 +50,9 @@ export function RankCell({ rank }: { rank: number | undefined }): JSX.Element {
 export function Trophy({ className }: { className?: string }): JSX.Element {
   return (
     <svg className={className} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M7 3h10v4a5 5 0 0 1-10 0z" fill="#F1B10E" />
-      <path d="M4 4h3v3a3 3 0 0 1-3-3zM20 4h-3v3a3 3 0 0 0 3-3z" fill="none" stroke="#F1B10E" strokeWidth="1.4" />
-      <path d="M11 12h2v4h-2zM8 17h8v3H8z" fill="#C98A00" />
+      <path d="M7 3h10v4a5 5 0 0 1-10 0z" fill="var(--icon-yellow-50-b)" />
+      <path d="M4 4h3v3a3 3 0 0 1-3-3zM20 4h-3v3a3 3 0 0 0 3-3z" fill="none" stroke="var(--icon-yellow-50-b)" strokeWidth="1.4" />
+      <path d="M11 12h2v4h-2zM8 17h8v3H8z" fill="var(--icon-yellow-39-b)" />
     </svg>
   );
 }

@@ -48,7 +48,7 @@ export const TournamentRow = memo(function TournamentRow(row: RowContent): JSX.E
     <>
       {row.look === 1 && (
         <svg className={styles.crown} viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M3 8l4 4 5-7 5 7 4-4-2 11H5z" fill="#F1B10E" stroke="#7a5a00" strokeWidth="0.8" />
+          <path d="M3 8l4 4 5-7 5 7 4-4-2 11H5z" fill="var(--icon-yellow-50-b)" stroke="var(--icon-yellow-24)" strokeWidth="0.8" />
         </svg>
       )}
       <Photo url={row.entry.profileImage} size={row.smallPhoto ? 'small' : 'large'} />

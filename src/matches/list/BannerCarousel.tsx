@@ -36,6 +36,7 @@ export default function BannerCarousel({ banners, running, link }: { banners: re
 
   return (
     <div data-testid="banner-carousel">
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap on the sliding banner is a pointer shortcut beside the swipe */}
       <div className={styles.carousel} ref={emblaRef} onClick={onTap}>
         <div className={styles.carouselTrack}>
           {banners.map((b, i) => (

@@ -18,7 +18,7 @@ export function Hint({
   label?: string;
 }): JSX.Element {
   return (
-    <span className={className} onClick={(e) => e.stopPropagation()} onKeyDown={(e) => e.stopPropagation()}>
+    <span role="presentation" className={className} onClick={(e) => e.stopPropagation()} onKeyDown={(e) => e.stopPropagation()}>
       <InfoPopover className={styles.anchor} label={label} content={<span className={styles.text}>{text}</span>}>
         {children}
       </InfoPopover>

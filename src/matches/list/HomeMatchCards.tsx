@@ -64,6 +64,7 @@ export const UpcomingMatchCard = memo(function UpcomingMatchCard({
   // The card is a container: its one action is the button laid under the content (a tap on the
   // card reaches it through the container), and the hints are controls of their own beside it.
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap anywhere on the card is a pointer shortcut; the card holds buttons of its own, so it cannot be a button itself
     <div className={styles.card} data-testid="upcoming-card" data-match-id={match.matchId} onClick={open}>
       <button
         type="button"

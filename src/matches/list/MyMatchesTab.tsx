@@ -2,7 +2,7 @@
 // loads through its app-wide holder when it is set up and on pull-to-refresh; the held list stays
 // on screen while a refresh runs.
 
-import { useCallback, useEffect, useRef, useState, type JSX } from 'react';
+import { useCallback, useEffect, useState, type JSX } from 'react';
 import type { MatchHistoryItem } from '../../models/matchHistory';
 import { MyMatchCard } from './MyMatchCards';
 import {
@@ -15,8 +15,8 @@ import {
 import { LoadFailedMessage } from './LoadFailedMessage';
 import type { FailureReason } from '../../api/outcome';
 import { PullToRefresh } from '../../ui/PullToRefresh';
-import { appScrollBehavior } from '../../ui/motion';
 import styles from './MyMatchesTab.module.css';
+import { SwipePages } from '../../ui/SwipePages';
 
 const TABS: { kind: Kind; label: string; store: MyMatchesStore }[] = [
   { kind: 'upcoming', label: 'Upcoming', store: useUpcomingMyMatchesStore },
@@ -28,21 +28,7 @@ const zeroDelay = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 export function MyMatchesTab({ gameMode }: { gameMode: string }): JSX.Element {
   const [selected, setSelected] = useState(0);
-  const pagesRef = useRef<HTMLDivElement>(null);
-
-  const select = (i: number) => {
-    setSelected(i);
-    const pages = pagesRef.current;
-    if (pages) pages.scrollTo({ left: i * pages.clientWidth, behavior: appScrollBehavior() });
-  };
-
-  // A swipe between pages selects the tab of the page it settles on.
-  const onPagesScroll = () => {
-    const pages = pagesRef.current;
-    if (!pages || pages.clientWidth === 0) return;
-    const i = Math.round(pages.scrollLeft / pages.clientWidth);
-    if (i !== selected && Math.abs(pages.scrollLeft - i * pages.clientWidth) < 2) setSelected(i);
-  };
+  const select = setSelected;
 
   return (
     <div className={styles.tab} data-testid="my-matches">
@@ -62,7 +48,7 @@ export function MyMatchesTab({ gameMode }: { gameMode: string }): JSX.Element {
           </button>
         ))}
       </div>
-      <div className={styles.pages} ref={pagesRef} onScroll={onPagesScroll}>
+      <SwipePages selected={selected} onSelect={select}>
         {TABS.map((t, i) => (
           <div
             key={t.kind}
@@ -75,7 +61,7 @@ export function MyMatchesTab({ gameMode }: { gameMode: string }): JSX.Element {
             <MyMatchesList kind={t.kind} store={t.store} gameMode={gameMode} />
           </div>
         ))}
-      </div>
+      </SwipePages>
     </div>
   );
 }

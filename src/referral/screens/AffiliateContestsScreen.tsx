@@ -31,7 +31,7 @@ function EntryBox({ contest }: { contest: JoinedContest }): JSX.Element {
   if (box.kind === 'cancelled') {
     return (
       <span className={styles.entry}>
-        <ReferralIcon name="cancelled" size="calc(18 * var(--w))" color="#C8030F" />
+        <ReferralIcon name="cancelled" size="calc(18 * var(--w))" color="var(--icon-red-40)" />
         <span className={styles.cancelled}>Contest Cancelled</span>
       </span>
     );

@@ -47,11 +47,11 @@ const count = (n: number | undefined) => (n === undefined ? '' : String(n));
 
 export const AFFILIATE_TILES: readonly Tile[] = [
   { label: 'Total Affiliate Balance', icon: 'deposits', background: AppGradients.affiliateBlueGradient, value: (d) => `₹ ${money(d?.totalAffiliateBalancePaise)}`, viewDetails: true },
-  { label: 'Matches Played', icon: 'deposits', background: '#E10413', value: (d) => count(d?.totalMatchPlayed), viewDetails: true },
+  { label: 'Matches Played', icon: 'deposits', background: 'var(--brand)', value: (d) => count(d?.totalMatchPlayed), viewDetails: true },
   // A count of downloads: no rupee sign.
-  { label: 'Total Downloads', icon: 'contests', background: '#087A2C', value: (d) => count(d?.totalDownloads), viewDetails: true },
-  { label: 'Today Active User', icon: 'winning', background: '#8A6100', value: (d) => count(d?.todayActiveUser), viewDetails: false },
-  { label: 'Total Deposit', icon: 'referrals', background: '#021544', value: (d) => `₹ ${money(d?.totalDepositPaise)}`, viewDetails: true },
+  { label: 'Total Downloads', icon: 'contests', background: 'var(--surface-green-25-e)', value: (d) => count(d?.totalDownloads), viewDetails: true },
+  { label: 'Today Active User', icon: 'winning', background: 'var(--surface-yellow-27)', value: (d) => count(d?.todayActiveUser), viewDetails: false },
+  { label: 'Total Deposit', icon: 'referrals', background: 'var(--surface-blue-14)', value: (d) => `₹ ${money(d?.totalDepositPaise)}`, viewDetails: true },
 ];
 
 function DateField({ label, value, onChange }: { label: string; value: string; onChange: (text: string) => void }): JSX.Element {
@@ -66,7 +66,7 @@ function DateField({ label, value, onChange }: { label: string; value: string; o
         <span className={styles.dateText} aria-hidden="true">
           {value}
         </span>
-        <ReferralIcon name="calendar" size="calc(18 * var(--w))" color="#C8030F" />
+        <ReferralIcon name="calendar" size="calc(18 * var(--w))" color="var(--icon-red-40)" />
         <input
           ref={input}
           id={id}
@@ -167,7 +167,7 @@ export default function AffiliateDashboardScreen(): JSX.Element {
               onClick={openHistory}
               data-testid="affiliate-tile"
             >
-              <ReferralIcon name={t.icon} size="calc(40 * var(--w))" color="#fff" />
+              <ReferralIcon name={t.icon} size="calc(40 * var(--w))" color="var(--icon-white)" />
               <span className={styles.tileLabel}>{t.label}</span>
               <span className={styles.tileValue} data-testid="affiliate-tile-value">
                 {t.value(details)}

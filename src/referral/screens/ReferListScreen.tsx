@@ -87,7 +87,7 @@ export default function ReferListScreen(): JSX.Element {
       <ScreenBar title="Refer List" onBack={() => popOnBackPressed(route)} />
       {status === 'ready' && value && value.length > 0 && (
         <div className={styles.countCard} data-testid="refer-count">
-          <ReferralIcon name="wallet" size="calc(0.1 * 360 * var(--w))" color="#E10413" />
+          <ReferralIcon name="wallet" size="calc(0.1 * 360 * var(--w))" color="var(--brand)" />
           <span className={styles.countTexts}>
             <span>Total Refer</span>
             <strong>{value.length}</strong>

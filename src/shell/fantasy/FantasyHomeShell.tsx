@@ -13,6 +13,7 @@ import { themeColor, themeGradient } from '../../ui/theme';
 import { WalletIconButton } from '../../wallet';
 import { WalletTab } from '../../wallet/routes';
 import { navigator } from '../../ui/navigation';
+import { ScreenBar } from '../../ui/ScreenBar';
 import { BillPaymentsHomePage } from '../../bills/routes';
 import { loadHomeMatchesTab, loadMyMatchesTab } from '../../matches/list/routes';
 import { loadWinnersTab } from '../../leaderboards/routes';
@@ -35,9 +36,9 @@ export const PAGE_WINNERS = 3;
 export const PAGE_MORE = 4;
 export const PAGE_BILLS = 5;
 
-const UNSELECTED = '#8E9193';
+const UNSELECTED = 'var(--tone-grey-57)';
 // The unselected caption: the nearest shade of the same grey that reads at 10 px on white.
-const UNSELECTED_CAPTION = '#727578';
+const UNSELECTED_CAPTION = 'var(--tone-grey-46)';
 
 interface BarItem {
   icon: ShellIconName;
@@ -148,28 +149,38 @@ export default function FantasyHomeShell({ gameMode }: FantasyHomeShellProps): J
   return (
     <div className={styles.shell} data-testid="fantasy-home">
       <header className={styles.appBar} style={{ background: gradient }}>
-        <div className={styles.toolbar}>
-          {paid ? (
-            <div className={styles.lead}>
-              <button
-                type="button"
-                className={styles.back}
-                aria-label="Back"
-                onClick={() => {
+        <ScreenBar
+          tone="clear"
+          safeArea={false}
+          height={56}
+          startInset={10}
+          endInset={15}
+          gap={8}
+          backSize={0.022 * 360 * 2 + 0.055 * 360}
+          arrowSize={0.055 * 360}
+          backPlate="light"
+          backIcon={<ShellIcon name="back" size="calc(0.055 * 360 * var(--w))" />}
+          onBack={
+            paid
+              ? () => {
                   if (navigator.canPop()) navigator.pop();
-                }}
-              >
-                <ShellIcon name="back" size="calc(0.055 * 360 * var(--w))" />
-              </button>
-              <span className={styles.logo} aria-label="Lumbrix">
-                Lumbrix
-              </span>
-            </div>
-          ) : (
-            <h1 className={styles.title}>Lumbrix</h1>
-          )}
-          <WalletIconButton transition="up" height="calc(24 * var(--w))" />
-        </div>
+                }
+              : undefined
+          }
+          title={paid ? undefined : 'Lumbrix'}
+          titleSize={0.065 * 360}
+          titleWeight={800}
+          end={
+            <>
+              {paid && (
+                <span className={styles.logo} aria-label="Lumbrix">
+                  Lumbrix
+                </span>
+              )}
+              <WalletIconButton transition="up" height="calc(24 * var(--w))" />
+            </>
+          }
+        />
         {showChip && (
           <div className={styles.chipStrip}>
             <span className={styles.chip} data-testid="game-mode-chip">

@@ -17,9 +17,9 @@ interface QuickBill {
 }
 
 export const QUICK_BILLS: readonly QuickBill[] = [
-  { title: 'Electricity', icon: 'bolt', color: '#FF6B35', square: '#FFF0EB', open: openElectricityBillScreen },
-  { title: 'Credit Card', icon: 'card', color: '#6C63FF', square: '#F0EFFF', open: openCreditCardBillScreen },
-  { title: 'Fastag', icon: 'car', color: '#00B4D8', square: '#E8F8FF', open: openFastagRechargeScreen },
+  { title: 'Electricity', icon: 'bolt', color: 'var(--text-orange-60)', square: 'var(--surface-orange-96)', open: openElectricityBillScreen },
+  { title: 'Credit Card', icon: 'card', color: 'var(--text-blue-69)', square: 'var(--surface-blue-97-b)', open: openCreditCardBillScreen },
+  { title: 'Fastag', icon: 'car', color: 'var(--text-teal-42)', square: 'var(--surface-blue-95-c)', open: openFastagRechargeScreen },
 ];
 
 /** Opens a bill screen and, when it reports a payment (true), reloads the recent bills twice. */

@@ -40,7 +40,7 @@ function ProfileCard(): JSX.Element {
         <span className={styles.viewProfile}>View My Profile</span>
       </span>
       <span className={styles.go}>
-        <HubIcon name="go" size="calc(22 * var(--w))" color="#fff" />
+        <HubIcon name="go" size="calc(22 * var(--w))" color="var(--icon-white)" />
       </span>
     </button>
   );
@@ -85,7 +85,7 @@ export function HubDrawer({ supportLinks, version, onClose }: HubDrawerProps): J
       <nav className={styles.entries} aria-label="Account">
         {ENTRIES.filter((e) => walletVisible || !e.walletOnly).map((e) => (
           <button key={e.label} type="button" className={styles.entry} onClick={() => void e.open()}>
-            <HubIcon name={e.icon} size="calc(22 * var(--w))" color="#1d2433" />
+            <HubIcon name={e.icon} size="calc(22 * var(--w))" color="var(--icon-blue-16)" />
             <span>{e.label}</span>
           </button>
         ))}
@@ -93,7 +93,7 @@ export function HubDrawer({ supportLinks, version, onClose }: HubDrawerProps): J
 
       <button type="button" className={styles.logout} onClick={() => void logout()}>
         <span className={styles.logoutIcon}>
-          <HubIcon name="logout" size="18px" color="#d32f2f" />
+          <HubIcon name="logout" size="18px" color="var(--icon-red-51)" />
         </span>
         <span>Logout</span>
       </button>
@@ -102,28 +102,28 @@ export function HubDrawer({ supportLinks, version, onClose }: HubDrawerProps): J
 
       <div className={styles.supportRows}>
         <button type="button" className={styles.supportRow} onClick={() => openExternalLink(supportLinks.telegramUrl)}>
-          <HubIcon name="chat" size="25px" color="#229ED9" />
+          <HubIcon name="chat" size="25px" color="var(--icon-blue-49)" />
           <span>Chat Support</span>
         </button>
         <button type="button" className={styles.supportRow} onClick={() => void openSupportEmail(supportLinks.supportEmail).catch(() => undefined)}>
-          <HubIcon name="email" size="25px" color="#EA4335" />
+          <HubIcon name="email" size="25px" color="var(--icon-red-56)" />
           <span>Email Support</span>
         </button>
         <button type="button" className={styles.supportRow} onClick={() => openExternalLink(supportLinks.telegramAdminUrl)}>
-          <HubIcon name="chat" size="25px" color="#229ED9" />
+          <HubIcon name="chat" size="25px" color="var(--icon-blue-49)" />
           <span>Join Telegram</span>
         </button>
       </div>
 
       <div className={styles.versionTile} data-testid="drawer-version">
         <span className={styles.versionIcon}>
-          <HubIcon name="update" size="20px" color="#1e88e5" />
+          <HubIcon name="update" size="20px" color="var(--icon-blue-51)" />
         </span>
         <span className={styles.versionText}>
           <span className={styles.versionLabel}>App Version</span>
           <span className={styles.versionValue}>{drawerVersionText(version)}</span>
         </span>
-        <HubIcon name="chevron" size="20px" color="#9e9e9e" />
+        <HubIcon name="chevron" size="20px" color="var(--icon-grey-62)" />
       </div>
       <div className={styles.bottomGap} />
     </div>

@@ -62,11 +62,11 @@ function WinningsCard(): JSX.Element {
           {amount}
         </div>
         <button type="button" className={styles.walletButton} aria-label="Wallet" onClick={() => void openWalletScreen('slide')}>
-          <HubIcon name="wallet" size="calc(24 * var(--w))" color="#fff" />
+          <HubIcon name="wallet" size="calc(24 * var(--w))" color="var(--icon-white)" />
         </button>
       </div>
       <div className={styles.cashbackStrip}>
-        <HubIcon name="info" size="calc(16 * var(--w))" color="#fff" />
+        <HubIcon name="info" size="calc(16 * var(--w))" color="var(--icon-white)" />
         <span className={styles.cashbackText}>Earn cashback on every bill payment</span>
         <span className={styles.newBadge}>New</span>
       </div>
@@ -91,8 +91,8 @@ export const GAME_MODES: readonly GameMode[] = [
     icon: 'trophy',
     subtitle: 'Classic 11-player fantasy contests',
     badge: 'Popular',
-    from: '#6C63FF',
-    to: '#4A43D6',
+    from: 'var(--surface-blue-69)',
+    to: 'var(--surface-blue-55)',
     mode: 'normal',
     paidOnly: false,
   },
@@ -101,8 +101,8 @@ export const GAME_MODES: readonly GameMode[] = [
     icon: 'bolt',
     subtitle: '4-player power picks, pick your Trump',
     badge: 'New',
-    from: '#F39C12',
-    to: '#E67E22',
+    from: 'var(--surface-orange-51)',
+    to: 'var(--surface-orange-52)',
     mode: 'powerplay',
     paidOnly: true,
   },
@@ -120,7 +120,7 @@ function GameModeTiles({ paid }: { paid: boolean }): JSX.Element {
           onClick={() => void openFantasyHome(m.mode)}
         >
           <span className={styles.gameModeIcon}>
-            <HubIcon name={m.icon} size="calc(24 * var(--w))" color="#fff" />
+            <HubIcon name={m.icon} size="calc(24 * var(--w))" color="var(--icon-white)" />
           </span>
           <span className={styles.gameModeText}>
             <span className={styles.gameModeTitleRow}>
@@ -130,7 +130,7 @@ function GameModeTiles({ paid }: { paid: boolean }): JSX.Element {
             <span className={styles.gameModeSubtitle}>{m.subtitle}</span>
           </span>
           <span className={styles.gameModeArrow}>
-            <HubIcon name="arrow" size="calc(18 * var(--w))" color="#fff" />
+            <HubIcon name="arrow" size="calc(18 * var(--w))" color="var(--icon-white)" />
           </span>
         </button>
       ))}
@@ -147,10 +147,10 @@ interface QuickAction {
 }
 
 export const QUICK_ACTIONS: readonly QuickAction[] = [
-  { label: 'History', icon: 'history', color: '#6C63FF', square: '#F0EFFF', open: openTransactionsScreen },
-  { label: 'Help', icon: 'help', color: '#00B4D8', square: '#E8F8FF', open: openContactUsScreen },
-  { label: 'Refer & Earn', icon: 'gift', color: '#12B76A', square: '#ECFDF3', open: openReferEarnScreen },
-  { label: 'Support', icon: 'agent', color: '#FF6B35', square: '#FFF0EB', open: openContactUsScreen },
+  { label: 'History', icon: 'history', color: 'var(--text-blue-69)', square: 'var(--surface-blue-97-b)', open: openTransactionsScreen },
+  { label: 'Help', icon: 'help', color: 'var(--text-teal-42)', square: 'var(--surface-blue-95-c)', open: openContactUsScreen },
+  { label: 'Refer & Earn', icon: 'gift', color: 'var(--text-green-39)', square: 'var(--surface-green-96)', open: openReferEarnScreen },
+  { label: 'Support', icon: 'agent', color: 'var(--text-orange-60)', square: 'var(--surface-orange-96)', open: openContactUsScreen },
 ];
 
 function QuickActions(): JSX.Element {
@@ -184,10 +184,10 @@ function HeaderAvatar({ onOpen, buttonRef, open }: { onOpen: () => void; buttonR
       {user ? (
         <UserPhoto url={user.profileImage} className={styles.avatarImage} />
       ) : (
-        <HubIcon name="person" size="calc(0.06 * 360 * var(--w))" color="#9e9e9e" />
+        <HubIcon name="person" size="calc(0.06 * 360 * var(--w))" color="var(--icon-grey-62)" />
       )}
       <span className={styles.avatarBadge}>
-        <HubIcon name="menu" size="calc(9 * var(--w))" color="#000" />
+        <HubIcon name="menu" size="calc(9 * var(--w))" color="var(--icon-black)" />
       </span>
     </button>
   );
@@ -277,7 +277,7 @@ export default function HubHomeScreen(): JSX.Element {
           Lumbrix
         </span>
         <span className={styles.bell} aria-label="Notifications" role="img">
-          <HubIcon name="bell" size="calc(20 * var(--w))" color="#fff" />
+          <HubIcon name="bell" size="calc(20 * var(--w))" color="var(--icon-white)" />
           <span className={styles.bellDot} />
         </span>
       </header>

@@ -15,7 +15,7 @@ function ExitSheetView({ answer }: { answer: (leave: boolean) => void }): JSX.El
     <div className={styles.exitSheet} data-testid="exit-sheet">
       <span className={styles.handle} aria-hidden="true" />
       <span className={styles.exitIcon}>
-        <HubIcon name="warning" size="48px" color="#fff" />
+        <HubIcon name="warning" size="48px" color="var(--icon-white)" />
       </span>
       <h2 className={styles.exitTitle}>{EXIT_TITLE}</h2>
       <p className={styles.exitText}>{EXIT_TEXT}</p>

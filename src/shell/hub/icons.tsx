@@ -1,6 +1,7 @@
 // The hub's glyphs, drawn inline so that they take the colour and size they are given.
 
 import type { JSX } from 'react';
+import { CHEVRON_FORWARD_SOLID } from '../../ui/icons';
 
 export type HubIconName =
   | 'menu'
@@ -45,7 +46,7 @@ const PATHS: Record<HubIconName, string> = {
   card: 'M20 4H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2Zm0 14H4v-6h16Zm0-10H4V6h16Z',
   car: 'M18.92 6A1.5 1.5 0 0 0 17.5 5h-11a1.5 1.5 0 0 0-1.42 1L3 12v8a1 1 0 0 0 1 1h1a1 1 0 0 0 1-1v-1h12v1a1 1 0 0 0 1 1h1a1 1 0 0 0 1-1v-8ZM6.5 16A1.5 1.5 0 1 1 8 14.5 1.5 1.5 0 0 1 6.5 16Zm11 0a1.5 1.5 0 1 1 1.5-1.5 1.5 1.5 0 0 1-1.5 1.5ZM5 11l1.5-4.5h11L19 11Z',
   warning: 'M1 21h22L12 2Zm12-3h-2v-2h2Zm0-4h-2v-4h2Z',
-  go: 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6Z',
+  go: CHEVRON_FORWARD_SOLID,
   transactions: 'M4 6h16v2H4zm0 5h16v2H4zm0 5h10v2H4z',
   password: 'M18 8h-1V6a5 5 0 0 0-10 0v2H6a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V10a2 2 0 0 0-2-2Zm-6 9a2 2 0 1 1 2-2 2 2 0 0 1-2 2Zm3.1-9H8.9V6a3.1 3.1 0 0 1 6.2 0Z',
   support: 'M12 1a9 9 0 0 0-9 9v7a3 3 0 0 0 3 3h3v-8H5v-2a7 7 0 0 1 14 0v2h-4v8h4v1h-7v2h6a3 3 0 0 0 3-3V10a9 9 0 0 0-9-9Z',
@@ -54,7 +55,7 @@ const PATHS: Record<HubIconName, string> = {
   chat: 'M20 2H4a2 2 0 0 0-2 2v18l4-4h14a2 2 0 0 0 2-2V4a2 2 0 0 0-2-2ZM6 9h12v2H6Zm8 5H6v-2h8Zm4-6H6V6h12Z',
   email: 'M20 4H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2Zm0 4-8 5-8-5V6l8 5 8-5Z',
   update: 'M21 10.12h-6.78l2.74-2.82a7.03 7.03 0 0 0-9.87-.1 6.88 6.88 0 0 0 0 9.79 7.02 7.02 0 0 0 9.88 0A6.51 6.51 0 0 0 19 12.1h2a8.69 8.69 0 0 1-2.64 6.29 9.06 9.06 0 0 1-12.72 0 8.83 8.83 0 0 1 0-12.57 8.99 8.99 0 0 1 12.65 0L21 3v7.12ZM12.5 8v4.25l3.5 2.08-.72 1.21L11 13V8Z',
-  chevron: 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6Z',
+  chevron: CHEVRON_FORWARD_SOLID,
 };
 
 export function HubIcon({ name, size, color }: { name: HubIconName; size: string; color?: string }): JSX.Element {
@@ -69,9 +70,9 @@ export function HubIcon({ name, size, color }: { name: HubIconName; size: string
 export function ProfilePortrait({ className }: { className?: string }): JSX.Element {
   return (
     <svg className={className} viewBox="0 0 40 40" aria-hidden="true" data-testid="profile-portrait">
-      <rect width="40" height="40" fill="#d9dde8" />
-      <circle cx="20" cy="15" r="7" fill="#8b93a7" />
-      <path d="M6 38c1.5-8 7-12 14-12s12.5 4 14 12Z" fill="#8b93a7" />
+      <rect width="40" height="40" fill="var(--icon-blue-88)" />
+      <circle cx="20" cy="15" r="7" fill="var(--icon-blue-60)" />
+      <path d="M6 38c1.5-8 7-12 14-12s12.5 4 14 12Z" fill="var(--icon-blue-60)" />
     </svg>
   );
 }

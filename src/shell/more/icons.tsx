@@ -1,6 +1,7 @@
 // Line icons of the More menu rows, drawn on a 24-unit grid.
 
 import type { JSX } from 'react';
+import { SHARE } from '../../ui/icons';
 
 const paths: Record<string, string> = {
   person: 'M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zm-7 8a7 7 0 0 1 14 0v1H5z',
@@ -10,7 +11,7 @@ const paths: Record<string, string> = {
   affiliate:
     'M12 3a3 3 0 1 1 0 6 3 3 0 0 1 0-6zM5 14a3 3 0 1 1 0 6 3 3 0 0 1 0-6zm14 0a3 3 0 1 1 0 6 3 3 0 0 1 0-6zM11 9h2v3.2l4.6 2.6-1 1.7L12 13.9l-4.6 2.6-1-1.7L11 12.2z',
   share:
-    'M18 16a3 3 0 0 0-2.2 1l-7-4a3 3 0 0 0 0-2l7-4A3 3 0 1 0 15 5l-7 4a3 3 0 1 0 0 6l7 4a3 3 0 1 0 3-3z',
+    SHARE,
   list: 'M4 5h2v2H4zm4 0h12v2H8zM4 11h2v2H4zm4 0h12v2H8zm-4 6h2v2H4zm4 0h12v2H8z',
   leaderboard: 'M9 9h6v12H9zM3 13h5v8H3zm13-7h5v15h-5z',
   support:
@@ -23,7 +24,7 @@ export type MenuIconName = keyof typeof paths;
 export function MenuIcon({ name }: { name: MenuIconName }): JSX.Element {
   return (
     <svg viewBox="0 0 24 24" width="calc(24 * var(--w))" height="calc(24 * var(--w))" aria-hidden="true">
-      <path fill="#021544" d={paths[name]} />
+      <path fill="var(--icon-blue-14)" d={paths[name]} />
     </svg>
   );
 }

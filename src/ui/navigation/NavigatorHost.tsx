@@ -65,6 +65,7 @@ function PageRoute({ entry, covered, leaving, settling = false }: ViewProps): JS
   return (
     <section
       ref={ref}
+      role={scrolls ? 'region' : undefined}
       tabIndex={scrolls ? 0 : -1}
       aria-label={scrolls ? (entry.options.label ?? entry.options.name?.replace(/-/g, ' ') ?? 'Page') : undefined}
       className={cls}

@@ -12,8 +12,8 @@ function TopBannerCard({ banner }: { banner: Extract<BannerEntry, { type: 'top' 
     >
       <div className={styles.card} style={{ backgroundColor: banner.accent }}>
         <svg className={styles.bubbles} viewBox="0 0 40 40" aria-hidden="true">
-          <circle cx="10" cy="34" r="14" fill="rgb(0 0 0 / 16%)" />
-          <circle cx="30" cy="38" r="6" fill="rgb(0 0 0 / 12%)" />
+          <circle cx="10" cy="34" r="14" fill="var(--icon-black-a16)" />
+          <circle cx="30" cy="38" r="6" fill="var(--icon-black-a12)" />
         </svg>
         <span className={styles.badge} aria-hidden="true">
           {banner.kind === 'success' ? '✓' : banner.kind === 'failure' ? '✕' : '!'}

@@ -25,10 +25,10 @@ interface UpiTile {
 }
 
 const UPI_TILES: readonly UpiTile[] = [
-  { title: 'PhonePe', app: 'phonepe', caption: 'Pay with PhonePe', accent: 'rgb(95 37 159)', mark: 'Pe' },
-  { title: 'Google Pay', app: 'gpay', caption: 'Pay with Google Pay', accent: 'rgb(50 100 200)', mark: 'G' },
-  { title: 'Paytm', app: 'paytm', caption: 'Pay with Paytm', accent: 'rgb(0 110 150)', mark: 'P' },
-  { title: 'More Options', app: 'other', caption: 'Browse all payment methods', accent: 'rgb(90 90 90)', mark: '' },
+  { title: 'PhonePe', app: 'phonepe', caption: 'Pay with PhonePe', accent: 'var(--surface-violet-38)', mark: 'Pe' },
+  { title: 'Google Pay', app: 'gpay', caption: 'Pay with Google Pay', accent: 'var(--surface-blue-49)', mark: 'G' },
+  { title: 'Paytm', app: 'paytm', caption: 'Pay with Paytm', accent: 'var(--surface-blue-29-b)', mark: 'P' },
+  { title: 'More Options', app: 'other', caption: 'Browse all payment methods', accent: 'var(--surface-grey-35)', mark: '' },
 ];
 
 function BreakdownRow({ label, badge, value, divider }: { label: string; badge?: string; value: string; divider?: boolean }): JSX.Element {
@@ -185,13 +185,13 @@ export default function AddCashScreen(): JSX.Element {
                   key={tile.app}
                   type="button"
                   className={styles.upiTile}
-                  style={{ borderColor: tileBusy ? '#b0b0b0' : tile.accent }}
+                  style={{ borderColor: tileBusy ? 'var(--tone-grey-69)' : tile.accent }}
                   disabled={!ready || tileBusy}
                   aria-busy={tileBusy}
                   onClick={() => void flow.start(tile.app)}
                   data-testid={`upi-${tile.app}`}
                 >
-                  <span className={styles.upiMark} style={{ background: tile.app === 'other' ? 'linear-gradient(135deg, #8a8a8a, #5a5a5a)' : tile.accent }}>
+                  <span className={styles.upiMark} style={{ background: tile.app === 'other' ? 'linear-gradient(135deg, var(--surface-grey-54), var(--surface-grey-35))' : tile.accent }}>
                     {tile.app === 'other' ? <WalletIcon name="more" size="calc(20 * var(--w))" /> : tile.mark}
                   </span>
                   <span className={styles.upiText}>

@@ -3,7 +3,7 @@
 
 import { useEffect, useState, type JSX } from 'react';
 import { currentUserId } from '../../api/sessionUser';
-import { BackArrowIcon } from '../../ui/BackArrowIcon';
+import { ScreenBar } from '../../ui/ScreenBar';
 import { showTopBanner } from '../../ui/feedback';
 import { navigator, useRoute } from '../../ui/navigation';
 import { fetchDepositOffers } from '../api';
@@ -90,12 +90,7 @@ function DepositOffersView(): JSX.Element {
 
   return (
     <div className={styles.sheet} data-testid="deposit-offers-sheet">
-      <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => route.close()}>
-          <BackArrowIcon />
-        </button>
-        <h2 className={styles.title}>Deposit Offers</h2>
-      </header>
+      <ScreenBar tone={{ background: 'var(--brand)' }} height={54} endInset={8} safeArea={false} heading="h2" title="Deposit Offers" onBack={() => route.close()} />
       <div className={styles.body}>{body}</div>
     </div>
   );

@@ -11,7 +11,7 @@ import styles from './dialogs.module.css';
 
 function DepositSuccessView({ amount, reference, onContinue }: { amount: string; reference: string; onContinue: () => void }): JSX.Element {
   const copy = async () => {
-    if (await clipboard().copy(reference)) showToast('Transaction ID copied!', { background: '#1b7a3a', color: '#fff' });
+    if (await clipboard().copy(reference)) showToast('Transaction ID copied!', { background: 'var(--surface-green-29)', color: 'var(--text-on-dark)' });
   };
   return (
     <div className={styles.dialog} data-testid="deposit-success-dialog">

@@ -11,8 +11,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type JSX } from 'rea
 import type { CategoryContest, PagedContest } from '../../../models/contest';
 import type { JoinedContest } from '../../../models/joinedContest';
 import type { ContestLobbyValues } from '../../../models/matchList';
-import { BackArrowIcon } from '../../../ui/BackArrowIcon';
-import { CountdownLabel } from '../../../ui/countdown';
+import { MatchBar } from '../../../ui/ScreenBar';
 import { showTopBanner } from '../../../ui/feedback';
 import { navigate, navigator, useRoute } from '../../../ui/navigation';
 import { WalletIconButton } from '../../../wallet';
@@ -177,18 +176,15 @@ export default function ContestDetailsScreen(props: ContestDetailsProps): JSX.El
 
   return (
     <div className={styles.screen} data-testid="contest-details" data-variant={variant}>
-      <header className={styles.appBar}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => route.close()}>
-          <BackArrowIcon />
-        </button>
-        <div className={styles.titleColumn}>
-          <h1 className={styles.title}>
-            {values.teamAShortName} vs {values.teamBShortName}
-          </h1>
-          <CountdownLabel startTime={values.matchStartTime} endTime={values.matchEndTime} />
-        </div>
-        <WalletIconButton transition="up" height="calc(25.2 * var(--w))" width="calc(36 * var(--w))" />
-      </header>
+      <MatchBar
+        teamA={values.teamAShortName}
+        teamB={values.teamBShortName}
+        startTime={values.matchStartTime}
+        endTime={values.matchEndTime}
+        onBack={() => route.close()}
+        titleSize={17}
+        end={<WalletIconButton transition="up" height="calc(25.2 * var(--w))" width="calc(36 * var(--w))" />}
+      />
       <div className={styles.headerArea}>{header}</div>
       <div className={styles.body}>{body}</div>
     </div>

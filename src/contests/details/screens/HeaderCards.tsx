@@ -6,10 +6,12 @@
 import type { JSX, ReactNode } from 'react';
 import { formatLakhsCrores } from '../../../ui/format';
 import { InfoPopover } from '../../../ui/InfoPopover';
-import { ExtraCashRibbon, NetworkPhoto, PrivateCreatorRow, RuleMarks, SpotsProgress } from '../../shared';
+import { ExtraCashRibbon, NetworkPhoto, onCardBase, PrivateCreatorRow, RuleMarks, SpotsProgress } from '../../shared';
 import { shortRupees, type ContestFigures } from '../model';
 import { CoinIcon, DiscountIcon, InfoIcon, PlayerProfileFallback, ShareIcon, TrophyIcon } from './icons';
-import styles from './HeaderCards.module.css';
+import ownStyles from './HeaderCards.module.css';
+
+const styles = onCardBase(ownStyles);
 
 /** Where the standard card's few type and size differences come from. */
 export type CardLook = 'standard' | 'category' | 'joined';

@@ -3,17 +3,18 @@
 
 import type { JSX } from 'react';
 import { svg, type IconProps } from '../../shared';
+import { MEDAL_RIBBON } from '../../../ui/icons';
 
 export { CoinIcon, DiscountIcon, InfoIcon, PlayerProfileFallback, ShareIcon, TrophyIcon } from '../../shared';
 
 /** The medal of rank 1 or 2 in the prize table. */
 export function RankMedal({ rank, className }: { rank: 1 | 2; className?: string }): JSX.Element {
-  const fill = rank === 1 ? '#f5b301' : '#a7adb7';
+  const fill = rank === 1 ? 'var(--tone-yellow-48)' : 'var(--tone-blue-69)';
   return (
     <svg viewBox="0 0 24 24" className={className} role="img" aria-label={`Rank ${rank}`}>
-      <path d="M7 2h4l1 5-3 1zM17 2h-4l-1 5 3 1z" fill="#e10413" />
+      <path d={MEDAL_RIBBON} fill="var(--brand)" />
       <circle cx="12" cy="15" r="7" fill={fill} />
-      <text x="12" y="18.5" textAnchor="middle" fontSize="9" fontWeight="700" fill="#000">
+      <text x="12" y="18.5" textAnchor="middle" fontSize="9" fontWeight="700" fill="var(--icon-black)">
         {rank}
       </text>
     </svg>
@@ -24,8 +25,8 @@ export function RankMedal({ rank, className }: { rank: 1 | 2; className?: string
 export const SwitchTeamIcon = ({ className }: IconProps) =>
   svg(
     <>
-      <circle cx="12" cy="12" r="11" fill="#e10413" />
-      <path d="M7 9h9l-2.5-2.5M17 15H8l2.5 2.5" fill="none" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
+      <circle cx="12" cy="12" r="11" fill="var(--brand)" />
+      <path d="M7 9h9l-2.5-2.5M17 15H8l2.5 2.5" fill="none" stroke="var(--icon-white)" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
     </>,
     className,
   );
@@ -33,8 +34,8 @@ export const SwitchTeamIcon = ({ className }: IconProps) =>
 /** The expert's mark laid over a leaderboard row. */
 export const ExpertMark = ({ className }: IconProps) => (
   <svg viewBox="0 0 48 20" className={className} role="img" aria-label="Expert">
-    <rect width="48" height="20" rx="4" fill="#1a1a1a" />
-    <text x="24" y="14" textAnchor="middle" fontSize="10" fontWeight="700" fill="#ffd54f">
+    <rect width="48" height="20" rx="4" fill="var(--icon-grey-10)" />
+    <text x="24" y="14" textAnchor="middle" fontSize="10" fontWeight="700" fill="var(--icon-yellow-65)">
       EXPERT
     </text>
   </svg>

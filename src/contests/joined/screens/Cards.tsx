@@ -15,6 +15,7 @@ import {
   ExtraCashRibbon,
   InfoIcon,
   NetworkPhoto,
+  onCardBase,
   own,
   PlayerProfileFallback,
   PrivateCreatorRow,
@@ -25,7 +26,9 @@ import {
 } from '../../shared';
 import { entryWinningsText, type EntryRow, type JoinedCard } from '../model';
 import { CancelledIcon } from './icons';
-import styles from './Cards.module.css';
+import ownStyles from './Cards.module.css';
+
+const styles = onCardBase(ownStyles, ['challengeLabel', 'entry', 'entryLabel', 'fill', 'full', 'ribbonBody', 'rule', 'track', 'win']);
 
 export interface CardActions {
   /** The card's own tap. */
@@ -53,6 +56,7 @@ function Popover({ text, children, className }: { text: string; children: ReactN
 /** The card frame: its tap opens the contest; the hidden button does the same from the keyboard. */
 function Frame({ card, actions, label, className, children }: { card: JoinedCard; actions: CardActions; label: string; className?: string; children: ReactNode }): JSX.Element {
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap anywhere on the card is a pointer shortcut; the card holds buttons of its own, so it cannot be a button itself
     <div
       className={`${styles.card} ${className ?? ''}`}
       onClick={() => actions.open(card)}

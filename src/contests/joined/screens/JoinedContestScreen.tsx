@@ -12,7 +12,7 @@ import { useCallback, useEffect, useRef, useState, type JSX } from 'react';
 import { useStore } from 'zustand';
 import { createLoadStore } from '../../../api/sessionStore';
 import type { LiveScoreResponse, TeamScore } from '../../../models/liveScore';
-import { BackArrowIcon } from '../../../ui/BackArrowIcon';
+import { ScreenBar } from '../../../ui/ScreenBar';
 import { LoadFailed } from '../../../ui/LoadState';
 import { navigator, useRoute, type RouteHandle } from '../../../ui/navigation';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
@@ -159,18 +159,23 @@ export default function JoinedContestScreen(props: JoinedContestArgs): JSX.Eleme
 
   return (
     <div className={styles.screen} data-testid="joined-contest">
-      <header className={styles.appBar}>
-        <div className={styles.titleRow}>
-          <button type="button" className={styles.back} aria-label="Back" onClick={() => route.close()}>
-            <BackArrowIcon />
-          </button>
-          <h1 className={styles.title}>{`${props.teamAShortName} vs ${props.teamBShortName}`}</h1>
-          <span className={`${styles.chip} ${live ? styles.chipLive : styles.chipOther}`} data-testid="status-chip" data-colour={live ? 'red' : 'green'}>
-            {matchStatusText}
-          </span>
-        </div>
+      <div className={styles.appBar}>
+        <ScreenBar
+          tone="clear"
+          safeArea={false}
+          height={56}
+          endInset={12}
+          titleWeight={600}
+          title={`${props.teamAShortName} vs ${props.teamBShortName}`}
+          onBack={() => route.close()}
+          end={
+            <span className={`${styles.chip} ${live ? styles.chipLive : styles.chipOther}`} data-testid="status-chip" data-colour={live ? 'red' : 'green'}>
+              {matchStatusText}
+            </span>
+          }
+        />
         {score !== undefined && <ScoreHeader score={score} sides={props} canDownload={pdfGenerated === 1} onDownload={openDownload} />}
-      </header>
+      </div>
       <div className={styles.body}>
         {pullable ? (
           <PullToRefresh onRefresh={refresh} className={styles.bodyFrame} testId="joined-contest-refresh" label="Joined contest">

@@ -1,6 +1,6 @@
 // The list page of the joined-contest tabs: under the pull-to-refresh indicator, the skeleton
 // until the first answer, then the cards (a virtual list: only those near the viewport are
-// mounted) under an optional head (the results summary), the empty text, or, when the first
+// mounted) under an optional head fixed above them (the results summary), the empty text, or, when the first
 // load brought nothing, why (the server's message of a refusal) with a retry. Every state lies
 // in the scroller, so the empty text and the failure can be pulled too.
 
@@ -11,7 +11,7 @@ import type { Failure } from '../../../api/outcome';
 import { API_ERROR_TEXT } from '../../../api/SessionDialogs';
 import type { RefreshIndicatorHandle } from '../../../ui/actions';
 import { showTopBanner } from '../../../ui/feedback';
-import { LoadFailed } from '../../../ui/LoadState';
+import { EmptyView, LoadFailed } from '../../../ui/LoadState';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
 import { designUnit } from '../../../ui/listMetrics';
 import type { JoinedCard } from '../model';
@@ -45,7 +45,7 @@ export async function refreshShowingRefusal(store: JoinedContestsStore): Promise
 export interface JoinedListProps {
   store: JoinedContestsStore;
   renderCard: (card: JoinedCard) => ReactNode;
-  /** Drawn above the cards (and above the empty text) once there is an answer. */
+  /** Fixed above the scrolling cards (the results summary): it never scrolls away. */
   head?: ReactNode;
   emptyText: string;
   indicator: Ref<RefreshIndicatorHandle>;
@@ -64,35 +64,27 @@ export function JoinedList({ store, renderCard, head, emptyText, indicator, onRe
   const failure = useStore(store, (s) => s.failure);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const cards = value?.cards ?? [];
-  const offset = head ? 1 : 0;
   const unit = designUnit();
   const virtualizer = useVirtualizer({
-    count: cards.length === 0 ? 0 : cards.length + offset,
+    count: cards.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: (i) => (i < offset ? 110 : CARD_ESTIMATE) * unit,
+    estimateSize: () => CARD_ESTIMATE * unit,
     overscan: 2,
     useFlushSync: false,
-    getItemKey: (i) => (i < offset ? 'head' : cards[i - offset].key),
+    getItemKey: (i) => cards[i].key,
   });
 
   let body: ReactNode;
   if (value === undefined) {
     body = status === 'failed' ? <LoadFailed message={failureText(failure)} onRetry={onRetry} /> : <ListSkeleton />;
   } else if (cards.length === 0) {
-    body = (
-      <div className={styles.emptyPage}>
-        {head}
-        <p className={styles.empty} data-testid="joined-empty">
-          {emptyText}
-        </p>
-      </div>
-    );
+    body = <EmptyView text={emptyText} testId="joined-empty" />;
   } else {
     body = (
       <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => (
           <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} className={styles.row} style={{ transform: `translateY(${item.start}px)` }}>
-            {item.index < offset ? head : renderCard(cards[item.index - offset])}
+            {renderCard(cards[item.index])}
           </div>
         ))}
       </div>
@@ -100,7 +92,16 @@ export function JoinedList({ store, renderCard, head, emptyText, indicator, onRe
   }
 
   return (
-    <PullToRefresh onRefresh={onRefresh} scrollRef={scrollRef} ref={indicator} className={styles.frame} scrollerClassName={styles.scroller} testId={testId} label={label}>
+    <PullToRefresh
+      onRefresh={onRefresh}
+      scrollRef={scrollRef}
+      ref={indicator}
+      className={styles.frame}
+      scrollerClassName={styles.scroller}
+      testId={testId}
+      label={label}
+      head={head}
+    >
       {body}
     </PullToRefresh>
   );

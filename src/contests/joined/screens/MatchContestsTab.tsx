@@ -1,6 +1,6 @@
 // The match centre's "My Contest" tab of a live or completed match: the results summary (how
-// many entries win or lose, the investment, the profit or loss) over one card per joined
-// contest. A card opens the joined contest screen (not a cancelled one: a banner says why),
+// many entries win or lose, the investment, the profit or loss), fixed above the scrolling list
+// of one card per joined contest. A card opens the joined contest screen (not a cancelled one: a banner says why),
 // and a joined-team row opens the team with its points.
 //
 // The first load starts with the tab; the tab is kept while another tab of the match centre is

@@ -7,8 +7,8 @@ import { svg, type IconProps } from '../../shared';
 export const CancelledIcon = ({ className }: IconProps) =>
   svg(
     <>
-      <circle cx="12" cy="12" r="10" fill="#e10413" />
-      <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" />
+      <circle cx="12" cy="12" r="10" fill="var(--brand)" />
+      <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="var(--icon-white)" strokeWidth="2.2" strokeLinecap="round" />
     </>,
     className,
   );

@@ -176,23 +176,24 @@ export default function CreatePrivateContestScreen({ args }: CreatePrivateContes
   const panel = prizePanelTexts(breakup);
   return (
     <div className={styles.screen} data-testid="create-private-contest">
-      <ScreenHeader onBack={() => route.close()}>
-        <div className={styles.titleColumn}>
-          <h1 className={styles.title}>{`${args.teamAShortName} vs ${args.teamBShortName}`}</h1>
-          <CountdownLabel startTime={args.matchStartTime} endTime={args.matchEndTime} />
-        </div>
-        <span className={styles.switchLabel}>
-          <span id={`${ids.name}-giveaway`}>Is Free Giveaway</span>
-          <button
-            type="button"
-            role="switch"
-            className={styles.switch}
-            aria-checked={form.giveaway}
-            aria-labelledby={`${ids.name}-giveaway`}
-            onClick={() => change({ giveaway: !form.giveaway }, true)}
-          />
-        </span>
-      </ScreenHeader>
+      <ScreenHeader
+        onBack={() => route.close()}
+        title={`${args.teamAShortName} vs ${args.teamBShortName}`}
+        subtitle={<CountdownLabel startTime={args.matchStartTime} endTime={args.matchEndTime} />}
+        end={
+          <span className={styles.switchLabel}>
+            <span id={`${ids.name}-giveaway`}>Is Free Giveaway</span>
+            <button
+              type="button"
+              role="switch"
+              className={styles.switch}
+              aria-checked={form.giveaway}
+              aria-labelledby={`${ids.name}-giveaway`}
+              onClick={() => change({ giveaway: !form.giveaway }, true)}
+            />
+          </span>
+        }
+      />
       <div className={styles.formScroll}>
         <div className={styles.formCard}>
           <label className={styles.fieldLabel} htmlFor={ids.name}>

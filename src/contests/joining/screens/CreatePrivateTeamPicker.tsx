@@ -49,9 +49,7 @@ export default function CreatePrivateTeamPicker({ args }: CreatePrivateTeamPicke
 
   return (
     <div className={styles.screen} data-testid="create-private-team-picker">
-      <ScreenHeader onBack={() => route.close()}>
-        <h1 className={styles.title}>Select Team for Join the Private Contest</h1>
-      </ScreenHeader>
+      <ScreenHeader onBack={() => route.close()} title="Select Team for Join the Private Contest" />
       <div className={styles.body}>
         {status !== 'ready' ? (
           <ListState failed={status === 'failed'} message={failure?.message} onRetry={() => void reload()} />

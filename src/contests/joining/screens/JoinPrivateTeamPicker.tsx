@@ -31,9 +31,7 @@ export default function JoinPrivateTeamPicker({ args }: JoinPrivateTeamPickerPro
 
   return (
     <div className={styles.screen} data-testid="join-private-team-picker">
-      <ScreenHeader onBack={() => route.close()}>
-        <h1 className={styles.title}>Select Team For Join Private Contest</h1>
-      </ScreenHeader>
+      <ScreenHeader onBack={() => route.close()} title="Select Team For Join Private Contest" />
       <div className={styles.body}>
         {status !== 'ready' ? (
           <ListState failed={status === 'failed'} message={failure?.message} onRetry={() => void reload()} />

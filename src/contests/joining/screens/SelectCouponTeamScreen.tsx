@@ -37,10 +37,7 @@ export default function SelectCouponTeamScreen({ args }: SelectCouponTeamProps):
 
   return (
     <div className={styles.screen} data-testid="select-coupon-team">
-      <ScreenHeader onBack={() => route.close()}>
-        <h1 className={styles.title}>{`${args.teamAShortName} vs ${args.teamBShortName}`}</h1>
-        <WalletIconButton height="calc(25 * var(--w))" />
-      </ScreenHeader>
+      <ScreenHeader onBack={() => route.close()} title={`${args.teamAShortName} vs ${args.teamBShortName}`} end={<WalletIconButton height="calc(25 * var(--w))" />} />
       <div className={styles.body}>
         {status !== 'ready' ? (
           <ListState failed={status === 'failed'} message={failure?.message} onRetry={() => void reload()} />

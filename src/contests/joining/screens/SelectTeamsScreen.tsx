@@ -53,13 +53,16 @@ export default function SelectTeamsScreen({ args }: SelectTeamsProps): JSX.Eleme
 
   return (
     <div className={styles.screen} data-testid="select-teams">
-      <ScreenHeader onBack={() => route.close()}>
-        <h1 className={styles.title}>Select Team</h1>
-        <div className={styles.headerSide}>
-          <span>{`${args.teamAShortName} vs ${args.teamBShortName}`}</span>
-          <CountdownLabel startTime={args.matchStartTime} endTime={args.matchEndTime} />
-        </div>
-      </ScreenHeader>
+      <ScreenHeader
+        onBack={() => route.close()}
+        title="Select Team"
+        end={
+          <div className={styles.headerSide}>
+            <span>{`${args.teamAShortName} vs ${args.teamBShortName}`}</span>
+            <CountdownLabel startTime={args.matchStartTime} endTime={args.matchEndTime} />
+          </div>
+        }
+      />
       <div className={styles.body}>
         {status !== 'ready' ? (
           <ListState failed={status === 'failed'} message={failure?.message} onRetry={() => void reload()} />

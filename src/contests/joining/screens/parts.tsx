@@ -4,13 +4,15 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useRef, type JSX, type ReactNode } from 'react';
 import type { CreatedTeam } from '../../../models/team';
-import { BackArrowIcon } from '../../../ui/BackArrowIcon';
 import { designUnit } from '../../../ui/listMetrics';
 import { PlayerPhoto } from '../../../ui/PlayerPhoto';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
+import { ScreenBar } from '../../../ui/ScreenBar';
 import { svg, type IconProps } from '../../shared';
 import { teamCardFigures, type BalanceTexts } from '../model';
 import styles from './joining.module.css';
+import { CROSS_SOLID } from '../../../ui/icons';
+import { LoadFailed, LoadingView } from '../../../ui/LoadState';
 
 export const LOAD_FAILED_TEXT = 'Couldn’t load your teams.';
 
@@ -19,7 +21,7 @@ export const TERMS_TEXT =
 
 
 export const CloseIcon = ({ className }: IconProps) =>
-  svg(<path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" fill="currentColor" />, className);
+  svg(<path d={CROSS_SOLID} fill="currentColor" />, className);
 export const TextIcon = ({ className }: IconProps) =>
   svg(<path d="M5 4v3h5.5v12h3V7H19V4z" fill="currentColor" />, className);
 export const PersonIcon = ({ className }: IconProps) =>
@@ -33,7 +35,7 @@ export const MedalIcon = ({ className, place }: IconProps & { place: 1 | 2 }) =>
     <>
       <path d="M7 2h4l1 4-3 2zm10 0h-4l-1 4 3 2z" fill="currentColor" />
       <circle cx="12" cy="15" r="7" fill="currentColor" />
-      <text x="12" y="18.5" textAnchor="middle" fontSize="9" fontWeight="800" fill="#fff">
+      <text x="12" y="18.5" textAnchor="middle" fontSize="9" fontWeight="800" fill="var(--icon-white)">
         {place}
       </text>
     </>,
@@ -41,15 +43,9 @@ export const MedalIcon = ({ className, place }: IconProps & { place: 1 | 2 }) =>
   );
 
 /** A page header: the back arrow, then whatever the screen puts beside it. */
-export function ScreenHeader({ onBack, children }: { onBack: () => void; children: ReactNode }): JSX.Element {
-  return (
-    <header className={styles.header}>
-      <button type="button" className={styles.back} aria-label="Back" onClick={onBack}>
-        <BackArrowIcon />
-      </button>
-      {children}
-    </header>
-  );
+/** The joining screens' title bar: the kit's, black with a hairline under it. */
+export function ScreenHeader({ onBack, title, subtitle, end }: { onBack: () => void; title: string; subtitle?: ReactNode; end?: ReactNode }): JSX.Element {
+  return <ScreenBar tone="black" divider arrowSize={24} endInset={12} onBack={onBack} title={title} subtitle={subtitle} end={end} />;
 }
 
 /** The bottom bar of a team picker: "Create Team" beside "Join Contest". */
@@ -199,19 +195,6 @@ export function TeamList({ teams, tick, chosen, onTick, onRefresh, hideEmptyBatB
 
 /** The body of a team list while it has nothing to show: loading, or why it could not load. */
 export function ListState({ failed, message, onRetry }: { failed: boolean; message?: string; onRetry: () => void }): JSX.Element {
-  if (!failed) {
-    return (
-      <div className={styles.centre} data-testid="team-list-loading">
-        <Spinner label="Loading teams" />
-      </div>
-    );
-  }
-  return (
-    <div className={styles.centre} data-testid="team-list-failed" role="status">
-      <span>{message ?? LOAD_FAILED_TEXT}</span>
-      <button type="button" className={styles.retry} onClick={onRetry}>
-        Try again
-      </button>
-    </div>
-  );
+  if (!failed) return <LoadingView label="Loading teams" testId="team-list-loading" />;
+  return <LoadFailed message={message ?? LOAD_FAILED_TEXT} retryLabel="Try again" role="status" testId="team-list-failed" onRetry={onRetry} />;
 }

@@ -9,8 +9,7 @@ import { createPagedStore } from '../../../api/sessionStore';
 import { currentUserId } from '../../../api/sessionUser';
 import { hasContestId, type ContestTypeDetails, type PagedContest } from '../../../models/contest';
 import { triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../../ui/actions';
-import { BackArrowIcon } from '../../../ui/BackArrowIcon';
-import { CountdownLabel } from '../../../ui/countdown';
+import { MatchBar } from '../../../ui/ScreenBar';
 import { navigate, useRoute } from '../../../ui/navigation';
 import { WalletIconButton } from '../../../wallet';
 import { TrophyIcon, useOneAtATime } from '../../shared';
@@ -22,6 +21,7 @@ import { CategoryContestCard, type CardActions } from './ContestCards';
 import { ContestsPagingFooter, VirtualRows } from './VirtualRows';
 import lobbyStyles from './ContestLobbyScreen.module.css';
 import styles from './CategoryContestsScreen.module.css';
+import { EmptyView, LoadFailed } from '../../../ui/LoadState';
 
 export interface CategoryContestsProps {
   args: CategoryContestsArgs;
@@ -90,16 +90,17 @@ export default function CategoryContestsScreen({ args }: CategoryContestsProps):
         rowKey={() => 'message'}
         estimate={() => 200}
         renderRow={() => (
-          <div className={lobbyStyles.message} data-testid={failed ? 'contests-failed' : 'contests-empty'}>
-            <p className={lobbyStyles.messageText}>
-              {failed ? (s.failure?.reason === 'offline' ? 'No internet connection.' : 'Couldn\u2019t load the contests.') : 'No contests here yet.'}
-            </p>
-            {failed && (
-              <button type="button" className={lobbyStyles.retryButton} onClick={() => void startOver()}>
-                Try again
-              </button>
-            )}
-          </div>
+          failed ? (
+            <LoadFailed
+              message={s.failure?.reason === 'offline' ? 'No internet connection.' : 'Couldn\u2019t load the contests.'}
+              retryLabel="Try again"
+              role="none"
+              testId="contests-failed"
+              onRetry={() => void startOver()}
+            />
+          ) : (
+            <EmptyView text="No contests here yet." testId="contests-empty" />
+          )
         )}
         footer={null}
         canLoadMore={false}
@@ -140,18 +141,16 @@ export default function CategoryContestsScreen({ args }: CategoryContestsProps):
 
   return (
     <div className={styles.screen} data-testid="category-contests">
-      <header className={styles.bar}>
-        <button type="button" className={lobbyStyles.back} aria-label="Back" onClick={() => route.close()}>
-          <BackArrowIcon />
-        </button>
-        <div className={lobbyStyles.titleColumn}>
-          <h1 className={styles.title}>
-            {args.teamAShortName} vs {args.teamBShortName}
-          </h1>
-          <CountdownLabel startTime={args.matchStartTime} endTime={args.matchEndTime} />
-        </div>
-        <WalletIconButton transition="up" height="calc(36 * var(--w))" width="calc(25.2 * var(--w))" />
-      </header>
+      <MatchBar
+        teamA={args.teamAShortName}
+        teamB={args.teamBShortName}
+        startTime={args.matchStartTime}
+        endTime={args.matchEndTime}
+        onBack={() => route.close()}
+        height={50}
+        titleWeight={600}
+        end={<WalletIconButton transition="up" height="calc(36 * var(--w))" width="calc(25.2 * var(--w))" />}
+      />
       {!loading && args.contestTypeId !== 0 && (
         <div className={styles.categoryRow} data-testid="category-row">
           <TrophyIcon className={styles.trophy} />

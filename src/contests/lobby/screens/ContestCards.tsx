@@ -13,6 +13,7 @@ import {
   EntriesIcon,
   ExtraCashRibbon,
   lakhsText,
+  onCardBase,
   own,
   PlainMark,
   PlayerProfileFallback,
@@ -22,7 +23,9 @@ import {
   TagIcon,
   TrophyIcon,
 } from '../../shared';
-import styles from './ContestCards.module.css';
+import ownStyles from './ContestCards.module.css';
+
+const styles = onCardBase(ownStyles);
 
 export interface CardActions {
   onDetails(): void;
@@ -100,6 +103,7 @@ function SpotsBar({ c, leftText = ' Spots Left' }: { c: ContestValues; leftText?
 function RulesStrip({ c, explain, onTap }: { c: ContestValues; explain: boolean; onTap?: (e: MouseEvent) => void }): JSX.Element {
   const allowed = c.maxAllowedTeam;
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap anywhere on the card is a pointer shortcut; the card holds buttons of its own, so it cannot be a button itself
     <div className={styles.strip} onClick={onTap}>
       <RuleMarks
         winners={shown(c.winnerCount)}
@@ -152,8 +156,10 @@ function FeeCard({ c, variant, actions }: { c: ContestValues; variant: Variant; 
   }
 
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap anywhere on the card is a pointer shortcut; the card holds buttons of its own, so it cannot be a button itself
     <div className={styles.card} onClick={cardTap} data-testid="contest-card" data-kind={variant} data-contest-id={c.contestId}>
       <CardRibbon c={c} explain={explain} />
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap anywhere on the card is a pointer shortcut; the card holds buttons of its own, so it cannot be a button itself */}
       <div className={styles.top} onClick={areaTap}>
         <div className={styles.prize}>
           <span className={styles.label}>Prize Pool</span>
@@ -178,6 +184,7 @@ function FeeCard({ c, variant, actions }: { c: ContestValues; variant: Variant; 
           </Mark>
         )}
       </div>
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap anywhere on the card is a pointer shortcut; the card holds buttons of its own, so it cannot be a button itself */}
       <div className={styles.middle} onClick={areaTap}>
         <SpotsBar c={c} />
         <div className={styles.entry}>
@@ -207,6 +214,7 @@ export const CategoryContestCard = memo(function CategoryContestCard({ contest, 
 export const CouponContestCard = memo(function CouponContestCard({ contest: c, actions }: { contest: CategoryContest; actions: CardActions }) {
   const joinable = entryState(c) === 'join';
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap anywhere on the card is a pointer shortcut; the card holds buttons of its own, so it cannot be a button itself
     <div className={`${styles.card} ${styles.couponCard}`} onClick={actions.onDetails} data-testid="contest-card" data-kind="coupon" data-contest-id={c.contestId}>
       <div className={styles.top}>
         <div className={styles.prize}>
@@ -290,6 +298,7 @@ export const ExpertContestCard = memo(function ExpertContestCard({ contest: c, a
     </>
   );
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap anywhere on the card is a pointer shortcut; the card holds buttons of its own, so it cannot be a button itself
     <div className={`${styles.card} ${styles.expertCard}`} onClick={actions.onDetails} data-testid="contest-card" data-kind="expert" data-contest-id={c.contestId}>
       <ExpertPhoto src={c.expertImage ?? ''} />
       <div className={styles.challenge}>

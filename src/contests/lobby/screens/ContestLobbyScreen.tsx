@@ -17,8 +17,7 @@ import { ExpertTeamsTab, MyTeamsTab } from '../../../teams/views/routes';
 import { MyJoinedContestsTab } from '../../joined/routes';
 import { usePreloadWhenIdle } from '../../../ui/idle';
 import { triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../../ui/actions';
-import { BackArrowIcon } from '../../../ui/BackArrowIcon';
-import { CountdownLabel } from '../../../ui/countdown';
+import { MatchBar } from '../../../ui/ScreenBar';
 import { showLoaderDialog, showTopBanner } from '../../../ui/feedback';
 import { navigate, navigator, useBackHandler, useRoute } from '../../../ui/navigation';
 import { WalletIconButton } from '../../../wallet';
@@ -46,6 +45,8 @@ import { ContestsPagingFooter, VirtualRows } from './VirtualRows';
 import { RetryButton } from '../../../ui/ListEnds';
 import { JOINING_TEXT, useOneAtATime, type RunAction } from '../../shared';
 import styles from './ContestLobbyScreen.module.css';
+import { EmptyView } from '../../../ui/LoadState';
+import { SwipePages, swipePageClass } from '../../../ui/SwipePages';
 
 export interface ContestLobbyProps {
   values: ContestLobbyValues;
@@ -146,38 +147,24 @@ export default function ContestLobbyScreen({ values }: ContestLobbyProps): JSX.E
     })();
   };
 
-  // The two pages side by side; a horizontal swipe or a chip moves between them.
-  const swipe = useRef<{ x: number; y: number } | undefined>(undefined);
-  const onTouchStart = (e: React.TouchEvent) => {
-    const t = e.touches[0];
-    swipe.current = { x: t.clientX, y: t.clientY };
-  };
-  const onTouchEnd = (e: React.TouchEvent) => {
-    const start = swipe.current;
-    const t = e.changedTouches[0];
-    swipe.current = undefined;
-    if (!start || !t) return;
-    const dx = t.clientX - start.x;
-    if (Math.abs(dx) < 60 || Math.abs(dx) < 2 * Math.abs(t.clientY - start.y)) return;
-    setOuterPage(dx < 0 ? 1 : 0);
-  };
+  // The two pages side by side (the kit's swiped pages); a swipe or a chip moves between them.
   const showPage = setOuterPage;
 
   return (
     <div className={styles.screen} data-testid="contest-lobby">
-      <header className={styles.header}>
-        <div className={styles.titleRow}>
-          <button type="button" className={styles.back} aria-label="Back" onClick={leave}>
-            <BackArrowIcon />
-          </button>
-          <div className={styles.titleColumn}>
-            <h1 className={styles.title}>
-              {values.teamAShortName} vs {values.teamBShortName}
-            </h1>
-            <CountdownLabel startTime={values.matchStartTime} endTime={values.matchEndTime} />
-          </div>
-          <WalletIconButton transition="up" height="calc(25 * var(--w))" />
-        </div>
+      <div className={styles.header}>
+        <MatchBar
+          teamA={values.teamAShortName}
+          teamB={values.teamBShortName}
+          startTime={values.matchStartTime}
+          endTime={values.matchEndTime}
+          onBack={leave}
+          safeArea={false}
+          titleSize={18}
+          titleWeight={600}
+          titleFace="text"
+          end={<WalletIconButton transition="up" height="calc(25 * var(--w))" />}
+        />
         <div className={styles.chips} role="tablist" aria-label="Match pages">
           {['Full Match', 'Boosters'].map((label, i) => (
             <button
@@ -192,17 +179,15 @@ export default function ContestLobbyScreen({ values }: ContestLobbyProps): JSX.E
             </button>
           ))}
         </div>
-      </header>
-      <div className={styles.pages} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
-        <div className={styles.track} style={{ transform: `translateX(${-outerPage * 100}%)` }}>
-        <section className={styles.page} aria-label="Full Match" aria-hidden={outerPage !== 0 ? true : undefined} inert={outerPage !== 0}>
+      </div>
+      <SwipePages selected={outerPage} onSelect={showPage}>
+        <section className={`${swipePageClass} ${styles.page}`} aria-label="Full Match" aria-hidden={outerPage !== 0 ? true : undefined} inert={outerPage !== 0}>
           <FullMatchPage lobby={lobby} tab={tab} contestsRefresh={contestsRefresh} />
         </section>
-        <section className={styles.page} aria-label="Boosters" aria-hidden={outerPage !== 1 ? true : undefined} inert={outerPage !== 1}>
+        <section className={`${swipePageClass} ${styles.page}`} aria-label="Boosters" aria-hidden={outerPage !== 1 ? true : undefined} inert={outerPage !== 1}>
           <ComingSoonView />
         </section>
-        </div>
-      </div>
+      </SwipePages>
       {outerPage === 0 && tab === 0 && <CreateBar lobby={lobby} />}
     </div>
   );
@@ -360,12 +345,7 @@ function ListMessage({
       count={1}
       rowKey={() => 'message'}
       estimate={() => 200}
-      renderRow={() => (
-        <div className={styles.message} data-testid={testId}>
-          <p className={styles.messageText}>{text}</p>
-          {action}
-        </div>
-      )}
+      renderRow={() => <EmptyView text={text} action={action} testId={testId} />}
       footer={null}
       canLoadMore={false}
       onLoadMore={noop}

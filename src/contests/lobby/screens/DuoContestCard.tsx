@@ -99,8 +99,8 @@ function EntryRow({ entry, own, live }: { entry: DuoJoinedEntry; own: boolean; l
 function CoinIcon({ className }: { className?: string }): JSX.Element {
   return (
     <svg className={className} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <circle cx="12" cy="12" r="10" fill="#f5b800" />
-      <circle cx="12" cy="12" r="6.5" fill="none" stroke="#c98f00" strokeWidth="1.6" />
+      <circle cx="12" cy="12" r="10" fill="var(--icon-yellow-48)" />
+      <circle cx="12" cy="12" r="6.5" fill="none" stroke="var(--icon-yellow-39)" strokeWidth="1.6" />
     </svg>
   );
 }
@@ -108,8 +108,8 @@ function CoinIcon({ className }: { className?: string }): JSX.Element {
 function TrophyIcon({ className }: { className?: string }): JSX.Element {
   return (
     <svg className={className} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path d="M7 3h10v4a5 5 0 0 1-10 0V3zM10 13h4v4h3v3H7v-3h3z" fill="#f5b800" />
-      <path d="M7 5H4a3 3 0 0 0 3 4M17 5h3a3 3 0 0 1-3 4" fill="none" stroke="#f5b800" strokeWidth="1.6" />
+      <path d="M7 3h10v4a5 5 0 0 1-10 0V3zM10 13h4v4h3v3H7v-3h3z" fill="var(--icon-yellow-48)" />
+      <path d="M7 5H4a3 3 0 0 0 3 4M17 5h3a3 3 0 0 1-3 4" fill="none" stroke="var(--icon-yellow-48)" strokeWidth="1.6" />
     </svg>
   );
 }

@@ -11,9 +11,9 @@ import { currentUserId } from '../../../api/sessionUser';
 import type { MasterJoinedContest } from '../../../models/duoContest';
 import type { LastBatsman, LastBowler, LiveScoreResponse } from '../../../models/liveScore';
 import { popOnBackPressed, triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../../ui/actions';
-import { BackArrowIcon } from '../../../ui/BackArrowIcon';
+import { ScreenBar } from '../../../ui/ScreenBar';
 import { designUnit } from '../../../ui/listMetrics';
-import { LoadFailed } from '../../../ui/LoadState';
+import { EmptyView, LoadFailed } from '../../../ui/LoadState';
 import { useRoute } from '../../../ui/navigation';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
 import { ShimmerSkeleton } from '../../../ui/ShimmerSkeleton';
@@ -105,11 +105,7 @@ export default function DuoContestScreen(args: DuoContestArgs): JSX.Element {
   let body: JSX.Element;
   if (!shown) body = failed ? <LoadFailed onRetry={() => void indicator.current?.show()} /> : <ShimmerSkeleton />;
   else if (contests.length === 0) {
-    body = (
-      <p className={styles.empty} data-testid="duo-empty">
-        {NO_DUO_TEXT}
-      </p>
-    );
+    body = <EmptyView text={NO_DUO_TEXT} testId="duo-empty" />;
   } else {
     body = (
       <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
@@ -124,15 +120,20 @@ export default function DuoContestScreen(args: DuoContestArgs): JSX.Element {
 
   return (
     <div className={styles.screen} data-testid="duo-contest">
-      <header className={styles.appBar}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => popOnBackPressed(route)}>
-          <BackArrowIcon />
-        </button>
-        <h1 className={styles.title}>{`${args.teamAShortName} vs ${args.teamBShortName}`}</h1>
-        <span className={`${styles.chip} ${live ? styles.chipLive : styles.chipOther}`} data-testid="status-chip" data-colour={live ? 'red' : 'green'}>
-          {args.matchStatusText}
-        </span>
-      </header>
+      <ScreenBar
+        tone="black"
+        height={40}
+        backSize={36}
+        endInset={10}
+        titleWeight={600}
+        title={`${args.teamAShortName} vs ${args.teamBShortName}`}
+        onBack={() => popOnBackPressed(route)}
+        end={
+          <span className={`${styles.chip} ${live ? styles.chipLive : styles.chipOther}`} data-testid="status-chip" data-colour={live ? 'red' : 'green'}>
+            {args.matchStatusText}
+          </span>
+        }
+      />
       <section
         className={styles.header}
         aria-label="Live score"

@@ -1,7 +1,7 @@
 // The match centre's tab bar over its five swipeable tab views. A view is built the first time
 // its tab is shown and then kept, so coming back to a tab shows it as it was, without a reload.
 
-import { memo, useEffect, useLayoutEffect, useRef, useState, type JSX, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type JSX, type ReactNode } from 'react';
 import type { LiveScoreResponse } from '../../../models/liveScore';
 import type { MatchCentreValues } from '../../../models/matchList';
 import { MatchContestsTab as JoinedMatchContestsTab } from '../../../contests/joined/routes';
@@ -11,6 +11,7 @@ import PlayerStatsTabView from './PlayerStatsTab';
 import ScoreCardTabView from './ScoreCardTab';
 import { usePaintedValue } from '../../../ui/afterPaint';
 import styles from './MatchCentreScreen.module.css';
+import { SwipePages } from '../../../ui/SwipePages';
 
 // A tab switch redraws the tab bar only: the built views keep their props and are not redrawn.
 const CommentaryTab = memo(CommentaryTabView);
@@ -37,50 +38,17 @@ export function MatchTabs({
   onSelect: (tab: number) => void;
   reloadScore: () => Promise<void>;
 }): JSX.Element {
-  const pagesRef = useRef<HTMLDivElement>(null);
   const tabsRef = useRef<HTMLDivElement>(null);
   const [built, setBuilt] = useState<readonly boolean[]>(() => TAB_LABELS.map((_, i) => i === selected));
-  const settling = useRef<number | undefined>(undefined);
 
   // A shown tab is built, and stays built. A tab shown for the first time is built in the render
   // after the frame that moves the tab bar has been painted, so a tap is answered in the next frame.
   const toBuild = usePaintedValue(selected);
   if (!built[toBuild]) setBuilt(built.map((b, i) => b || i === toBuild));
 
-  // Keep the pages on the selected tab (a tap scrolls there; a swipe has got there already).
+  // The selected tab is kept in view in the tab bar (the kit's pages follow the selection).
   useLayoutEffect(() => {
-    const pages = pagesRef.current;
-    if (!pages || pages.clientWidth === 0) return;
-    const left = selected * pages.clientWidth;
-    if (Math.abs(pages.scrollLeft - left) > 1) {
-      settling.current = selected;
-      pages.scrollTo({ left, behavior: 'instant' });
-    }
     tabsRef.current?.children[selected]?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
-  }, [selected]);
-
-  // A swipe selects the tab of the page it settles on.
-  const onPagesScroll = () => {
-    const pages = pagesRef.current;
-    if (!pages || pages.clientWidth === 0) return;
-    const i = Math.round(pages.scrollLeft / pages.clientWidth);
-    if (Math.abs(pages.scrollLeft - i * pages.clientWidth) > 1) return;
-    if (settling.current !== undefined) {
-      if (settling.current === i) settling.current = undefined;
-      return;
-    }
-    if (i !== selected) onSelect(i);
-  };
-
-  // A resize keeps the page in place.
-  useEffect(() => {
-    const pages = pagesRef.current;
-    if (!pages || typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(() => {
-      pages.scrollTo({ left: selected * pages.clientWidth, behavior: 'instant' });
-    });
-    observer.observe(pages);
-    return () => observer.disconnect();
   }, [selected]);
 
   const views: (() => ReactNode)[] = [
@@ -126,7 +94,7 @@ export function MatchTabs({
           </button>
         ))}
       </div>
-      <div className={styles.pages} ref={pagesRef} onScroll={onPagesScroll} data-testid="match-pages" tabIndex={0} role="region" aria-label="Tab views">
+      <SwipePages className={styles.pages} selected={selected} onSelect={onSelect} jump testId="match-pages" tabIndex={0} role="region" aria-label="Tab views">
         {views.map((view, i) => (
           <div
             key={TAB_LABELS[i]}
@@ -141,7 +109,7 @@ export function MatchTabs({
             {built[i] && view()}
           </div>
         ))}
-      </div>
+      </SwipePages>
     </>
   );
 }

@@ -120,6 +120,7 @@ export default function PlayerPointsInfoScreen({ teamPlayerIds, selectedPlayerId
   return (
     <div className={styles.screen} data-testid="player-points-info">
       <ScreenBar title="Player Points Info" onBack={() => popOnBackPressed(route)} />
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions -- the focused carousel moves with the arrow keys, as the carousel pattern asks */}
       <div
         className={styles.carousel}
         ref={emblaRef}

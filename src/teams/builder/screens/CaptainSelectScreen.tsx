@@ -7,8 +7,7 @@ import { API_ERROR_TEXT } from '../../../api/SessionDialogs';
 import { currentUserId } from '../../../api/sessionUser';
 import type { ContestLobbyValues } from '../../../models/matchList';
 import type { MatchPlayer, PlayerRole } from '../../../models/matchPlayers';
-import { BackArrowIcon } from '../../../ui/BackArrowIcon';
-import { CountdownLabel } from '../../../ui/countdown';
+import { MatchBar } from '../../../ui/ScreenBar';
 import { showLoaderDialog, showTopBanner } from '../../../ui/feedback';
 import { wf } from '../../../ui/format';
 import { navigate, navigator, useRoute, type RouteHandle } from '../../../ui/navigation';
@@ -98,28 +97,34 @@ export default function CaptainSelectScreen({ match, opening, selection, layout,
 
   return (
     <div className={styles.screen} data-testid="captain-select">
-      <header className={styles.titleBar}>
-        <div className={styles.titleGroup}>
-          <button type="button" className={styles.back} aria-label="Back" onClick={() => route.close()}>
-            <BackArrowIcon />
-          </button>
-          <div className={styles.titleText}>
-            <h1 className={styles.title}>{`${match.teamAShortName} vs ${match.teamBShortName}`}</h1>
-            <CountdownLabel startTime={match.matchStartTime} endTime={match.matchEndTime} />
+      <MatchBar
+        teamA={match.teamAShortName}
+        teamB={match.teamBShortName}
+        startTime={match.matchStartTime}
+        endTime={match.matchEndTime}
+        onBack={() => route.close()}
+        tone={'black'}
+        safeArea={false}
+        height={50}
+        endInset={10}
+        gap={8}
+        arrowSize={24}
+        titleWeight={600}
+        titleLineHeight={1.2}
+        end={
+          <div className={styles.titleActions}>
+            <WalletIconButton height={wf(0.07)} />
+            <button
+              type="button"
+              className={styles.help}
+              aria-label="How to play"
+              onClick={() => void navigate('web-page', { title: 'How to Create Team On Lumbrix App', slug: 'fantasy-points-system' })}
+            >
+              <QuestionIcon />
+            </button>
           </div>
-        </div>
-        <div className={styles.titleActions}>
-          <WalletIconButton height={wf(0.07)} />
-          <button
-            type="button"
-            className={styles.help}
-            aria-label="How to play"
-            onClick={() => void navigate('web-page', { title: 'How to Create Team On Lumbrix App', slug: 'fantasy-points-system' })}
-          >
-            <QuestionIcon />
-          </button>
-        </div>
-      </header>
+        }
+      />
 
       <div className={styles.body}>
         <h2 className={styles.heading}>Choose your Captain and Vice Captain</h2>

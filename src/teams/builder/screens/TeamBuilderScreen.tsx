@@ -2,18 +2,16 @@
 // (11 players, 4 in "powerplay", 6 when the match is played so), with Preview and Next to the
 // captain choice. Opened empty, or with a saved team to edit or copy.
 
-import { useCallback, useEffect, useMemo, useRef, useState, type JSX } from 'react';
+import { useCallback, useEffect, useMemo, useState, type JSX } from 'react';
 import { useStore } from 'zustand';
 import type { ContestLobbyValues } from '../../../models/matchList';
 import type { MatchPlayer, PlayerRole } from '../../../models/matchPlayers';
 import { WalletIconButton } from '../../../wallet';
-import { BackArrowIcon } from '../../../ui/BackArrowIcon';
+import { MatchBar } from '../../../ui/ScreenBar';
 import { BrandLogo } from '../../../ui/BrandLogo';
-import { CountdownLabel } from '../../../ui/countdown';
 import { showConfirmSheet, showTopBanner } from '../../../ui/feedback';
 import { wf } from '../../../ui/format';
 import { navigate, lazyScreen, navigator, useBackHandler, useRoute, type RouteHandle } from '../../../ui/navigation';
-import { appScrollBehavior } from '../../../ui/motion';
 import { TeamLogo } from '../../../ui/TeamLogo';
 import type { TeamBuilderOpening } from '../model';
 import { SORT_COLUMNS } from '../playerOrder';
@@ -34,6 +32,8 @@ import { showPlayerInfo } from './playerInfo';
 import { previewSelection } from './preview';
 import { RoleList } from './RoleList';
 import styles from './TeamBuilderScreen.module.css';
+import { LoadFailed } from '../../../ui/LoadState';
+import { SwipePages } from '../../../ui/SwipePages';
 
 const CaptainSelectScreen = lazyScreen<CaptainSelectProps>(() => import('./CaptainSelectScreen'));
 
@@ -119,32 +119,39 @@ export default function TeamBuilderScreen({ match, opening }: TeamBuilderScreenP
 
   return (
     <div className={styles.screen} data-testid="team-builder" data-layout={phase === 'loaded' ? layout : undefined}>
-      <header className={`${styles.titleBar} ${phase === 'loading' ? styles.titleBarLoading : ''}`}>
-        <div className={styles.titleGroup}>
-          <button type="button" className={styles.back} aria-label="Back" onClick={leave}>
-            <BackArrowIcon />
-          </button>
-          <div className={styles.titleText}>
-            <h1 className={styles.title}>{`${match.teamAShortName} vs ${match.teamBShortName}`}</h1>
-            <CountdownLabel startTime={match.matchStartTime} endTime={match.matchEndTime} />
+      <MatchBar
+        teamA={match.teamAShortName}
+        teamB={match.teamBShortName}
+        startTime={match.matchStartTime}
+        endTime={match.matchEndTime}
+        onBack={leave}
+        tone={phase === 'loading' ? 'black' : 'clear'}
+        safeArea={false}
+        height={50}
+        endInset={10}
+        gap={8}
+        arrowSize={24}
+        titleWeight={600}
+        titleLineHeight={1.2}
+        end={
+          <div className={styles.titleActions}>
+            <WalletIconButton height={wf(0.07)} />
+            <button type="button" className={styles.pts} onClick={() => void navigate('fantasy-point-system')}>
+              PTS
+            </button>
           </div>
-        </div>
-        <div className={styles.titleActions}>
-          <WalletIconButton height={wf(0.07)} />
-          <button type="button" className={styles.pts} onClick={() => void navigate('fantasy-point-system')}>
-            PTS
-          </button>
-        </div>
-      </header>
+        }
+      />
 
       {phase === 'loading' && <BuilderSkeleton />}
       {phase === 'failed' && (
-        <div className={styles.failed} data-testid="builder-failed">
-          <p>{failure?.reason === 'offline' ? FAILURE_TEXT.offline : FAILURE_TEXT.other}</p>
-          <button type="button" className={styles.retry} onClick={() => void store.getState().load()}>
-            Try again
-          </button>
-        </div>
+        <LoadFailed
+          message={failure?.reason === 'offline' ? FAILURE_TEXT.offline : FAILURE_TEXT.other}
+          retryLabel="Try again"
+          role="none"
+          testId="builder-failed"
+          onRetry={() => void store.getState().load()}
+        />
       )}
       {phase === 'loaded' && <LoadedBody store={store} match={match} layout={layout} />}
 
@@ -166,7 +173,6 @@ function SheetMessage({ text }: { text: string }): JSX.Element {
 function LoadedBody({ store, match, layout }: { store: TeamBuilderStore; match: ContestLobbyValues; layout: TeamLayout }): JSX.Element {
   const roles = LAYOUT_ROLES[layout];
   const [selected, setSelected] = useState(0);
-  const pages = useRef<HTMLDivElement>(null);
   const serverLineupOut = useStore(store, (s) => s.serverLineupOut);
   const grouped = match.isLineupOut === true || serverLineupOut;
   const lastMatchPlayerIds = useMemo(
@@ -175,25 +181,14 @@ function LoadedBody({ store, match, layout }: { store: TeamBuilderStore; match: 
   );
   const onInfo = useCallback((player: MatchPlayer) => showPlayerInfo(player, match.matchId), [match.matchId]);
 
-  const select = (i: number) => {
-    setSelected(i);
-    const el = pages.current;
-    if (el) el.scrollTo({ left: i * el.clientWidth, behavior: appScrollBehavior() });
-  };
-  // A swipe between pages selects the tab of the page it settles on.
-  const onPagesScroll = () => {
-    const el = pages.current;
-    if (!el || el.clientWidth === 0) return;
-    const i = Math.round(el.scrollLeft / el.clientWidth);
-    if (i !== selected && Math.abs(el.scrollLeft - i * el.clientWidth) < 2) setSelected(i);
-  };
+  const select = setSelected;
 
   return (
     <div className={styles.body} data-font={layout === 'six' ? 'display' : 'text'}>
       <BuilderHeader store={store} match={match} layout={layout} />
       <PitchStrip />
       <RoleTabBar store={store} roles={roles} selected={selected} onSelect={select} />
-      <div className={styles.pages} ref={pages} onScroll={onPagesScroll}>
+      <SwipePages className={styles.pages} selected={selected} onSelect={select}>
         {roles.map((role, i) => (
           <section
             key={role}
@@ -216,7 +211,7 @@ function LoadedBody({ store, match, layout }: { store: TeamBuilderStore; match: 
             />
           </section>
         ))}
-      </div>
+      </SwipePages>
     </div>
   );
 }

@@ -106,6 +106,7 @@ const ExpertTeamCard = memo(function ExpertTeamCard({ team, actions }: { team: E
   };
   return (
     <div className={styles.gap}>
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap anywhere on the card is a pointer shortcut; the card holds buttons of its own, so it cannot be a button itself */}
       <div className={styles.expert} data-testid="expert-team-card" data-team-id={team.createdTeam?.teamId ?? ''} onClick={() => actions.preview(team)}>
         <h3 className={styles.expertName}>{team.teamName ?? ''}</h3>
         <div className={styles.panel}>

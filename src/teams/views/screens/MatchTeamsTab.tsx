@@ -71,6 +71,7 @@ const MatchTeamCard = memo(function MatchTeamCard({ team, actions }: { team: Cre
   const points = team.sideCounts !== undefined && team.sideCounts.length > 0 && team.points !== undefined ? String(team.points) : '';
   return (
     <div className={styles.gap}>
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap anywhere on the card is a pointer shortcut; the card holds buttons of its own, so it cannot be a button itself */}
       <div className={`${styles.card} ${styles.tappable}`} data-testid="match-team-card" data-team-id={team.createdTeamId.teamId ?? ''} onClick={() => actions.open(team)}>
         <div className={styles.header}>
           <h3 className={`${styles.name} ${styles.nameDisplay}`}>{labelOf(team)}</h3>

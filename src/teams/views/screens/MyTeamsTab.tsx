@@ -79,6 +79,7 @@ const MyTeamCard = memo(function MyTeamCard({ team, actions }: { team: CreatedTe
   };
   return (
     <div className={styles.gap}>
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap anywhere on the card is a pointer shortcut; the card holds buttons of its own, so it cannot be a button itself */}
       <div className={`${styles.card} ${styles.tappable}`} data-testid="my-team-card" data-team-id={team.createdTeamId.teamId ?? ''} onClick={() => actions.preview(team)}>
         <div className={styles.header}>
           <h3 className={styles.name}>{labelOf(team)}</h3>

@@ -9,7 +9,7 @@ import { useStore } from 'zustand';
 import { createLoadStore, type LoadStore } from '../../../api/sessionStore';
 import type { Failure, Outcome } from '../../../api/outcome';
 import { triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../../ui/actions';
-import { LoadFailed } from '../../../ui/LoadState';
+import { EmptyView, LoadFailed } from '../../../ui/LoadState';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
 import { designUnit } from '../../../ui/listMetrics';
 import styles from './TeamList.module.css';
@@ -109,11 +109,7 @@ export function TeamList<T, I>({ store, itemsOf, keyOf, renderCard, estimate, em
         (skeleton ?? <TeamsSkeleton />)
       );
   } else if (items.length === 0) {
-    body = (
-      <p className={styles.empty} data-testid="teams-empty">
-        {emptyText}
-      </p>
-    );
+    body = <EmptyView text={emptyText} testId="teams-empty" />;
   } else {
     body = (
       <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>

@@ -1,13 +1,14 @@
 // Small drawn icons of the team views.
 
 import type { JSX } from 'react';
+import { CROSS } from '../../../ui/icons';
 
 type IconProps = { className?: string };
 
 export function CancelIcon({ className }: IconProps): JSX.Element {
   return (
     <svg className={className} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
+      <path d={CROSS} stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
     </svg>
   );
 }
@@ -35,7 +36,7 @@ export function ShareIcon({ className }: IconProps): JSX.Element {
 export function SwitchTeamIcon({ className }: IconProps): JSX.Element {
   return (
     <svg className={className} viewBox="0 0 30 30" aria-hidden="true" focusable="false">
-      <path d="M5 10h18l-4-4M25 20H7l4 4" fill="none" stroke="rgb(225 4 19)" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+      <path d="M5 10h18l-4-4M25 20H7l4 4" fill="none" stroke="var(--brand)" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
 }
@@ -44,8 +45,8 @@ export function SwitchTeamIcon({ className }: IconProps): JSX.Element {
 export function DreamTeamIcon({ className }: IconProps): JSX.Element {
   return (
     <svg className={className} viewBox="0 0 24 24" role="img" aria-label="Dream team" focusable="false">
-      <circle cx="12" cy="12" r="11" fill="#f5b800" />
-      <path d="M12 5l2.1 4.4 4.8.6-3.5 3.3.9 4.8L12 15.8 7.7 18.1l.9-4.8L5.1 10l4.8-.6z" fill="#fff" />
+      <circle cx="12" cy="12" r="11" fill="var(--icon-yellow-48)" />
+      <path d="M12 5l2.1 4.4 4.8.6-3.5 3.3.9 4.8L12 15.8 7.7 18.1l.9-4.8L5.1 10l4.8-.6z" fill="var(--icon-white)" />
     </svg>
   );
 }
