@@ -101,17 +101,17 @@ test.describe('leaderboards', () => {
     const own = page.getByTestId('own-card');
     await expect(own).toHaveAttribute('data-look', '2');
     await expect(own).toContainText('RAVI KUMAR');
-    await expect(own).toContainText('WINNING ₹ 500.0');
+    await expect(own).toContainText('Winning ₹ 500.0');
     await expect(own).toContainText('Total Investment');
     await expect(own).toContainText('₹ 1250.5');
     const rows = page.getByTestId('rank-row');
     // Rank 1.0 is first place, with its winning line although it won 0.
     await expect(rows.nth(0)).toHaveAttribute('data-look', '1');
-    await expect(rows.nth(0)).toContainText('WINNING ₹ 0');
+    await expect(rows.nth(0)).toContainText('Winning ₹ 0');
     await expect(rows.nth(3)).toHaveAttribute('data-look', 'bar');
     await expect(rows.nth(3)).toContainText('#2.7');
     // A plain row that won less than a rupee shows no winning line.
-    await expect(rows.nth(3)).not.toContainText('WINNING');
+    await expect(rows.nth(3)).not.toContainText('Winning');
     await expectAccessible(page, 'investment leaderboard');
     const sheet = await openSheet(page);
     await expect(sheet.getByRole('columnheader')).toHaveText(['Rank', 'Winning']);

@@ -34,6 +34,8 @@ export interface ScreenBarLook {
   heading?: 'h1' | 'h2';
   /** The title's face: the display face (the default) or the text face. */
   titleFace?: 'display' | 'text';
+  /** The title sits at the start (the default) or in the middle of the bar. */
+  titleAlign?: 'start' | 'center';
   /** A hairline under the bar. */
   divider?: boolean;
   /** The bar keeps clear of the status bar (the default), or the screen already does. */
@@ -65,6 +67,7 @@ export function ScreenBar({
   titleLineHeight,
   heading: Heading = 'h1',
   titleFace = 'display',
+  titleAlign = 'start',
   safeArea = true,
   divider = false,
   subtitle,
@@ -93,7 +96,7 @@ export function ScreenBar({
   } as CSSProperties;
   const toneClass = typeof tone === 'string' ? styles[tone] : '';
   const titleLine = (
-    <Heading className={`${styles.title} ${titleFace === 'text' ? styles.textFace : ''}`} id={titleId}>
+    <Heading className={`${styles.title} ${titleFace === 'text' ? styles.textFace : ''} ${titleAlign === 'center' ? styles.centred : ''}`} id={titleId}>
       {title}
     </Heading>
   );

@@ -39,7 +39,7 @@ describe('leaderboard rows', () => {
   });
 
   it('writes the winning line as held', () => {
-    expect(winningLine(row('1', '500.0'))).toBe('WINNING ₹ 500.0');
+    expect(winningLine(row('1', '500.0'))).toBe('Winning ₹ 500.0');
   });
 
   it.each([

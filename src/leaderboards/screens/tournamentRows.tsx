@@ -23,7 +23,7 @@ export function rankedRowLook(entry: TournamentRankEntry): RowLook {
 
 export const nameText = (entry: TournamentRankEntry): string => (entry.name ?? 'null').toUpperCase();
 export const rankLabel = (entry: TournamentRankEntry): string => `#${numberText(entry.rank)}`;
-export const winningLine = (entry: TournamentRankEntry): string => `Winning ₹ ${numberText(entry.prizeAmount)}`.toUpperCase();
+export const winningLine = (entry: TournamentRankEntry): string => `Winning ₹ ${numberText(entry.prizeAmount).toUpperCase()}`;
 
 const LOOK_CLASS = { 1: styles.gold, 2: styles.silver, 3: styles.bronze } as const;
 

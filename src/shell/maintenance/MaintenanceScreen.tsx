@@ -4,6 +4,7 @@
 import type { JSX } from 'react';
 import { exitApp } from '../../platform/app';
 import { useBackHandler } from '../../ui/navigation';
+import { ScreenBar } from '../../ui/ScreenBar';
 import styles from './MaintenanceScreen.module.css';
 
 export default function MaintenanceScreen(): JSX.Element {
@@ -13,9 +14,15 @@ export default function MaintenanceScreen(): JSX.Element {
   });
   return (
     <div className={styles.page} data-testid="maintenance-screen">
-      <header className={styles.bar}>
-        <h1 className={styles.title}>Under Maintainace</h1>
-      </header>
+      <ScreenBar
+        title="Under Maintainace"
+        tone={{ background: 'var(--surface-red-33)' }}
+        height={56}
+        startInset={23.4}
+        endInset={12.6}
+        titleWeight={500}
+        titleAlign="center"
+      />
       <main className={styles.body}>
         <p className={styles.text}>{'The App is Under Maintainance\n     Please wait for some Time'}</p>
       </main>
