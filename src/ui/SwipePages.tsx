@@ -33,16 +33,42 @@ export function SwipePages({
   const heading = useRef<number | undefined>(undefined);
   // The user is swiping (or scrolling the row with a wheel or the keys).
   const swiping = useRef(false);
+  // A finger or pointer is down on the row, and whether the row has moved since it went down.
+  const pressed = useRef(false);
+  const moved = useRef(false);
   useEffect(() => {
     const pages = ref.current;
     if (!pages) return undefined;
-    const onGesture = () => {
+    const onPress = () => {
+      pressed.current = true;
+      moved.current = false;
       swiping.current = true;
     };
-    const kinds = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
-    for (const kind of kinds) pages.addEventListener(kind, onGesture, { passive: true });
+    // A tap (a press that never moved the row) is no swipe: a later scroll from elsewhere must
+    // not count as one. (A touch that starts panning cancels its pointer; its touchend comes
+    // once the row has moved.)
+    const onRelease = () => {
+      pressed.current = false;
+      if (!moved.current) swiping.current = false;
+    };
+    const onWheel = (e: WheelEvent) => {
+      if (e.deltaX !== 0) swiping.current = true;
+    };
+    const onKey = (e: KeyboardEvent) => {
+      if (e.target === pages && ['ArrowLeft', 'ArrowRight', 'PageUp', 'PageDown', 'Home', 'End'].includes(e.key)) swiping.current = true;
+    };
+    const listeners = [
+      ['pointerdown', onPress],
+      ['touchstart', onPress],
+      ['pointerup', onRelease],
+      ['touchend', onRelease],
+      ['touchcancel', onRelease],
+      ['wheel', onWheel],
+      ['keydown', onKey],
+    ] as const;
+    for (const [kind, listener] of listeners) pages.addEventListener(kind, listener as EventListener, { passive: true });
     return () => {
-      for (const kind of kinds) pages.removeEventListener(kind, onGesture);
+      for (const [kind, listener] of listeners) pages.removeEventListener(kind, listener as EventListener);
     };
   }, []);
 
@@ -68,6 +94,7 @@ export function SwipePages({
   const onScroll = () => {
     const pages = ref.current;
     if (!pages || pages.clientWidth === 0) return;
+    if (pressed.current) moved.current = true;
     const i = Math.round(pages.scrollLeft / pages.clientWidth);
     if (Math.abs(pages.scrollLeft - i * pages.clientWidth) > 1) return;
     if (heading.current !== undefined) {
