@@ -1,7 +1,7 @@
 // Small readers shared by the reply models: nested objects and lists that may be absent, and
 // keys read for their kind only. They sit on the codec's strict field readers.
 
-import { asList, asObject, displayText, type JsonInput, type JsonNumber, type JsonObject, type JsonValue } from '../api/json';
+import { asList, asObject, displayText, optBool, optInt, optText, type JsonInput, type JsonNumber, type JsonObject, type JsonValue } from '../api/json';
 
 /** A map ready for `stringifyJson`, its keys in insertion order. */
 export type JsonMap = { [key: string]: JsonInput };
@@ -42,6 +42,36 @@ export function optObjectList<T>(o: JsonObject, key: string, read: (o: JsonObjec
 /** A value for a writer: undefined becomes JSON null. */
 export function orNull<T extends JsonInput>(v: T | undefined): T | null {
   return v === undefined ? null : v;
+}
+
+/** The envelope of a score reply: the session flag, the server's clock, status, code and message. */
+export interface ScoreEnvelope {
+  sessionExpired?: boolean;
+  systemTime?: number;
+  status?: boolean;
+  code?: number;
+  message?: string;
+}
+
+export function readScoreEnvelope(o: JsonObject): ScoreEnvelope {
+  return {
+    sessionExpired: optBool(o, 'session_expired'),
+    systemTime: optInt(o, 'system_time'),
+    status: optBool(o, 'status'),
+    code: optInt(o, 'code'),
+    message: optText(o, 'message'),
+  };
+}
+
+/** The envelope as the start of a writer's map, keys in the reply's order. */
+export function scoreEnvelopeToMap(r: ScoreEnvelope): JsonMap {
+  return {
+    session_expired: orNull(r.sessionExpired),
+    system_time: orNull(r.systemTime),
+    status: orNull(r.status),
+    code: orNull(r.code),
+    message: orNull(r.message),
+  };
 }
 
 /** A number's text as it was sent ("45", "45.0", "7.5"); `absent` ("null" unless given) when there is none. */

@@ -13,8 +13,8 @@
 // The requests that fetch it live with the features: the duo contests' in the lobby's api.ts, the
 // cached score of the match centre and the joined contest screen in contests/shared/api.ts.
 
-import { asObject, optBool, optInt, optNumber, optText, parseJson, type JsonNumber, type JsonObject, type JsonValue } from '../api/json';
-import { optObjectList, optObjectOf, orNull, type JsonMap } from './fields';
+import { asObject, optInt, optNumber, optText, parseJson, type JsonNumber, type JsonObject, type JsonValue } from '../api/json';
+import { optObjectList, optObjectOf, orNull, readScoreEnvelope, scoreEnvelopeToMap, type JsonMap, type ScoreEnvelope } from './fields';
 
 /** One side's score ("teama", "teamb"). */
 export interface TeamScore {
@@ -69,12 +69,7 @@ export interface LiveScore {
 }
 
 /** The whole "getScore" reply. */
-export interface LiveScoreResponse {
-  sessionExpired?: boolean;
-  systemTime?: number;
-  status?: boolean;
-  code?: number;
-  message?: string;
+export interface LiveScoreResponse extends ScoreEnvelope {
   scores?: LiveScore;
 }
 
@@ -138,11 +133,7 @@ export function parseLiveScore(o: JsonObject): LiveScore {
 export function parseLiveScoreResponse(value: JsonValue | undefined): LiveScoreResponse {
   const o = asObject(value, 'reply');
   return {
-    sessionExpired: optBool(o, 'session_expired'),
-    systemTime: optInt(o, 'system_time'),
-    status: optBool(o, 'status'),
-    code: optInt(o, 'code'),
-    message: optText(o, 'message'),
+    ...readScoreEnvelope(o),
     scores: optObjectOf(o, 'scores', parseLiveScore),
   };
 }
@@ -211,13 +202,7 @@ export function liveScoreToMap(s: LiveScore): JsonMap {
 
 /** The reply as a map for `stringifyJson`; "scores" only when there is a score. */
 export function liveScoreResponseToMap(r: LiveScoreResponse): JsonMap {
-  const out: JsonMap = {
-    session_expired: orNull(r.sessionExpired),
-    system_time: orNull(r.systemTime),
-    status: orNull(r.status),
-    code: orNull(r.code),
-    message: orNull(r.message),
-  };
+  const out = scoreEnvelopeToMap(r);
   if (r.scores) out.scores = liveScoreToMap(r.scores);
   return out;
 }

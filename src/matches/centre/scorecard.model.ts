@@ -1,15 +1,7 @@
 // The score card: the "getScore" reply read for its innings (the match centre's Score Card tab).
 
-import {
-  JsonNumber,
-  asObject,
-  optBool,
-  optInt,
-  optText,
-  type JsonObject,
-  type JsonValue,
-} from '../../api/json';
-import { optObjectList, optObjectOf, orNull, type JsonMap } from '../../models/fields';
+import { JsonNumber, asObject, type JsonObject, type JsonValue } from '../../api/json';
+import { optObjectList, optObjectOf, readScoreEnvelope, scoreEnvelopeToMap, type JsonMap, type ScoreEnvelope } from '../../models/fields';
 import { readBySpec, writeBySpec, type FieldSpec } from '../../models/fieldSpec';
 
 // ---- Score card -------------------------------------------------------------------------------
@@ -223,12 +215,7 @@ const SCORECARD_MATCH: FieldSpec = [
   ['statusNote', 'status_note', 'text'],
 ];
 
-export interface ScorecardResponse {
-  sessionExpired?: boolean;
-  systemTime?: number;
-  status?: boolean;
-  code?: number;
-  message?: string;
+export interface ScorecardResponse extends ScoreEnvelope {
   scores?: ScorecardMatch;
 }
 
@@ -252,11 +239,7 @@ export function parseScorecardMatch(o: JsonObject): ScorecardMatch {
 export function parseScorecardResponse(value: JsonValue | undefined): ScorecardResponse {
   const o = asObject(value, 'reply');
   const out: ScorecardResponse = {
-    sessionExpired: optBool(o, 'session_expired'),
-    systemTime: optInt(o, 'system_time'),
-    status: optBool(o, 'status'),
-    code: optInt(o, 'code'),
-    message: optText(o, 'message'),
+    ...readScoreEnvelope(o),
     scores: optObjectOf(o, 'scores', parseScorecardMatch),
   };
   for (const k of Object.keys(out) as (keyof ScorecardResponse)[]) if (out[k] === undefined) delete out[k];
@@ -274,13 +257,7 @@ function inningsToMap(i: ScorecardInnings): JsonMap {
 
 /** The score card as a map for `stringifyJson`, keys in the reply's order. */
 export function scorecardResponseToMap(r: ScorecardResponse): JsonMap {
-  const out: JsonMap = {
-    session_expired: orNull(r.sessionExpired),
-    system_time: orNull(r.systemTime),
-    status: orNull(r.status),
-    code: orNull(r.code),
-    message: orNull(r.message),
-  };
+  const out = scoreEnvelopeToMap(r);
   if (r.scores) {
     const m = writeBySpec(r.scores, SCORECARD_MATCH);
     if (r.scores.teamA) m.teama = inningsToMap(r.scores.teamA);
