@@ -18,6 +18,7 @@ import { createTeamBody, isExpertCopy, saveLoaderText, type TeamBuilderOpening }
 import { pickedOfRole, type Selection, type TeamLayout } from '../selection';
 import { QuestionIcon } from './icons';
 import { PreviewBar } from './PreviewBar';
+import { BUILDER_BAR_LOOK } from './barLook';
 import { PlayerPhoto } from '../../../ui/PlayerPhoto';
 import { showPlayerInfo } from './playerInfo';
 import { previewSelection } from './preview';
@@ -104,13 +105,7 @@ export default function CaptainSelectScreen({ match, opening, selection, layout,
         endTime={match.matchEndTime}
         onBack={() => route.close()}
         tone={'black'}
-        safeArea={false}
-        height={50}
-        endInset={10}
-        gap={8}
-        arrowSize={24}
-        titleWeight={600}
-        titleLineHeight={1.2}
+        {...BUILDER_BAR_LOOK}
         end={
           <div className={styles.titleActions}>
             <WalletIconButton height={wf(0.07)} />

@@ -28,6 +28,7 @@ import { createTeamBuilderStore, layoutOf, type TeamBuilderStore } from '../stor
 import type { CaptainSelectProps } from './CaptainSelectScreen';
 import { ArrowIcon, DeleteIcon, ForwardIcon, GroupIcon } from './icons';
 import { PreviewBar } from './PreviewBar';
+import { BUILDER_BAR_LOOK } from './barLook';
 import { showPlayerInfo } from './playerInfo';
 import { previewSelection } from './preview';
 import { RoleList } from './RoleList';
@@ -126,13 +127,7 @@ export default function TeamBuilderScreen({ match, opening }: TeamBuilderScreenP
         endTime={match.matchEndTime}
         onBack={leave}
         tone={phase === 'loading' ? 'black' : 'clear'}
-        safeArea={false}
-        height={50}
-        endInset={10}
-        gap={8}
-        arrowSize={24}
-        titleWeight={600}
-        titleLineHeight={1.2}
+        {...BUILDER_BAR_LOOK}
         end={
           <div className={styles.titleActions}>
             <WalletIconButton height={wf(0.07)} />
