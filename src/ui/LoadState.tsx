@@ -167,8 +167,9 @@ export function PagingFooter({
 }: {
   more: boolean;
   loading: boolean;
-  failed: boolean;
-  onRetry: () => void;
+  /** A page failed: the row offers `onRetry` (a list without either keeps its spinner). */
+  failed?: boolean;
+  onRetry?: () => void;
   /** What the list holds, as the texts name it ("matches"). */
   noun: string;
   /** The footer's test id; a failed page's adds "-failed". */
@@ -179,7 +180,7 @@ export function PagingFooter({
   height?: number;
 }): JSX.Element {
   const style = height === undefined ? undefined : { minHeight: `calc(${height} * var(--w))` };
-  if (failed && !loading) {
+  if (failed === true && onRetry !== undefined && !loading) {
     return (
       <div className={styles.footer} style={style} data-testid={`${testId}-failed`}>
         <span>Couldn&rsquo;t load more {noun}.</span>
