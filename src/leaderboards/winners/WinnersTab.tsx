@@ -112,7 +112,7 @@ function WinnerCard({ match }: { match: WinnerMatch }): JSX.Element {
 
 function RecentWinners({ section }: { section: WinnersSection | undefined }): JSX.Element {
   const matches = section?.matches ?? [];
-  if (matches.length === 0) return <div className={styles.empty}>{NO_DATA}</div>;
+  if (matches.length === 0) return <EmptyView text={NO_DATA} />;
   return (
     <section>
       <h2 className={styles.title}>
