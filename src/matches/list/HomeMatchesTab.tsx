@@ -19,7 +19,7 @@ import type { FailureReason } from '../../api/outcome';
 import { MarqueeText } from './MarqueeText';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { SpeakerIcon } from './icons';
-import { LoadFailed, PagingFooter, PULL_HINT } from '../../ui/LoadState';
+import { EmptyView, LoadFailed, PagingFooter, PULL_HINT } from '../../ui/LoadState';
 import { atScrollEnd, designUnit } from '../../ui/listMetrics';
 import { usePreloadWhenIdle } from '../../ui/idle';
 import styles from './HomeMatchesTab.module.css';
@@ -253,8 +253,8 @@ const UpcomingList = memo(function UpcomingList({
 
   if (upcomingMatches.length === 0) {
     return (
-      <div ref={listRef} className={styles.noData}>
-        No data found
+      <div ref={listRef}>
+        <EmptyView text="No data found" />
       </div>
     );
   }
