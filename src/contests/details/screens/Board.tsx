@@ -384,7 +384,7 @@ function BoardList({ rows, renderRow, hasMore, loadingMore, pageFailed, onLoadMo
     if (canLoad && el && el.clientHeight > 0 && el.scrollHeight <= el.clientHeight) onLoadMore();
   }, [canLoad, count, onLoadMore, scrollRef]);
 
-  // Once every page is in, the list ends with its last row.
+  // Once every page is in, the last team ends the list: no footer row.
   const footer =
     pageFailed || hasMore || loadingMore ? (
       <PagingFooter more={hasMore} loading={loadingMore} failed={pageFailed} onRetry={onLoadMore} noun="teams" testId="board-footer" height={FOOTER_HEIGHT} />
