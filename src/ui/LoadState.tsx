@@ -10,9 +10,12 @@ export const UNABLE_TO_LOAD = 'Unable to load';
 /** The line under a failed list that can also be pulled down to reload. */
 export const PULL_HINT = 'Pull down to refresh, or try again.';
 
+/** A spinner drawn in the screen's own accent (a colour the backend's theme gives) instead of the brand's. */
+const accentStyle = (accent: string | undefined) => (accent === undefined ? undefined : { borderColor: accent, borderRightColor: 'transparent' });
+
 /** The small spinner (20 × 20, stroke 2) of a pending load. */
-export function SmallSpinner({ label = 'Loading' }: { label?: string }): JSX.Element {
-  return <span className={styles.spinner} role="progressbar" aria-label={label} />;
+export function SmallSpinner({ label = 'Loading', accent }: { label?: string; accent?: string }): JSX.Element {
+  return <span className={styles.spinner} style={accentStyle(accent)} role="progressbar" aria-label={label} />;
 }
 
 /** Centres its content in the space it is given. */
@@ -25,10 +28,10 @@ export function Centred({ children, testId }: { children: ReactNode; testId?: st
 }
 
 /** A pending load: the small spinner, centred. */
-export function LoadingView({ label, testId }: { label?: string; testId?: string }): JSX.Element {
+export function LoadingView({ label, testId, accent }: { label?: string; testId?: string; accent?: string }): JSX.Element {
   return (
     <Centred testId={testId}>
-      <SmallSpinner label={label} />
+      <SmallSpinner label={label} accent={accent} />
     </Centred>
   );
 }
@@ -164,6 +167,7 @@ export function PagingFooter({
   testId = 'list-footer',
   end = null,
   height,
+  accent,
 }: {
   more: boolean;
   loading: boolean;
@@ -178,6 +182,8 @@ export function PagingFooter({
   end?: ReactNode;
   /** The row's least height in design units, where the list sizes its rows so (40 unless told). */
   height?: number;
+  /** The spinner's colour where the screen has an accent of its own. */
+  accent?: string;
 }): JSX.Element {
   const style = height === undefined ? undefined : { minHeight: `calc(${height} * var(--w))` };
   if (failed === true && onRetry !== undefined && !loading) {
@@ -192,7 +198,7 @@ export function PagingFooter({
   }
   return (
     <div className={styles.footer} style={style} data-testid={testId}>
-      {more || loading ? <span className={styles.footerSpinner} role="progressbar" aria-label={`Loading more ${noun}`} /> : end}
+      {more || loading ? <span className={styles.footerSpinner} style={accentStyle(accent)} role="progressbar" aria-label={`Loading more ${noun}`} /> : end}
     </div>
   );
 }
