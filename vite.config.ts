@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { inlineThemeShades, projectShades } from './scripts/theme-shades.mjs';
 
 // Build settings the app needs. Development, browser-test and bench builds fall back to values
 // that point at the local stand-in backend; a release build (mode "production") must be given
@@ -130,7 +131,7 @@ function firstScreensChunking(): (id: string, graph: ModuleGraph) => string | nu
   return (id, graph) => (chunkOf ??= plan(graph)).get(id) ?? null;
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const release = mode === 'production';
   if (release) {
@@ -144,7 +145,11 @@ export default defineConfig(({ mode }) => {
     // there the constant is false and the bundler drops them.
     define: { __STAND_INS__: JSON.stringify(!release) },
     base: './',
-    css: { modules: { localsConvention: 'camelCaseOnly' } },
+    css: {
+      modules: { localsConvention: 'camelCaseOnly' },
+      // A build writes the theme's fixed shades out as their values (scripts/theme-shades.mjs).
+      postcss: command === 'build' ? { plugins: [inlineThemeShades(projectShades())] } : undefined,
+    },
     build: {
       target: 'es2022',
       sourcemap: false,
