@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { inlineThemeShades, projectShades } from './scripts/theme-shades.mjs';
+import { themeShadesInBuild } from './scripts/theme-shades.mjs';
 
 // Build settings the app needs. Development, browser-test and bench builds fall back to values
 // that point at the local stand-in backend; a release build (mode "production") must be given
@@ -131,7 +131,7 @@ function firstScreensChunking(): (id: string, graph: ModuleGraph) => string | nu
   return (id, graph) => (chunkOf ??= plan(graph)).get(id) ?? null;
 }
 
-export default defineConfig(({ command, mode }) => {
+export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const release = mode === 'production';
   if (release) {
@@ -139,17 +139,14 @@ export default defineConfig(({ command, mode }) => {
     if (problem) throw new Error(problem);
   }
   return {
-    plugins: [react(), firstPaintFirst()],
+    // A build writes the theme's fixed shades out as their values (scripts/theme-shades.mjs).
+    plugins: [react(), firstPaintFirst(), themeShadesInBuild()],
     // The browser stand-ins of the device services (Google accounts, short links, the payment and
     // SMS shortcuts, the development settings, the test hooks) exist only outside a release build;
     // there the constant is false and the bundler drops them.
     define: { __STAND_INS__: JSON.stringify(!release) },
     base: './',
-    css: {
-      modules: { localsConvention: 'camelCaseOnly' },
-      // A build writes the theme's fixed shades out as their values (scripts/theme-shades.mjs).
-      postcss: command === 'build' ? { plugins: [inlineThemeShades(projectShades())] } : undefined,
-    },
+    css: { modules: { localsConvention: 'camelCaseOnly' } },
     build: {
       target: 'es2022',
       sourcemap: false,

@@ -8,6 +8,7 @@
 // style, a colour read at run time or by a browser test keeps its variable).
 
 import { readFileSync, readdirSync, statSync } from 'node:fs';
+import postcss from 'postcss';
 import { join, relative } from 'node:path';
 
 export const THEME_CSS = 'src/ui/theme.css';
@@ -75,6 +76,31 @@ export function inlineThemeShades(shades) {
       if (!decl.value.includes('var(')) return;
       const value = decl.value.replace(use, (whole, name) => shades.get(name) ?? whole);
       if (value !== decl.value) decl.value = value;
+    },
+  };
+}
+
+/**
+ * Vite plugin of a build: applies the above to every style sheet the build writes (after CSS
+ * Modules have composed them, so a sheet composed from another carries the values too).
+ */
+export function themeShadesInBuild(root = process.cwd()) {
+  let shades;
+  return {
+    name: 'lumbrix-theme-shades',
+    apply: 'build',
+    async generateBundle(_options, bundle) {
+      shades ??= projectShades(root);
+      const processor = postcss([inlineThemeShades(shades)]);
+      for (const file of Object.values(bundle)) {
+        if (file.type !== 'asset' || !file.fileName.endsWith('.css')) continue;
+        const css = typeof file.source === 'string' ? file.source : new TextDecoder().decode(file.source);
+        const out = (await processor.process(css, { from: undefined })).css;
+        // A shade still named (a fallback form, say) would lose its value: refuse the build.
+        const left = [...new Set([...out.matchAll(/--[\w-]+/g)].map((m) => m[0]).filter((n) => shades.has(n)))];
+        if (left.length > 0) this.error(`${file.fileName} still names ${left.join(', ')}, whose declarations were dropped`);
+        file.source = out;
+      }
     },
   };
 }

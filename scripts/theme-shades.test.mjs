@@ -39,3 +39,16 @@ describe('the theme shades written out', () => {
     expect(project.has('--brand')).toBe(false);
   });
 });
+
+describe('the build step', () => {
+  it('writes the values into a bundle sheet and refuses one that still names a dropped shade', async () => {
+    const { themeShadesInBuild } = await import('./theme-shades.mjs');
+    const plugin = themeShadesInBuild();
+    const [name, value] = [...projectShades()][0];
+    const bundle = { 'a.css': { type: 'asset', fileName: 'a.css', source: `.x{color:var(${name})}` } };
+    await plugin.generateBundle.call({ error: (m) => { throw new Error(m); } }, {}, bundle);
+    expect(bundle['a.css'].source).toBe(`.x{color:${value}}`);
+    const left = { 'b.css': { type: 'asset', fileName: 'b.css', source: `.x{color:var(${name}, red)}` } };
+    await expect(plugin.generateBundle.call({ error: (m) => { throw new Error(m); } }, {}, left)).rejects.toThrow(/still names/);
+  });
+});
