@@ -110,7 +110,7 @@ function firstScreensChunking(): (id: string, graph: ModuleGraph) => string | nu
   const LOGIN = [src('auth/login/LoginScreen.tsx')];
   const HOME = [src('shell/fantasy/FantasyHomeShell.tsx'), src('matches/list/HomeMatchesTab.tsx')];
   // What the home imports dynamically as soon as it is up: the profile's requests.
-  const HOME_AT_ONCE = [src('kyc/api.ts')];
+  const HOME_AT_ONCE = [src('kyc/profileApi.ts')];
   let chunkOf: Map<string, string> | undefined;
   const plan = (graph: ModuleGraph) => {
     const entry = staticClosure(graph, [src('main.tsx')]);

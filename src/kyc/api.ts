@@ -15,8 +15,6 @@ import { isJsonObject, stringifyJson, type JsonInput, type JsonObject, type Json
 import { HIDDEN, log, logText } from '../api/log';
 import { currentUserId, storedUserIdOrNull } from '../api/sessionUser';
 import { flagsExpiredSession, request } from '../api/request';
-import type { UserId } from '../api/ids';
-import { parseProfileResponse, type ProfileResponse } from '../models/profile';
 import {
   readAadhaarSendReply,
   readAadhaarVerifyReply,
@@ -108,32 +106,7 @@ function requestError(e: unknown): RequestError | SessionEnded {
 
 // ---- Profile ---------------------------------------------------------------------------------
 
-export type ProfileFetch =
-  | { readonly kind: 'read'; readonly profile: ProfileResponse }
-  /** No reply: the call failed (its alert has run) or it was not a map. */
-  | { readonly kind: 'none' }
-  /** The session expired: the one logout is under way. */
-  | { readonly kind: 'expired' }
-  /** A reply the profile reader refused. */
-  | { readonly kind: 'unreadable'; readonly detail: string };
-
-/** "getProfile" of the user, read into the profile models. */
-export async function fetchProfile(user: UserId): Promise<ProfileFetch> {
-  const outcome = await request(
-    'getProfile',
-    () => calls.apiGetProfile(user),
-    (o): ProfileFetch => {
-      try {
-        return { kind: 'read', profile: parseProfileResponse(o) };
-      } catch (e) {
-        return { kind: 'unreadable', detail: logText(e) };
-      }
-    },
-    { refusal: 'read' },
-  );
-  if (outcome.ok) return outcome.value;
-  return outcome.reason === 'expired' ? { kind: 'expired' } : { kind: 'none' };
-}
+export type { ProfileFetch } from './profileApi';
 
 /** The body of "updateProfile", keys in the order the backend receives them. */
 export interface ProfileUpdate {

@@ -68,7 +68,7 @@ function viewOf(state: LoadState<ProfileRecord>) {
 
 async function fetchStoredUsersProfile(): Promise<ProfileFetch> {
   try {
-    const { fetchProfile } = await import('./api');
+    const { fetchProfile } = await import('./profileApi');
     return await fetchProfile(await currentUserId());
   } catch (e) {
     log(`⚠️ Profile not loaded: ${logText(e)}`);
