@@ -1,7 +1,7 @@
 // The profile's request, which the home makes as soon as it is up: apart from the other
 // verification requests, so that it comes without them.
 
-import { calls } from '../api/endpoints';
+import { firstScreenCalls } from '../api/firstScreenEndpoints';
 import type { UserId } from '../api/ids';
 import { logText } from '../api/log';
 import { request } from '../api/request';
@@ -20,7 +20,7 @@ export type ProfileFetch =
 export async function fetchProfile(user: UserId): Promise<ProfileFetch> {
   const outcome = await request(
     'getProfile',
-    () => calls.apiGetProfile(user),
+    () => firstScreenCalls.apiGetProfile(user),
     (o): ProfileFetch => {
       try {
         return { kind: 'read', profile: parseProfileResponse(o) };

@@ -3,8 +3,8 @@ import { MemoryBackend, openPreferences, resetPreferencesForTests } from '../pla
 import { resetProfileStoreForTests, useProfileStore } from './store';
 
 const replies = vi.hoisted(() => ({ next: [] as (JsonValue | undefined)[] }));
-vi.mock('../api/endpoints', () => ({
-  calls: {
+vi.mock('../api/firstScreenEndpoints', () => ({
+  firstScreenCalls: {
     apiGetProfile: async () => {
       const reply = replies.next.shift();
       return reply === undefined ? { kind: 'failed' } : { kind: 'reply', reply };

@@ -16,6 +16,15 @@ const replies = vi.hoisted(() => ({
   calls: [] as string[],
 }));
 
+vi.mock('../api/firstScreenEndpoints', () => ({
+  firstScreenCalls: {
+    apiGetProfile: async (userId: string) => {
+      replies.calls.push(`getProfile ${userId}`);
+      await replies.gate;
+      return replies.profile === undefined ? { kind: 'failed' } : { kind: 'reply', reply: replies.profile };
+    },
+  },
+}));
 vi.mock('../api/endpoints', () => ({
   apiGetWallet: async (userId: string) => {
     replies.calls.push(`getWallet ${userId}`);
@@ -24,11 +33,6 @@ vi.mock('../api/endpoints', () => ({
   },
   apiGetLevelReward: async (userId: string) => (replies.calls.push(`getLevelReward ${userId}`), replies.levelReward),
   calls: {
-    apiGetProfile: async (userId: string) => {
-      replies.calls.push(`getProfile ${userId}`);
-      await replies.gate;
-      return replies.profile === undefined ? { kind: 'failed' } : { kind: 'reply', reply: replies.profile };
-    },
     apiGetWallet: async (userId: string) => {
       replies.calls.push(`getWallet ${userId}`);
       await replies.gate;

@@ -2,7 +2,7 @@
 // their own "status" (and flags the stores react to, "session_expired" among them), so the
 // models read them.
 
-import { calls } from '../../api/endpoints';
+import { firstScreenCalls } from '../../api/firstScreenEndpoints';
 import type { UserId } from '../../api/ids';
 import type { Outcome } from '../../api/outcome';
 import { request } from '../../api/request';
@@ -13,15 +13,15 @@ const OPTIONS = { probe: true, refusal: 'read', sessionFlag: 'read' } as const;
 
 /** One page of upcoming matches ("getMatch"), with the notice text and the maintenance flag. */
 export function fetchHomeMatchesPage(user: UserId, deviceId: string, page: number): Promise<Outcome<HomeMatchesResponse>> {
-  return request('getMatch', () => calls.apiGetMatch(user, deviceId, page), parseHomeMatchesResponse, OPTIONS);
+  return request('getMatch', () => firstScreenCalls.apiGetMatch(user, deviceId, page), parseHomeMatchesResponse, OPTIONS);
 }
 
 /** The promotion banners and the user's joined matches ("getBanners"). */
 export function fetchHomeBanners(user: UserId, deviceId: string): Promise<Outcome<HomeMatchesResponse>> {
-  return request('getBanners', () => calls.apiGetBanners(user, deviceId), parseHomeMatchesResponse, OPTIONS);
+  return request('getBanners', () => firstScreenCalls.apiGetBanners(user, deviceId), parseHomeMatchesResponse, OPTIONS);
 }
 
 /** The user's matches of one kind ("upcoming", "live", "completed") under the game-mode prefix. */
 export function fetchMatchHistory(user: UserId, actionType: string, prefix: string): Promise<Outcome<MatchHistoryResponse>> {
-  return request('getMatchHistory', () => calls.apiGetMatchHistory(user, actionType, prefix), parseMatchHistoryResponse, OPTIONS);
+  return request('getMatchHistory', () => firstScreenCalls.apiGetMatchHistory(user, actionType, prefix), parseMatchHistoryResponse, OPTIONS);
 }

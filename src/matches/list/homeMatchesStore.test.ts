@@ -25,7 +25,7 @@ const feedback = vi.hoisted(() => {
 const routes = vi.hoisted(() => ({ goToMaintenance: vi.fn(async () => undefined) }));
 const session = vi.hoisted(() => ({ handleExpiredSession: vi.fn() }));
 
-vi.mock('../../api/endpoints', async (original) => ({ ...(await original<object>()), calls: frame }));
+vi.mock('../../api/firstScreenEndpoints', async (original) => ({ ...(await original<object>()), firstScreenCalls: frame }));
 vi.mock('../../ui/feedback', () => feedback);
 vi.mock('../../api/session', () => ({
   ...session,
