@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 
 /** Calls `fn` in the frame after the next painted one; returns a function that cancels it. */
-function afterNextPaint(fn: () => void): () => void {
+export function afterNextPaint(fn: () => void): () => void {
   let frame = requestAnimationFrame(() => {
     frame = requestAnimationFrame(() => fn());
   });

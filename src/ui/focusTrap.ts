@@ -1,7 +1,7 @@
 // Focus handling of a modal panel that is not a navigator route (the hub's side drawer): on open
 // the focus moves into the panel, Tab and Shift+Tab go round inside it, Escape asks it to close,
 // and on close the focus goes back to the control that opened it. While the screen holding the
-// panel is covered by another (inert), the panel leaves the focus alone.
+// panel is covered by another, the panel leaves the focus alone.
 
 import { useEffect, useRef, type RefObject } from 'react';
 
@@ -34,7 +34,8 @@ export function useFocusTrap(ref: RefObject<HTMLElement | null>, options: FocusT
     const panel = ref.current;
     if (!panel) return undefined;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const dormant = () => panel.closest('[inert]') !== null;
+    // A covered screen is hidden from assistive technology at once and turns inert a frame later.
+    const dormant = () => panel.closest('[inert], [aria-hidden="true"]') !== null;
     const enter = () => (focusableIn(panel)[0] ?? panel).focus({ preventScroll: true });
     enter();
 

@@ -8,6 +8,7 @@ import { log } from '../../api/log';
 import { successText } from '../../api/replyText';
 import { PREF_AUTOMATIC_AADHAAR } from '../../api/prefKeys';
 import { openPreferences } from '../../platform/preferences';
+import { usePainted } from '../../ui/afterPaint';
 import { showTopBanner } from '../../ui/feedback';
 import { useRoute } from '../../ui/navigation';
 import type { RouteHandle } from '../../ui/navigation/types';
@@ -49,13 +50,16 @@ export default function AadhaarVerificationScreen({ aadhaarNumber }: { aadhaarNu
     };
   }, []);
 
+  // The first frame answers the tap with the bar; the form follows once it has been painted.
+  const painted = usePainted();
+  const shownMode = painted ? mode : undefined;
   const automatic = isAutomaticMode(mode);
   return (
     <div className={kyc.page} data-testid="aadhaar-verification-screen" data-mode={mode === undefined ? 'pending' : automatic ? 'automatic' : 'manual'}>
       <ScreenBar title={automatic ? 'Automatic Aadhar Verification' : 'Manual Aadhar Verification'} black onBack={() => route.close()} />
       <div className={`${kyc.body} ${styles.body}`}>
         {/* The form of the stored mode only: never the other one drawn first and replaced. */}
-        {mode === undefined ? null : automatic ? (
+        {shownMode === undefined ? null : automatic ? (
           <AutomaticAadhaarForm initialNumber={aadhaarNumber ?? ''} consent={consent} setConsent={setConsent} route={route} />
         ) : (
           <ManualAadhaarForm initialNumber={aadhaarNumber ?? ''} consent={consent} setConsent={setConsent} route={route} />

@@ -133,8 +133,6 @@ export default function EditProfileScreen(): JSX.Element {
     else void openImagePreview({ imageText: PROFILE_PLACEHOLDER_ASSET, isAsset: 1 });
   };
   const stateKnown = form.state !== undefined && (STATE_NAMES as readonly string[]).includes(form.state);
-  // The first frame holds the chosen state only; the whole list follows once it has been painted.
-  const stateOptions = painted ? STATE_NAMES : STATE_NAMES.filter((s) => stateKnown && s === form.state);
 
   return (
     <div className={kyc.page} data-testid="edit-profile-screen">
@@ -171,62 +169,67 @@ export default function EditProfileScreen(): JSX.Element {
           <input id="profile-team" className={kyc.field} placeholder="Enter team name" autoCapitalize="words" value={form.teamName} onChange={(e) => set({ teamName: e.target.value })} />
         </div>
 
-        <fieldset className={`${kyc.card} ${styles.genders}`}>
-          <legend className={kyc.label}>Gender</legend>
-          {GENDERS.map((g) => (
-            <label key={g} className={styles.radio}>
-              <input type="radio" name="gender" value={g} checked={form.gender === g} onChange={() => set({ gender: g })} />
-              {g}
-            </label>
-          ))}
-        </fieldset>
+        {/* The first frame holds the photo and the text fields; the rest follows once it has been painted. */}
+        {painted && (
+          <>
+            <fieldset className={`${kyc.card} ${styles.genders}`}>
+              <legend className={kyc.label}>Gender</legend>
+              {GENDERS.map((g) => (
+                <label key={g} className={styles.radio}>
+                  <input type="radio" name="gender" value={g} checked={form.gender === g} onChange={() => set({ gender: g })} />
+                  {g}
+                </label>
+              ))}
+            </fieldset>
 
-        <div className={kyc.card}>
-          <label className={kyc.label} htmlFor="profile-state">
-            State
-          </label>
-          <select
-            id="profile-state"
-            className={kyc.field}
-            value={stateKnown ? form.state : ''}
-            onChange={(e) => set({ state: e.target.value === '' ? form.state : e.target.value })}
-          >
-            <option value="" disabled>
-              Select State
-            </option>
-            {stateOptions.map((s) => (
-              <option key={s} value={s}>
-                {s}
-              </option>
-            ))}
-          </select>
-        </div>
+            <div className={kyc.card}>
+              <label className={kyc.label} htmlFor="profile-state">
+                State
+              </label>
+              <select
+                id="profile-state"
+                className={kyc.field}
+                value={stateKnown ? form.state : ''}
+                onChange={(e) => set({ state: e.target.value === '' ? form.state : e.target.value })}
+              >
+                <option value="" disabled>
+                  Select State
+                </option>
+                {STATE_NAMES.map((s) => (
+                  <option key={s} value={s}>
+                    {s}
+                  </option>
+                ))}
+              </select>
+            </div>
 
-        <div className={kyc.card}>
-          <label className={kyc.label} htmlFor="profile-dob">
-            Enter Date Of Birth
-          </label>
-          <div className={styles.dobRow}>
-            <input
-              id="profile-dob"
-              className={kyc.field}
-              placeholder="Enter Date Of Birth"
-              readOnly
-              value={form.dob}
-              onClick={() => void openDobPicker()}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter' || e.key === ' ') void openDobPicker();
-              }}
-            />
-            <button type="button" className={styles.calendar} aria-label="Pick date of birth" onClick={() => void openDobPicker()}>
-              <Icon d={ICONS.calendar} />
-            </button>
-          </div>
-        </div>
+            <div className={kyc.card}>
+              <label className={kyc.label} htmlFor="profile-dob">
+                Enter Date Of Birth
+              </label>
+              <div className={styles.dobRow}>
+                <input
+                  id="profile-dob"
+                  className={kyc.field}
+                  placeholder="Enter Date Of Birth"
+                  readOnly
+                  value={form.dob}
+                  onClick={() => void openDobPicker()}
+                  onKeyDown={(e) => {
+                    if (e.key === 'Enter' || e.key === ' ') void openDobPicker();
+                  }}
+                />
+                <button type="button" className={styles.calendar} aria-label="Pick date of birth" onClick={() => void openDobPicker()}>
+                  <Icon d={ICONS.calendar} />
+                </button>
+              </div>
+            </div>
 
-        <div className={styles.saveRow}>
-          <GradientButton label="Update Profile" onClick={() => void save()} fontWeight={600} fontSize={15} width={wf(0.6)} />
-        </div>
+            <div className={styles.saveRow}>
+              <GradientButton label="Update Profile" onClick={() => void save()} fontWeight={600} fontSize={15} width={wf(0.6)} />
+            </div>
+          </>
+        )}
       </div>
     </div>
   );

@@ -32,20 +32,30 @@ afterEach(() => {
 });
 
 describe('NavigatorHost', () => {
-  test('pages below the top stay mounted with their state, hidden from assistive technology', () => {
+  test('pages below the top stay mounted with their state, hidden from assistive technology', async () => {
     render(<NavigatorHost />);
     act(() => void navigator.push(() => <Counter label="home" />, { name: 'home' }));
     fireEvent.click(screen.getByRole('button', { name: 'home 0' }));
+    screen.getByRole('button', { name: 'home 1' }).focus();
     act(() => void navigator.push(() => <Counter label="details" />, { name: 'details' }));
 
+    // Out of reach at once: hidden, and under the shield that takes the taps meant for it.
     const home = document.querySelector('[data-route="home"]')!;
+    const details = document.querySelector('[data-route="details"]')!;
     expect(home).toHaveAttribute('aria-hidden', 'true');
-    expect(home).toHaveAttribute('inert');
     expect(screen.queryByRole('button', { name: /home/ })).toBeNull();
+    const between = home.nextElementSibling;
+    expect(between).not.toBe(details);
+    expect(between?.nextElementSibling).toBe(details);
+    // Inert once the page on top has drawn; the focus the covered page held goes to that page.
+    await waitFor(() => expect(home).toHaveAttribute('inert'));
+    await waitFor(() => expect(document.activeElement).toBe(details));
 
     act(() => navigator.pop());
     expect(screen.getByRole('button', { name: 'home 1' })).toBeInTheDocument();
     expect(home).not.toHaveAttribute('aria-hidden');
+    expect(home).not.toHaveAttribute('inert');
+    expect(home.previousElementSibling).toBeNull(); // no shield over the only page
   });
 
   test('useRoute closes the route it is in and the opener gets the result', async () => {

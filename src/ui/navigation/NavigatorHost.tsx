@@ -1,4 +1,5 @@
 import {
+  Fragment,
   lazy,
   Suspense,
   useContext,
@@ -11,6 +12,7 @@ import {
 import { backButton } from '../../platform/backButton';
 import type { NavigationStack, RouteEntry } from './stack';
 import type { RouteHandle } from './types';
+import { afterNextPaint, usePaintedValue } from '../afterPaint';
 import { ChunkBoundary } from '../ChunkBoundary';
 import { useScrollsItself } from '../useScrollsItself';
 import { RouteContent, RouteContext } from './RouteContent';
@@ -47,20 +49,24 @@ function PageRoute({ entry, covered, leaving, settling = false }: ViewProps): JS
     const el = ref.current;
     if (!active || !el) return;
     // After the screen's first frame, so that its drawing never waits for the focus.
-    const frame = requestAnimationFrame(() => {
+    return afterNextPaint(() => {
       const focused = document.activeElement;
-      if (!focused || focused === document.body || !focused.isConnected || focused.closest('[inert]')) {
+      if (!focused || focused === document.body || !focused.isConnected || focused.closest('[inert], [aria-hidden="true"]')) {
         el.focus({ preventScroll: true });
       }
     });
-    return () => cancelAnimationFrame(frame);
   }, [active]);
+  // Making a page inert, or starting the animation that hides it, restyles all of it: a covered
+  // page gets both only once the page over it has drawn its first frame. Until then it is out of
+  // reach all the same: hidden from assistive technology, under the host's shield (which takes
+  // the taps meant for it), and the page on top takes the focus it held.
+  const coveredPainted = usePaintedValue(covered) && covered;
   const transition = entry.options.transition ?? 'slide';
   const cls = [
     styles.page,
     transition === 'slide' ? styles.slide : transition === 'fade' ? styles.fade : transition === 'up' ? styles.up : '',
     leaving ? styles.leaving : '',
-    covered ? styles.coveredPage : '',
+    coveredPainted ? styles.coveredPage : '',
   ].join(' ');
   return (
     <section
@@ -72,7 +78,7 @@ function PageRoute({ entry, covered, leaving, settling = false }: ViewProps): JS
       data-route={entry.options.name}
       data-route-id={entry.handle.id}
       aria-hidden={covered || leaving ? true : undefined}
-      inert={covered || leaving || settling}
+      inert={coveredPainted || leaving || settling}
     >
       <RouteContent entry={entry} />
     </section>
@@ -156,10 +162,17 @@ export function NavigatorHost({ stack, listenBack = true }: NavigatorHostProps):
     ...leaving.map((entry) => ({ entry, leaving: true, covered: false, settling: false })),
   ];
 
+  // Covered pages lie under a shield that takes the taps meant for them: adding one element
+  // costs the frame that answers a push far less than restyling the page below.
+  const top = topPage >= 0 ? routes[topPage] : undefined;
+  const shielded = replaced.length > 0 || topPage > 0;
   return (
     <div className={styles.host} data-testid="navigator-host">
       {all.map(({ entry, leaving: isLeaving, covered, settling }) => (
-        <RouteView key={entry.handle.id} entry={entry} stack={stack} covered={covered} leaving={isLeaving} settling={settling} />
+        <Fragment key={entry.handle.id}>
+          {shielded && entry === top ? <div className={styles.shield} aria-hidden /> : null}
+          <RouteView entry={entry} stack={stack} covered={covered} leaving={isLeaving} settling={settling} />
+        </Fragment>
       ))}
     </div>
   );

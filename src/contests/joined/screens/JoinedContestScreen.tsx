@@ -12,6 +12,7 @@ import { useCallback, useEffect, useRef, useState, type JSX } from 'react';
 import { useStore } from 'zustand';
 import { createLoadStore } from '../../../api/sessionStore';
 import type { LiveScoreResponse, TeamScore } from '../../../models/liveScore';
+import { usePainted } from '../../../ui/afterPaint';
 import { ScreenBar } from '../../../ui/ScreenBar';
 import { LoadFailed } from '../../../ui/LoadState';
 import { navigator, useRoute, type RouteHandle } from '../../../ui/navigation';
@@ -114,6 +115,7 @@ export default function JoinedContestScreen(props: JoinedContestArgs): JSX.Eleme
   );
 
   const loadMore = useCallback(() => void board.loadNext(), [board]);
+  const painted = usePainted();
   const score = useStore(scoreStore, (st) => st.value);
   const scoreStatus = useStore(scoreStore, (st) => st.status);
   const pdfGenerated = s.page?.pdfGenerated;
@@ -123,7 +125,9 @@ export default function JoinedContestScreen(props: JoinedContestArgs): JSX.Eleme
   let body: JSX.Element | undefined;
   let pullable = true;
   if (score === undefined && scoreStatus !== 'failed') {
-    body = <ShimmerSkeleton />;
+    // The first frame answers the tap with the app bar; the skeleton follows if the score is
+    // still out once it has been painted.
+    body = painted ? <ShimmerSkeleton /> : <></>;
   } else if (score === undefined) {
     body = <LoadFailed onRetry={() => void loadScore()} />;
   } else {
