@@ -30,20 +30,8 @@
 //   flag  1 or 0 (true/false are turned into 1/0)
 //   bool  JSON true or false (a number is true unless it is 0)
 
-import { openPreferences } from '../platform/preferences';
 import { callsOf, quietCallOf, type Args, type CallsOf, type EndpointRow, type Field } from './endpointCall';
 import { FIRST_SCREEN_ENDPOINTS, firstScreenCalls } from './firstScreenEndpoints';
-import { asObject, optInt, optText, type JsonValue } from './json';
-import { log, logText } from './log';
-import {
-  PREF_AUTOMATIC_AADHAAR,
-  PREF_PG_BASE_URL,
-  PREF_PG_TYPE,
-  PREF_SUPPORT_EMAIL,
-  PREF_TELEGRAM_ADMIN_URL,
-  PREF_TELEGRAM_URL,
-  PREF_WHATSAPP_LINK,
-} from './prefKeys';
 
 // How a row becomes a call, for the table's callers.
 export { ReplyTooLargeError, endpointCall, prefixForMode, type EndpointRow } from './endpointCall';
@@ -273,19 +261,7 @@ export const ENDPOINTS = {
     body: [['user_id', 'userId', 'C'], ['device_id', 'deviceId', 'C']],
     checks: [], failure: 'E',
   },
-  apiApkUpdate: {
-    endpoint: 'apkUpdate',
-    args: [['userId', 'value'], ['versionCode', 'tn'], ['longitude', 'text'], ['latitude', 'text']],
-    body: [
-      ['user_id', 'userId', 'C'],
-      ['version_code', 'versionCode', 'T'],
-      ['longitude', 'longitude', 'T'],
-      ['latitude', 'latitude', 'T'],
-    ],
-    checks: ['Hc'], failure: 'E', statusBack: true,
-    logs: { headers: 'update apk header:', replyText: 'APK Update Response: ', status: 'APK Update Status Code: ' },
-    accepted: storeRuntimeConfig,
-  },
+  apiApkUpdate: FIRST_SCREEN_ENDPOINTS.apiApkUpdate,
   apiGetProfile: FIRST_SCREEN_ENDPOINTS.apiGetProfile,
   apiUpdateProfile: {
     endpoint: 'updateProfile', args: [['body', 'map']], body: { map: 'body' }, checks: [], failure: 'E',
@@ -461,31 +437,3 @@ export const calls: CallsOf<typeof ENDPOINTS> = { ...callsOf(ENDPOINTS), ...firs
 export function quietCall<K extends EndpointName>(name: K): CallsOf<typeof ENDPOINTS>[K] {
   return quietCallOf(ENDPOINTS[name]) as unknown as CallsOf<typeof ENDPOINTS>[K];
 }
-
-// ---- Runtime configuration of the app-update reply ----------------------------------------------
-
-const RUNTIME_TEXT_KEYS = [
-  PREF_WHATSAPP_LINK,
-  PREF_TELEGRAM_URL,
-  PREF_TELEGRAM_ADMIN_URL,
-  PREF_SUPPORT_EMAIL,
-  PREF_PG_TYPE,
-  PREF_PG_BASE_URL,
-] as const;
-
-/**
- * Stores the runtime settings that the app-update reply carries, each under its own key, in
- * order; an absent or null key keeps the stored value. A value of the wrong kind stops here
- * (the keys before it stay stored) and fails the call.
- */
-async function storeRuntimeConfig(reply: JsonValue): Promise<void> {
-  const o = asObject(reply, 'reply');
-  const prefs = await openPreferences();
-  const automatic = optInt(o, PREF_AUTOMATIC_AADHAAR);
-  if (automatic !== undefined) await prefs.setInt(PREF_AUTOMATIC_AADHAAR, automatic);
-  for (const key of RUNTIME_TEXT_KEYS) {
-    const value = optText(o, key);
-    if (value !== undefined) prefs.setString(key, value).catch((e: unknown) => log(`⚠️ Storing "${key}" failed: ${logText(e)}`));
-  }
-}
-

@@ -38,6 +38,9 @@ const session = vi.hoisted(() => ({ saveLoggedInUser: vi.fn() }));
 const promotions = vi.hoisted(() => ({ savePromotionData: vi.fn(async () => undefined) }));
 
 // Each call answers in its typed form what its mock gives.
+vi.mock('../api/firstScreenEndpoints', async () => ({
+  firstScreenCalls: (await import('../api/testing/frameOutcomes')).typedCalls(api, ['apiApkUpdate']),
+}));
 vi.mock('../api/endpoints', async () => ({
   calls: (await import('../api/testing/frameOutcomes')).typedCalls(api, ['apiLoginByMobileNumber', 'apiLogin', 'apiVerifyOtp', 'apiApkUpdate', 'apiDeviceNotification', 'apiGetMatchStatus']),
 }));

@@ -1,7 +1,7 @@
 // The update check ("apkUpdate") as the splash and every sign-in run it: the offer read from
 // the reply, no answer at all, or an expired session (the call frame has started the one logout).
 
-import { calls } from '../api/endpoints';
+import { firstScreenCalls } from '../api/firstScreenEndpoints';
 import { log, logText } from '../api/log';
 import { requestValue } from '../api/request';
 import { readAppUpdateReply, type AppUpdateReply } from '../models/appUpdate';
@@ -28,7 +28,7 @@ export async function checkForAppUpdate(
   // to read); a reply of the wrong shape is handed on as a throw, as the callers expect.
   const answer = await requestValue(
     'apkUpdate',
-    () => calls.apiApkUpdate(userId, buildNumber, longitude, latitude),
+    () => firstScreenCalls.apiApkUpdate(userId, buildNumber, longitude, latitude),
     (reply) => {
       if (logLabel !== undefined) log(`${logLabel}${logText(reply)}`);
       try {

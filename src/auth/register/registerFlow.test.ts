@@ -20,6 +20,9 @@ const feedback = vi.hoisted(() => ({ showToast: vi.fn() }));
 const session = vi.hoisted(() => ({ saveLoggedInUser: vi.fn() }));
 
 // Each call answers in its typed form what its mock gives.
+vi.mock('../../api/firstScreenEndpoints', async () => ({
+  firstScreenCalls: (await import('../../api/testing/frameOutcomes')).typedCalls(api, ['apiApkUpdate']),
+}));
 vi.mock('../../api/endpoints', async () => ({
   calls: (await import('../../api/testing/frameOutcomes')).typedCalls(api, ['apiRegister', 'apiApkUpdate', 'apiDeviceNotification']),
 }));
