@@ -95,8 +95,8 @@ export function BoardTabs({
 }): JSX.Element {
   // The tab not shown is mounted once the first frame, with the shown one, has been painted.
   const painted = usePainted();
-  // The page left goes inert once the frame that shows the new one has been painted: making a
-  // page inert restyles all of it, which the tap's frame need not wait for.
+  // The page left is hidden (inert) once the frame that shows the new one has been painted:
+  // making a page inert restyles all of it, which the tap's frame need not wait for.
   const shown = usePaintedValue(tab);
   return (
     <div className={styles.tabs}>
@@ -125,7 +125,7 @@ export function BoardTabs({
               role="tabpanel"
               aria-labelledby={`board-tab-${i}`}
               className={styles.page}
-              aria-hidden={tab !== i ? true : undefined}
+              aria-hidden={tab !== i && shown !== i ? true : undefined}
               inert={tab !== i && shown !== i}
             >
               {painted || tab === i ? content : null}

@@ -102,9 +102,9 @@ export function MatchTabs({
             role="tabpanel"
             id={`match-page-${i}`}
             aria-labelledby={`match-tab-${i}`}
-            aria-hidden={i !== selected}
-            // The page left goes inert once the frame that shows the new one has been painted:
-            // making a page inert restyles all of it, which the tap's frame need not wait for.
+            // The page left is hidden (inert) once the frame that shows the new one has been
+            // painted: making a page inert restyles all of it, which the tap's frame need not wait for.
+            aria-hidden={i !== selected && i !== painted}
             inert={i !== selected && i !== painted}
             data-testid={`match-page-${i}`}
           >
