@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { themeShadesInBuild } from './scripts/theme-shades.mjs';
 
 // Build settings the app needs. Development, browser-test and bench builds fall back to values
 // that point at the local stand-in backend; a release build (mode "production") must be given
@@ -75,7 +76,6 @@ function firstPaintFirst(): Plugin {
 }
 
 const src = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url));
-const dep = (file: string) => fileURLToPath(new URL(`./node_modules/${file}`, import.meta.url));
 
 interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[]; importers: readonly string[]; dynamicImporters: readonly string[] } | null;
@@ -98,18 +98,17 @@ function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string
  * The screens a start shows first: the splash (every start), then the login screen or the fantasy
  * home. What they need comes in a few files rather than one per shared module, each file being
  * gzipped on its own: the entry's modules in one chunk ("app"); the splash's modules, and what
- * both the login screen and the home need, in "boot"; the rest of the login screen's, with what
- * it imports dynamically as soon as it is up, in "login"; the same for the fantasy home in "home".
- * A later screen that shares a module of "login" or "home" loads that chunk (the sign-in screens
- * follow the login screen; the hub home can open the fantasy home). Every other module is left to
+ * both the login screen and the home need, in "boot"; the rest of the login screen's in "login"
+ * (what it loads once it is up, such as the device's details, comes after it takes input); the
+ * fantasy home's in "home", with what it imports dynamically as soon as it is up. A later screen
+ * that shares a module of "login" or "home" loads that chunk (the sign-in screens follow the login
+ * screen; the hub home can open the fantasy home). Every other module is left to
  * the automatic splitting, so later screens stay lazy.
  */
 function firstScreensChunking(): (id: string, graph: ModuleGraph) => string | null {
   const SPLASH = [src('shell/splash/SplashScreen.tsx')];
   const LOGIN = [src('auth/login/LoginScreen.tsx')];
   const HOME = [src('shell/fantasy/FantasyHomeShell.tsx'), src('matches/list/HomeMatchesTab.tsx')];
-  // What the login screen imports dynamically as soon as it is up: the device's details.
-  const LOGIN_AT_ONCE = [dep('@capacitor/device/dist/esm/index.js'), dep('@capacitor/device/dist/esm/web.js')];
   // What the home imports dynamically as soon as it is up: the profile's requests.
   const HOME_AT_ONCE = [src('kyc/api.ts')];
   let chunkOf: Map<string, string> | undefined;
@@ -118,7 +117,6 @@ function firstScreensChunking(): (id: string, graph: ModuleGraph) => string | nu
     const splash = staticClosure(graph, SPLASH);
     const login = staticClosure(graph, LOGIN);
     const home = staticClosure(graph, HOME);
-    const loginAtOnce = staticClosure(graph, LOGIN_AT_ONCE);
     const homeAtOnce = staticClosure(graph, HOME_AT_ONCE);
     const chunks = new Map<string, string>();
     for (const id of [...splash, ...login, ...home]) {
@@ -126,7 +124,6 @@ function firstScreensChunking(): (id: string, graph: ModuleGraph) => string | nu
       else if (login.has(id)) chunks.set(id, 'login');
       else chunks.set(id, 'home');
     }
-    for (const id of loginAtOnce) if (!chunks.has(id)) chunks.set(id, 'login');
     for (const id of homeAtOnce) if (!chunks.has(id)) chunks.set(id, 'home');
     for (const id of entry) chunks.set(id, 'app');
     return chunks;
@@ -142,7 +139,8 @@ export default defineConfig(({ mode }) => {
     if (problem) throw new Error(problem);
   }
   return {
-    plugins: [react(), firstPaintFirst()],
+    // A build writes the theme's fixed shades out as their values (scripts/theme-shades.mjs).
+    plugins: [react(), firstPaintFirst(), themeShadesInBuild()],
     // The browser stand-ins of the device services (Google accounts, short links, the payment and
     // SMS shortcuts, the development settings, the test hooks) exist only outside a release build;
     // there the constant is false and the bundler drops them.

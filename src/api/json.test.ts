@@ -98,3 +98,70 @@ describe('bodies that are not JSON', () => {
     expect(() => parseJson(text)).toThrow(SyntaxError);
   });
 });
+
+describe('the reader agrees with JSON.parse on what is JSON', () => {
+  // Structure as JSON.parse sees it, numbers as their written kind.
+  const plain = (v: unknown): unknown =>
+    v instanceof JsonNumber
+      ? `${v.isInteger ? 'int' : 'real'}:${v.value}`
+      : Array.isArray(v)
+        ? v.map(plain)
+        : v && typeof v === 'object'
+          ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, plain(x)]))
+          : v;
+  const native = (text: string) =>
+    plain(
+      JSON.parse(text, function (this: unknown, _key, value: unknown) {
+        return typeof value === 'number' ? { n: value } : value;
+      }),
+    );
+  const numbersAsNative = (v: unknown): unknown =>
+    typeof v === 'string' && /^(int|real):/.test(v)
+      ? { n: Number(v.split(':')[1]) }
+      : Array.isArray(v)
+        ? v.map(numbersAsNative)
+        : v && typeof v === 'object'
+          ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, numbersAsNative(x)]))
+          : v;
+
+  it.each([
+    ' {"a" : [ 1 , -2.5e-3 , 0 , {"b":{}} , [] ] , "c":"x\\"y\\\\", "d":"\\u00e9\\n", "e":true,"f":false,"g":null}\n',
+    '{"a":1,"b":2,"a":3.0}',
+    '{"__proto__":{"x":1},"y":[]}',
+    '"just text"',
+    '-10.25',
+    '[1E+2,1e-2,0.5]',
+    '{"key with \\"quotes\\"":"\\\\"}',
+  ])('%j', (text) => {
+    const read = parseJson(text);
+    expect(numbersAsNative(plain(read))).toEqual(native(text));
+  });
+
+  it.each([
+    ['01', 'a leading zero'],
+    ['1.', 'a bare point'],
+    ['.5', 'no integer part'],
+    ['+1', 'a plus sign'],
+    ['[1,]', 'a trailing comma'],
+    ['{"a":1,}', 'a trailing comma in a map'],
+    ['{a:1}', 'a bare key'],
+    ["{'a':1}", 'single quotes'],
+    ['"tab\tinside"', 'a raw control character'],
+    ['"\\x41"', 'an unknown escape'],
+    ['"open', 'an open text'],
+    ['[1 2]', 'a missing comma'],
+    ['tru', 'a cut literal'],
+    ['NaN', 'NaN'],
+    ['{} {}', 'two values'],
+    ['[', 'an open list'],
+  ])('%j (%s) is refused, as JSON.parse refuses it', (text) => {
+    expect(() => JSON.parse(text)).toThrow(SyntaxError);
+    expect(() => parseJson(text)).toThrow(SyntaxError);
+  });
+
+  it('reads a large reply as JSON.parse does', () => {
+    const rows = Array.from({ length: 2000 }, (_, i) => ({ id: i, name: `Team ${i} "x"`, points: i % 3 ? i * 1.5 : `${i}`, up: i % 2 === 0 }));
+    const text = JSON.stringify({ status: true, data: rows });
+    expect(numbersAsNative(plain(parseJson(text)))).toEqual(native(text));
+  });
+});

@@ -6,8 +6,6 @@
 // keeps each number as a `JsonNumber` that remembers its kind. A screen cannot read a number
 // without saying which kind it expects (`readInt`, `readReal`, `readNumber`).
 
-import { parse as losslessParse } from 'lossless-json';
-
 export class JsonTypeError extends Error {
   constructor(message: string) {
     super(message);
@@ -77,10 +75,143 @@ export type JsonInput =
 /** Parses a reply body. Throws `SyntaxError` for text that is not JSON. */
 export function parseJson(text: string): JsonValue {
   try {
-    return losslessParse(text, null, (s: string) => JsonNumber.fromText(s)) as JsonValue;
+    return new Parser(text).document();
   } catch (e) {
     if (e instanceof SyntaxError) throw e;
     throw new SyntaxError(e instanceof Error ? e.message : String(e), { cause: e });
+  }
+}
+
+// What JSON allows, as JSON.parse reads it; only numbers are read differently (as `JsonNumber`,
+// from their text). A text is cut out at its closing quote and decoded by JSON.parse itself.
+const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+const LITERALS: ReadonlyArray<readonly [string, JsonValue]> = [
+  ['true', true],
+  ['false', false],
+  ['null', null],
+];
+
+class Parser {
+  private at = 0;
+
+  constructor(private readonly text: string) {}
+
+  document(): JsonValue {
+    const value = this.value();
+    this.space();
+    if (this.at < this.text.length) this.fail('unexpected text after the value');
+    return value;
+  }
+
+  private fail(what: string): never {
+    throw new SyntaxError(`JSON: ${what} at position ${this.at}`);
+  }
+
+  private space(): void {
+    const t = this.text;
+    while (this.at < t.length) {
+      const c = t.charCodeAt(this.at);
+      if (c !== 0x20 && c !== 0x0a && c !== 0x0d && c !== 0x09) return;
+      this.at++;
+    }
+  }
+
+  private value(): JsonValue {
+    this.space();
+    const c = this.text[this.at];
+    if (c === '{') return this.object();
+    if (c === '[') return this.array();
+    if (c === '"') return this.string();
+    if (c === '-' || (c !== undefined && c >= '0' && c <= '9')) return this.number();
+    for (const [word, value] of LITERALS) {
+      if (this.text.startsWith(word, this.at)) {
+        this.at += word.length;
+        return value;
+      }
+    }
+    return this.fail(c === undefined ? 'unexpected end' : `unexpected "${c}"`);
+  }
+
+  private number(): JsonNumber {
+    NUMBER.lastIndex = this.at;
+    const m = NUMBER.exec(this.text);
+    if (!m) return this.fail('malformed number');
+    this.at += m[0].length;
+    return JsonNumber.fromText(m[0]);
+  }
+
+  private string(): string {
+    const t = this.text;
+    const start = this.at;
+    let escaped = false;
+    for (let i = start + 1; i < t.length; i++) {
+      const c = t.charCodeAt(i);
+      if (c === 0x22) {
+        this.at = i + 1;
+        // Escapes are decoded (and checked) by JSON.parse; a plain text is what it holds.
+        return escaped ? (JSON.parse(t.slice(start, i + 1)) as string) : t.slice(start + 1, i);
+      }
+      if (c === 0x5c) {
+        escaped = true;
+        i++;
+      } else if (c < 0x20) {
+        this.at = i;
+        this.fail('control character in text');
+      }
+    }
+    this.at = t.length;
+    return this.fail('unterminated text');
+  }
+
+  private array(): JsonValue[] {
+    this.at++;
+    const list: JsonValue[] = [];
+    this.space();
+    if (this.text[this.at] === ']') {
+      this.at++;
+      return list;
+    }
+    for (;;) {
+      list.push(this.value());
+      this.space();
+      const c = this.text[this.at++];
+      if (c === ']') return list;
+      if (c !== ',') {
+        this.at--;
+        this.fail('expected "," or "]"');
+      }
+    }
+  }
+
+  private object(): { [key: string]: JsonValue } {
+    this.at++;
+    const o: { [key: string]: JsonValue } = {};
+    this.space();
+    if (this.text[this.at] === '}') {
+      this.at++;
+      return o;
+    }
+    for (;;) {
+      this.space();
+      if (this.text[this.at] !== '"') this.fail('expected a key');
+      const key = this.string();
+      this.space();
+      if (this.text[this.at++] !== ':') {
+        this.at--;
+        this.fail('expected ":"');
+      }
+      const value = this.value();
+      // As JSON.parse: a later duplicate wins, and "__proto__" is a key like any other.
+      if (key === '__proto__') Object.defineProperty(o, key, { value, enumerable: true, writable: true, configurable: true });
+      else o[key] = value;
+      this.space();
+      const c = this.text[this.at++];
+      if (c === '}') return o;
+      if (c !== ',') {
+        this.at--;
+        this.fail('expected "," or "}"');
+      }
+    }
   }
 }
 

@@ -31,7 +31,7 @@ import {
   type UploadReply,
   type VerificationFlags,
 } from './model';
-import { uploadBodyOfFile, type UploadKind } from './uploadBody';
+import type { UploadKind } from './uploadBody';
 
 /** A body or reply as a log text (the logger's allow-list: status, code, message, masked ids). */
 export function kycLogText(value: unknown): string {
@@ -166,6 +166,8 @@ export type UploadAnswer = ({ readonly kind: 'reply'; readonly status: number } 
 export async function uploadBase64Image(kind: UploadKind, file: Blob): Promise<UploadAnswer> {
   try {
     const user = await currentUserId();
+    // The photo's encoding loads with the first upload, not with the profile's requests.
+    const { uploadBodyOfFile } = await import('./uploadBody');
     const body = await uploadBodyOfFile(kind, user, file);
     if (kind === 'profile') log(`image upload send data:${kycLogText({ user_id: user, documents_type: 'profile', image_bytes: HIDDEN })}`);
     const answer = await postDirect('uploadbase64Image', body, 'always');

@@ -4,7 +4,7 @@
 // itself (only windows opened by a script may), so the browser build tries and otherwise
 // leaves the app for a blank page.
 
-import { Capacitor } from '@capacitor/core';
+import { isNativeApp } from './native';
 
 export interface AppExit {
   /** Ends the app. */
@@ -37,7 +37,7 @@ export class FakeAppExit implements AppExit {
 let current: AppExit | undefined;
 
 function platformExit(): AppExit {
-  current ??= Capacitor.isNativePlatform() ? new DeviceAppExit() : new BrowserAppExit();
+  current ??= isNativeApp() ? new DeviceAppExit() : new BrowserAppExit();
   return current;
 }
 

@@ -6,7 +6,7 @@
 // every open route, and moving back through them (the browser's back button, a
 // mouse's back key, the Android browser's back gesture) reports one back press per entry.
 
-import { Capacitor } from '@capacitor/core';
+import { isNativeApp } from './native';
 
 export type Unsubscribe = () => void;
 
@@ -155,7 +155,7 @@ let current: BackButton | undefined;
 
 /** The platform's back key (created at first use). */
 export function backButton(): BackButton {
-  current ??= Capacitor.isNativePlatform() ? new DeviceBackButton() : new BrowserBackButton();
+  current ??= isNativeApp() ? new DeviceBackButton() : new BrowserBackButton();
   return current;
 }
 

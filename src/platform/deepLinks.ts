@@ -13,7 +13,7 @@
 // taken off the address once read so a reload does not open the link again, and the stand-in
 // backend makes the short links. A release build outside the app has no link service.
 
-import { Capacitor } from '@capacitor/core';
+import { isNativeApp } from './native';
 import type { BranchDeepLinksPlugin, BranchShortUrlAnalytics, BranchShortUrlParams } from 'capacitor-branch-deep-links';
 import { config } from '../config';
 import { ServiceUnavailableError } from './unavailable';
@@ -285,7 +285,7 @@ export class FakeDeepLinks implements DeepLinkService {
 let current: DeepLinkService | undefined;
 
 function platformDeepLinks(): DeepLinkService {
-  if (Capacitor.isNativePlatform()) return new DeviceDeepLinks();
+  if (isNativeApp()) return new DeviceDeepLinks();
   return __STAND_INS__ ? new BrowserDeepLinks() : new UnavailableDeepLinks();
 }
 

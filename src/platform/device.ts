@@ -1,7 +1,7 @@
 // The device and the installed app package: the device description that Google sign-in sends
 // along, and the version name and build number that the version lines and the update check use.
 
-import { Capacitor } from '@capacitor/core';
+import { isNativeApp } from './native';
 import { version as packageVersion } from '../../package.json';
 
 /** The Android device information items, in the order the backend receives them. */
@@ -87,7 +87,7 @@ export class FakeDeviceInfo implements DeviceInfo {
 let current: DeviceInfo | undefined;
 
 export function deviceInfo(): DeviceInfo {
-  current ??= Capacitor.isNativePlatform() ? new DeviceDeviceInfo() : new BrowserDeviceInfo();
+  current ??= isNativeApp() ? new DeviceDeviceInfo() : new BrowserDeviceInfo();
   return current;
 }
 

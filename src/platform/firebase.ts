@@ -5,7 +5,7 @@
 // is there. The browser build has no Firebase of its own: Cloud Messaging and Authentication
 // come from their own adapters (push.ts, googleAuth.ts), so there is nothing to initialise.
 
-import { Capacitor } from '@capacitor/core';
+import { isNativeApp } from './native';
 
 export interface FirebaseApp {
   /** Brings up the default Firebase app. Calling it again does nothing. Rejects when it cannot. */
@@ -16,7 +16,7 @@ export class DeviceFirebase implements FirebaseApp {
   private ready: Promise<void> | undefined;
 
   initializeApp(): Promise<void> {
-    this.ready ??= Promise.resolve().then(() => {
+    this.ready ??= import('@capacitor/core').then(({ Capacitor }) => {
       if (!Capacitor.isPluginAvailable('PushNotifications')) {
         throw new Error('Firebase is not available on this device');
       }
@@ -45,7 +45,7 @@ export class FakeFirebase implements FirebaseApp {
 let current: FirebaseApp | undefined;
 
 export function firebase(): FirebaseApp {
-  current ??= Capacitor.isNativePlatform() ? new DeviceFirebase() : new BrowserFirebase();
+  current ??= isNativeApp() ? new DeviceFirebase() : new BrowserFirebase();
   return current;
 }
 

@@ -9,7 +9,7 @@
 // build: the account choice that the shell registers (development accounts the stand-in backend
 // knows). A release build outside the app has neither and fails with a clear error.
 
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { isNativeApp } from './native';
 import type { FirebaseAuthenticationPlugin, SignInResult } from '@capacitor-firebase/authentication';
 import { ServiceUnavailableError } from './unavailable';
 
@@ -101,6 +101,7 @@ export function accountOfSignIn(result: SignInResult): GoogleAccount | null {
  */
 let nativePlugin: FirebaseAuthPlugin | undefined;
 async function nativeFirebaseAuthentication(): Promise<FirebaseAuthPlugin> {
+  const { registerPlugin } = await import('@capacitor/core');
   nativePlugin ??= registerPlugin<FirebaseAuthenticationPlugin>('FirebaseAuthentication');
   return nativePlugin;
 }
@@ -168,7 +169,7 @@ export class FakeGoogleAuth implements GoogleAuth {
 let current: GoogleAuth | undefined;
 
 function platformGoogleAuth(): GoogleAuth {
-  if (Capacitor.isNativePlatform()) return new DeviceGoogleAuth();
+  if (isNativeApp()) return new DeviceGoogleAuth();
   return __STAND_INS__ ? new BrowserGoogleAuth() : new UnavailableGoogleAuth();
 }
 

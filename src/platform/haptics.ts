@@ -1,7 +1,7 @@
 // A short feedback cue of the device (a light vibration), given before a warning that refuses
 // what the user just tapped.
 
-import { Capacitor } from '@capacitor/core';
+import { isNativeApp } from './native';
 
 export interface Haptics {
   /** One short cue; never fails (a device without a vibrator gives none). */
@@ -38,7 +38,7 @@ export class FakeHaptics implements Haptics {
 let current: Haptics | undefined;
 
 export function haptics(): Haptics {
-  current ??= Capacitor.isNativePlatform() ? new DeviceHaptics() : new BrowserHaptics();
+  current ??= isNativeApp() ? new DeviceHaptics() : new BrowserHaptics();
   return current;
 }
 

@@ -5,7 +5,7 @@
 // from the address the plugin gives. Browser: a file input for images, with `capture` for the
 // camera. Test double: a queue of fixture files and cancellations.
 
-import { Capacitor } from '@capacitor/core';
+import { isNativeApp } from './native';
 
 export type ImageSource = 'camera' | 'gallery';
 
@@ -136,7 +136,7 @@ export class FakeImagePicker implements ImagePicker {
 let current: ImagePicker | undefined;
 
 export function imagePicker(): ImagePicker {
-  current ??= Capacitor.isNativePlatform() ? new CameraImagePicker() : new FileInputImagePicker();
+  current ??= isNativeApp() ? new CameraImagePicker() : new FileInputImagePicker();
   return current;
 }
 

@@ -10,7 +10,7 @@
 // hidden and paused in turn; coming back reports inactive and resumed). In the browser the
 // page's visibility does the same, a lost window focus reports inactive and "pagehide" detached.
 
-import { Capacitor } from '@capacitor/core';
+import { isNativeApp } from './native';
 
 export type LifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 export type Unsubscribe = () => void;
@@ -112,7 +112,7 @@ export class FakeLifecycle implements AppLifecycle {
 let current: AppLifecycle | undefined;
 
 export function appLifecycle(): AppLifecycle {
-  current ??= Capacitor.isNativePlatform() ? new DeviceLifecycle() : new BrowserLifecycle();
+  current ??= isNativeApp() ? new DeviceLifecycle() : new BrowserLifecycle();
   return current;
 }
 

@@ -4,7 +4,8 @@
 // app's own sound. The browser shows it with the Notification API when the user has allowed
 // notifications for the site, and shows nothing otherwise.
 
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { isNativeApp } from './native';
 
 export interface LocalNotice {
   /** A notice with the id of one already shown replaces it. */
@@ -172,7 +173,7 @@ let current: LocalNotifications | undefined;
 
 /** The app's one local-notifications facility. */
 export function localNotifications(): LocalNotifications {
-  current ??= Capacitor.isNativePlatform() ? new DeviceLocalNotifications() : new BrowserLocalNotifications();
+  current ??= isNativeApp() ? new DeviceLocalNotifications() : new BrowserLocalNotifications();
   return current;
 }
 

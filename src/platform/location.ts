@@ -4,7 +4,7 @@
 // One reading, low accuracy; a refused permission, a disabled location service, a time-out or
 // any other failure means the position is "not found".
 
-import { Capacitor } from '@capacitor/core';
+import { isNativeApp } from './native';
 
 /** What is stored and sent when no position is known. */
 export const LOCATION_NOT_FOUND = 'not found';
@@ -104,7 +104,7 @@ export class FakeLocation implements LocationService {
 let current: LocationService | undefined;
 
 export function locationService(): LocationService {
-  current ??= Capacitor.isNativePlatform() ? new DeviceLocation() : new BrowserLocation();
+  current ??= isNativeApp() ? new DeviceLocation() : new BrowserLocation();
   return current;
 }
 

@@ -7,7 +7,8 @@
 // client: the public check address sends no CORS headers, so the web view could not read its
 // status.
 
-import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import type { CapacitorHttp } from '@capacitor/core';
+import { isNativeApp } from './native';
 
 export interface NetworkState {
   connected: boolean;
@@ -51,7 +52,7 @@ let current: NetworkService | undefined;
 
 /** The app-wide connectivity service (created at first use). */
 export function networkService(): NetworkService {
-  current ??= Capacitor.isNativePlatform() ? new DeviceNetworkService() : new BrowserNetworkService();
+  current ??= isNativeApp() ? new DeviceNetworkService() : new BrowserNetworkService();
   return current;
 }
 
@@ -95,16 +96,18 @@ export class FetchProbeRequest implements ProbeRequest {
 
 /** Device: the native HTTP client (no CORS, redirects not followed), with the same overall time limit. */
 export class NativeProbeRequest implements ProbeRequest {
-  constructor(private readonly http: Pick<typeof CapacitorHttp, 'get'> = CapacitorHttp) {}
+  /** The native client by default, loaded on the first probe. */
+  constructor(private readonly http?: Pick<typeof CapacitorHttp, 'get'>) {}
 
   async get(url: string, timeoutMs: number): Promise<number> {
+    const http = this.http ?? (await import('@capacitor/core')).CapacitorHttp;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(() => reject(new Error('probe timed out')), timeoutMs);
     });
     try {
       const reply = await Promise.race([
-        this.http.get({
+        http.get({
           url,
           connectTimeout: timeoutMs,
           readTimeout: timeoutMs,
@@ -124,7 +127,7 @@ let currentProbe: ProbeRequest | undefined;
 
 /** The probe's request for this platform (created at first use). */
 export function probeRequest(): ProbeRequest {
-  currentProbe ??= Capacitor.isNativePlatform() ? new NativeProbeRequest() : new FetchProbeRequest();
+  currentProbe ??= isNativeApp() ? new NativeProbeRequest() : new FetchProbeRequest();
   return currentProbe;
 }
 

@@ -16,7 +16,7 @@
 // settle the payment, and report back to the app over a BroadcastChannel of the app's own
 // origin. A release build outside the app has neither and fails with a clear error.
 
-import { Capacitor } from '@capacitor/core';
+import { isNativeApp } from './native';
 import type { AppLauncherPlugin } from '@capacitor/app-launcher';
 import type { BrowserPlugin } from '@capacitor/browser';
 import { config } from '../config';
@@ -274,7 +274,7 @@ export class FakePaymentGateway extends GatewayResults implements PaymentGateway
 let current: PaymentGateway | undefined;
 
 function platformGateway(): PaymentGateway {
-  if (Capacitor.isNativePlatform()) return new DevicePaymentGateway();
+  if (isNativeApp()) return new DevicePaymentGateway();
   return __STAND_INS__ ? new BrowserPaymentGateway() : new UnavailablePaymentGateway();
 }
 

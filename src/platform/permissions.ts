@@ -6,7 +6,7 @@
 // the native settings plugin for the app's details page. Browser: the page's file input needs no
 // permission, so every kind is granted and there is no SDK level. Test double: set answers.
 
-import { Capacitor } from '@capacitor/core';
+import { isNativeApp } from './native';
 
 /** The kinds of permission the photo boxes ask for. */
 export type PermissionKind = 'storage' | 'photos' | 'mediaLibrary' | 'camera';
@@ -75,7 +75,7 @@ export class FakePermissions implements PermissionService {
 let current: PermissionService | undefined;
 
 export function permissions(): PermissionService {
-  current ??= Capacitor.isNativePlatform() ? new DevicePermissions() : new BrowserPermissions();
+  current ??= isNativeApp() ? new DevicePermissions() : new BrowserPermissions();
   return current;
 }
 

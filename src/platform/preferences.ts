@@ -11,7 +11,7 @@
 // Preferences (a value of one of them found there, written by an earlier version, is moved over
 // when the store opens). The browser build keeps all keys in localStorage.
 
-import { Capacitor } from '@capacitor/core';
+import { isNativeApp } from './native';
 
 export type StoredValue = { kind: 'text'; value: string } | { kind: 'int'; value: number };
 
@@ -227,7 +227,7 @@ let opening: Promise<PreferencesStore> | undefined;
 let backendOverride: PreferencesBackend | undefined;
 
 function defaultBackend(): PreferencesBackend {
-  return Capacitor.isNativePlatform() ? new DeviceBackend() : new LocalStorageBackend();
+  return isNativeApp() ? new DeviceBackend() : new LocalStorageBackend();
 }
 
 /** Opens the app's store (once; later calls get the same store). */

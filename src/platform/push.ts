@@ -8,7 +8,8 @@
 // browser, made anew after deletion) so that the sign-in flows have a token to send, and no
 // message ever arrives; a release build outside the app has no token at all.
 
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { isNativeApp } from './native';
 import type { PushNotificationsPlugin } from '@capacitor/push-notifications';
 import { ServiceUnavailableError } from './unavailable';
 
@@ -279,7 +280,7 @@ export class FakeMessaging implements CloudMessaging {
 let current: CloudMessaging | undefined;
 
 function platformMessaging(): CloudMessaging {
-  if (Capacitor.isNativePlatform()) return new DeviceMessaging();
+  if (isNativeApp()) return new DeviceMessaging();
   return __STAND_INS__ ? new BrowserMessaging() : new UnavailableMessaging();
 }
 

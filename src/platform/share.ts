@@ -4,7 +4,7 @@
 // browser the Web Share sheet is used where the browser has one; otherwise the text is copied
 // to the clipboard and the caller is told so, so that it can say "Copied".
 
-import { Capacitor } from '@capacitor/core';
+import { isNativeApp } from './native';
 import { WebClipboard } from './clipboard';
 
 /** How a share ended. */
@@ -57,7 +57,7 @@ export class FakeShareSheet implements ShareSheet {
 let current: ShareSheet | undefined;
 
 function platformSheet(): ShareSheet {
-  current ??= Capacitor.isNativePlatform() ? new DeviceShareSheet() : new BrowserShareSheet();
+  current ??= isNativeApp() ? new DeviceShareSheet() : new BrowserShareSheet();
   return current;
 }
 

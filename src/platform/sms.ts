@@ -10,7 +10,7 @@
 // - a release build outside the app delivers nothing either.
 // The app never reads the SMS inbox.
 
-import { Capacitor } from '@capacitor/core';
+import { isNativeApp } from './native';
 
 /** What a listener delivers: the whole text of a vouched SMS, or a code the platform extracted. */
 export type SmsMessage = { kind: 'sms'; text: string } | { kind: 'code'; code: string };
@@ -123,7 +123,7 @@ export class FakeSmsListener implements SmsCodeListener {
 let shared: SmsCodeListener | undefined;
 
 function defaultListener(): SmsCodeListener {
-  if (Capacitor.isNativePlatform()) return new SilentSmsListener();
+  if (isNativeApp()) return new SilentSmsListener();
   return __STAND_INS__ ? new WebOtpListener() : new SilentSmsListener();
 }
 

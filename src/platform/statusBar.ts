@@ -1,6 +1,6 @@
 // The system status bar: transparent, drawn over by the app, with dark icons.
 
-import { Capacitor } from '@capacitor/core';
+import { isNativeApp } from './native';
 
 export interface StatusBarStyle {
   /** CSS colour with alpha; "#00000000" is fully transparent. */
@@ -41,7 +41,7 @@ export class FakeStatusBar implements StatusBar {
 let current: StatusBar | undefined;
 
 export function statusBar(): StatusBar {
-  current ??= Capacitor.isNativePlatform() ? new DeviceStatusBar() : new BrowserStatusBar();
+  current ??= isNativeApp() ? new DeviceStatusBar() : new BrowserStatusBar();
   return current;
 }
 

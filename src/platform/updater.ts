@@ -7,7 +7,8 @@
 // development and the tests open the address outside the app instead. A release build outside
 // the app has no installer and fails with a clear error.
 
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { isNativeApp } from './native';
 import type { FileOpenerPlugin } from '@capacitor-community/file-opener';
 import type { FileTransferPlugin } from '@capacitor/file-transfer';
 import type { Directory, FilesystemPlugin } from '@capacitor/filesystem';
@@ -185,7 +186,7 @@ export class FakeUpdateInstaller implements UpdateInstaller {
 let current: UpdateInstaller | undefined;
 
 function platformInstaller(): UpdateInstaller {
-  if (Capacitor.isNativePlatform()) return new DeviceUpdateInstaller();
+  if (isNativeApp()) return new DeviceUpdateInstaller();
   return __STAND_INS__ ? new ExternalUpdateInstaller() : new UnavailableUpdateInstaller();
 }
 

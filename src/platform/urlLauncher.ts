@@ -9,7 +9,7 @@
 // Device: the app launcher plugin, which says whether an app took the address. Browser: a new tab
 // (mail and phone links in the page itself).
 
-import { Capacitor } from '@capacitor/core';
+import { isNativeApp } from './native';
 import type { AppLauncherPlugin } from '@capacitor/app-launcher';
 
 export interface UrlLauncher {
@@ -141,7 +141,7 @@ export class FakeUrlLauncher implements UrlLauncher {
 let current: UrlLauncher | undefined;
 
 export function urlLauncher(): UrlLauncher {
-  current ??= Capacitor.isNativePlatform() ? new DeviceUrlLauncher() : new WindowUrlLauncher();
+  current ??= isNativeApp() ? new DeviceUrlLauncher() : new WindowUrlLauncher();
   return current;
 }
 

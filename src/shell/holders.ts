@@ -9,7 +9,7 @@
 import { sharedExpiredSessionNotifier, type ExpiredSessionNotifier } from '../api/session';
 import { setBrowserAccountPicker } from '../platform/googleAuth';
 import { registerShellRoutes } from './routes';
-import './routeTable';
+import { registerFeatureRouteSources } from './routeTable';
 
 /** The notifier the app root offers to the whole app: the one the endpoint calls notify too. */
 export function appExpiredSessionNotifier(): ExpiredSessionNotifier {
@@ -23,6 +23,7 @@ export function installAppHolders(): void {
   if (installed) return;
   installed = true;
   registerShellRoutes();
+  registerFeatureRouteSources();
   // The browser build's stand-in for Google's account choice, loaded on first use (never in a
   // release build).
   if (__STAND_INS__) setBrowserAccountPicker(() => import('../auth').then((m) => m.pickTestGoogleAccount()));

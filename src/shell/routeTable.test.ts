@@ -1,5 +1,6 @@
-// Every route a feature declares in the route table has an opener once the shell has imported
-// every feature's routes.tsx: a name declared but never registered would open nothing.
+// Every route a feature declares in the route table has an opener once its module is loaded, and
+// the shell names each module as the source of exactly the routes it declares: a name declared
+// but never registered, or listed under another module, would open nothing.
 
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -7,7 +8,7 @@ import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { registeredRouteNames } from '../ui/navigation/routeTable';
 import { registerShellRoutes } from './routes';
-import './routeTable';
+import { ROUTE_SOURCES } from './routeTable';
 
 const SRC = join(__dirname, '..');
 
@@ -50,7 +51,20 @@ describe('route table', () => {
     expect(declared.get('login')).toBe('shell/routes.tsx');
   });
 
-  it('has an opener for every declared route, and none for a route nobody declared', () => {
+  it('lists every route a feature declares once, each list the routes of one file', () => {
+    const listed = ROUTE_SOURCES.flatMap(([, names]) => names);
+    const fromFeatures = [...declared].filter(([, file]) => file !== 'shell/routes.tsx').map(([name]) => name);
+    expect([...listed].sort()).toEqual([...fromFeatures].sort());
+    for (const [, names] of ROUTE_SOURCES) expect(new Set(names.map((name) => declared.get(name))).size).toBe(1);
+  });
+
+  it('has an opener for every declared route once its source has loaded, and none for a route nobody declared', async () => {
+    // Loaded one by one: each source registers its own routes, which were not there before it.
+    for (const [load, names] of ROUTE_SOURCES) {
+      expect(registeredRouteNames().filter((name) => names.includes(name as never))).toEqual([]);
+      await load();
+      expect(registeredRouteNames()).toEqual(expect.arrayContaining([...names]));
+    }
     const registered = registeredRouteNames();
     expect([...declared.keys()].filter((name) => !registered.includes(name))).toEqual([]);
     expect(registered.filter((name) => !declared.has(name))).toEqual([]);

@@ -68,19 +68,17 @@ export default function LoginScreen(): JSX.Element {
   const [mobileNumber, setMobileNumber] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const deviceDetails = useRef<DeviceDetailsMap>({});
+  // The device's description, read once the screen is up (or at the Google sign-in, if sooner).
+  const deviceDetails = useRef<Promise<DeviceDetailsMap> | undefined>(undefined);
+  const readDeviceDetails = () => (deviceDetails.current ??= buildDeviceDetails());
 
   useEffect(() => {
-    const idle = whenIdle(() => void loadSignIn().catch(() => undefined));
-    void savePushToken();
-    let live = true;
-    void buildDeviceDetails().then((details) => {
-      if (live) deviceDetails.current = details;
+    const idle = whenIdle(() => {
+      void loadSignIn().catch(() => undefined);
+      void readDeviceDetails();
     });
-    return () => {
-      live = false;
-      idle();
-    };
+    void savePushToken();
+    return idle;
   }, []);
 
   useBackHandler(() => {
@@ -113,7 +111,7 @@ export default function LoginScreen(): JSX.Element {
       return; // the sign-in itself failed: nothing to say, nothing sent
     }
     if (!account) return; // cancelled
-    const payload = buildGooglePayload(account, pushToken, deviceDetails.current);
+    const payload = buildGooglePayload(account, pushToken, await readDeviceDetails());
     if (!payload) return; // Firebase gave no user
     const loader = showLoaderDialog(SIGN_IN_LOADER_TEXT, SIGN_IN_LOADER_TEXT_SIZE);
     await withSignIn(loader, (steps) => steps.loginWithGoogleAccount(loader, payload, pushToken));

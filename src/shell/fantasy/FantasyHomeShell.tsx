@@ -11,12 +11,9 @@ import { openPreferences } from '../../platform/preferences';
 import { statusBar, TRANSPARENT_STATUS_BAR } from '../../platform/statusBar';
 import { themeColor, themeGradient } from '../../ui/theme';
 import { WalletIconButton } from '../../wallet';
-import { WalletTab } from '../../wallet/routes';
 import { navigator } from '../../ui/navigation';
 import { ScreenBar } from '../../ui/ScreenBar';
-import { BillPaymentsHomePage } from '../../bills/routes';
 import { loadHomeMatchesTab, loadMyMatchesTab } from '../../matches/list/routes';
-import { loadWinnersTab } from '../../leaderboards/routes';
 import { useProfileStore } from '../../kyc';
 import { markHomeShown } from '../links/intake';
 import { gradientStartColorHex } from '../../ui/theme';
@@ -26,7 +23,10 @@ import styles from './FantasyHomeShell.module.css';
 
 const HomeMatchesTab = lazy(() => loadHomeMatchesTab().then((m) => ({ default: m.HomeMatchesTab })));
 const MyMatchesTab = lazy(() => loadMyMatchesTab().then((m) => ({ default: m.MyMatchesTab })));
-const WinnersTab = lazy(() => loadWinnersTab());
+// The pages other features lend the home, with their features' openers, load when first shown.
+const WalletTab = lazy(() => import('../../wallet/routes').then((m) => ({ default: m.WalletTab })));
+const WinnersTab = lazy(() => import('../../leaderboards/routes').then((m) => m.loadWinnersTab()));
+const BillPaymentsHomePage = lazy(() => import('../../bills/routes').then((m) => ({ default: m.BillPaymentsHomePage })));
 const MoreMenuTab = lazy(() => import('../more/MoreMenuTab'));
 
 export const PAGE_HOME = 0;

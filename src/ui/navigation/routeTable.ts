@@ -1,7 +1,8 @@
 // The app's route table. It names no feature: each feature declares its own routes by adding them
-// to `Routes` and registers their openers from its routes.tsx, which the shell imports once at
-// start-up (shell/routeTable.ts). A caller opens a screen of another feature by its name and awaits
-// its typed result, so it never imports that feature:
+// to `Routes` and registers their openers from its routes.tsx, which the shell names as the
+// source of those routes (shell/routeTable.ts) and which loads on the first opening of one. A
+// caller opens a screen of another feature by its name and awaits its typed result, so it never
+// imports that feature:
 //
 //   // teams/builder/routes.tsx
 //   declare module '../../ui/navigation/routeTable' {
@@ -38,14 +39,46 @@ export function registerRoutes(routes: { readonly [K in RouteName]?: RouteOpener
   }
 }
 
+// ---- Route sources: the feature modules that register routes, loaded on a route's first use ----
+
+const sources = new Map<string, () => Promise<unknown>>();
+
+/**
+ * The shell names, for each feature module that registers routes, the routes it registers, so
+ * that the module is loaded only when one of them is first opened (or preloaded) rather than at
+ * start-up.
+ */
+export function registerRouteSource(load: () => Promise<unknown>, names: readonly RouteName[]): void {
+  for (const name of names) sources.set(name, load);
+}
+
+/** The opener of the route: a double, a registered one, or the one its source registers once loaded. */
+async function openerOf(name: string): Promise<AnyOpener | undefined> {
+  const known = doubles.get(name) ?? openers.get(name);
+  if (known) return known;
+  const source = sources.get(name);
+  if (!source) return undefined;
+  try {
+    await source();
+  } catch (e) {
+    console.error(`The code of route "${name}" did not load: not opened`, e);
+    return undefined;
+  }
+  return doubles.get(name) ?? openers.get(name);
+}
+
 /** Opens the named route with its arguments; completes with what the route closed with. */
 export function navigate<K extends RouteName>(name: K, ...args: RouteArgs<K>): Promise<RouteResult<K>> {
-  const opener = doubles.get(name) ?? openers.get(name);
-  if (!opener) {
-    console.error(`No route registered as "${name}": not opened`);
-    return Promise.resolve(undefined as RouteResult<K>);
-  }
-  return opener(...args) as Promise<RouteResult<K>>;
+  const known = doubles.get(name) ?? openers.get(name);
+  // A registered route opens in the caller's own turn; one whose source is not loaded yet waits for it.
+  if (known) return known(...args) as Promise<RouteResult<K>>;
+  return openerOf(name).then((opener) => {
+    if (!opener) {
+      if (!sources.has(name)) console.error(`No route registered as "${name}": not opened`);
+      return undefined as RouteResult<K>;
+    }
+    return opener(...args) as Promise<RouteResult<K>>;
+  });
 }
 
 /** The names that have an opener, for the check that every declared route is registered. */
@@ -78,8 +111,17 @@ export function registerPreloads(routes: { readonly [K in RouteName]?: () => Pro
 /** Fetches the code of the named route ahead of its opening (nothing for a route without a preload); never fails. */
 export function preloadRoute(name: RouteName): Promise<void> {
   const preload = preloaders.get(name);
-  return preload ? preload().then(
+  if (preload) return preload().then(
     () => undefined,
     () => undefined,
-  ) : Promise.resolve();
+  );
+  const source = sources.get(name);
+  if (!source) return Promise.resolve();
+  return source().then(
+    () => preloaders.get(name)?.(),
+    () => undefined,
+  ).then(
+    () => undefined,
+    () => undefined,
+  );
 }
