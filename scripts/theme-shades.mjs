@@ -25,7 +25,7 @@ function files(dir, test) {
 export function rootDeclarations(css) {
   const out = new Map();
   for (const block of css.matchAll(/(?:^|\})\s*:root\s*\{([^}]*)\}/g)) {
-    for (const m of block[1].matchAll(/(--[\w-]+)\s*:\s*([^;]+);/g)) out.set(m[1], m[2].trim());
+    for (const m of block[1].matchAll(/(--[\w-]+)\s*:\s*([^;]+)(?:;|$)/g)) out.set(m[1], m[2].trim());
   }
   return out;
 }
@@ -85,17 +85,24 @@ export function inlineThemeShades(shades) {
  * Modules have composed them, so a sheet composed from another carries the values too).
  */
 export function themeShadesInBuild(root = process.cwd()) {
-  let shades;
+  let names;
   return {
     name: 'lumbrix-theme-shades',
     apply: 'build',
     async generateBundle(_options, bundle) {
-      shades ??= projectShades(root);
+      names ??= projectShades(root);
+      const sheets = Object.values(bundle).filter((f) => f.type === 'asset' && f.fileName.endsWith('.css'));
+      const text = (f) => (typeof f.source === 'string' ? f.source : new TextDecoder().decode(f.source));
+      // The values as the built theme declares them (the minifier may have rewritten a colour,
+      // e.g. an alpha of 12 % as the nearest byte), so that a written-out shade draws as its
+      // variable did.
+      const shades = new Map();
+      for (const f of sheets) {
+        for (const [name, value] of rootDeclarations(text(f))) if (names.has(name)) shades.set(name, value);
+      }
       const processor = postcss([inlineThemeShades(shades)]);
-      for (const file of Object.values(bundle)) {
-        if (file.type !== 'asset' || !file.fileName.endsWith('.css')) continue;
-        const css = typeof file.source === 'string' ? file.source : new TextDecoder().decode(file.source);
-        const out = (await processor.process(css, { from: undefined })).css;
+      for (const file of sheets) {
+        const out = (await processor.process(text(file), { from: undefined })).css;
         // A shade still named (a fallback form, say) would lose its value: refuse the build.
         const left = [...new Set([...out.matchAll(/--[\w-]+/g)].map((m) => m[0]).filter((n) => shades.has(n)))];
         if (left.length > 0) this.error(`${file.fileName} still names ${left.join(', ')}, whose declarations were dropped`);

@@ -41,14 +41,17 @@ describe('the theme shades written out', () => {
 });
 
 describe('the build step', () => {
-  it('writes the values into a bundle sheet and refuses one that still names a dropped shade', async () => {
+  it('writes the values as the built theme declares them, and refuses a sheet that still names a dropped shade', async () => {
     const { themeShadesInBuild } = await import('./theme-shades.mjs');
     const plugin = themeShadesInBuild();
-    const [name, value] = [...projectShades()][0];
-    const bundle = { 'a.css': { type: 'asset', fileName: 'a.css', source: `.x{color:var(${name})}` } };
+    const [name] = [...projectShades()][0];
+    // The minifier's form of the value, not the source's.
+    const theme = { type: 'asset', fileName: 'app.css', source: `:root{${name}:#ffffff1f;--w:1px}` };
+    const bundle = { 'app.css': theme, 'a.css': { type: 'asset', fileName: 'a.css', source: `.x{color:var(${name})}` } };
     await plugin.generateBundle.call({ error: (m) => { throw new Error(m); } }, {}, bundle);
-    expect(bundle['a.css'].source).toBe(`.x{color:${value}}`);
-    const left = { 'b.css': { type: 'asset', fileName: 'b.css', source: `.x{color:var(${name}, red)}` } };
+    expect(bundle['a.css'].source).toBe('.x{color:#ffffff1f}');
+    expect(theme.source).toBe(':root{--w:1px}');
+    const left = { 'app.css': { ...theme, source: `:root{${name}:#fff}` }, 'b.css': { type: 'asset', fileName: 'b.css', source: `.x{color:var(${name}, red)}` } };
     await expect(plugin.generateBundle.call({ error: (m) => { throw new Error(m); } }, {}, left)).rejects.toThrow(/still names/);
   });
 });

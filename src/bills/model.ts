@@ -20,7 +20,7 @@ import {
 } from '../api/json';
 import { optTextForm } from '../models/fields';
 import { paiseFromText, type Paise } from '../models/money';
-import { billAccentColor, gradientEndColorHex, themeColor } from '../ui/theme';
+import { BILL_STATE_COLOURS, billAccentColor, gradientEndColorHex, themeColor } from '../ui/theme';
 
 // ---- Colours ----------------------------------------------------------------------------------
 
@@ -29,13 +29,13 @@ export const billAccentEndColor = themeColor(gradientEndColorHex);
 /** Headers, primary buttons and section bars: top right to bottom left. */
 export const billAccentGradient = `linear-gradient(to bottom left, ${billAccentColor}, ${billAccentEndColor})`;
 
-export const BILL_GREEN = '#12B76A';
-export const BILL_RED = '#F04438';
-export const BILL_AMBER = '#F79009';
+export const BILL_GREEN = BILL_STATE_COLOURS.success.mark;
+export const BILL_RED = BILL_STATE_COLOURS.failed.mark;
+export const BILL_AMBER = BILL_STATE_COLOURS.pending.mark;
 /** The darker shades of the same colours, for text on white and on their light fills. */
-export const BILL_GREEN_TEXT = '#027A48';
-export const BILL_RED_TEXT = '#B42318';
-export const BILL_AMBER_TEXT = '#B54708';
+export const BILL_GREEN_TEXT = BILL_STATE_COLOURS.success.text;
+export const BILL_RED_TEXT = BILL_STATE_COLOURS.failed.text;
+export const BILL_AMBER_TEXT = BILL_STATE_COLOURS.pending.text;
 
 /** The colour of a status: green for success, red for failed, amber for anything else. */
 export function billStatusColor(status: string): string {

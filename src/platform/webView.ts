@@ -35,7 +35,7 @@ export function FrameWebView({ url, title, onLoadStart, onLoadEnd }: WebViewProp
     src: loadable ? url : 'about:blank',
     title,
     onLoad: loadable ? () => onLoadEnd() : undefined,
-    style: { border: 0, width: '100%', height: '100%', display: 'block', background: '#fff' },
+    style: { border: 0, width: '100%', height: '100%', display: 'block', background: 'var(--surface)' },
     referrerPolicy: 'strict-origin-when-cross-origin',
     sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
   });

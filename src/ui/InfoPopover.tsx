@@ -5,7 +5,7 @@ import { alignedLeft, placeInfoPopover, POPOVER_ARROW_SIZE, type PopoverPlacemen
 import styles from './InfoPopover.module.css';
 
 const ANIMATION_MS = 200;
-// The bubble behind white text: the nearest shade of the design's blue (#448AFF) that reads.
+// The bubble behind white text: the nearest shade of the design's light blue that reads.
 const BUBBLE_COLOR = 'var(--surface-blue-54)';
 
 export interface InfoPopoverProps {

@@ -5,6 +5,7 @@
 import { createElement, type ReactNode } from 'react';
 import { config } from '../config';
 import { boundedText } from './format';
+import { BANNER_COLOURS } from './theme';
 import { networkService, probeRequest } from '../platform/network';
 import { navigator } from './navigation';
 import type { RouteHandle } from './navigation/types';
@@ -30,9 +31,9 @@ export type BannerKind = 'success' | 'failure' | 'warning';
 
 /** Accent and message colours of a banner kind; any text other than the first two is a warning. */
 export function bannerColours(kind: string): { accent: string; color: string } {
-  if (kind === 'success') return { accent: '#2D6A4F', color: '#FFFFFF' };
-  if (kind === 'failure') return { accent: '#C72C41', color: '#FFFFFF' };
-  return { accent: '#FCA652', color: '#000000' };
+  if (kind === 'success') return { ...BANNER_COLOURS.success };
+  if (kind === 'failure') return { ...BANNER_COLOURS.failure };
+  return { ...BANNER_COLOURS.warning };
 }
 
 /** A coloured card over the top of the screen for 2 s, its text a few lines at most. Returns at once. */

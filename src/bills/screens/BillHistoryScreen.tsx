@@ -20,7 +20,7 @@ import { BillIcon } from './icons';
 import { BillLoadErrorPanel, BillScreenHeader, BillSpinner, partStyles } from './parts';
 import { designUnit } from '../../ui/listMetrics';
 import styles from './BillHistoryScreen.module.css';
-import { EmptyView } from '../../ui/LoadState';
+import { EmptyView, PagingFooter } from '../../ui/LoadState';
 
 export const billStatusFilterOptions: readonly { label: string; value: string | undefined }[] = [
   { label: 'All', value: undefined },
@@ -106,9 +106,7 @@ const HistoryList = memo(function HistoryList({
               />
             </div>
           ) : (
-            <div className={styles.footer}>
-              <span className={partStyles.smallSpinner} style={{ borderTopColor: billAccentColor }} role="progressbar" aria-label="Loading more payments" />
-            </div>
+            <PagingFooter more loading={false} noun="payments" testId="bill-history-footer" height={34} accent={billAccentColor} />
           )}
         </div>
       ))}

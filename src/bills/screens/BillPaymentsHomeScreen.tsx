@@ -15,6 +15,7 @@ import { openBillHistoryScreen, openBillRepay, openCreditCardBillScreen, openEle
 import { BillTransactionTile } from './BillTransactionTile';
 import { BillIcon, type BillIconName } from './icons';
 import { BillCard, BillScreenHeader, BillSectionTitle, partStyles } from './parts';
+import { SmallSpinner } from '../../ui/LoadState';
 import styles from './BillPaymentsHomeScreen.module.css';
 
 export interface BillPaymentsHomeProps {
@@ -132,7 +133,7 @@ export default function BillPaymentsHomeScreen({ showHeader }: BillPaymentsHomeP
           </div>
           {loading ? (
             <div className={styles.spinnerBox}>
-              <span className={partStyles.spinner} style={{ borderTopColor: billAccentColor }} role="progressbar" aria-label="Loading recent bill payments" />
+              <SmallSpinner label="Loading recent bill payments" accent={billAccentColor} />
             </div>
           ) : recent.length === 0 ? (
             <BillCard>

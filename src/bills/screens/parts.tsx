@@ -10,7 +10,7 @@ import { billAccentGradient } from '../model';
 import { billAccentColor } from '../../ui/theme';
 import { BillIcon, type BillIconName } from './icons';
 import styles from './parts.module.css';
-import { LoadFailed } from '../../ui/LoadState';
+import { LoadFailed, LoadingView } from '../../ui/LoadState';
 
 /** The accent colour as the custom property the field borders and switches read. */
 export const accentVars = { '--accent': billAccentColor } as CSSProperties;
@@ -218,12 +218,9 @@ export function BillLoadErrorPanel({ message, onRetry }: { message: string; onRe
   );
 }
 
+/** A pending load of a bill screen: the kit's, in the bills' accent. */
 export function BillSpinner({ label }: { label: string }): JSX.Element {
-  return (
-    <div className={styles.centre}>
-      <span className={styles.spinner} style={{ borderTopColor: billAccentColor }} role="progressbar" aria-label={label} />
-    </div>
-  );
+  return <LoadingView label={label} accent={billAccentColor} />;
 }
 
 export { styles as partStyles };

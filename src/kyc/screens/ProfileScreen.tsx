@@ -8,6 +8,7 @@ import type { ProfileResponse } from '../../models/profile';
 import { triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../ui/actions';
 import { useRoute } from '../../ui/navigation';
 import { PullToRefresh } from '../../ui/PullToRefresh';
+import { LoadingView } from '../../ui/LoadState';
 import { openEditProfileScreen, openImagePreview, preloadEditProfileScreen } from '../routes';
 import { usePreloadWhenIdle } from '../../ui/idle';
 import { useProfileStore } from '../store';
@@ -71,7 +72,7 @@ export default function ProfileScreen(): JSX.Element {
       </ScreenBar>
       <PullToRefresh ref={indicator} onRefresh={reload} className={styles.refresh} scrollerClassName={styles.scroller} testId="profile-refresh">
         {loading ? (
-          <span className={styles.spinner} role="progressbar" aria-label="Loading profile" />
+          <LoadingView label="Loading profile" />
         ) : (
           <div className={styles.content}>
             <ProfilePhoto url={photo} />

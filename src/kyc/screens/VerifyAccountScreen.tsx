@@ -9,6 +9,7 @@ import { openAadhaarVerificationScreen, openBankAccountScreen, preloadAadhaarVer
 import { usePreloadWhenIdle } from '../../ui/idle';
 import { bankRow, fetchPanFlag, fetchVerifyAccountWallet, identityRow, walletFailureText, type RowStatus, type VerifyAccountWallet } from '../verifyAccount';
 import { Icon, ICONS, ScreenBar } from './parts';
+import { LoadFailed, LoadingView } from '../../ui/LoadState';
 import kyc from './kyc.module.css';
 import styles from './VerifyAccountScreen.module.css';
 
@@ -78,13 +79,12 @@ export default function VerifyAccountScreen(): JSX.Element {
     <div className={kyc.page} data-testid="verify-account-screen">
       <ScreenBar title="Verify Account" onBack={() => route.close()} />
       {view.kind === 'loading' ? (
-        <span className={kyc.spinner} role="progressbar" aria-label="Loading verification" />
+        <div className={styles.scroll}>
+          <LoadingView label="Loading verification" />
+        </div>
       ) : view.kind === 'failed' ? (
-        <div className={styles.failed} role="alert">
-          <p className={styles.error}>{`Error: ${view.text}`}</p>
-          <button type="button" className={styles.retry} onClick={rebuild}>
-            Retry
-          </button>
+        <div className={styles.scroll}>
+          <LoadFailed message={`Error: ${view.text}`} onRetry={rebuild} testId={null} />
         </div>
       ) : (
         <div className={styles.scroll}>

@@ -7,6 +7,7 @@ import { navigator } from '../../ui/navigation';
 import type { ImageSource } from '../../platform/imagePicker';
 import styles from './kyc.module.css';
 import { CROSS_SOLID } from '../../ui/icons';
+import profilePlaceholder from '../../ui/pictures/profile-placeholder.svg';
 
 /** The profile and verification screens' title bar: the kit's, on the gradient or plain black. */
 export function ScreenBar({ title, onBack, black, children }: { title: string; onBack: () => void; black?: boolean; children?: ReactNode }): JSX.Element {
@@ -54,12 +55,7 @@ export const ICONS = {
 } as const;
 
 /** The placeholder of a missing profile photo ("profileBg"). */
-export const PROFILE_PLACEHOLDER =
-  'data:image/svg+xml;utf8,' +
-  encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><rect width="100" height="100" fill="#d9dde4"/>' +
-      '<circle cx="50" cy="38" r="18" fill="#8a93a3"/><path d="M16 92c4-20 18-30 34-30s30 10 34 30z" fill="#8a93a3"/></svg>',
-  );
+export const PROFILE_PLACEHOLDER: string = profilePlaceholder;
 
 /** The asset path the openers name for the placeholder photo. */
 export const PROFILE_PLACEHOLDER_ASSET = 'assets/appIcons/profileBg.png';

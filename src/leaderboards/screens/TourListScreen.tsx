@@ -4,7 +4,7 @@
 
 import type { JSX } from 'react';
 import { formatLakhsCrores } from '../../ui/format';
-import { Centred, SmallSpinner } from '../../ui/LoadState';
+import { EmptyView, LoadFailed, LoadingView } from '../../ui/LoadState';
 import { ScreenBar } from '../../ui/ScreenBar';
 import { popOnBackPressed } from '../../ui/actions';
 import { useRoute } from '../../ui/navigation';
@@ -70,22 +70,9 @@ export default function TourListScreen({ kind }: { kind: TourKind }): JSX.Elemen
   const view = useLeaderboardView(store);
 
   let body: JSX.Element;
-  if (view.kind === 'loading')
-    body = (
-      <Centred>
-        <SmallSpinner />
-      </Centred>
-    );
-  else if (view.kind !== 'ready')
-    body = (
-      <Centred testId="tours-failed">
-        <p className={styles.plainText}>{NO_DATA}</p>
-        <button type="button" className={styles.retryLink} onClick={() => void store.refresh()}>
-          Retry
-        </button>
-      </Centred>
-    );
-  else if (view.value.length === 0) body = kind === 'investment' ? <div /> : <Centred>{NO_DATA}</Centred>;
+  if (view.kind === 'loading') body = <LoadingView />;
+  else if (view.kind !== 'ready') body = <LoadFailed message={NO_DATA} onRetry={() => void store.refresh()} role="none" testId="tours-failed" />;
+  else if (view.value.length === 0) body = kind === 'investment' ? <div /> : <EmptyView text={NO_DATA} />;
   else
     body = (
       <ul className={styles.tourList}>

@@ -4,7 +4,7 @@
 import { useState, type JSX, type ReactNode } from 'react';
 import { formatLakhsCrores } from '../../ui/format';
 import { playerPlaceholderImage } from '../../ui/playerImages';
-import { Centred, LoadFailed, SmallSpinner } from '../../ui/LoadState';
+import { EmptyView, LoadFailed, LoadingView } from '../../ui/LoadState';
 import type { TournamentPrizeRange } from '../model';
 
 import styles from './leaderboards.module.css';
@@ -76,14 +76,9 @@ export function LoadView({
   onRetry: () => void;
   children: () => ReactNode;
 }): JSX.Element {
-  if (state === 'loading')
-    return (
-      <Centred>
-        <SmallSpinner />
-      </Centred>
-    );
+  if (state === 'loading') return <LoadingView />;
   if (state === 'failed') return <LoadFailed onRetry={onRetry} />;
-  if (state !== 'ready') return <Centred testId="leaderboard-message">{state.text}</Centred>;
+  if (state !== 'ready') return <EmptyView text={state.text} testId="leaderboard-message" />;
   return <>{children()}</>;
 }
 

@@ -7,6 +7,7 @@
 
 import { useCallback, useEffect, useRef, useState, type JSX } from 'react';
 import type { Story, WinnerMatch, WinnersSection, Winner } from './model';
+import { EmptyView, LoadFailed } from '../../ui/LoadState';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { formatLakhsCrores } from '../../ui/format';
 import { navigator } from '../../ui/navigation';
@@ -111,7 +112,7 @@ function WinnerCard({ match }: { match: WinnerMatch }): JSX.Element {
 
 function RecentWinners({ section }: { section: WinnersSection | undefined }): JSX.Element {
   const matches = section?.matches ?? [];
-  if (matches.length === 0) return <div className={styles.empty}>{NO_DATA}</div>;
+  if (matches.length === 0) return <EmptyView text={NO_DATA} />;
   return (
     <section>
       <h2 className={styles.title}>
@@ -196,12 +197,7 @@ export default function WinnersTab(): JSX.Element {
   return (
     <PullToRefresh onRefresh={refresh} className={styles.page} testId="winners-tab">
       {nothing ? (
-        <div className={styles.failed} role="alert">
-          <p>{LOAD_FAILED}</p>
-          <button type="button" className={styles.retry} onClick={() => void refresh()}>
-            Try again
-          </button>
-        </div>
+        <LoadFailed message={LOAD_FAILED} onRetry={() => void refresh()} retryLabel="Try again" testId={null} />
       ) : (
         <>
           {stories.length > 0 && (
@@ -221,9 +217,7 @@ export default function WinnersTab(): JSX.Element {
             </div>
           )}
           {winnersState === 'failed' ? (
-            <div className={styles.empty} role="alert">
-              {LOAD_FAILED}
-            </div>
+            <EmptyView text={LOAD_FAILED} role="alert" />
           ) : (
             <RecentWinners section={section} />
           )}

@@ -17,10 +17,9 @@ import { JoinedMatchCard, UpcomingMatchCard } from './HomeMatchCards';
 import { useHomeMatchesStore } from './homeMatchesStore';
 import type { FailureReason } from '../../api/outcome';
 import { MarqueeText } from './MarqueeText';
-import { LoadFailedMessage } from './LoadFailedMessage';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { SpeakerIcon } from './icons';
-import { PagingFooter } from '../../ui/ListEnds';
+import { EmptyView, LoadFailed, PagingFooter, PULL_HINT } from '../../ui/LoadState';
 import { atScrollEnd, designUnit } from '../../ui/listMetrics';
 import { usePreloadWhenIdle } from '../../ui/idle';
 import styles from './HomeMatchesTab.module.css';
@@ -88,7 +87,7 @@ export function HomeMatchesTab({ gameMode }: { gameMode: string }): JSX.Element 
   usePreloadWhenIdle(NEXT_SCREENS, !view.matchesLoading && !view.bannersLoading);
 
   if (view.matchesError !== undefined && view.upcomingCount === 0) {
-    return <LoadFailed error={view.matchesError} onRefresh={pullToRefresh} />;
+    return <FailedList error={view.matchesError} onRefresh={pullToRefresh} />;
   }
   if (view.matchesLoading || view.bannersLoading) return <HomeSkeleton />;
   return <HomeContent gameMode={gameMode} telegramLink={telegramLink} onRefresh={pullToRefresh} />;
@@ -254,8 +253,8 @@ const UpcomingList = memo(function UpcomingList({
 
   if (upcomingMatches.length === 0) {
     return (
-      <div ref={listRef} className={styles.noData}>
-        No data found
+      <div ref={listRef}>
+        <EmptyView text="No data found" />
       </div>
     );
   }
@@ -280,7 +279,6 @@ const UpcomingList = memo(function UpcomingList({
               failed={nextPageFailed}
               onRetry={() => void useHomeMatchesStore.getState().loadNextHomeMatchesPage()}
               noun="matches"
-              classes={FOOTER_CLASSES}
             />
           )}
         </div>
@@ -293,8 +291,6 @@ const UpcomingList = memo(function UpcomingList({
 function estimateCardHeight(m: UpcomingMatch | undefined): number {
   return m && (m.megaPrizePool !== undefined || m.hasFreeContest === true) ? 166 : 130;
 }
-
-const FOOTER_CLASSES = { footer: styles.footer, spinner: styles.smallSpinner, retry: styles.retryLink };
 
 function keyOf(m: UpcomingMatch, i: number): string {
   return `${m.matchId ?? 'x'}-${i}`;
@@ -319,12 +315,10 @@ const ERROR_TEXT: Record<FailureReason, string> = {
   expired: 'Couldn\u2019t load matches.',
 };
 
-function LoadFailed({ error, onRefresh }: { error: FailureReason; onRefresh: () => Promise<void> }): JSX.Element {
+function FailedList({ error, onRefresh }: { error: FailureReason; onRefresh: () => Promise<void> }): JSX.Element {
   return (
     <PullToRefresh onRefresh={onRefresh} className={styles.tab} scrollerClassName={styles.scroller} testId="home-matches-failed">
-      <div className={styles.failed}>
-        <LoadFailedMessage text={ERROR_TEXT[error]} onRetry={onRefresh} />
-      </div>
+      <LoadFailed message={ERROR_TEXT[error]} detail={PULL_HINT} onRetry={onRefresh} retryLabel="Try again" busyLabel="Loading…" role="none" testId={null} />
     </PullToRefresh>
   );
 }

@@ -12,7 +12,7 @@ import {
   type MyMatchesActionType as Kind,
   type MyMatchesStore,
 } from './myMatchesStores';
-import { LoadFailedMessage } from './LoadFailedMessage';
+import { EmptyView, LoadFailed, LoadingView, PULL_HINT } from '../../ui/LoadState';
 import type { FailureReason } from '../../api/outcome';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import styles from './MyMatchesTab.module.css';
@@ -91,9 +91,7 @@ function MyMatchesList({ kind, store, gameMode }: { kind: Kind; store: MyMatches
 
   if (loading) {
     return (
-      <div className={styles.centre} data-testid={`my-matches-loading-${kind}`}>
-        <span className={styles.spinner} role="progressbar" aria-label="Loading" />
-      </div>
+<LoadingView testId={`my-matches-loading-${kind}`} />
     );
   }
 
@@ -101,9 +99,15 @@ function MyMatchesList({ kind, store, gameMode }: { kind: Kind; store: MyMatches
   if (!usable) {
     return (
       <PullToRefresh onRefresh={refresh} testId={`my-matches-failed-${kind}`}>
-        <div className={styles.centre}>
-          <LoadFailedMessage text={ERROR_TEXT[error ?? 'refused']} onRetry={refresh} />
-        </div>
+        <LoadFailed
+          message={ERROR_TEXT[error ?? 'refused']}
+          detail={PULL_HINT}
+          onRetry={refresh}
+          retryLabel="Try again"
+          busyLabel="Loading…"
+          role="none"
+          testId={null}
+        />
       </PullToRefresh>
     );
   }
@@ -112,9 +116,7 @@ function MyMatchesList({ kind, store, gameMode }: { kind: Kind; store: MyMatches
   if (groups === undefined || groups.length === 0 || groups[0].matches === undefined) {
     return (
       <PullToRefresh onRefresh={refresh} testId={`my-matches-empty-${kind}`}>
-        <div className={styles.centre}>
-          <p className={styles.noData}>No Data Found!</p>
-        </div>
+        <EmptyView text="No Data Found!" />
       </PullToRefresh>
     );
   }

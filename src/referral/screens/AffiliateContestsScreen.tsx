@@ -9,7 +9,7 @@ import { createLoadStore } from '../../api/sessionStore';
 import { currentUserId } from '../../api/sessionUser';
 import { popOnBackPressed, triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../ui/actions';
 import { formatLakhsCrores } from '../../ui/format';
-import { LoadFailed } from '../../ui/LoadState';
+import { EmptyView, LoadFailed } from '../../ui/LoadState';
 import { playerPlaceholderImage } from '../../ui/playerImages';
 import { useOptionalRoute } from '../../ui/navigation';
 import { PullToRefresh } from '../../ui/PullToRefresh';
@@ -196,7 +196,7 @@ export default function AffiliateContestsScreen({ values }: { values: AffiliateM
   let body: JSX.Element;
   if (contests === undefined && status === 'failed') body = <LoadFailed onRetry={() => void indicator.current?.show()} />;
   else if (contests === undefined) body = <Skeleton />;
-  else if (contests.length === 0) body = <p className={styles.none}>No Join Contest Found!</p>;
+  else if (contests.length === 0) body = <EmptyView text="No Join Contest Found!" />;
   else
     body = (
       <div className={styles.list}>

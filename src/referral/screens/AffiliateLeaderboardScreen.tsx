@@ -13,7 +13,7 @@ import type { ContestLeaderboardEntry } from '../../models/contestLeaderboard';
 import type { LastBatsman, LastBowler, LiveScoreResponse } from '../../models/liveScore';
 import { popOnBackPressed } from '../../ui/actions';
 import { TeamLogo } from '../../ui/TeamLogo';
-import { Centred, SmallSpinner } from '../../ui/LoadState';
+import { EmptyView, LoadFailed, LoadingView, SmallSpinner } from '../../ui/LoadState';
 import { useOptionalRoute } from '../../ui/navigation';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { ScreenBar } from '../../ui/ScreenBar';
@@ -203,12 +203,7 @@ export default function AffiliateLeaderboardScreen({ values }: { values: Affilia
   if (score.value) scorePart = <ScoreCard score={score.value} values={values} />;
   else if (score.status === 'failed')
     scorePart = (
-      <div className={styles.scoreMissing} role="status" data-testid="score-missing">
-        <span>Score not available</span>
-        <button type="button" className={styles.retry} onClick={() => void scoreStore.refresh()} disabled={score.busy}>
-          Retry
-        </button>
-      </div>
+      <LoadFailed variant="strip" message="Score not available" onRetry={() => void scoreStore.refresh()} busy={score.busy} role="status" testId="score-missing" />
     );
   else
     scorePart = (
@@ -219,20 +214,9 @@ export default function AffiliateLeaderboardScreen({ values }: { values: Affilia
 
   let body: JSX.Element;
   if (!page && (board.status === 'idle' || board.status === 'loading'))
-    body = (
-      <Centred>
-        <SmallSpinner label="Loading the leaderboard" />
-      </Centred>
-    );
+    body = <LoadingView label="Loading the leaderboard" />;
   else if (!page)
-    body = (
-      <Centred testId="board-missing">
-        <p className={styles.none}>No Data Found!</p>
-        <button type="button" className={styles.retry} onClick={() => void boardStore.refresh()} disabled={board.busy}>
-          Retry
-        </button>
-      </Centred>
-    );
+    body = <LoadFailed message="No Data Found!" onRetry={() => void boardStore.refresh()} busy={board.busy} role="none" testId="board-missing" />;
   else if (page.status === true)
     body = (
       <>
@@ -244,7 +228,7 @@ export default function AffiliateLeaderboardScreen({ values }: { values: Affilia
         <Board rows={page.rows ?? []} userId={userId} expert={values.expertFlag === 1} scrollRef={scrollRef} />
       </>
     );
-  else body = <Centred testId="board-empty">Leaders Are Not Found</Centred>;
+  else body = <EmptyView text="Leaders Are Not Found" testId="board-empty" />;
 
   return (
     <div className={styles.screen} data-testid="affiliate-leaderboard">

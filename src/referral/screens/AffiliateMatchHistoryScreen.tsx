@@ -13,7 +13,7 @@ import { currentUserId } from '../../api/sessionUser';
 import { rupeesText } from '../../models/money';
 import { popOnBackPressed, triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../ui/actions';
 import { TeamLogo } from '../../ui/TeamLogo';
-import { LoadFailed } from '../../ui/LoadState';
+import { EmptyView, LoadFailed, PagingFooter } from '../../ui/LoadState';
 import { useOptionalRoute } from '../../ui/navigation';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { ScreenBar } from '../../ui/ScreenBar';
@@ -137,7 +137,7 @@ const MatchList = memo(function MatchList({
           {v.index < items.length ? (
             <MatchCard match={items[v.index]} commission={commission} />
           ) : (
-            <div className={styles.footer}>{more && <span className={styles.spinner} role="progressbar" aria-label="Loading more matches" />}</div>
+            <PagingFooter more={more} loading={false} noun="matches" testId="affiliate-matches-footer" height={36} />
           )}
         </div>
       ))}
@@ -187,7 +187,7 @@ export default function AffiliateMatchHistoryScreen({ startDate, commission }: {
   let body: JSX.Element;
   if (status === 'failed') body = <LoadFailed onRetry={() => void indicator.current?.show()} />;
   else if (status !== 'ready') body = <Skeleton />;
-  else if (count === 0) body = <p className={styles.none}>No data found</p>;
+  else if (count === 0) body = <EmptyView text="No data found" />;
   else body = <MatchList store={store} scrollRef={scrollRef} commission={commission} />;
 
   return (

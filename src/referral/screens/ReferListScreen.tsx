@@ -9,7 +9,7 @@ import { createLoadStore } from '../../api/sessionStore';
 import { popOnBackPressed } from '../../ui/actions';
 import { defaultTeamFlagImage } from '../../ui/images';
 import { playerPlaceholderImage } from '../../ui/playerImages';
-import { Centred, SmallSpinner } from '../../ui/LoadState';
+import { EmptyView, LoadFailed, LoadingView } from '../../ui/LoadState';
 import { useOptionalRoute } from '../../ui/navigation';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { ScreenBar } from '../../ui/ScreenBar';
@@ -60,24 +60,11 @@ export default function ReferListScreen(): JSX.Element {
 
   let body: JSX.Element;
   if (status === 'idle' || status === 'loading') {
-    body = (
-      <Centred>
-        <SmallSpinner label="Loading referrals" />
-      </Centred>
-    );
+    body = <LoadingView label="Loading referrals" />;
   } else if (status === 'failed') {
-    body = (
-      <Centred testId="refer-error">
-        <p className={styles.error} role="alert">
-          Error: {failure?.message ?? REFERRAL_UNREACHABLE}
-        </p>
-        <button type="button" className={styles.retry} onClick={() => void store.refresh()}>
-          Retry
-        </button>
-      </Centred>
-    );
+    body = <LoadFailed message={`Error: ${failure?.message ?? REFERRAL_UNREACHABLE}`} onRetry={() => void store.refresh()} testId="refer-error" />;
   } else if (!value || value.length === 0) {
-    body = <Centred testId="refer-empty">No data available</Centred>;
+    body = <EmptyView text="No data available" testId="refer-empty" />;
   } else {
     body = <Rows rows={value} scrollRef={scrollRef} />;
   }

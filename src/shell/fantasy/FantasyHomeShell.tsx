@@ -10,7 +10,7 @@ import { useSessionUserStore } from '../../api/sessionUser';
 import { openPreferences } from '../../platform/preferences';
 import { statusBar, TRANSPARENT_STATUS_BAR } from '../../platform/statusBar';
 import { themeColor, themeGradient } from '../../ui/theme';
-import { WalletIconButton } from '../../wallet';
+import { WalletIconButton } from '../../wallet/routes';
 import { navigator } from '../../ui/navigation';
 import { ScreenBar } from '../../ui/ScreenBar';
 import { loadHomeMatchesTab, loadMyMatchesTab } from '../../matches/list/routes';

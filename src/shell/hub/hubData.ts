@@ -4,7 +4,6 @@
 import { PREF_SUPPORT_EMAIL, PREF_TELEGRAM_ADMIN_URL, PREF_TELEGRAM_URL } from '../../api/prefKeys';
 import { deviceInfo } from '../../platform/device';
 import { openPreferences } from '../../platform/preferences';
-import { urlLauncher } from '../../platform/urlLauncher';
 
 export { winningsText } from './model';
 
@@ -49,10 +48,13 @@ export function drawerVersionText({ version, buildNumber }: HubVersion): string 
   return `${version ?? ''}+${buildNumber ?? ''}`;
 }
 
+// The launcher loads with the first link opened (the homes show the links, they seldom open them).
+const launcher = () => import('../../platform/urlLauncher').then((m) => m.urlLauncher());
+
 /** Opens a support link outside the app; the outcome is not reported. */
 export function openExternalLink(url: string): void {
-  void urlLauncher()
-    .openExternal(url)
+  void launcher()
+    .then((l) => l.openExternal(url))
     .catch(() => false);
 }
 
@@ -64,6 +66,6 @@ export function supportMailUrl(address: string): string {
 /** Opens the support mail link when the device can handle it. */
 export async function openSupportEmail(address: string): Promise<void> {
   const url = supportMailUrl(address);
-  const launcher = urlLauncher();
-  if (await launcher.canLaunch(url)) await launcher.openExternal(url);
+  const l = await launcher();
+  if (await l.canLaunch(url)) await l.openExternal(url);
 }

@@ -102,7 +102,7 @@ export default function AddCashScreen(): JSX.Element {
       <PullToRefresh onRefresh={() => flow.refresh()} className={styles.body} testId="add-cash-refresh">
         <div className={styles.content}>
           <AmountCard caption="Total Available Balance" amount={balance === undefined ? '0' : rupeesText(balance, 2)} testId="add-cash-balance" gap={6} />
-          {walletStatus === 'failed' && <WalletFailedStrip onRetry={() => void flow.reloadWallet()} gap={8} />}
+          {walletStatus === 'failed' && <WalletFailedStrip onRetry={() => void flow.reloadWallet()} />}
           <p className={styles.strip}>Winning Amount Instantly Transfer to Your Bank Account</p>
 
           <section className={styles.amountCard}>

@@ -1,7 +1,8 @@
 // The amount card of Add Cash ("Total Available Balance") and Withdraw ("Winning Amount"), and
 // the strip with "Try again" shown under it when the wallet did not load.
 
-import type { CSSProperties, JSX } from 'react';
+import type { JSX } from 'react';
+import { LoadFailed } from '../../ui/LoadState';
 import { WalletIcon } from './icons';
 import styles from './AmountCard.module.css';
 
@@ -20,15 +21,8 @@ export function AmountCard({ caption, amount, testId, gap }: { caption: string; 
   );
 }
 
-/** "Could not load your wallet." with "Try again"; `gap` and `marginTop` in design units. */
-export function WalletFailedStrip({ onRetry, gap, marginTop }: { onRetry: () => void; gap?: number; marginTop?: number }): JSX.Element {
-  const style: CSSProperties = { gap: units(gap), marginTop: units(marginTop) };
-  return (
-    <div className={styles.failed} role="status" style={style}>
-      <span>Could not load your wallet.</span>
-      <button type="button" className={styles.retry} onClick={onRetry}>
-        Try again
-      </button>
-    </div>
-  );
+/** "Could not load your wallet." with "Try again", the kit's strip; `marginTop` in design units. */
+export function WalletFailedStrip({ onRetry, marginTop }: { onRetry: () => void; marginTop?: number }): JSX.Element {
+  const strip = <LoadFailed variant="strip" message="Could not load your wallet." onRetry={onRetry} retryLabel="Try again" role="status" testId={null} />;
+  return marginTop === undefined ? strip : <div style={{ marginTop: units(marginTop) }}>{strip}</div>;
 }

@@ -6,6 +6,7 @@ import { currentUserId } from '../../api/sessionUser';
 import { ScreenBar } from '../../ui/ScreenBar';
 import { showTopBanner } from '../../ui/feedback';
 import { navigator, useRoute } from '../../ui/navigation';
+import { EmptyView } from '../../ui/LoadState';
 import { fetchDepositOffers } from '../api';
 import type { DepositOffer } from '../model';
 import styles from './DepositOffersSheet.module.css';
@@ -75,9 +76,9 @@ function DepositOffersView(): JSX.Element {
       </div>
     );
   } else if (load.kind === 'failed') {
-    body = <p className={styles.centred}>Error: {load.text}</p>;
+    body = <EmptyView text={`Error: ${load.text}`} />;
   } else if (load.offers.length === 0) {
-    body = <p className={styles.centred}>No data Found</p>;
+    body = <EmptyView text="No data Found" />;
   } else {
     body = (
       <div className={styles.list}>

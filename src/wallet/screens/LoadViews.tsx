@@ -1,7 +1,7 @@
 // The skeleton shown while the wallet or the transactions load, and their failed load with a retry.
 
 import type { JSX } from 'react';
-import { RetryButton } from '../../ui/ListEnds';
+import { LoadFailed, PULL_HINT } from '../../ui/LoadState';
 import styles from './LoadViews.module.css';
 
 /** Shimmering blocks, each [width, height]: a width in % as it stands, else in design units; heights in design units. */
@@ -15,13 +15,7 @@ export function LoadSkeleton({ blocks, label, testId }: { blocks: readonly (read
   );
 }
 
-/** "Could not load your …", the pull hint and the retry. */
+/** "Could not load your …", the pull hint and "Try again", which waits for the new load. */
 export function LoadFailedView({ title, onRetry }: { title: string; onRetry: () => Promise<unknown> }): JSX.Element {
-  return (
-    <div className={styles.failed} role="status">
-      <p className={styles.failedTitle}>{title}</p>
-      <p className={styles.failedHint}>Pull down to refresh, or try again.</p>
-      <RetryButton onRetry={onRetry} className={styles.retry} />
-    </div>
-  );
+  return <LoadFailed message={title} detail={PULL_HINT} onRetry={onRetry} retryLabel="Try again" busyLabel="Loading…" role="status" testId={null} />;
 }

@@ -12,7 +12,7 @@ import { failure } from '../../api/outcome';
 import { createPagedStore, type PagedStore } from '../../api/sessionStore';
 import { rupeesText } from '../../models/money';
 import { triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../ui/actions';
-import { PagingFooter } from '../../ui/ListEnds';
+import { EmptyView, PagingFooter } from '../../ui/LoadState';
 import { LoadFailedView, LoadSkeleton } from './LoadViews';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { fetchTransactionsPage } from '../api';
@@ -72,8 +72,6 @@ const SKELETON: [string, number][] = [
   ['100%', 90],
 ];
 
-const FOOTER_CLASSES = { footer: styles.footer, spinner: styles.smallSpinner, retry: styles.retryLink };
-
 const TransactionList = memo(function TransactionList({ store, scrollRef }: { store: TransactionsStore; scrollRef: RefObject<HTMLDivElement | null> }): JSX.Element {
   const { items, loadingMore, pageFailure } = useStore(
     store,
@@ -102,7 +100,6 @@ const TransactionList = memo(function TransactionList({ store, scrollRef }: { st
               failed={pageFailure !== undefined}
               onRetry={() => void store.loadMore()}
               noun="transactions"
-              classes={FOOTER_CLASSES}
               testId="transactions-footer"
             />
           )}
@@ -154,7 +151,7 @@ export default function TransactionsScreen(): JSX.Element {
   if (status === 'idle' || status === 'loading') body = <LoadSkeleton blocks={SKELETON} label="Loading transactions" testId="transactions-skeleton" />;
   else if (status === 'failed') {
     body = <LoadFailedView title="Could not load your transactions." onRetry={refresh} />;
-  } else if (count === 0) body = <p className={styles.empty}>No transactions found!</p>;
+  } else if (count === 0) body = <EmptyView text="No transactions found!" />;
   else body = <TransactionList store={store} scrollRef={scrollRef} />;
 
   return (

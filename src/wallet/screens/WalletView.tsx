@@ -23,6 +23,7 @@ import { useWalletStore } from '../store';
 import { ScreenHeader } from './ScreenHeader';
 import { WalletIcon, type WalletIconName } from './icons';
 import { LoadFailedView, LoadSkeleton } from './LoadViews';
+import { LoadingView } from '../../ui/LoadState';
 import styles from './WalletView.module.css';
 
 export type WalletVariant = 'tab' | 'screen';
@@ -155,14 +156,8 @@ function LevelCard({ reply }: { reply: LevelRewardResponse }): JSX.Element {
   );
 }
 
-function LoadingView({ variant }: { variant: WalletVariant }): JSX.Element {
-  if (variant === 'screen') {
-    return (
-      <div className={styles.spinnerBox}>
-        <span className={styles.spinner} role="progressbar" aria-label="Loading wallet" />
-      </div>
-    );
-  }
+function WalletLoading({ variant }: { variant: WalletVariant }): JSX.Element {
+  if (variant === 'screen') return <LoadingView label="Loading wallet" />;
   const blocks: [string, string][] = [
     ['100%', '39.6'],
     ['108', '36'],
@@ -246,7 +241,7 @@ export function WalletView({ variant }: { variant: WalletVariant }): JSX.Element
 
   let body: ReactNode;
   if (loading || !info) {
-    body = error !== undefined ? <FailedView onRetry={reload} /> : <LoadingView variant={variant} />;
+    body = error !== undefined ? <FailedView onRetry={reload} /> : <WalletLoading variant={variant} />;
   } else {
     body = (
       <>

@@ -12,7 +12,7 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import type { ContestLeaderboardPage } from '../../../models/contestLeaderboard';
 import type { PrizeBreakupResponse, PrizeBreakupRow } from '../../../models/prizeBreakup';
-import { Centred, LoadFailed, SmallSpinner } from '../../../ui/LoadState';
+import { Centred, LoadFailed, PagingFooter, SmallSpinner } from '../../../ui/LoadState';
 import { playerPlaceholderImage } from '../../../ui/playerImages';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
 import { designUnit } from '../../../ui/listMetrics';
@@ -387,23 +387,11 @@ function BoardList({ rows, renderRow, hasMore, loadingMore, pageFailed, onLoadMo
     if (canLoad && el && el.clientHeight > 0 && el.scrollHeight <= el.clientHeight) onLoadMore();
   }, [canLoad, count, onLoadMore, scrollRef]);
 
-  let footer: ReactNode = null;
-  if (pageFailed && !loadingMore) {
-    footer = (
-      <div className={styles.footer} data-testid="board-footer-failed">
-        <span>Couldn&rsquo;t load more teams.</span>
-        <button type="button" className={styles.retryLink} onClick={onLoadMore}>
-          Try again
-        </button>
-      </div>
-    );
-  } else if (hasMore || loadingMore) {
-    footer = (
-      <div className={styles.footer} data-testid="board-footer">
-        <span className={styles.footerSpinner} role="progressbar" aria-label="Loading more teams" />
-      </div>
-    );
-  }
+  // Once every page is in, the last team ends the list: no footer row.
+  const footer =
+    pageFailed || hasMore || loadingMore ? (
+      <PagingFooter more={hasMore} loading={loadingMore} failed={pageFailed} onRetry={onLoadMore} noun="teams" testId="board-footer" height={FOOTER_HEIGHT} />
+    ) : null;
 
   return (
     <PullToRefresh onRefresh={onRefresh} scrollRef={scrollRef} onScroll={onScroll} className={styles.listFrame} testId="leaderboard-page" label="LeaderBoard">

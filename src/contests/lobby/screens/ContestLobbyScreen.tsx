@@ -42,10 +42,9 @@ import { CouponContestCard, ExpertContestCard, FilteredContestCard, StandardCont
 import { showContestFilterSheet } from './FilterSheet';
 import { joinByCode, showPrivateContestSheet } from './PrivateContestSheet';
 import { ContestsPagingFooter, VirtualRows } from './VirtualRows';
-import { RetryButton } from '../../../ui/ListEnds';
 import { JOINING_TEXT, useOneAtATime, type RunAction } from '../../shared';
 import styles from './ContestLobbyScreen.module.css';
-import { EmptyView } from '../../../ui/LoadState';
+import { EmptyView, LoadFailed } from '../../../ui/LoadState';
 import { SwipePages, swipePageClass } from '../../../ui/SwipePages';
 
 export interface ContestLobbyProps {
@@ -317,35 +316,39 @@ function FailedList({
 }): JSX.Element {
   return (
     <ListMessage
-      text={FAILURE_TEXT[failure?.reason ?? 'failed']}
-      action={<RetryButton onRetry={onRetry} className={styles.retryButton} />}
+      message={
+        <LoadFailed
+          message={FAILURE_TEXT[failure?.reason ?? 'failed']}
+          onRetry={onRetry}
+          retryLabel="Try again"
+          busyLabel="Loading…"
+          role="none"
+          testId="contests-failed"
+        />
+      }
       onRefresh={onRetry}
       refreshRef={refreshRef}
-      testId="contests-failed"
     />
   );
 }
 
 /** An empty or failed list: its message, with the pull-to-refresh that reloads it. */
 function ListMessage({
-  text,
-  action,
+  message,
   onRefresh,
   refreshRef,
-  testId,
 }: {
-  text: string;
-  action: ReactNode;
+  /** The kit's empty or failed view. */
+  message: ReactNode;
   onRefresh: () => Promise<unknown>;
   refreshRef: React.Ref<RefreshIndicatorHandle>;
-  testId: string;
 }): JSX.Element {
   return (
     <VirtualRows
       count={1}
       rowKey={() => 'message'}
       estimate={() => 200}
-      renderRow={() => <EmptyView text={text} action={action} testId={testId} />}
+      renderRow={() => message}
       footer={null}
       canLoadMore={false}
       onLoadMore={noop}
@@ -382,7 +385,7 @@ function CategoryList({ lobby, refreshRef }: { lobby: Lobby; refreshRef: React.R
 
   if (s.status === 'failed' && s.items.length === 0) return <FailedList failure={s.failure} onRetry={startOver} refreshRef={refreshRef} />;
   if (rows.length === 0 && !more) {
-    return <ListMessage text="No contests for this match yet." action={null} onRefresh={startOver} refreshRef={refreshRef} testId="contests-empty" />;
+    return <ListMessage message={<EmptyView text="No contests for this match yet." testId="contests-empty" />} onRefresh={startOver} refreshRef={refreshRef} />;
   }
 
   const renderRow = (i: number) => {
@@ -499,13 +502,7 @@ function FilteredList({ lobby, refreshRef }: { lobby: Lobby; refreshRef: React.R
   if (s.status === 'failed' && s.items.length === 0) return <FailedList failure={s.failure} onRetry={startOver} refreshRef={refreshRef} />;
   if (contests.length === 0 && !more) {
     return (
-      <ListMessage
-        text="No contests match these filters."
-        action={clear}
-        onRefresh={startOver}
-        refreshRef={refreshRef}
-        testId="filter-empty"
-      />
+      <ListMessage message={<EmptyView text="No contests match these filters." action={clear} testId="filter-empty" />} onRefresh={startOver} refreshRef={refreshRef} />
     );
   }
   return (

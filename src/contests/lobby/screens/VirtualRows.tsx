@@ -7,7 +7,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useRef, type JSX, type ReactNode, type Ref } from 'react';
 import type { RefreshIndicatorHandle } from '../../../ui/actions';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
-import { PagingFooter } from '../../../ui/ListEnds';
+import { PagingFooter } from '../../../ui/LoadState';
 import { atScrollEnd, designUnit } from '../../../ui/listMetrics';
 import styles from './ContestLobbyScreen.module.css';
 
@@ -102,7 +102,7 @@ export function VirtualRows({
   );
 }
 
-/** The end of a contest list: the kit's paging footer in the lobby's look. */
+/** The end of a contest list: the kit's paging footer, as tall as the lobby's rows give it. */
 export function ContestsPagingFooter(props: { more: boolean; loading: boolean; failed: boolean; onRetry: () => void; end?: ReactNode }): JSX.Element {
-  return <PagingFooter {...props} noun="contests" classes={{ footer: styles.footer, spinner: styles.smallSpinner, retry: styles.retryLink }} />;
+  return <PagingFooter {...props} noun="contests" height={60} />;
 }

@@ -4,7 +4,7 @@
 
 import { memo, useCallback, useEffect, useRef, useState, type JSX } from 'react';
 import { log, logText } from '../../../api/log';
-import { LoadFailed } from '../../../ui/LoadState';
+import { EmptyView, LoadFailed } from '../../../ui/LoadState';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
 import { triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../../ui/actions';
 import { fetchScoreCard, failureText } from '../api';
@@ -178,7 +178,7 @@ export default function ScoreCardTab({ matchId, teamAName, teamBName, teamAScore
           <TabShimmer kind="plain" />
         )
       ) : scores === undefined ? (
-        <p className={styles.noData}>No data Found</p>
+        <EmptyView text="No data Found" />
       ) : (
         <div className={styles.cards}>
           <InningsCard id="innings-a" name={teamAName} scoreText={teamAScore} batting={scores.teamA} bowling={scores.teamB} />

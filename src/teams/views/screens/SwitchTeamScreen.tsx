@@ -20,6 +20,7 @@ import type { SwitchTeamArgs } from '../routes';
 import { SwitchTeamIcon } from './icons';
 import { cardStyles, SavedTeamBody } from './TeamCardParts';
 import { TeamList } from './TeamList';
+import { LoadingView } from '../../../ui/LoadState';
 import styles from './SwitchTeamScreen.module.css';
 
 export const NO_SWITCH_TEAMS_TEXT = 'No new Team are Found For Switch the team';
@@ -113,11 +114,7 @@ export default function SwitchTeamScreen(args: SwitchTeamArgs): JSX.Element {
           emptyText={NO_SWITCH_TEAMS_TEXT}
           onRefresh={pull}
           testId="switch-teams"
-          skeleton={
-            <div className={styles.spinnerBox}>
-              <span className={styles.spinner} role="progressbar" aria-label="Loading teams" />
-            </div>
-          }
+          skeleton={<LoadingView label="Loading teams" />}
         />
       </div>
       <div className={styles.bar}>
