@@ -21,7 +21,7 @@ import type { BoardRow } from '../model';
 import type { RowVariant } from '../rows';
 import type { ContestBoard } from '../store';
 import { ExpertMark, RankMedal, SwitchTeamIcon, TrophyOutline } from './icons';
-import { usePainted } from '../../../ui/afterPaint';
+import { usePainted, usePaintedValue } from '../../../ui/afterPaint';
 import styles from './Board.module.css';
 
 export type EmptyPrizeLook = 'explained' | 'short';
@@ -95,6 +95,9 @@ export function BoardTabs({
 }): JSX.Element {
   // The tab not shown is mounted once the first frame, with the shown one, has been painted.
   const painted = usePainted();
+  // The page left is hidden (inert) once the frame that shows the new one has been painted:
+  // making a page inert restyles all of it, which the tap's frame need not wait for.
+  const shown = usePaintedValue(tab);
   return (
     <div className={styles.tabs}>
       <div className={`${styles.tabBar} ${manrope ? styles.manrope : ''}`} role="tablist" aria-label="Contest board">
@@ -122,8 +125,8 @@ export function BoardTabs({
               role="tabpanel"
               aria-labelledby={`board-tab-${i}`}
               className={styles.page}
-              aria-hidden={tab !== i ? true : undefined}
-              inert={tab !== i}
+              aria-hidden={tab !== i && shown !== i ? true : undefined}
+              inert={tab !== i && shown !== i}
             >
               {painted || tab === i ? content : null}
             </section>

@@ -80,8 +80,6 @@ export default function ContestDetailsScreen(props: ContestDetailsProps): JSX.El
     }),
     [route, board],
   );
-  const join = (member: JoinMember) => () => run(() => joinFromContestScreen(member, values, figures.join, screen));
-  const share = (member: ShareMember) => () => run(() => shareFromContestScreen(member, values, figures.share));
 
   const rowVariant = ROW_VARIANTS[family];
   const live = useMemo(() => (rowVariant.switchIcon === 'own-rows-unless-live' ? isMatchLive(s.page) : false), [rowVariant, s.page]);
@@ -136,46 +134,46 @@ export default function ContestDetailsScreen(props: ContestDetailsProps): JSX.El
   const pull = useCallback(() => board.pull(), [board]);
   const loadMore = useCallback(() => void board.loadNext(), [board]);
 
-  let header: JSX.Element;
-  if (isBte === 1) {
-    if (variant === 'category') header = <CategoryExpertHeader f={figures} />;
-    else header = <ExpertHeader f={figures} onJoin={join(variant === 'standard' ? JOIN_MEMBERS.contestDetailsExpert : JOIN_MEMBERS[family])} />;
-  } else if (variant === 'joined' && isPrivate === 1) {
-    const invite = SHARE_MEMBERS.joinedContestDetailsPrivate;
-    header = <PrivateHeader f={figures} onShare={figures.isPrivateCreator && canShare(invite, figures.share) ? share(invite) : undefined} />;
-  } else {
-    header = <StandardHeader f={figures} look={variant} onJoin={join(JOIN_MEMBERS[family])} onShare={share(SHARE_MEMBERS[family])} />;
-  }
+  // A tab switch redraws the tab bar and its two pages only: the bar, the header card and the
+  // pages' content are kept from the render before.
+  const header = useMemo(() => {
+    const join = (member: JoinMember) => () => run(() => joinFromContestScreen(member, values, figures.join, screen));
+    const share = (member: ShareMember) => () => run(() => shareFromContestScreen(member, values, figures.share));
+    if (isBte === 1) {
+      if (variant === 'category') return <CategoryExpertHeader f={figures} />;
+      return <ExpertHeader f={figures} onJoin={join(variant === 'standard' ? JOIN_MEMBERS.contestDetailsExpert : JOIN_MEMBERS[family])} />;
+    }
+    if (variant === 'joined' && isPrivate === 1) {
+      const invite = SHARE_MEMBERS.joinedContestDetailsPrivate;
+      return <PrivateHeader f={figures} onShare={figures.isPrivateCreator && canShare(invite, figures.share) ? share(invite) : undefined} />;
+    }
+    return <StandardHeader f={figures} look={variant} onJoin={join(JOIN_MEMBERS[family])} onShare={share(SHARE_MEMBERS[family])} />;
+  }, [isBte, variant, isPrivate, figures, family, run, values, screen]);
 
-  let body = boardPlaceholder(s, board, `${styles.noData} ${variant === 'joined' ? styles.manrope : ''}`);
-  if (!body) {
-    const small = variant !== 'standard';
-    body = (
-      <BoardTabs
-        tab={tab}
-        onTab={setTab}
-        manrope={variant === 'joined'}
-        prizePage={<PrizePage prize={s.prize} emptyLook={variant === 'standard' ? 'explained' : 'short'} small={small} onRefresh={pull} />}
-        leaderboardPage={
-          <LeaderboardPage
-            page={s.page}
-            rows={s.rows}
-            renderRow={renderRow}
-            hasMore={s.hasMore}
-            loadingMore={s.loadingMore}
-            pageFailed={s.pageFailed}
-            onLoadMore={loadMore}
-            onRefresh={pull}
-            scrollRef={boardScroll}
-            small={small}
-          />
-        }
+  const small = variant !== 'standard';
+  const prizePage = useMemo(
+    () => <PrizePage prize={s.prize} emptyLook={variant === 'standard' ? 'explained' : 'short'} small={small} onRefresh={pull} />,
+    [s.prize, variant, small, pull],
+  );
+  const leaderboardPage = useMemo(
+    () => (
+      <LeaderboardPage
+        page={s.page}
+        rows={s.rows}
+        renderRow={renderRow}
+        hasMore={s.hasMore}
+        loadingMore={s.loadingMore}
+        pageFailed={s.pageFailed}
+        onLoadMore={loadMore}
+        onRefresh={pull}
+        scrollRef={boardScroll}
+        small={small}
       />
-    );
-  }
-
-  return (
-    <div className={styles.screen} data-testid="contest-details" data-variant={variant}>
+    ),
+    [s.page, s.rows, renderRow, s.hasMore, s.loadingMore, s.pageFailed, loadMore, pull, small],
+  );
+  const bar = useMemo(
+    () => (
       <MatchBar
         teamA={values.teamAShortName}
         teamB={values.teamBShortName}
@@ -185,6 +183,17 @@ export default function ContestDetailsScreen(props: ContestDetailsProps): JSX.El
         titleSize={17}
         end={<WalletIconButton transition="up" height="calc(25.2 * var(--w))" width="calc(36 * var(--w))" />}
       />
+    ),
+    [values, route],
+  );
+
+  const body = boardPlaceholder(s, board, `${styles.noData} ${variant === 'joined' ? styles.manrope : ''}`) ?? (
+    <BoardTabs tab={tab} onTab={setTab} manrope={variant === 'joined'} prizePage={prizePage} leaderboardPage={leaderboardPage} />
+  );
+
+  return (
+    <div className={styles.screen} data-testid="contest-details" data-variant={variant}>
+      {bar}
       <div className={styles.headerArea}>{header}</div>
       <div className={styles.body}>{body}</div>
     </div>

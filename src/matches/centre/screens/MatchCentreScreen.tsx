@@ -6,7 +6,7 @@
 // pull over the header, and when the "My Contest" tab asks for a reload; nothing polls. Each tab
 // is built the first time it is shown and kept while the user is on another tab.
 
-import { useCallback, useEffect, useRef, useState, type JSX } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type JSX } from 'react';
 import type { LiveScoreResponse } from '../../../models/liveScore';
 import type { MatchCentreValues, UpcomingMatch } from '../../../models/matchList';
 import { LoadFailed } from '../../../ui/LoadState';
@@ -82,8 +82,10 @@ export default function MatchCentreScreen({ values }: { match: UpcomingMatch; va
 
   const live = isLiveStatus(values.matchStatusText);
   const ready = state === 'ready' && score !== undefined;
-  return (
-    <div className={styles.screen} data-testid="match-centre">
+  // A tab switch redraws the tabs (and the duo button) only: the bar and the score header are
+  // kept from the render before.
+  const bar = useMemo(
+    () => (
       <ScreenBar
         title={`${values.teamAShortName} vs ${values.teamBShortName}`}
         onBack={() => popOnBackPressed(route)}
@@ -95,6 +97,11 @@ export default function MatchCentreScreen({ values }: { match: UpcomingMatch; va
           </span>
         }
       />
+    ),
+    [values, route, live],
+  );
+  const head = useMemo(
+    () => (
       <PullToRefresh
         ref={indicator}
         onRefresh={refresh}
@@ -109,6 +116,13 @@ export default function MatchCentreScreen({ values }: { match: UpcomingMatch; va
           <ShimmerSkeleton />
         )}
       </PullToRefresh>
+    ),
+    [ready, state, score, values, refresh],
+  );
+  return (
+    <div className={styles.screen} data-testid="match-centre">
+      {bar}
+      {head}
       {ready && <MatchTabs values={values} score={score} selected={tab} onSelect={setTab} reloadScore={reloadScore} />}
       {tab === 0 && (
         <button

@@ -43,8 +43,8 @@ export function MatchTabs({
 
   // A shown tab is built, and stays built. A tab shown for the first time is built in the render
   // after the frame that moves the tab bar has been painted, so a tap is answered in the next frame.
-  const toBuild = usePaintedValue(selected);
-  if (!built[toBuild]) setBuilt(built.map((b, i) => b || i === toBuild));
+  const painted = usePaintedValue(selected);
+  if (!built[painted]) setBuilt(built.map((b, i) => b || i === painted));
 
   // The selected tab is kept in view in the tab bar (the kit's pages follow the selection).
   useLayoutEffect(() => {
@@ -102,8 +102,10 @@ export function MatchTabs({
             role="tabpanel"
             id={`match-page-${i}`}
             aria-labelledby={`match-tab-${i}`}
-            aria-hidden={i !== selected}
-            inert={i !== selected}
+            // The page left is hidden (inert) once the frame that shows the new one has been
+            // painted: making a page inert restyles all of it, which the tap's frame need not wait for.
+            aria-hidden={i !== selected && i !== painted}
+            inert={i !== selected && i !== painted}
             data-testid={`match-page-${i}`}
           >
             {built[i] && view()}

@@ -35,6 +35,7 @@ import { RoleList } from './RoleList';
 import styles from './TeamBuilderScreen.module.css';
 import { LoadFailed } from '../../../ui/LoadState';
 import { SwipePages } from '../../../ui/SwipePages';
+import { usePaintedValue } from '../../../ui/afterPaint';
 
 const CaptainSelectScreen = lazyScreen<CaptainSelectProps>(() => import('./CaptainSelectScreen'));
 
@@ -177,6 +178,9 @@ function LoadedBody({ store, match, layout }: { store: TeamBuilderStore; match: 
   const onInfo = useCallback((player: MatchPlayer) => showPlayerInfo(player, match.matchId), [match.matchId]);
 
   const select = setSelected;
+  // The page left goes inert once the frame that shows the new one has been painted: making a
+  // page inert restyles all of it, which the tap's frame need not wait for.
+  const shown = usePaintedValue(selected);
 
   return (
     <div className={styles.body} data-font={layout === 'six' ? 'display' : 'text'}>
@@ -191,7 +195,7 @@ function LoadedBody({ store, match, layout }: { store: TeamBuilderStore; match: 
             role="tabpanel"
             aria-labelledby={`builder-tab-${role}`}
             className={styles.page}
-            inert={i !== selected}
+            inert={i !== selected && i !== shown}
             data-testid={`role-page-${role}`}
           >
             <RolePage store={store} role={role} layout={layout} />
