@@ -6,7 +6,6 @@
 import { useEffect, useRef, useState, type JSX } from 'react';
 import { navigate, useRoute } from '../../ui/navigation';
 import { openAadhaarVerificationScreen, openBankAccountScreen, preloadAadhaarVerificationScreen } from '../routes';
-import { usePainted } from '../../ui/afterPaint';
 import { usePreloadWhenIdle } from '../../ui/idle';
 import { bankRow, fetchPanFlag, fetchVerifyAccountWallet, identityRow, walletFailureText, type RowStatus, type VerifyAccountWallet } from '../verifyAccount';
 import { Icon, ICONS, ScreenBar } from './parts';
@@ -44,21 +43,16 @@ export default function VerifyAccountScreen(): JSX.Element {
     });
   };
 
-  // The requests start once the screen's first frame (its bar and spinner) is drawn.
-  const painted = usePainted();
   useEffect(() => {
     alive.current = true;
+    loadPan();
     return () => {
       alive.current = false;
     };
   }, []);
-  useEffect(() => {
-    if (painted) loadPan();
-  }, [painted]);
 
   // Each rebuild (the first one, the PAN answer, a return from a step) asks for the wallet again.
   useEffect(() => {
-    if (!painted) return;
     newest.current = build;
     const settle = (view: WalletView) => {
       if (alive.current && newest.current === build) setOutcome({ build, view });
@@ -67,7 +61,7 @@ export default function VerifyAccountScreen(): JSX.Element {
       (wallet) => settle({ kind: 'ready', wallet }),
       (e: unknown) => settle({ kind: 'failed', text: walletFailureText(e) }),
     );
-  }, [build, painted]);
+  }, [build]);
 
   const rebuild = () => setRebuilds((n) => n + 1);
   const verifyIdentity = async () => {
