@@ -263,7 +263,9 @@ test.describe('team builder', () => {
     await tap(page, 'bat', 0);
     await expectWarning(page, 'bat', 1, 'Minimum One Wicket Keeper and One All rounder Is Needed');
     await tap(page, 'wk', 0);
-    await expectWarning(page, 'bat', 1, 'Minimum One All Rounder is Needed');
+    // Another batter than the one just refused: a second tap on one row within the double-tap
+    // window is the same tap, which the builder takes once.
+    await expectWarning(page, 'bat', 3, 'Minimum One All Rounder is Needed');
     await expectWarning(page, 'wk', 1, 'Minimum One All Rounder is Needed1');
     await tap(page, 'all', 0);
     await expect(pickedCount(page)).toHaveText('11/11');
