@@ -29,28 +29,22 @@ export const billAccentEndColor = themeColor(gradientEndColorHex);
 /** Headers, primary buttons and section bars: top right to bottom left. */
 export const billAccentGradient = `linear-gradient(to bottom left, ${billAccentColor}, ${billAccentEndColor})`;
 
-export const BILL_GREEN = BILL_STATE_COLOURS.success.mark;
-export const BILL_RED = BILL_STATE_COLOURS.failed.mark;
-export const BILL_AMBER = BILL_STATE_COLOURS.pending.mark;
-/** The darker shades of the same colours, for text on white and on their light fills. */
-export const BILL_GREEN_TEXT = BILL_STATE_COLOURS.success.text;
-export const BILL_RED_TEXT = BILL_STATE_COLOURS.failed.text;
-export const BILL_AMBER_TEXT = BILL_STATE_COLOURS.pending.text;
+/** A status's colours: green for success, red for failed, amber for anything else. */
+function stateColours(status: string): { mark: string; text: string } {
+  const s = status.toUpperCase();
+  if (s === 'SUCCESS') return BILL_STATE_COLOURS.success;
+  if (s === 'FAILED') return BILL_STATE_COLOURS.failed;
+  return BILL_STATE_COLOURS.pending;
+}
 
 /** The colour of a status: green for success, red for failed, amber for anything else. */
 export function billStatusColor(status: string): string {
-  const s = status.toUpperCase();
-  if (s === 'SUCCESS') return BILL_GREEN;
-  if (s === 'FAILED') return BILL_RED;
-  return BILL_AMBER;
+  return stateColours(status).mark;
 }
 
 /** The readable text colour of a status pill (the status colour, darkened for contrast). */
 export function billStatusTextColor(status: string): string {
-  const s = status.toUpperCase();
-  if (s === 'SUCCESS') return BILL_GREEN_TEXT;
-  if (s === 'FAILED') return BILL_RED_TEXT;
-  return BILL_AMBER_TEXT;
+  return stateColours(status).text;
 }
 
 // ---- Values -----------------------------------------------------------------------------------

@@ -3,6 +3,7 @@
 import { JsonNumber, asObject, type JsonObject, type JsonValue } from '../../api/json';
 import { optObjectList, optObjectOf, readScoreEnvelope, scoreEnvelopeToMap, type JsonMap, type ScoreEnvelope } from '../../models/fields';
 import { readBySpec, writeBySpec, type FieldSpec } from '../../models/fieldSpec';
+import type { TeamScore } from '../../models/liveScore';
 
 // ---- Score card -------------------------------------------------------------------------------
 //
@@ -160,14 +161,8 @@ const FALL_OF_WICKET: FieldSpec = [
   ['number', 'number', 'number'],
 ];
 
-export interface ScorecardInnings {
-  matchId?: number;
-  teamId?: number;
-  name?: string;
-  shortName?: string;
-  scoresFull?: string;
-  scores?: string;
-  overs?: string;
+/** One innings: the side's score as the live score reads it, then its card. */
+export interface ScorecardInnings extends TeamScore {
   batsmen?: ScorecardBatter[];
   /** Bowling figures of this record; the other side's card shows them. */
   bowlers?: ScorecardBowler[];

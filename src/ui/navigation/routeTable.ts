@@ -52,33 +52,28 @@ export function registerRouteSource(load: () => Promise<unknown>, names: readonl
   for (const name of names) sources.set(name, load);
 }
 
-/** The opener of the route: a double, a registered one, or the one its source registers once loaded. */
-async function openerOf(name: string): Promise<AnyOpener | undefined> {
-  const known = doubles.get(name) ?? openers.get(name);
-  if (known) return known;
-  const source = sources.get(name);
-  if (!source) return undefined;
-  try {
-    await source();
-  } catch (e) {
-    console.error(`The code of route "${name}" did not load: not opened`, e);
-    return undefined;
-  }
+/** The opener of the route: a test's double, else the registered one. */
+function openerNow(name: string): AnyOpener | undefined {
   return doubles.get(name) ?? openers.get(name);
 }
 
 /** Opens the named route with its arguments; completes with what the route closed with. */
 export function navigate<K extends RouteName>(name: K, ...args: RouteArgs<K>): Promise<RouteResult<K>> {
-  const known = doubles.get(name) ?? openers.get(name);
+  const opener = openerNow(name);
   // A registered route opens in the caller's own turn; one whose source is not loaded yet waits for it.
-  if (known) return known(...args) as Promise<RouteResult<K>>;
-  return openerOf(name).then((opener) => {
-    if (!opener) {
-      if (!sources.has(name)) console.error(`No route registered as "${name}": not opened`);
+  if (opener) return opener(...args) as Promise<RouteResult<K>>;
+  const source = sources.get(name);
+  if (!source) {
+    console.error(`No route registered as "${name}": not opened`);
+    return Promise.resolve(undefined as RouteResult<K>);
+  }
+  return source().then(
+    () => (openerNow(name)?.(...args) ?? undefined) as Promise<RouteResult<K>>,
+    (e: unknown) => {
+      console.error(`The code of route "${name}" did not load: not opened`, e);
       return undefined as RouteResult<K>;
-    }
-    return opener(...args) as Promise<RouteResult<K>>;
-  });
+    },
+  );
 }
 
 /** The names that have an opener, for the check that every declared route is registered. */
@@ -111,17 +106,10 @@ export function registerPreloads(routes: { readonly [K in RouteName]?: () => Pro
 /** Fetches the code of the named route ahead of its opening (nothing for a route without a preload); never fails. */
 export function preloadRoute(name: RouteName): Promise<void> {
   const preload = preloaders.get(name);
-  if (preload) return preload().then(
-    () => undefined,
-    () => undefined,
-  );
   const source = sources.get(name);
-  if (!source) return Promise.resolve();
-  return source().then(
-    () => preloaders.get(name)?.(),
-    () => undefined,
-  ).then(
+  const fetched = preload ? preload() : source?.().then(() => preloaders.get(name)?.());
+  return fetched ? fetched.then(
     () => undefined,
     () => undefined,
-  );
+  ) : Promise.resolve();
 }
