@@ -5,7 +5,6 @@
 
 import { useEffect, useLayoutEffect, useRef, useState, type JSX } from 'react';
 import { log } from '../../api/log';
-import { logoutExpiredSession } from '../../api/session';
 import { PREF_LATITUDE, PREF_LONGITUDE, PREF_USER_ID } from '../../api/prefKeys';
 import { BrandLogo } from '../../ui/BrandLogo';
 import { themeColorVars } from '../../ui/theme';
@@ -75,8 +74,9 @@ export default function SplashScreen(): JSX.Element {
         goHome(outcome.paid);
         return;
       case 'expired':
-        // The one logout path: joined when the call that met the expiry has started it already.
-        void logoutExpiredSession();
+        // The one logout path: joined when the call that met the expiry has started it already
+        // (that call loaded the teardown's code).
+        void import('../../api/session').then((m) => m.logoutExpiredSession());
         return;
       case 'update':
         // The splash stays under the sheet.
