@@ -120,7 +120,7 @@ function firstScreensChunking(): (id: string, graph: ModuleGraph) => string | nu
     const homeAtOnce = staticClosure(graph, HOME_AT_ONCE);
     const chunks = new Map<string, string>();
     for (const id of [...splash, ...login, ...home]) {
-      if (splash.has(id) || (login.has(id) && home.has(id))) chunks.set(id, 'boot');
+      if (splash.has(id) || (login.has(id) && home.has(id))) chunks.set(id, 'app');
       else if (login.has(id)) chunks.set(id, 'login');
       else chunks.set(id, 'home');
     }

@@ -2,7 +2,7 @@
 // carries.
 
 export { openAppUpdateSheet } from './routes';
-export { isAcceptableUpdateUrl } from './updateState';
+export { isAcceptableUpdateUrl } from './updateUrl';
 export { savePromotionData } from './promotions';
 export type { UpdateCheck } from './api';
 
