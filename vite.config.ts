@@ -75,6 +75,9 @@ function firstPaintFirst(): Plugin {
   };
 }
 
+/** The files of the first screens (see `firstScreensChunking`). */
+const FIRST_SCREEN_FILE = /(?:^|\/)(?:app|login|home)-[\w-]+\.js$/;
+
 const src = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url));
 
 interface ModuleGraph {
@@ -151,6 +154,11 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
+      // A dynamic import in the first screens' files does not list the chunks its module imports
+      // (a list of every later screen's file names, in the files every start fetches): those
+      // come as the module asks for them. The screens one tap away are fetched ahead on idle
+      // anyway, and a style sheet a chunk needs is still listed.
+      modulePreload: { resolveDependencies: (_file, deps, { hostId }) => (FIRST_SCREEN_FILE.test(hostId) ? [] : deps) },
       rolldownOptions: {
         output: {
           codeSplitting: {
