@@ -3,17 +3,12 @@
 
 import type { FirebaseAuthenticationPlugin, SignInResult } from '@capacitor-firebase/authentication';
 import type { GoogleAccount, GoogleAuth } from './googleAuth';
+import { saysCancelled } from './rejection';
 
 /** The part of the plugin that the app uses. */
 export type FirebaseAuthPlugin = Pick<FirebaseAuthenticationPlugin, 'signInWithGoogle' | 'signOut'>;
 
 const GOOGLE_PROVIDER = 'google.com';
-
-/** The plugin rejects a closed account choice with a message that says it was cancelled. */
-function isCancelled(e: unknown): boolean {
-  const text = e instanceof Error ? e.message : typeof e === 'object' && e !== null ? String((e as { message?: unknown }).message) : String(e);
-  return /cancel/i.test(text);
-}
 
 /** The account and the Firebase user of a plugin sign-in; null when it carries no user. */
 export function accountOfSignIn(result: SignInResult): GoogleAccount | null {
@@ -52,7 +47,8 @@ export class DeviceGoogleAuth implements GoogleAuth {
     try {
       result = await plugin.signInWithGoogle({ skipNativeAuth: false });
     } catch (e) {
-      if (isCancelled(e)) return null;
+      // The plugin rejects a closed account choice with a message that says it was cancelled.
+      if (saysCancelled(e)) return null;
       throw e;
     }
     return accountOfSignIn(result);

@@ -2,11 +2,11 @@
 // the address the plugin gives. Loaded only inside the Android app (see imagePicker.ts).
 
 import { picked, type ImagePicker, type ImageSource, type PickedImage } from './imagePicker';
+import { rejectionText, saysCancelled } from './rejection';
 
 /** A cancelled camera or gallery says so in its message; anything else is a failure. */
 function isCancel(e: unknown): boolean {
-  const text = e instanceof Error ? e.message : String(e);
-  return /cancel/i.test(text) || /no image/i.test(text);
+  return saysCancelled(e) || /no image/i.test(rejectionText(e));
 }
 
 export class CameraImagePicker implements ImagePicker {

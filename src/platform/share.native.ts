@@ -1,5 +1,6 @@
 // The share sheet on the device: Capacitor Share. Loaded only inside the Android app (see share.ts).
 
+import { saysCancelled } from './rejection';
 import type { ShareOutcome, ShareSheet } from './share';
 
 export class DeviceShareSheet implements ShareSheet {
@@ -10,7 +11,7 @@ export class DeviceShareSheet implements ShareSheet {
       return 'shared';
     } catch (e) {
       // The plugin rejects with "Share canceled" when the user closes the sheet.
-      return /cancel/i.test(String(e)) ? 'cancelled' : 'failed';
+      return saysCancelled(e) ? 'cancelled' : 'failed';
     }
   }
 }

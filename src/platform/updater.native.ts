@@ -6,6 +6,7 @@ import type { FileOpenerPlugin } from '@capacitor-community/file-opener';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { FileTransferPlugin } from '@capacitor/file-transfer';
 import type { Directory, FilesystemPlugin } from '@capacitor/filesystem';
+import { rejectionText } from './rejection';
 import { UPDATE_FOLDER, type InstallResult, type ProgressReport, type UpdateInstaller } from './updater';
 
 /** The parts of the three plugins that the installer uses. */
@@ -28,12 +29,6 @@ async function loadUpdatePlugins(): Promise<UpdatePlugins> {
     import('@capacitor-community/file-opener'),
   ]);
   return { transfer: FileTransfer, files: Filesystem, opener: FileOpener, cache: Directory.Cache };
-}
-
-function messageOf(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  if (typeof e === 'object' && e !== null && typeof (e as { message?: unknown }).message === 'string') return (e as { message: string }).message;
-  return String(e);
 }
 
 export class DeviceUpdateInstaller implements UpdateInstaller {
@@ -68,7 +63,7 @@ export class DeviceUpdateInstaller implements UpdateInstaller {
     try {
       await opener.open({ filePath: path, contentType: PACKAGE_TYPE, openWithDefault: true });
     } catch (e) {
-      return { isSuccess: false, errorMessage: messageOf(e) };
+      return { isSuccess: false, errorMessage: rejectionText(e) };
     }
     return { isSuccess: true, errorMessage: null };
   }
