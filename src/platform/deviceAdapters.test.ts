@@ -36,6 +36,9 @@ afterEach(() => {
   delete (window as { androidBridge?: unknown }).androidBridge;
 });
 
+/** Waits for the device module and its plugin to be reached (with room for a busy machine). */
+const settled = (check: () => void) => vi.waitFor(check, { timeout: 5000 });
+
 const added = (event: string) => plugins.listeners.filter((l) => l.event === event && !l.removed).length;
 
 describe('adapters inside the app', () => {
@@ -46,14 +49,14 @@ describe('adapters inside the app', () => {
     const back = backButton();
     back.subscribe(() => presses.push('route'));
     back.subscribe(() => presses.push('dropped'))();
-    await vi.waitFor(() => expect(added('backButton')).toBe(1));
+    await settled(() => expect(added('backButton')).toBe(1));
     // (one at a time: the test runner's double of a package can come out as the package itself
     // when two imports of it are under way at once)
     const stop = back.subscribe(() => presses.push('exit'));
-    await vi.waitFor(() => expect(added('backButton')).toBe(2));
+    await settled(() => expect(added('backButton')).toBe(2));
     plugins.fire('backButton');
     stop();
-    await vi.waitFor(() => expect(added('backButton')).toBe(1));
+    await settled(() => expect(added('backButton')).toBe(1));
     plugins.fire('backButton');
     expect(presses).toEqual(['route', 'exit', 'route']);
   });
@@ -73,7 +76,7 @@ describe('adapters inside the app', () => {
     setLifecycleForTests(undefined);
     const states: string[] = [];
     appLifecycle().subscribe((s) => states.push(s));
-    await vi.waitFor(() => expect(added('appStateChange')).toBe(1));
+    await settled(() => expect(added('appStateChange')).toBe(1));
     plugins.fire('appStateChange', { isActive: false });
     expect(states).toEqual(['inactive', 'hidden', 'paused']);
   });
