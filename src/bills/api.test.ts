@@ -1,6 +1,6 @@
 import { MemoryBackend, resetPreferencesForTests } from '../platform/preferences';
 import { billTransactionsPath, fetchBillTransactions, GENERIC_FAILURE_TEXT, UNREACHABLE_TEXT } from './api';
-import { billAccentColor } from '../ui/theme';
+import { billAccentColor } from '../ui/screenColours';
 import { themeColor } from '../ui/theme';
 
 vi.mock('../api/session', async (original) => ({ ...(await original<typeof import('../api/session')>()), handleExpiredSession: vi.fn() }));

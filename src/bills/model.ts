@@ -20,7 +20,8 @@ import {
 } from '../api/json';
 import { optTextForm } from '../models/fields';
 import { paiseFromText, type Paise } from '../models/money';
-import { BILL_STATE_COLOURS, billAccentColor, gradientEndColorHex, themeColor } from '../ui/theme';
+import { gradientEndColorHex, themeColor } from '../ui/theme';
+import { BILL_STATE_COLOURS, billAccentColor } from '../ui/screenColours';
 
 // ---- Colours ----------------------------------------------------------------------------------
 

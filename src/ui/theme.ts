@@ -6,7 +6,7 @@ import type { CSSProperties } from 'react';
 // ---- Colours scripts need as values ----------------------------------------------------------
 // Every other colour is a variable of theme.css. These are handed over as values: drawn before
 // any style sheet applies (the logo, in step with index.html's splash), or read back as computed
-// colours (the banners, the bill states).
+// colours (the banners). Those only later screens hand over are in screenColours.ts.
 
 /** The brand red, as the logo draws it. */
 export const BRAND_RED = '#E10413';
@@ -18,13 +18,6 @@ export const BANNER_COLOURS = {
   failure: { accent: '#C72C41', color: '#FFFFFF' },
   warning: { accent: '#FCA652', color: '#000000' },
 } as const;
-/** A bill payment's state: its mark's colour and its text's (dark enough to read on white). */
-export const BILL_STATE_COLOURS = {
-  success: { mark: '#12B76A', text: '#027A48' },
-  failed: { mark: '#F04438', text: '#B42318' },
-  pending: { mark: '#F79009', text: '#B54708' },
-} as const;
-
 // The theme gradient's colours as texts: "0xff" + RRGGBB (a "#" is read as "0xff"). Fixed for
 // the app's life, so every screen reads them from its first frame on.
 
@@ -82,29 +75,10 @@ export function gradient(startHex: string, endHex: string): string {
   return `linear-gradient(to bottom left, ${themeColor(startHex)}, ${themeColor(endHex)})`;
 }
 
-/**
- * The accent colour of the bill-payment screens, of the hub's bill sections and of the wallet's
- * bill offer: the theme's gradient start colour.
- */
-export const billAccentColor = themeColor(gradientStartColorHex);
-
 /** The theme gradient of app bars, buttons and tab indicators. */
 export function themeGradient(): string {
   return gradient(gradientStartColorHex, gradientEndColorHex);
 }
-
-/**
- * The app's fixed gradients as CSS images. `redTextShader` shades text from bright to dark red
- * over its first 70 pixels of height (use it with `background-clip: text`; see `.redText` in
- * gradients.module.css).
- */
-export const AppGradients = {
-  redTextShader: 'linear-gradient(to bottom, #E90000 0px, #810000 70px)',
-  blackDiagonalGradient: 'linear-gradient(to bottom left, #000000, #000000)',
-  matchListGradient: `linear-gradient(to right, ${hexColor('#A81D6282')}, #0E1816, ${hexColor('#A82B1B5A')})`,
-  affiliateBlueGradient: 'linear-gradient(to right, #4949FF, #7C7CFF)',
-  greenDiagonalGradient: 'linear-gradient(to bottom left, #07CB41, #00B11C)',
-} as const;
 
 /** The theme's gradient colours as the CSS variables the form pages draw with. */
 export function themeColorVars(): CSSProperties {

@@ -12,7 +12,7 @@ import { createPagedStore, type PagedStore } from '../../api/sessionStore';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { billFailureText, fetchBillTransactions } from '../api';
 import { isSuccessfulBill, type BillTransaction } from '../model';
-import { billAccentColor } from '../../ui/theme';
+import { billAccentColor } from '../../ui/screenColours';
 import { openBillRepay } from '../routes';
 import { BillTransactionTile } from './BillTransactionTile';
 import { useLive } from './frame';

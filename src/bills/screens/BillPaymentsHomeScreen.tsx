@@ -10,7 +10,7 @@ import { createLoadStore } from '../../api/sessionStore';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { fetchBillTransactions } from '../api';
 import { isSuccessfulBill, pickRecentBills, type BillTransaction, type BillTransactionCounts } from '../model';
-import { billAccentColor } from '../../ui/theme';
+import { billAccentColor } from '../../ui/screenColours';
 import { openBillHistoryScreen, openBillRepay, openCreditCardBillScreen, openElectricityBillScreen, openFastagRechargeScreen } from '../routes';
 import { BillTransactionTile } from './BillTransactionTile';
 import { BillIcon, type BillIconName } from './icons';

@@ -5,7 +5,7 @@
 import { memo, type JSX } from 'react';
 import { rupeesText } from '../../models/money';
 import { billCategoryName, billStatusColor, billStatusLabel, billStatusTextColor, maskedAccountLine, type BillTransaction } from '../model';
-import { billAccentColor } from '../../ui/theme';
+import { billAccentColor } from '../../ui/screenColours';
 import { BillIcon, categoryIcon } from './icons';
 import styles from './BillTransactionTile.module.css';
 

@@ -7,7 +7,7 @@ import { useState, type JSX } from 'react';
 import { rupeesText, type Paise } from '../../models/money';
 import { fetchCreditCardBill, fetchPanVerified, payCreditCardBill, type CardAccount } from '../api';
 import { billerById, type Biller, type BillTransaction, type CardBill, type CardPrefill } from '../model';
-import { billAccentColor } from '../../ui/theme';
+import { billAccentColor } from '../../ui/screenColours';
 import { AccountBillScreen, BillAmountField } from './form';
 import { repayPrefill, typedAmountPaise, useBillFrame, useBillLookup, useBillPayment, useLive } from './frame';
 import { accentVars, BillLabelValueRow, BillSectionTitle } from './parts';

@@ -7,7 +7,7 @@ import { useOptionalRoute } from '../../ui/navigation';
 import { navigator } from '../../ui/navigation';
 import { ScreenBar } from '../../ui/ScreenBar';
 import { billAccentGradient } from '../model';
-import { billAccentColor } from '../../ui/theme';
+import { billAccentColor } from '../../ui/screenColours';
 import { BillIcon, type BillIconName } from './icons';
 import styles from './parts.module.css';
 import { LoadFailed, LoadingView } from '../../ui/LoadState';

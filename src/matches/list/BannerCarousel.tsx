@@ -5,7 +5,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState, type JSX } from 'react';
 import type { HomeBanner } from '../../models/matchList';
 import { urlLauncher } from '../../platform/urlLauncher';
-import { AppGradients } from '../../ui/theme';
+import { AppGradients } from '../../ui/screenColours';
 import styles from './HomeMatchesTab.module.css';
 
 const BANNER_INTERVAL_MS = 3000;

@@ -11,7 +11,7 @@ import { GradientButton } from '../../ui/GradientButton';
 import { useOptionalRoute } from '../../ui/navigation';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { ScreenBar } from '../../ui/ScreenBar';
-import { AppGradients } from '../../ui/theme';
+import { AppGradients } from '../../ui/screenColours';
 import { fetchAffiliateCommission } from '../api';
 import type { AffiliateCommissionDetails, AffiliateCommissionResponse } from '../model';
 import { openAffiliateMatchHistoryScreen } from '../routes';

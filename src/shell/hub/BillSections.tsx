@@ -3,7 +3,7 @@
 import type { JSX } from 'react';
 import { openBillHistoryScreen, openBillRepay, openCreditCardBillScreen, openElectricityBillScreen, openFastagRechargeScreen } from '../../bills/routes';
 import { BillTransactionTile, isSuccessfulBill } from '../../bills';
-import { billAccentColor } from '../../ui/theme';
+import { billAccentColor } from '../../ui/screenColours';
 import { HubIcon, type HubIconName } from './icons';
 import type { RecentBills } from './recentBills';
 import styles from './HubHomeScreen.module.css';

@@ -10,7 +10,7 @@
 import { useCallback, useEffect, useRef, type JSX, type ReactNode } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { log } from '../../api/log';
-import { billAccentColor } from '../../ui/theme';
+import { billAccentColor } from '../../ui/screenColours';
 import { rupeesShortText, rupeesText } from '../../models/money';
 import { VERIFICATION, type LevelRewardResponse, type WalletInfo } from '../../models/wallet';
 import { triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../ui/actions';
