@@ -123,7 +123,7 @@ function firstScreensChunking(): (id: string, graph: ModuleGraph) => string | nu
   const HOME = [src('shell/fantasy/FantasyHomeShell.tsx'), src('matches/list/HomeMatchesTab.tsx')];
   // What a start with a stored user imports dynamically before the home lists: the splash's steps
   // for a stored user, the update check's request, the profile's requests.
-  const HOME_AT_ONCE = [src('shell/splash/signedInSteps.ts'), src('update/api.ts'), src('kyc/profileApi.ts')];
+  const HOME_AT_ONCE = [src('shell/splash/signedInSteps.ts'), src('shell/splash/updateOutcome.ts'), src('update/api.ts'), src('kyc/profileApi.ts')];
   let chunkOf: Map<string, string> | undefined;
   const plan = (graph: ModuleGraph) => {
     const entry = staticClosure(graph, [src('main.tsx')]);

@@ -15,7 +15,6 @@ import { removeBootSplash } from '../../ui/bootSplash';
 import { hasInternetConnection, showToast, showTopBanner } from '../../ui/feedback';
 import { navigator } from '../../ui/navigation';
 import { goToFantasyHome, goToHubHome, goToLogin } from '../routes';
-import { openAppUpdateSheet } from '../../update/routes';
 import { prefetchScreenAfterSplash } from './prefetchNext';
 import { SPLASH_FAILURE_MESSAGES, runSplashChecks, type SplashDeps, type SplashOutcome } from './splashChecks';
 import styles from './SplashScreen.module.css';
@@ -84,7 +83,9 @@ export default function SplashScreen(): JSX.Element {
         return;
       case 'update':
         // The splash stays under the sheet.
-        if (!openAppUpdateSheet(outcome.url)) void signedInSteps().then((m) => goHome(m.useProfileStore.getState().paidContest));
+        void signedInSteps().then((m) => {
+          if (!m.openAppUpdateSheet(outcome.url)) goHome(m.useProfileStore.getState().paidContest);
+        });
         return;
       case 'failed': {
         const message = SPLASH_FAILURE_MESSAGES[outcome.reason];

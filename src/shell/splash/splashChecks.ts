@@ -5,7 +5,6 @@
 import type { PromotionList } from '../../models/appUpdate';
 import { LOCATION_NOT_FOUND } from '../../platform/location';
 import type { UpdateCheck } from '../../update';
-import { isAcceptableUpdateUrl } from '../../update/routes';
 
 export type SplashOutcome =
   | { kind: 'login' }
@@ -71,31 +70,11 @@ export async function runSplashChecks(deps: SplashDeps): Promise<SplashOutcome> 
       now.longitude ?? LOCATION_NOT_FOUND,
       now.latitude ?? LOCATION_NOT_FOUND,
     );
+    // What the update check's answer leads to comes with the steps for a stored user.
+    const { decideAfterUpdate } = await import('./updateOutcome');
     return await decideAfterUpdate(check, profile.paid, deps);
   } catch (e) {
     deps.log(`App Update API Error: ${e instanceof Error ? e.message : String(e)}`);
     return { kind: 'failed', reason: 'error' };
   }
-}
-
-/** The first-screen choice from the update check. */
-export async function decideAfterUpdate(
-  check: UpdateCheck,
-  paid: boolean,
-  deps: Pick<SplashDeps, 'savePromotionData' | 'log'>,
-): Promise<SplashOutcome> {
-  // An expired session goes the one logout path; no answer (a status code, or a failure already
-  // reported by the call) stops with its reason.
-  if (check.kind === 'expired') return { kind: 'expired' };
-  if (check.kind === 'none') return { kind: 'failed', reason: 'update' };
-  const { offer } = check;
-  if (offer.expiredSession) return { kind: 'expired' };
-
-  if (offer.promotions) await deps.savePromotionData(offer.promotions);
-
-  if (offer.updateUrl !== undefined) {
-    if (isAcceptableUpdateUrl(offer.updateUrl)) return { kind: 'update', url: offer.updateUrl };
-    deps.log('Update offer ignored: the package address is not https');
-  }
-  return { kind: 'home', paid };
 }
