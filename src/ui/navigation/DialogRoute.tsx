@@ -2,7 +2,7 @@ import type { JSX } from 'react';
 import * as Dialog from '@radix-ui/react-dialog';
 import { RouteContent } from './RouteContent';
 import type { NavigationStack, RouteEntry } from './stack';
-import styles from './NavigatorHost.module.css';
+import styles from './OverlayRoute.module.css';
 
 function label(entry: RouteEntry): string {
   return entry.options.label ?? entry.options.name ?? (entry.kind === 'loader' ? 'Loading' : 'Dialog');

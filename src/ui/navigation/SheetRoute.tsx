@@ -1,7 +1,7 @@
 import type { JSX, ReactNode } from 'react';
 import { Drawer } from 'vaul';
 import type { NavigationStack, RouteEntry } from './stack';
-import styles from './NavigatorHost.module.css';
+import styles from './OverlayRoute.module.css';
 
 interface SheetRouteProps {
   entry: RouteEntry;
