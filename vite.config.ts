@@ -1,3 +1,4 @@
+import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -144,7 +145,27 @@ function firstScreensChunking(): (id: string, graph: ModuleGraph) => string | nu
   return (id, graph) => (chunkOf ??= plan(graph)).get(id) ?? null;
 }
 
-export default defineConfig(({ mode }) => {
+/**
+ * A built sheet's class names: "_" and six characters made from the sheet's path and the class's
+ * own name, the same in every build (the development server keeps readable names). Every page
+ * fetches these names twice, in its sheets and in the scripts that set them; two classes that
+ * would share a name fail the build.
+ */
+function shortClassNames(): (name: string, filename: string) => string {
+  const taken = new Map<string, string>();
+  return (name, filename) => {
+    const key = `${relative(process.cwd(), filename.replace(/\?.*$/, '')).replaceAll('\\', '/')}:${name}`;
+    let h = 0x811c9dc5;
+    for (let i = 0; i < key.length; i++) h = Math.imul(h ^ key.charCodeAt(i), 0x01000193);
+    const scoped = `_${(h >>> 0).toString(36).padStart(6, '0').slice(-6)}`;
+    const owner = taken.get(scoped);
+    if (owner !== undefined && owner !== key) throw new Error(`class names ${owner} and ${key} would both be ${scoped}`);
+    taken.set(scoped, key);
+    return scoped;
+  };
+}
+
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const release = mode === 'production';
   if (release) {
@@ -159,7 +180,7 @@ export default defineConfig(({ mode }) => {
     // there the constant is false and the bundler drops them.
     define: { __STAND_INS__: JSON.stringify(!release) },
     base: './',
-    css: { modules: { localsConvention: 'camelCaseOnly' } },
+    css: { modules: { localsConvention: 'camelCaseOnly', ...(command === 'build' ? { generateScopedName: shortClassNames() } : {}) } },
     build: {
       target: 'es2022',
       sourcemap: false,
