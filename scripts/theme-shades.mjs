@@ -1,5 +1,6 @@
 // The built style sheets carry the theme's fixed shades as their values: `var(--surface-grey-97)`
 // becomes `#f7f7f7` wherever a sheet uses it, and the theme's root no longer declares it. The
+// steps of the type scale go the same way (`var(--type-14)` becomes `calc(14 * var(--w))`). The
 // sources keep naming every colour by its variable (stylelint refuses a literal outside the
 // theme); the build only spares each page the declarations of the shades it never draws.
 //
@@ -13,6 +14,8 @@ import { join, relative } from 'node:path';
 
 export const THEME_CSS = 'src/ui/theme.css';
 const COLOUR = /^(?:#[0-9a-f]{3,8}|(?:rgb|rgba|hsl|hsla)\([^()]*\))$/i;
+// A step of the type scale: a number of design units (`--w`, declared by the theme root alone).
+const SIZE_STEP = /^calc\(\s*\d+(?:\.\d+)?\s*\*\s*var\(--w\)\s*\)$/;
 
 function files(dir, test) {
   return readdirSync(dir).flatMap((name) => {
@@ -31,7 +34,8 @@ export function rootDeclarations(css) {
 }
 
 /**
- * The shades that may be written out: declared once, in the theme's root, as a plain colour;
+ * The shades that may be written out: declared once, in the theme's root, as a plain colour (or
+ * as a type step in design units, while only the root declares the unit);
  * declared nowhere else; named by no script. `sheets` and `scripts` are the texts of the other
  * style sheets and of the scripts.
  */
@@ -43,7 +47,8 @@ export function fixedShades(theme, sheets, scripts) {
   for (const code of scripts) for (const m of code.matchAll(/--[\w-]+/g)) named.add(m[0]);
   const shades = new Map();
   for (const [name, value] of rootDeclarations(theme)) {
-    if (!COLOUR.test(value) || declaredElsewhere.has(name) || named.has(name)) continue;
+    const fixed = COLOUR.test(value) || (SIZE_STEP.test(value) && !declaredElsewhere.has('--w'));
+    if (!fixed || declaredElsewhere.has(name) || named.has(name)) continue;
     if (themeDeclarations.filter((n) => n === name).length !== 1) continue;
     shades.set(name, value);
   }

@@ -5,6 +5,7 @@ import { fixedShades, inlineThemeShades, projectShades } from './theme-shades.mj
 const THEME = `
 :root {
   --w: calc(100vw / 360);
+  --type-14: calc(14 * var(--w));
   --grey-97: #f7f7f7;
   --red-44: rgb(225, 4, 19);
   --brand: var(--red-44);
@@ -17,7 +18,11 @@ describe('the theme shades written out', () => {
   const shades = fixedShades(THEME, ['.card { --scoped: #000; color: var(--scoped); }'], ["el.style.color = 'var(--read-by-script)';"]);
 
   it('takes the plain colours declared only in the theme root and named by no script', () => {
-    expect(Object.fromEntries(shades)).toEqual({ '--grey-97': '#f7f7f7', '--red-44': 'rgb(225, 4, 19)' });
+    expect(Object.fromEntries(shades)).toEqual({ '--type-14': 'calc(14 * var(--w))', '--grey-97': '#f7f7f7', '--red-44': 'rgb(225, 4, 19)' });
+  });
+
+  it('keeps a type step while a sheet gives the design unit a value of its own', () => {
+    expect(fixedShades(THEME, ['.narrow { --w: 1px; }'], []).has('--type-14')).toBe(false);
   });
 
   it('writes their values where sheets use them, drops their root declarations, keeps the rest', async () => {
