@@ -10,7 +10,6 @@
 // pairs of secrets, UPI links and ids, e-mail addresses, PANs, card, Aadhaar and mobile numbers
 // and coordinates.
 
-import { config } from '../config';
 
 export const HIDDEN = '[hidden]';
 
@@ -142,15 +141,4 @@ export function emit(line: string): void {
 export function log(line: string): void {
   if (quiet()) return;
   emit(redactText(line));
-}
-
-/** A stored place ("Longitude", "lattitude") as a line shows it: whether one is known, never where. */
-export function placeForLog(text: string | undefined): string {
-  if (text === undefined) return 'null';
-  return text === 'not found' ? text : HIDDEN;
-}
-
-/** The game-mode line that every mode-aware endpoint writes before its request. */
-export function logApiModeCall(path: string, prefix: string): void {
-  log(`🌐 [${prefix ? 'POWERPLAY' : 'NORMAL'}] API -> ${config.apiBaseUrl}${path}`);
 }

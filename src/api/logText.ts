@@ -1,8 +1,10 @@
 // How a value becomes a log line: replies and request bodies by the logger's allow-list (see
-// log.ts), errors and texts with their secrets hidden.
+// log.ts), errors and texts with their secrets hidden; and the lines about places and game modes
+// that the sign-ins and the endpoint calls write.
 
 import { JsonNumber, parseJson, stringifyJson, type JsonInput } from './json';
-import { MASKED_KEYS, SHOWN_KEYS, emit, keyName, redactText } from './log';
+import { config } from '../config';
+import { HIDDEN, MASKED_KEYS, SHOWN_KEYS, emit, keyName, log, redactText } from './log';
 
 /** The longest "message" a line carries, and how many items of a list it shows. */
 const LOGGED_MESSAGE_MAX = 200;
@@ -95,3 +97,13 @@ export function printLongText(label: string, value: unknown): void {
   if (text.length === 0) emit('');
 }
 
+/** A stored place ("Longitude", "lattitude") as a line shows it: whether one is known, never where. */
+export function placeForLog(text: string | undefined): string {
+  if (text === undefined) return 'null';
+  return text === 'not found' ? text : HIDDEN;
+}
+
+/** The game-mode line that every mode-aware endpoint writes before its request. */
+export function logApiModeCall(path: string, prefix: string): void {
+  log(`🌐 [${prefix ? 'POWERPLAY' : 'NORMAL'}] API -> ${config.apiBaseUrl}${path}`);
+}

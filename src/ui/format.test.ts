@@ -1,4 +1,5 @@
-import { formatLakhsCrores, screenWidthFraction, wf } from './format';
+import { screenWidthFraction, wf } from './format';
+import { formatLakhsCrores } from './lakhsCrores';
 
 describe('formatLakhsCrores', () => {
   test.each([

@@ -5,7 +5,7 @@
 
 import { useState, type JSX, type MouseEvent, type ReactNode } from 'react';
 import type { Paise } from '../../models/money';
-import { formatLakhsCrores } from '../../ui/format';
+import { formatLakhsCrores } from '../../ui/lakhsCrores';
 import { BoxIcon, CheckIcon, EntriesIcon, FlexibleIcon, ShareIcon, TagIcon } from './icons';
 
 /** An amount as a card shows it: whole rupees (a fraction dropped), in lakhs and crores from 1,00,000. */

@@ -4,7 +4,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, useState, type JSX } from 'react';
 import type { LoadStore } from '../../api/sessionStore';
-import { formatLakhsCrores } from '../../ui/format';
+import { formatLakhsCrores } from '../../ui/lakhsCrores';
 import { designUnit } from '../../ui/listMetrics';
 import { ScreenBar } from '../../ui/ScreenBar';
 import { popOnBackPressed } from '../../ui/actions';

@@ -3,7 +3,7 @@
 // same list.
 
 import type { JSX } from 'react';
-import { formatLakhsCrores } from '../../ui/format';
+import { formatLakhsCrores } from '../../ui/lakhsCrores';
 import { EmptyView, LoadFailed, LoadingView } from '../../ui/LoadState';
 import { ScreenBar } from '../../ui/ScreenBar';
 import { popOnBackPressed } from '../../ui/actions';

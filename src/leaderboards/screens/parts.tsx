@@ -2,7 +2,7 @@
 // button, the prize sheet frame and the prize rows of the fantasy and investment leaderboards.
 
 import { useState, type JSX, type ReactNode } from 'react';
-import { formatLakhsCrores } from '../../ui/format';
+import { formatLakhsCrores } from '../../ui/lakhsCrores';
 import { playerPlaceholderImage } from '../../ui/playerImages';
 import { EmptyView, LoadFailed, LoadingView } from '../../ui/LoadState';
 import type { TournamentPrizeRange } from '../model';

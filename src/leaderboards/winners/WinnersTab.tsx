@@ -9,7 +9,7 @@ import { useCallback, useEffect, useRef, useState, type JSX } from 'react';
 import type { Story, WinnerMatch, WinnersSection, Winner } from './model';
 import { EmptyView, LoadFailed } from '../../ui/LoadState';
 import { PullToRefresh } from '../../ui/PullToRefresh';
-import { formatLakhsCrores } from '../../ui/format';
+import { formatLakhsCrores } from '../../ui/lakhsCrores';
 import { navigator } from '../../ui/navigation';
 import { StoryController, StoryViewer, videoItem, type StoryItem } from '../../ui/stories';
 import { fetchRecentWinners, fetchStories } from './winnersApi';

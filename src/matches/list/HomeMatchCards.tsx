@@ -11,7 +11,7 @@ import {
   type UpcomingMatch,
 } from '../../models/matchList';
 import { CountdownLabel } from '../../ui/countdown';
-import { formatLakhsCrores } from '../../ui/format';
+import { formatLakhsCrores } from '../../ui/lakhsCrores';
 import { Hint } from './Hint';
 import { CoinIcon, GiftBoxIcon, SpeakerIcon, TrophyIcon } from './icons';
 import { TeamNames, TeamSides } from './TeamSides';

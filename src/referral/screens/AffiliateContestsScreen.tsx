@@ -8,7 +8,7 @@ import { failure, succeed } from '../../api/outcome';
 import { createLoadStore } from '../../api/sessionStore';
 import { currentUserId } from '../../api/sessionUser';
 import { popOnBackPressed, triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../ui/actions';
-import { formatLakhsCrores } from '../../ui/format';
+import { formatLakhsCrores } from '../../ui/lakhsCrores';
 import { EmptyView, LoadFailed } from '../../ui/LoadState';
 import { playerPlaceholderImage } from '../../ui/playerImages';
 import { useOptionalRoute } from '../../ui/navigation';

@@ -4,7 +4,7 @@
 // on the contest's figures only; what their buttons do comes from the screen.
 
 import type { JSX, ReactNode } from 'react';
-import { formatLakhsCrores } from '../../../ui/format';
+import { formatLakhsCrores } from '../../../ui/lakhsCrores';
 import { InfoPopover } from '../../../ui/InfoPopover';
 import { ExtraCashRibbon, NetworkPhoto, onCardBase, PrivateCreatorRow, RuleMarks, SpotsProgress } from '../../shared';
 import { shortRupees, type ContestFigures } from '../model';

@@ -7,7 +7,7 @@
 // taps, never the card's. A visually hidden button gives the keyboard the card's own action.
 
 import { memo, type JSX, type ReactNode } from 'react';
-import { formatLakhsCrores } from '../../../ui/format';
+import { formatLakhsCrores } from '../../../ui/lakhsCrores';
 import { InfoPopover } from '../../../ui/InfoPopover';
 import {
   CoinIcon,
