@@ -5,7 +5,6 @@
 import { createElement, type ReactNode } from 'react';
 import { config } from '../config';
 import { boundedText } from './format';
-import { BANNER_COLOURS } from './theme';
 import { networkService, probeRequest } from '../platform/network';
 import { navigator } from './navigation';
 import type { RouteHandle } from './navigation/types';
@@ -29,17 +28,9 @@ export function setFeedbackClockForTests(now: (() => number) | undefined): void 
 
 export type BannerKind = 'success' | 'failure' | 'warning';
 
-/** Accent and message colours of a banner kind; any text other than the first two is a warning. */
-export function bannerColours(kind: string): { accent: string; color: string } {
-  if (kind === 'success') return { ...BANNER_COLOURS.success };
-  if (kind === 'failure') return { ...BANNER_COLOURS.failure };
-  return { ...BANNER_COLOURS.warning };
-}
-
 /** A coloured card over the top of the screen for 2 s, its text a few lines at most. Returns at once. */
 export function showTopBanner(message: string, kind: BannerKind | (string & {})): void {
-  const { accent, color } = bannerColours(kind);
-  addBanner({ type: 'top', message: boundedText(message), accent, color, kind });
+  addBanner({ type: 'top', message: boundedText(message), kind });
 }
 
 export const OFFLINE_TEXT = '❌ No internet connection';

@@ -1,8 +1,16 @@
-// The colours and gradients particular screens hand over as values (the bill states, read back
-// as computed colours; the bills' accent; the fixed gradients of a few cards). The app-wide ones,
-// and how a theme colour text is read, are in theme.ts.
+// The colours and gradients that screens and overlays the first screens do not draw hand over as
+// values (the banners' and the bill states', read back as computed colours; the bills' accent;
+// the fixed gradients of a few cards). The first screens' ones, and how a theme colour text is
+// read, are in theme.ts.
 
 import { gradientStartColorHex, hexColor, themeColor } from './theme';
+
+/** A banner's accent and text colours, by kind. */
+export const BANNER_COLOURS = {
+  success: { accent: '#2D6A4F', color: '#FFFFFF' },
+  failure: { accent: '#C72C41', color: '#FFFFFF' },
+  warning: { accent: '#FCA652', color: '#000000' },
+} as const;
 
 /** A bill payment's state: its mark's colour and its text's (dark enough to read on white). */
 export const BILL_STATE_COLOURS = {

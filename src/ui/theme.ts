@@ -4,20 +4,15 @@
 import type { CSSProperties } from 'react';
 
 // ---- Colours scripts need as values ----------------------------------------------------------
-// Every other colour is a variable of theme.css. These are handed over as values: drawn before
-// any style sheet applies (the logo, in step with index.html's splash), or read back as computed
-// colours (the banners). Those only later screens hand over are in screenColours.ts.
+// Every other colour is a variable of theme.css. These are handed over as values, drawn before
+// any style sheet applies (the logo, in step with index.html's splash). Those of what the first
+// screens do not draw (the banners, the bill states, a few cards) are in screenColours.ts.
 
 /** The brand red, as the logo draws it. */
 export const BRAND_RED = '#E10413';
 /** White, as the logo draws it. */
 export const LOGO_WHITE = '#fff';
-/** A banner's accent and text colours, by kind. */
-export const BANNER_COLOURS = {
-  success: { accent: '#2D6A4F', color: '#FFFFFF' },
-  failure: { accent: '#C72C41', color: '#FFFFFF' },
-  warning: { accent: '#FCA652', color: '#000000' },
-} as const;
+
 // The theme gradient's colours as texts: "0xff" + RRGGBB (a "#" is read as "0xff"). Fixed for
 // the app's life, so every screen reads them from its first frame on.
 

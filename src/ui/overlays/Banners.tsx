@@ -1,8 +1,17 @@
 import type { JSX } from 'react';
+import { BANNER_COLOURS } from '../screenColours';
 import type { BannerEntry } from './bannerStore';
 import styles from './overlays.module.css';
 
+/** Accent and message colours of a banner kind; any text other than the first two is a warning. */
+function bannerColours(kind: string): { accent: string; color: string } {
+  if (kind === 'success') return BANNER_COLOURS.success;
+  if (kind === 'failure') return BANNER_COLOURS.failure;
+  return BANNER_COLOURS.warning;
+}
+
 function TopBannerCard({ banner }: { banner: Extract<BannerEntry, { type: 'top' }> }): JSX.Element {
+  const { accent, color } = bannerColours(banner.kind);
   return (
     <div
       className={styles.topBanner}
@@ -10,7 +19,7 @@ function TopBannerCard({ banner }: { banner: Extract<BannerEntry, { type: 'top' 
       data-kind={banner.kind}
       role={banner.kind === 'failure' ? 'alert' : 'status'}
     >
-      <div className={styles.card} style={{ backgroundColor: banner.accent }}>
+      <div className={styles.card} style={{ backgroundColor: accent }}>
         <svg className={styles.bubbles} viewBox="0 0 40 40" aria-hidden="true">
           <circle cx="10" cy="34" r="14" fill="var(--icon-black-a16)" />
           <circle cx="30" cy="38" r="6" fill="var(--icon-black-a12)" />
@@ -18,7 +27,7 @@ function TopBannerCard({ banner }: { banner: Extract<BannerEntry, { type: 'top' 
         <span className={styles.badge} aria-hidden="true">
           {banner.kind === 'success' ? '✓' : banner.kind === 'failure' ? '✕' : '!'}
         </span>
-        <p className={styles.bannerText} style={{ color: banner.color }}>
+        <p className={styles.bannerText} style={{ color }}>
           {banner.message}
         </p>
       </div>

@@ -4,7 +4,7 @@
 import { useSyncExternalStore } from 'react';
 
 export type BannerEntry =
-  | { id: number; type: 'top'; message: string; accent: string; color: string; kind: string }
+  | { id: number; type: 'top'; message: string; kind: string }
   | { id: number; type: 'offline'; message: string };
 
 export const BANNER_LIFE_MS = 2000;
@@ -19,7 +19,7 @@ function changed(next: readonly BannerEntry[]): void {
 }
 
 type NewBanner =
-  | { type: 'top'; message: string; accent: string; color: string; kind: string }
+  | { type: 'top'; message: string; kind: string }
   | { type: 'offline'; message: string };
 
 /** Adds a banner and removes it after its life. Returns its id. */
