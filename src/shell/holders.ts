@@ -9,7 +9,7 @@
 import { sharedExpiredSessionNotifier, type ExpiredSessionNotifier } from '../api/sessionEnd';
 import { setBrowserAccountPicker } from '../platform/googleAuth';
 import { registerShellRoutes } from './routes';
-import { registerFeatureRouteSources } from './routeTable';
+import { registerRouteSourceList } from '../ui/navigation';
 
 /** The notifier the app root offers to the whole app: the one the endpoint calls notify too. */
 export function appExpiredSessionNotifier(): ExpiredSessionNotifier {
@@ -23,7 +23,8 @@ export function installAppHolders(): void {
   if (installed) return;
   installed = true;
   registerShellRoutes();
-  registerFeatureRouteSources();
+  // Which module registers which feature route loads with the first opening of one.
+  registerRouteSourceList(() => import('./routeTable').then((m) => m.registerFeatureRouteSources()));
   // The browser build's stand-in for Google's account choice, loaded on first use (never in a
   // release build).
   if (__STAND_INS__) setBrowserAccountPicker(() => import('../auth').then((m) => m.pickTestGoogleAccount()));

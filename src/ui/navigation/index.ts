@@ -7,7 +7,7 @@ export type { AppNavigator, RouteHandle } from './types';
 export { NavigationStack } from './stack';
 export { useRoute, useOptionalRoute };
 export { lazyScreen } from './lazyScreen';
-export { navigate, preloadRoute, registerPreloads, registerRouteSource, registerRoutes, type RouteArgs, type RouteName, type RouteResult } from './routeTable';
+export { navigate, preloadRoute, registerPreloads, registerRouteSource, registerRouteSourceList, registerRoutes, type RouteArgs, type RouteName, type RouteResult } from './routeTable';
 
 // How long a closed route stays on screen while it animates out (none in unit tests).
 const animated = import.meta.env.MODE !== 'test';

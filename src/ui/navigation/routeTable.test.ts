@@ -1,12 +1,14 @@
 // A route whose module is not loaded yet opens once its source has loaded and registered it; a
-// source that fails to load opens nothing and is asked again on the next opening.
+// source that fails to load opens nothing and is asked again on the next opening. The list of
+// sources may itself load on the first opening of a route it names.
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigate, preloadRoute, registerPreloads, registerRouteSource, registerRoutes, type RouteName } from './routeTable';
+import { navigate, preloadRoute, registerPreloads, registerRouteSource, registerRouteSourceList, registerRoutes, type RouteName } from './routeTable';
 
 // Names no feature declares: the table is typed by the features' declarations.
 const LAZY = 'lazy-test-route' as RouteName;
 const FAILING = 'failing-test-route' as RouteName;
+const LISTED = 'listed-test-route' as RouteName;
 const open = navigate as (name: RouteName, ...args: unknown[]) => Promise<unknown>;
 
 afterEach(() => vi.restoreAllMocks());
@@ -42,5 +44,28 @@ describe('route sources', () => {
     await expect(open(FAILING)).resolves.toBeUndefined();
     expect(error).toHaveBeenCalled();
     await expect(open(FAILING)).resolves.toBe('opened');
+  });
+
+  it('loads the list of sources with the first route no source claims yet, again after a failed load, and only until it has loaded', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const source = vi.fn(() => {
+      registerRoutes({ [LISTED]: (n: number) => Promise.resolve(n + 1) } as never);
+      return Promise.resolve();
+    });
+    const list = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(() => {
+        registerRouteSource(source, [LISTED]);
+        return Promise.resolve();
+      });
+    registerRouteSourceList(list);
+
+    await expect(open(LISTED, 1)).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalled();
+    await expect(open(LISTED, 1)).resolves.toBe(2);
+    await expect(open('unknown-test-route' as RouteName)).resolves.toBeUndefined();
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(source).toHaveBeenCalledTimes(1);
   });
 });

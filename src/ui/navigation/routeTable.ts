@@ -52,6 +52,29 @@ export function registerRouteSource(load: () => Promise<unknown>, names: readonl
   for (const name of names) sources.set(name, load);
 }
 
+// The list of sources itself may load late (it names every feature's routes, which no first
+// screen opens): a name that no source claims yet waits for that list once.
+let sourceList: (() => Promise<unknown>) | undefined;
+
+/** The shell: how to load its list of route sources, when they are not registered at start-up. */
+export function registerRouteSourceList(load: () => Promise<unknown>): void {
+  sourceList = load;
+}
+
+/** The source of the route's openers, once the list of sources has loaded if it had to. */
+function sourceOf(name: string): Promise<(() => Promise<unknown>) | undefined> {
+  const source = sources.get(name);
+  const list = sourceList;
+  if (source || !list) return Promise.resolve(source);
+  return list().then(
+    () => {
+      if (sourceList === list) sourceList = undefined;
+      return sources.get(name);
+    },
+    () => undefined,
+  );
+}
+
 /** The opener of the route: a test's double, else the registered one. */
 function openerNow(name: string): AnyOpener | undefined {
   return doubles.get(name) ?? openers.get(name);
@@ -62,18 +85,19 @@ export function navigate<K extends RouteName>(name: K, ...args: RouteArgs<K>): P
   const opener = openerNow(name);
   // A registered route opens in the caller's own turn; one whose source is not loaded yet waits for it.
   if (opener) return opener(...args) as Promise<RouteResult<K>>;
-  const source = sources.get(name);
-  if (!source) {
-    console.error(`No route registered as "${name}": not opened`);
-    return Promise.resolve(undefined as RouteResult<K>);
-  }
-  return source().then(
-    () => (openerNow(name)?.(...args) ?? undefined) as Promise<RouteResult<K>>,
-    (e: unknown) => {
-      console.error(`The code of route "${name}" did not load: not opened`, e);
+  return sourceOf(name).then((source) => {
+    if (!source) {
+      console.error(`No route registered as "${name}": not opened`);
       return undefined as RouteResult<K>;
-    },
-  );
+    }
+    return source().then(
+      () => (openerNow(name)?.(...args) ?? undefined) as Promise<RouteResult<K>>,
+      (e: unknown) => {
+        console.error(`The code of route "${name}" did not load: not opened`, e);
+        return undefined as RouteResult<K>;
+      },
+    );
+  });
 }
 
 /** The names that have an opener, for the check that every declared route is registered. */
@@ -106,10 +130,9 @@ export function registerPreloads(routes: { readonly [K in RouteName]?: () => Pro
 /** Fetches the code of the named route ahead of its opening (nothing for a route without a preload); never fails. */
 export function preloadRoute(name: RouteName): Promise<void> {
   const preload = preloaders.get(name);
-  const source = sources.get(name);
-  const fetched = preload ? preload() : source?.().then(() => preloaders.get(name)?.());
-  return fetched ? fetched.then(
+  const fetched = preload ? preload() : sourceOf(name).then((source) => source?.().then(() => preloaders.get(name)?.()));
+  return fetched.then(
     () => undefined,
     () => undefined,
-  ) : Promise.resolve();
+  );
 }
