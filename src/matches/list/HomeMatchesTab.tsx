@@ -6,7 +6,6 @@
 
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { lazy, memo, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type JSX, type RefObject } from 'react';
-import { useShallow } from 'zustand/react/shallow';
 import { log } from '../../api/log';
 import { PREF_TELEGRAM_URL } from '../../api/prefKeys';
 import { openPreferences } from '../../platform/preferences';
@@ -62,14 +61,10 @@ function useShown(ref: RefObject<HTMLElement | null>): boolean {
 const NEXT_SCREENS = ['contest-lobby', 'match-centre'] as const;
 
 export function HomeMatchesTab({ gameMode }: { gameMode: string }): JSX.Element {
-  const view = useHomeMatchesStore(
-    useShallow((s) => ({
-      matchesLoading: s.matchesLoading,
-      bannersLoading: s.bannersLoading,
-      matchesError: s.matchesError,
-      upcomingCount: s.upcomingMatches.length,
-    })),
-  );
+  const matchesLoading = useHomeMatchesStore((s) => s.matchesLoading);
+  const bannersLoading = useHomeMatchesStore((s) => s.bannersLoading);
+  const matchesError = useHomeMatchesStore((s) => s.matchesError);
+  const upcomingCount = useHomeMatchesStore((s) => s.upcomingMatches.length);
   const [telegramLink, setTelegramLink] = useState('');
 
   useEffect(() => {
@@ -84,12 +79,12 @@ export function HomeMatchesTab({ gameMode }: { gameMode: string }): JSX.Element 
 
   const pullToRefresh = useCallback(() => useHomeMatchesStore.getState().pullToRefreshHomeMatches(), []);
   // Once the list is up.
-  usePreloadWhenIdle(NEXT_SCREENS, !view.matchesLoading && !view.bannersLoading);
+  usePreloadWhenIdle(NEXT_SCREENS, !matchesLoading && !bannersLoading);
 
-  if (view.matchesError !== undefined && view.upcomingCount === 0) {
-    return <FailedList error={view.matchesError} onRefresh={pullToRefresh} />;
+  if (matchesError !== undefined && upcomingCount === 0) {
+    return <FailedList error={matchesError} onRefresh={pullToRefresh} />;
   }
-  if (view.matchesLoading || view.bannersLoading) return <HomeSkeleton />;
+  if (matchesLoading || bannersLoading) return <HomeSkeleton />;
   return <HomeContent gameMode={gameMode} telegramLink={telegramLink} onRefresh={pullToRefresh} />;
 }
 
@@ -102,9 +97,9 @@ function HomeContent({
   telegramLink: string;
   onRefresh: () => Promise<void>;
 }): JSX.Element {
-  const { notice, joinedMatches, banners } = useHomeMatchesStore(
-    useShallow((s) => ({ notice: s.lastMatchesReply?.informationBoard, joinedMatches: s.joinedMatches, banners: s.banners })),
-  );
+  const notice = useHomeMatchesStore((s) => s.lastMatchesReply?.informationBoard);
+  const joinedMatches = useHomeMatchesStore((s) => s.joinedMatches);
+  const banners = useHomeMatchesStore((s) => s.banners);
   const paid = useProfileStore((s) => s.paidContest);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const wasAtEnd = useRef(false);
@@ -206,15 +201,11 @@ const UpcomingList = memo(function UpcomingList({
   scrollRef: RefObject<HTMLDivElement | null>;
   shown: boolean;
 }): JSX.Element {
-  const { upcomingMatches, currentPage, totalPages, pageLoading, nextPageFailed } = useHomeMatchesStore(
-    useShallow((s) => ({
-      upcomingMatches: s.upcomingMatches,
-      currentPage: s.currentPage,
-      totalPages: s.totalPages,
-      pageLoading: s.pageLoading,
-      nextPageFailed: s.nextPageFailed,
-    })),
-  );
+  const upcomingMatches = useHomeMatchesStore((s) => s.upcomingMatches);
+  const currentPage = useHomeMatchesStore((s) => s.currentPage);
+  const totalPages = useHomeMatchesStore((s) => s.totalPages);
+  const pageLoading = useHomeMatchesStore((s) => s.pageLoading);
+  const nextPageFailed = useHomeMatchesStore((s) => s.nextPageFailed);
   useHomeListNotifier((s) => s.version);
   const listRef = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
