@@ -14,17 +14,20 @@ import { useProfileStore } from '../../kyc';
 import type { UpcomingMatch } from '../../models/matchList';
 import { JoinedMatchCard, UpcomingMatchCard } from './HomeMatchCards';
 import { useHomeMatchesStore } from './homeMatchesStore';
-import type { FailureReason } from '../../api/outcome';
 import { MarqueeText } from './MarqueeText';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { SpeakerIcon } from './icons';
-import { EmptyView, LoadFailed, PagingFooter, PULL_HINT } from '../../ui/LoadState';
+import { PagingFooter } from '../../ui/PagingFooter';
 import { atScrollEnd, designUnit } from '../../ui/listMetrics';
 import { usePreloadWhenIdle } from '../../ui/idle';
 import styles from './HomeMatchesTab.module.css';
 
 // The carousel (and its library) loads only for a profile that shows banners.
 const BannerCarousel = lazy(() => import('./BannerCarousel'));
+// The views of a failed or empty list load when one is first needed (and once the list is up).
+const loadListStates = () => import('./HomeListStates');
+const FailedList = lazy(() => loadListStates().then((m) => ({ default: m.FailedList })));
+const NoMatches = lazy(() => loadListStates().then((m) => ({ default: m.NoMatches })));
 
 /** The carousel's room while its code loads, so the list below does not move. */
 function BannerCarouselSpace(): JSX.Element {
@@ -57,8 +60,8 @@ function useShown(ref: RefObject<HTMLElement | null>): boolean {
   return shown;
 }
 
-/** What a card of the list opens. */
-const NEXT_SCREENS = ['contest-lobby', 'match-centre'] as const;
+/** What a card of the list opens, and the views a later load of the list may end in. */
+const NEXT_SCREENS = ['contest-lobby', 'match-centre', loadListStates] as const;
 
 export function HomeMatchesTab({ gameMode }: { gameMode: string }): JSX.Element {
   const matchesLoading = useHomeMatchesStore((s) => s.matchesLoading);
@@ -82,7 +85,11 @@ export function HomeMatchesTab({ gameMode }: { gameMode: string }): JSX.Element 
   usePreloadWhenIdle(NEXT_SCREENS, !matchesLoading && !bannersLoading);
 
   if (matchesError !== undefined && upcomingCount === 0) {
-    return <FailedList error={matchesError} onRefresh={pullToRefresh} />;
+    return (
+      <Suspense fallback={<HomeSkeleton />}>
+        <FailedList error={matchesError} onRefresh={pullToRefresh} />
+      </Suspense>
+    );
   }
   if (matchesLoading || bannersLoading) return <HomeSkeleton />;
   return <HomeContent gameMode={gameMode} telegramLink={telegramLink} onRefresh={pullToRefresh} />;
@@ -245,7 +252,9 @@ const UpcomingList = memo(function UpcomingList({
   if (upcomingMatches.length === 0) {
     return (
       <div ref={listRef}>
-        <EmptyView text="No data found" />
+        <Suspense fallback={null}>
+          <NoMatches />
+        </Suspense>
       </div>
     );
   }
@@ -296,20 +305,5 @@ function HomeSkeleton(): JSX.Element {
         <div key={i} className={styles.shimmer} style={{ width: '100%', height: `calc(${h} * var(--w))`, borderRadius: 'calc(7.5 * var(--w))' }} />
       ))}
     </div>
-  );
-}
-
-const ERROR_TEXT: Record<FailureReason, string> = {
-  offline: 'No internet connection.',
-  failed: 'Couldn\u2019t load matches.',
-  refused: 'Couldn\u2019t load matches.',
-  expired: 'Couldn\u2019t load matches.',
-};
-
-function FailedList({ error, onRefresh }: { error: FailureReason; onRefresh: () => Promise<void> }): JSX.Element {
-  return (
-    <PullToRefresh onRefresh={onRefresh} className={styles.tab} scrollerClassName={styles.scroller} testId="home-matches-failed">
-      <LoadFailed message={ERROR_TEXT[error]} detail={PULL_HINT} onRetry={onRefresh} retryLabel="Try again" busyLabel="Loading…" role="none" testId={null} />
-    </PullToRefresh>
   );
 }
