@@ -46,7 +46,12 @@ export const ENDPOINTS = {
   // ---- Matches, teams and contests ----
   apiGetMatch: FIRST_SCREEN_ENDPOINTS.apiGetMatch,
   apiGetBanners: FIRST_SCREEN_ENDPOINTS.apiGetBanners,
-  apiGetMatchHistory: FIRST_SCREEN_ENDPOINTS.apiGetMatchHistory,
+  apiGetMatchHistory: {
+    endpoint: 'getMatchHistory', prefix: 'mode',
+    args: [['userId', 'text'], ['actionType', 'text'], ['prefix', 'prefix']],
+    body: [['user_id', 'userId', 'T'], ['action_type', 'actionType', 'T']],
+    checks: ['S'], failure: 'E', logs: { mode: true, long: 'Match History Response ({path})' },
+  },
   apiGetMatchStatus: {
     endpoint: 'getMatchStatus',
     args: [['userId', 'text'], ['matchId', 'tn']],
