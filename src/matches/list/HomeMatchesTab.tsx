@@ -2,9 +2,9 @@
 // carousel and the paged list of upcoming matches, all from the app-wide home-matches holder.
 //
 // The upcoming list is virtual: only the cards near the viewport are mounted, so a card off
-// screen costs nothing (its countdown leaves the shared clock when it unmounts).
+// screen costs nothing (its countdown leaves the shared clock when it unmounts). Its first
+// screenful is drawn before the virtualiser's code is there (useDeferredVirtualizer).
 
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { lazy, memo, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type JSX, type RefObject } from 'react';
 import { log } from '../../api/log';
 import { PREF_TELEGRAM_URL } from '../../api/prefKeys';
@@ -20,6 +20,7 @@ import { SpeakerIcon } from './icons';
 import { PagingFooter } from '../../ui/PagingFooter';
 import { atScrollEnd, designUnit } from '../../ui/listMetrics';
 import { usePreloadWhenIdle } from '../../ui/idle';
+import { useDeferredVirtualizer, type FlowRow } from '../../ui/useDeferredVirtualizer';
 import styles from './HomeMatchesTab.module.css';
 
 // The carousel (and its library) loads only for a profile that shows banners.
@@ -230,14 +231,11 @@ const UpcomingList = memo(function UpcomingList({
   }, []);
 
   const unit = designUnit();
-  const virtualizer = useVirtualizer({
+  const virtualizer = useDeferredVirtualizer({
     count: upcomingMatches.length + 1,
     getScrollElement: () => scrollRef.current,
     estimateSize: (i) => (i === upcomingMatches.length ? 40 * unit : estimateCardHeight(upcomingMatches[i]) * unit),
-    overscan: 3,
-    // Let React batch the re-render of a scroll with the frame instead of forcing it inside the
-    // scroll event.
-    useFlushSync: false,
+    overscan: OVERSCAN,
     scrollMargin,
     getItemKey: (i) => (i === upcomingMatches.length ? 'footer' : keyOf(upcomingMatches[i], i)),
     // A row of a page that is being hidden measures 0: keep the size it had.
@@ -247,7 +245,7 @@ const UpcomingList = memo(function UpcomingList({
       const i = instance.indexFromElement(el);
       return instance.measurementsCache[i]?.size ?? estimateCardHeight(upcomingMatches[i]) * unit;
     },
-  });
+  }, () => flowRowsOf(listRef.current));
 
   if (upcomingMatches.length === 0) {
     return (
@@ -259,16 +257,26 @@ const UpcomingList = memo(function UpcomingList({
     );
   }
 
-  const items = shown ? virtualizer.getVirtualItems() : [];
+  // Until the virtualiser is there: the rows of the first screenful, in flow, in a list as tall
+  // as the virtualiser first makes it.
+  const rows = !shown ? [] : virtualizer ? virtualizer.getVirtualItems() : firstScreenful(upcomingMatches, unit);
+  const placed = (start: number | undefined) =>
+    virtualizer && start !== undefined ? { transform: `translateY(${start - scrollMargin}px)` } : { position: 'relative' as const };
   return (
-    <div ref={listRef} className={styles.list} style={{ height: virtualizer.getTotalSize() }} data-testid="upcoming-list">
-      {items.map((item) => (
+    <div
+      ref={listRef}
+      className={styles.list}
+      style={virtualizer ? { height: virtualizer.getTotalSize() } : { minHeight: estimatedHeight(upcomingMatches, unit) }}
+      data-testid="upcoming-list"
+    >
+      {rows.map((item) => (
         <div
           key={item.key}
           data-index={item.index}
-          ref={virtualizer.measureElement}
+          data-key={item.key}
+          ref={virtualizer?.measureElement}
           className={styles.row}
-          style={{ transform: `translateY(${item.start - scrollMargin}px)` }}
+          style={placed(item.start)}
         >
           {item.index < upcomingMatches.length ? (
             <UpcomingMatchCard match={upcomingMatches[item.index]} gameMode={gameMode} />
@@ -286,6 +294,35 @@ const UpcomingList = memo(function UpcomingList({
     </div>
   );
 });
+
+const OVERSCAN = 3;
+
+/** The rows (the footer row after the last match) whose estimated place is on the first screen, and a few more. */
+function firstScreenful(matches: readonly UpcomingMatch[], unit: number): { key: string; index: number; start?: undefined }[] {
+  const rows: { key: string; index: number }[] = [];
+  let top = 0;
+  let past = 0;
+  for (let i = 0; i <= matches.length && past < OVERSCAN; i++) {
+    rows.push({ key: i === matches.length ? 'footer' : keyOf(matches[i], i), index: i });
+    if (top >= window.innerHeight) past++;
+    top += (i === matches.length ? 40 : estimateCardHeight(matches[i])) * unit;
+  }
+  return rows;
+}
+
+/** The rows of the list in flow (keyed as the virtualiser keys them), with their heights. */
+function flowRowsOf(list: HTMLElement | null): FlowRow[] {
+  if (!list) return [];
+  return Array.from(list.children, (el) => {
+    const row = el as HTMLElement;
+    return { key: row.dataset.key ?? '', index: Number(row.dataset.index), size: row.getBoundingClientRect().height };
+  }).filter((r) => r.key !== '' && r.size > 0);
+}
+
+/** The list's height before any row is measured, in pixels: every row at its estimate. */
+function estimatedHeight(matches: readonly UpcomingMatch[], unit: number): number {
+  return matches.reduce((sum, m) => sum + estimateCardHeight(m) * unit, 40 * unit);
+}
 
 /** Height of a card with its gap, in design units: taller with the mega or free-contest row. */
 function estimateCardHeight(m: UpcomingMatch | undefined): number {
