@@ -42,10 +42,10 @@ interface ArgTypes {
   prefix: string;
 }
 type ArgKind = keyof ArgTypes | 'prefix?';
-type Wire = 'T' | 'N' | 'R' | 'C' | 'fee' | 'flag' | 'bool';
+export type Wire = 'T' | 'N' | 'R' | 'C' | 'fee' | 'flag' | 'bool';
 /** A body key: [key, argument name or fixed value, wire type]. */
 export type Field = readonly [string, string | { readonly fixed: string }, Wire];
-type Body = readonly Field[] | { readonly map: string } | { readonly encrypted: readonly Field[] } | 'none';
+export type Body = readonly Field[] | { readonly map: string } | { readonly encrypted: readonly Field[] } | 'none';
 
 interface LogSpec {
   /** The game-mode line before the request. */
@@ -110,7 +110,23 @@ export type Args = Record<string, unknown>;
 
 // ---- Building a call from a row --------------------------------------------------------------
 
-function wireValue(key: string, value: unknown, wire: Wire): JsonInput {
+/**
+ * What a row may need beyond the first screens' rows, which the full table brings
+ * (endpointRowExtras.ts): the number, flag and fee wire types, the map and encrypted bodies and
+ * the reset-token headers. The first screens' rows write text and values as they are only.
+ */
+export interface RowExtras {
+  wireValue(key: string, value: unknown, wire: Wire): JsonInput;
+  otherBody(body: Exclude<Body, readonly Field[] | 'none'>, args: Args): Promise<string>;
+  resetHeaders(token: unknown): HeaderSet;
+}
+
+function needsExtras(what: string): never {
+  throw new JsonTypeError(`${what}: the row needs the endpoint table's extras`);
+}
+
+/** The value of one body key as its wire type writes it. */
+export function plainWireValue(key: string, value: unknown, wire: Wire, extras: RowExtras | undefined): JsonInput {
   switch (wire) {
     case 'C':
       return value === undefined ? null : (value as JsonInput);
@@ -119,68 +135,35 @@ function wireValue(key: string, value: unknown, wire: Wire): JsonInput {
       if (typeof value === 'string') return value;
       if (typeof value === 'number' || value instanceof JsonNumber || typeof value === 'boolean') return String(value);
       throw new JsonTypeError(`"${key}": expected text`);
-    case 'N':
-    case 'R': {
-      let n: number;
-      if (value instanceof JsonNumber) n = value.value;
-      else if (typeof value === 'number') n = value;
-      else if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) {
-        if (wire === 'N') return JsonNumber.fromText(value.trim());
-        n = Number(value);
-      } else throw new JsonTypeError(`"${key}": expected a number, got ${JSON.stringify(value ?? null)}`);
-      if (!Number.isFinite(n)) throw new JsonTypeError(`"${key}": not a finite number`);
-      return wire === 'R' ? JsonNumber.real(n) : value instanceof JsonNumber ? value : n;
-    }
-    case 'fee':
-      if (value === '' || value === undefined || value === null) return 0;
-      return value as JsonInput;
-    case 'flag':
-      if (typeof value === 'boolean') return value ? 1 : 0;
-      return wireValue(key, value, 'N');
-    case 'bool':
-      if (typeof value === 'boolean') return value;
-      return (value instanceof JsonNumber ? value.value : Number(wireValue(key, value, 'N'))) !== 0;
+    default:
+      return extras ? extras.wireValue(key, value, wire) : needsExtras(`"${key}"`);
   }
 }
 
-function fieldsOf(fields: readonly Field[], args: Args): Record<string, JsonInput> {
+/** The body's keys with their values, each as its wire type writes it. */
+export function fieldsOf(fields: readonly Field[], args: Args, extras: RowExtras | undefined): Record<string, JsonInput> {
   const out: Record<string, JsonInput> = {};
   for (const [key, source, wire] of fields) {
-    out[key] = wireValue(key, typeof source === 'string' ? args[source] : source.fixed, wire);
+    out[key] = plainWireValue(key, typeof source === 'string' ? args[source] : source.fixed, wire, extras);
   }
   return out;
 }
 
-async function bodyText(body: Body, args: Args): Promise<string | undefined> {
+async function bodyText(body: Body, args: Args, extras: RowExtras | undefined): Promise<string | undefined> {
   if (body === 'none') return undefined;
-  if (isFieldList(body)) return stringifyJson(fieldsOf(body, args));
-  if ('map' in body) {
-    const map = args[body.map];
-    if (typeof map !== 'object' || map === null || Array.isArray(map) || map instanceof JsonNumber) {
-      throw new JsonTypeError('request body: expected a map');
-    }
-    return stringifyJson(map as JsonInput);
-  }
-  // The cipher is loaded with the one endpoint that needs it.
-  const plain = stringifyJson(fieldsOf(body.encrypted, args));
-  const { encryptPayload } = await import('./cipher');
-  return stringifyJson({ encodedPayload: encryptPayload(plain) });
+  if (isFieldList(body)) return stringifyJson(fieldsOf(body, args, extras));
+  return extras ? extras.otherBody(body, args) : needsExtras('request body');
 }
 
 function isFieldList(body: Body): body is readonly Field[] {
   return Array.isArray(body);
 }
 
-function resetHeaders(token: unknown): HeaderSet {
-  return {
-    'Content-Type': 'application/json',
-    'ZORVEK-TOKEN': config.productTokenValue,
-    Authorization: `Bearer ${typeof token === 'string' ? token : ''}`,
-  };
-}
-
-/** Builds the call that one row describes, for the given arguments. */
-export function endpointCall(row: EndpointRow, argv: readonly unknown[]): CallSpec {
+/**
+ * Builds the call that one row describes, for the given arguments; `extras` is what a row of the
+ * full table may need beyond the first screens' rows.
+ */
+export function endpointCall(row: EndpointRow, argv: readonly unknown[], extras?: RowExtras): CallSpec {
   const args: Args = {};
   row.args.forEach(([name], i) => {
     args[name] = argv[i];
@@ -209,13 +192,13 @@ export function endpointCall(row: EndpointRow, argv: readonly unknown[]): CallSp
     requireObject: row.requireObject,
     headers: () =>
       row.resetTokenHeaders !== undefined
-        ? Promise.resolve(resetHeaders(args[row.resetTokenHeaders]))
+        ? Promise.resolve(extras ? extras.resetHeaders(args[row.resetTokenHeaders]) : needsExtras('reset-token headers'))
         : buildRequestHeaders(),
     body: async () => {
       if (row.paged && validPage === undefined) {
         throw new JsonTypeError(`page: expected an integer, got ${String(page)}`);
       }
-      sentBody = await bodyText(row.body, args);
+      sentBody = await bodyText(row.body, args, extras);
       return sentBody;
     },
     before: (headers) => {
@@ -267,10 +250,10 @@ export type CallsOf<T extends Record<string, EndpointRow>> = {
 };
 
 /** One function per row of the table, each running the row's call through the frame. */
-export function callsOf<T extends Record<string, EndpointRow>>(rows: T): CallsOf<T> {
+export function callsOf<T extends Record<string, EndpointRow>>(rows: T, extras?: RowExtras): CallsOf<T> {
   const out: Record<string, (...argv: unknown[]) => Promise<FrameOutcome>> = {};
   for (const [fname, row] of Object.entries(rows) as [string, EndpointRow][]) {
-    out[fname] = (...argv: unknown[]) => runCall(endpointCall(row, argv));
+    out[fname] = (...argv: unknown[]) => runCall(endpointCall(row, argv, extras));
   }
   return out as unknown as CallsOf<T>;
 }
@@ -279,9 +262,9 @@ export function callsOf<T extends Record<string, EndpointRow>>(rows: T): CallsOf
  * A row's call that shows no error alert: its failures and turned-down statuses end silently
  * (the session rule still holds).
  */
-export function quietCallOf(row: EndpointRow): (...argv: unknown[]) => Promise<FrameOutcome> {
+export function quietCallOf(row: EndpointRow, extras?: RowExtras): (...argv: unknown[]) => Promise<FrameOutcome> {
   return (...argv: unknown[]) => {
-    const spec = endpointCall(row, argv);
+    const spec = endpointCall(row, argv, extras);
     return runCall({ ...spec, checks: spec.checks.map((c) => (c === 'H' ? 'H0' : c)), failure: spec.failure === 'E' ? 'E0' : spec.failure });
   };
 }

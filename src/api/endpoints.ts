@@ -30,11 +30,18 @@
 //   flag  1 or 0 (true/false are turned into 1/0)
 //   bool  JSON true or false (a number is true unless it is 0)
 
-import { callsOf, quietCallOf, type Args, type CallsOf, type EndpointRow, type Field } from './endpointCall';
+import { callsOf, endpointCall as rowCall, quietCallOf, type Args, type CallsOf, type EndpointRow, type Field } from './endpointCall';
+import { ROW_EXTRAS } from './endpointRowExtras';
 import { FIRST_SCREEN_ENDPOINTS, firstScreenCalls } from './firstScreenEndpoints';
+import type { CallSpec } from './http';
 
 // How a row becomes a call, for the table's callers.
-export { ReplyTooLargeError, endpointCall, prefixForMode, type EndpointRow } from './endpointCall';
+export { ReplyTooLargeError, prefixForMode, type EndpointRow } from './endpointCall';
+
+/** The call that a row of the table describes, for the given arguments. */
+export function endpointCall(row: EndpointRow, argv: readonly unknown[]): CallSpec {
+  return rowCall(row, argv, ROW_EXTRAS);
+}
 
 const matchUser: readonly Field[] = [
   ['match_id', 'matchId', 'T'],
@@ -46,7 +53,12 @@ export const ENDPOINTS = {
   // ---- Matches, teams and contests ----
   apiGetMatch: FIRST_SCREEN_ENDPOINTS.apiGetMatch,
   apiGetBanners: FIRST_SCREEN_ENDPOINTS.apiGetBanners,
-  apiGetMatchHistory: FIRST_SCREEN_ENDPOINTS.apiGetMatchHistory,
+  apiGetMatchHistory: {
+    endpoint: 'getMatchHistory', prefix: 'mode',
+    args: [['userId', 'text'], ['actionType', 'text'], ['prefix', 'prefix']],
+    body: [['user_id', 'userId', 'T'], ['action_type', 'actionType', 'T']],
+    checks: ['S'], failure: 'E', logs: { mode: true, long: 'Match History Response ({path})' },
+  },
   apiGetMatchStatus: {
     endpoint: 'getMatchStatus',
     args: [['userId', 'text'], ['matchId', 'tn']],
@@ -427,7 +439,7 @@ export type EndpointName = keyof typeof ENDPOINTS;
  * the features (`request` in request.ts) run these. The first screens' rows keep the functions
  * of their own module, so a first screen and any other caller run one function.
  */
-export const calls: CallsOf<typeof ENDPOINTS> = { ...callsOf(ENDPOINTS), ...firstScreenCalls };
+export const calls: CallsOf<typeof ENDPOINTS> = { ...callsOf(ENDPOINTS, ROW_EXTRAS), ...firstScreenCalls };
 
 /**
  * One endpoint's call that shows no error alert: its failures and turned-down statuses end
@@ -435,5 +447,5 @@ export const calls: CallsOf<typeof ENDPOINTS> = { ...callsOf(ENDPOINTS), ...firs
  * outcome the caller tells once, instead of an alert at every failed look.
  */
 export function quietCall<K extends EndpointName>(name: K): CallsOf<typeof ENDPOINTS>[K] {
-  return quietCallOf(ENDPOINTS[name]) as unknown as CallsOf<typeof ENDPOINTS>[K];
+  return quietCallOf(ENDPOINTS[name], ROW_EXTRAS) as unknown as CallsOf<typeof ENDPOINTS>[K];
 }

@@ -1,5 +1,5 @@
 // The rows of the endpoint table that the first screens call (the splash's update check, the
-// fantasy home's matches and banners, My Matches and the profile), apart from the rest of the
+// fantasy home's matches and banners and the profile), apart from the rest of the
 // table so that a start loads only these; the table (endpoints.ts) holds them in their places too.
 
 import { openPreferences } from '../platform/preferences';
@@ -57,13 +57,6 @@ export const FIRST_SCREEN_ENDPOINTS = {
     args: [['userId', 'text'], ['deviceId', 'text']],
     body: [['user_id', 'userId', 'T'], ['device_id', 'deviceId', 'T']],
     checks: ['H'], parseFirst: true, failure: 'E',
-  },
-
-  apiGetMatchHistory: {
-    endpoint: 'getMatchHistory', prefix: 'mode',
-    args: [['userId', 'text'], ['actionType', 'text'], ['prefix', 'prefix']],
-    body: [['user_id', 'userId', 'T'], ['action_type', 'actionType', 'T']],
-    checks: ['S'], failure: 'E', logs: { mode: true, long: 'Match History Response ({path})' },
   },
 
   apiGetProfile: {

@@ -1,12 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type JSX, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
-import { PopoverArrow } from './PopoverArrow';
-import { alignedLeft, placeInfoPopover, POPOVER_ARROW_SIZE, type PopoverPlacement } from './infoPopoverPlacement';
+import { useCallback, useEffect, useRef, useState, type JSX, type ReactNode } from 'react';
+import type { InfoBubble as Bubble, InfoPopoverFrame, InfoPopoverPhase as Phase } from './InfoBubble';
+import { whenIdle } from './idle';
 import styles from './InfoPopover.module.css';
 
 const ANIMATION_MS = 200;
-// The bubble behind white text: the nearest shade of the design's light blue that reads.
-const BUBBLE_COLOR = 'var(--surface-blue-54)';
 
 export interface InfoPopoverProps {
   /** The inline view; tapping it opens or closes the bubble. */
@@ -20,10 +17,26 @@ export interface InfoPopoverProps {
   label?: string;
 }
 
-type Phase = 'hidden' | 'opening' | 'open' | 'closing';
+// The bubble's code: fetched once the first screen with an anchor is idle, or on the first tap.
+let loadedBubble: typeof Bubble | undefined;
+let bubbleLoad: Promise<typeof Bubble> | undefined;
+let preloadPlanned = false;
+
+/** Fetches the bubble's code (once); what the anchors draw when they are opened. */
+export function preloadInfoPopover(): Promise<typeof Bubble> {
+  bubbleLoad ??= import('./InfoBubble').then(
+    (m) => (loadedBubble = m.InfoBubble),
+    (e: unknown) => {
+      // A failed fetch is tried again on the next tap.
+      bubbleLoad = undefined;
+      throw e;
+    },
+  );
+  return bubbleLoad;
+}
 
 /** The app column: the "screen" the bubble is laid over. */
-function screenRect(): { left: number; width: number; height: number } {
+function screenRect(): InfoPopoverFrame['screen'] {
   const root = document.getElementById('root');
   const r = root?.getBoundingClientRect();
   if (r && r.width > 0) return { left: r.left, width: r.width, height: window.innerHeight };
@@ -36,22 +49,36 @@ function screenRect(): { left: number; width: number; height: number } {
  */
 export function InfoPopover({ children, content, contentClassName, className, label }: InfoPopoverProps): JSX.Element {
   const anchor = useRef<HTMLSpanElement>(null);
-  const bubble = useRef<HTMLDivElement>(null);
   const [phase, setPhase] = useState<Phase>('hidden');
-  const [place, setPlace] = useState<{ p: PopoverPlacement; left: number; width: number } | undefined>();
-  const [bubbleLeft, setBubbleLeft] = useState(0);
+  const [frame, setFrame] = useState<InfoPopoverFrame | undefined>();
+  const [BubbleView, setBubbleView] = useState(() => loadedBubble);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const phaseRef = useRef<Phase>('hidden');
+
+  useEffect(() => {
+    if (loadedBubble || preloadPlanned) return;
+    preloadPlanned = true;
+    whenIdle(() => void preloadInfoPopover().catch(() => undefined));
+  }, []);
 
   const toggle = useCallback(() => {
     clearTimeout(timer.current);
     if (phaseRef.current === 'hidden') {
       const a = anchor.current?.getBoundingClientRect();
       if (!a) return;
-      const s = screenRect();
-      setPlace({ p: placeInfoPopover(s.width, s.height, a.left - s.left, a.top, a.width, a.height), left: s.left, width: s.width });
+      setFrame({ anchor: { left: a.left, top: a.top, width: a.width, height: a.height }, screen: screenRect() });
       setPhase('opening');
       phaseRef.current = 'opening';
+      if (!loadedBubble) {
+        void preloadInfoPopover().then(
+          (view) => setBubbleView(() => view),
+          () => {
+            // Without its code the bubble cannot show: the anchor is closed again.
+            phaseRef.current = 'hidden';
+            setPhase('hidden');
+          },
+        );
+      }
     } else {
       setPhase('closing');
       phaseRef.current = 'closing';
@@ -63,71 +90,14 @@ export function InfoPopover({ children, content, contentClassName, className, la
     }
   }, []);
 
+  const opened = useCallback(() => {
+    phaseRef.current = 'open';
+    setPhase('open');
+  }, []);
+
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  // Opening: lay out at scale 0, then grow on the next frame.
-  useLayoutEffect(() => {
-    if (phase !== 'opening' || !place) return;
-    const w = bubble.current?.offsetWidth ?? 0;
-    setBubbleLeft(alignedLeft(place.width, w, place.p.bubbleAlignX));
-    const id = requestAnimationFrame(() => {
-      if (phaseRef.current !== 'opening') return;
-      phaseRef.current = 'open';
-      setPhase('open');
-    });
-    return () => cancelAnimationFrame(id);
-  }, [phase, place]);
-
-  // A tap anywhere outside the bubble closes it (a tap on the anchor too).
-  const active = phase !== 'hidden';
-  useEffect(() => {
-    if (!active) return;
-    const onDown = (e: PointerEvent) => {
-      if (bubble.current && e.target instanceof Node && bubble.current.contains(e.target)) return;
-      toggle();
-    };
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape' && phaseRef.current !== 'closing') toggle();
-    };
-    document.addEventListener('pointerdown', onDown, true);
-    document.addEventListener('keydown', onKey, true);
-    return () => {
-      document.removeEventListener('pointerdown', onDown, true);
-      document.removeEventListener('keydown', onKey, true);
-    };
-  }, [active, toggle]);
-
-  const shown = phase !== 'hidden' && place;
-  let bubbleView: ReactNode = null;
-  if (shown) {
-    const { p, left, width } = place;
-    const arrowLeft = alignedLeft(width, POPOVER_ARROW_SIZE, p.arrowAlignX);
-    const arrow = (
-      <PopoverArrow color={BUBBLE_COLOR} up={p.below} style={{ marginLeft: arrowLeft }} />
-    );
-    bubbleView = createPortal(
-      <div
-        className={[styles.layer, phase === 'open' ? styles.open : ''].join(' ')}
-        data-testid="info-popover"
-        data-below={p.below}
-        style={{
-          left,
-          width,
-          top: p.top,
-          bottom: p.bottom,
-          transformOrigin: `${((p.scaleOriginX + 1) / 2) * 100}% ${((p.scaleOriginY + 1) / 2) * 100}%`,
-        }}
-      >
-        {p.below ? <span className={styles.arrow}>{arrow}</span> : null}
-        <div ref={bubble} className={[styles.bubble, contentClassName].filter(Boolean).join(' ')} role="tooltip" style={{ marginLeft: bubbleLeft }}>
-          {content}
-        </div>
-        {p.below ? null : <span className={styles.arrow}>{arrow}</span>}
-      </div>,
-      document.body,
-    );
-  }
-
+  const Shown = BubbleView ?? loadedBubble;
   return (
     <>
       <span
@@ -153,7 +123,17 @@ export function InfoPopover({ children, content, contentClassName, className, la
       >
         {children}
       </span>
-      {bubbleView}
+      {phase !== 'hidden' && frame && Shown ? (
+        <Shown
+          frame={frame}
+          phase={phase}
+          phaseRef={phaseRef}
+          onOpened={opened}
+          onToggle={toggle}
+          content={content}
+          contentClassName={contentClassName}
+        />
+      ) : null}
     </>
   );
 }

@@ -1,17 +1,17 @@
 // The small views every loading screen ends in: the small spinner, a centred text, the empty
 // view, the failed-load message with its retry (a page's, or a strip under a card), and the last
-// row of a paged list. Each feature gives its own texts (and test ids); the look is the kit's.
-// The home's first screen uses these, so they stay small and import nothing but React.
+// row of a paged list (PagingFooter.tsx, which the home's first screen takes alone). Each feature
+// gives its own texts (and test ids); the look is the kit's.
 
 import { useState, type JSX, type ReactNode } from 'react';
+import { accentStyle } from './PagingFooter';
 import styles from './LoadState.module.css';
 
 export const UNABLE_TO_LOAD = 'Unable to load';
 /** The line under a failed list that can also be pulled down to reload. */
 export const PULL_HINT = 'Pull down to refresh, or try again.';
 
-/** A spinner drawn in the screen's own accent (a colour the backend's theme gives) instead of the brand's. */
-const accentStyle = (accent: string | undefined) => (accent === undefined ? undefined : { borderColor: accent, borderRightColor: 'transparent' });
+export { PagingFooter } from './PagingFooter';
 
 /** The small spinner (20 × 20, stroke 2) of a pending load. */
 export function SmallSpinner({ label = 'Loading', accent }: { label?: string; accent?: string }): JSX.Element {
@@ -150,55 +150,6 @@ export function EmptyView({
       <p className={styles.message}>{text}</p>
       {detail !== undefined && <p className={`${styles.message} ${styles.detail}`}>{detail}</p>}
       {action}
-    </div>
-  );
-}
-
-/**
- * The last row of a paged list: a spinner while pages are left or one is on its way, "Couldn't
- * load more …" with "Try again" after a failed page, else `end`.
- */
-export function PagingFooter({
-  more,
-  loading,
-  failed,
-  onRetry,
-  noun,
-  testId = 'list-footer',
-  end = null,
-  height,
-  accent,
-}: {
-  more: boolean;
-  loading: boolean;
-  /** A page failed: the row offers `onRetry` (a list without either keeps its spinner). */
-  failed?: boolean;
-  onRetry?: () => void;
-  /** What the list holds, as the texts name it ("matches"). */
-  noun: string;
-  /** The footer's test id; a failed page's adds "-failed". */
-  testId?: string;
-  /** What the list ends with once every page is there. */
-  end?: ReactNode;
-  /** The row's least height in design units, where the list sizes its rows so (40 unless told). */
-  height?: number;
-  /** The spinner's colour where the screen has an accent of its own. */
-  accent?: string;
-}): JSX.Element {
-  const style = height === undefined ? undefined : { minHeight: `calc(${height} * var(--w))` };
-  if (failed === true && onRetry !== undefined && !loading) {
-    return (
-      <div className={styles.footer} style={style} data-testid={`${testId}-failed`}>
-        <span>Couldn&rsquo;t load more {noun}.</span>
-        <button type="button" className={styles.retryLink} onClick={onRetry}>
-          Try again
-        </button>
-      </div>
-    );
-  }
-  return (
-    <div className={styles.footer} style={style} data-testid={testId}>
-      {more || loading ? <span className={styles.footerSpinner} style={accentStyle(accent)} role="progressbar" aria-label={`Loading more ${noun}`} /> : end}
     </div>
   );
 }

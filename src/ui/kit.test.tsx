@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { dashedLineSegments, popoverArrowPoints } from './painters';
 import { placeInfoPopover } from './infoPopoverPlacement';
 import { argbToCss, gradient, parseThemeColor } from './theme';
 import { MenuTile } from './MenuTile';
 import { GradientButton } from './GradientButton';
-import { InfoPopover } from './InfoPopover';
+import { InfoPopover, preloadInfoPopover } from './InfoPopover';
 import { triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from './actions';
 
 describe('theme colours', () => {
@@ -70,7 +70,26 @@ describe('info popover placement on a 360 × 800 screen', () => {
 });
 
 describe('info popover', () => {
-  test('a tap on the anchor opens it; a tap elsewhere closes it after the 200 ms run', () => {
+  test('a tap before the bubble\'s code is there opens it once the code arrives, and a tap elsewhere closes it', async () => {
+    vi.resetModules();
+    const fresh = await import('./InfoPopover');
+    render(
+      <div>
+        <fresh.InfoPopover content="Total Prize Pool Of Mega Contest">Mega</fresh.InfoPopover>
+        <p>elsewhere</p>
+      </div>,
+    );
+    const anchor = screen.getByRole('button', { name: 'Mega' });
+    fireEvent.click(anchor);
+    expect(anchor).toHaveAttribute('aria-expanded', 'true');
+    expect(await screen.findByRole('tooltip')).toHaveTextContent('Total Prize Pool Of Mega Contest');
+    fireEvent.pointerDown(screen.getByText('elsewhere'));
+    await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
+    expect(anchor).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  test('a tap on the anchor opens it; a tap elsewhere closes it after the 200 ms run', async () => {
+    await preloadInfoPopover();
     vi.useFakeTimers();
     render(
       <div>
@@ -88,7 +107,8 @@ describe('info popover', () => {
     vi.useRealTimers();
   });
 
-  test('a tap on the anchor while it is shown closes it too', () => {
+  test('a tap on the anchor while it is shown closes it too', async () => {
+    await preloadInfoPopover();
     vi.useFakeTimers();
     render(<InfoPopover content="Single Team">Limit</InfoPopover>);
     const anchor = screen.getByRole('button', { name: 'Limit' });

@@ -1,7 +1,6 @@
 import type { JSX } from 'react';
 import { useProfileStore } from '../kyc';
-import walletIcon from '../ui/icons/wallet.svg';
-import styles from '../ui/kit.module.css';
+import { WalletShortcut } from '../ui/WalletShortcut';
 
 export interface WalletIconButtonProps {
   /** How the wallet screen comes in: from the right (default), from the bottom, or faded. */
@@ -19,9 +18,5 @@ const openWallet = (transition: 'slide' | 'up' | 'fade') => import('./routes').t
 export function WalletIconButton({ transition = 'slide', height, width }: WalletIconButtonProps): JSX.Element | null {
   const walletVisible = useProfileStore((s) => s.walletVisible);
   if (!walletVisible) return null;
-  return (
-    <button type="button" className={styles.walletButton} aria-label="Wallet" onClick={() => void openWallet(transition)}>
-      <img src={walletIcon} alt="" style={{ height, width: width ?? 'auto' }} />
-    </button>
-  );
+  return <WalletShortcut height={height} width={width} onOpen={() => void openWallet(transition)} />;
 }

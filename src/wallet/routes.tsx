@@ -10,9 +10,6 @@ const WithdrawScreen = lazyScreen(() => import('./screens/WithdrawScreen'));
 const TdsDashboardScreen = lazyScreen(() => import('./screens/TdsDashboardScreen'));
 const PanCheckDialog = lazyScreen(() => import('./screens/PanCheckDialog'));
 
-/** The wallet shortcut of the app bars, for a first screen that needs nothing else of the wallet. */
-export { WalletIconButton } from './WalletIconButton';
-
 /** The wallet as page 2 of the fantasy home shell (no header of its own). */
 export const WalletTab = lazyScreen(() => import('./screens/WalletTab'));
 

@@ -6,7 +6,8 @@ import { useEffect, useState, type JSX } from 'react';
 import type { HomeBanner } from '../../models/matchList';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { AppGradients } from '../../ui/screenColours';
-import styles from './HomeMatchesTab.module.css';
+import frame from './HomeMatchesTab.module.css';
+import styles from './BannerCarousel.module.css';
 
 const BANNER_INTERVAL_MS = 3000;
 // The fill behind each banner (its colours are ARGB, so they go through the app's converter).
@@ -37,7 +38,7 @@ export default function BannerCarousel({ banners, running, link }: { banners: re
   return (
     <div data-testid="banner-carousel">
       {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap on the sliding banner is a pointer shortcut beside the swipe */}
-      <div className={styles.carousel} ref={emblaRef} onClick={onTap}>
+      <div className={frame.carousel} ref={emblaRef} onClick={onTap}>
         <div className={styles.carouselTrack}>
           {banners.map((b, i) => (
             <div className={styles.slide} key={`${b.imageUrl ?? ''}-${i}`}>
@@ -48,9 +49,9 @@ export default function BannerCarousel({ banners, running, link }: { banners: re
           ))}
         </div>
       </div>
-      <div className={styles.dots} aria-hidden="true">
+      <div className={frame.dots} aria-hidden="true">
         {banners.map((b, i) => (
-          <span key={`${b.imageUrl ?? ''}-${i}`} className={`${styles.dot} ${i === index ? styles.dotActive : ''}`} />
+          <span key={`${b.imageUrl ?? ''}-${i}`} className={`${frame.dot} ${i === index ? frame.dotActive : ''}`} />
         ))}
       </div>
     </div>

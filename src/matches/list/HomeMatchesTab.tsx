@@ -2,11 +2,10 @@
 // carousel and the paged list of upcoming matches, all from the app-wide home-matches holder.
 //
 // The upcoming list is virtual: only the cards near the viewport are mounted, so a card off
-// screen costs nothing (its countdown leaves the shared clock when it unmounts).
+// screen costs nothing (its countdown leaves the shared clock when it unmounts). Its first
+// screenful is drawn before the virtualiser's code is there (useDeferredVirtualizer).
 
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { lazy, memo, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type JSX, type RefObject } from 'react';
-import { useShallow } from 'zustand/react/shallow';
 import { log } from '../../api/log';
 import { PREF_TELEGRAM_URL } from '../../api/prefKeys';
 import { openPreferences } from '../../platform/preferences';
@@ -15,17 +14,21 @@ import { useProfileStore } from '../../kyc';
 import type { UpcomingMatch } from '../../models/matchList';
 import { JoinedMatchCard, UpcomingMatchCard } from './HomeMatchCards';
 import { useHomeMatchesStore } from './homeMatchesStore';
-import type { FailureReason } from '../../api/outcome';
 import { MarqueeText } from './MarqueeText';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { SpeakerIcon } from './icons';
-import { EmptyView, LoadFailed, PagingFooter, PULL_HINT } from '../../ui/LoadState';
+import { PagingFooter } from '../../ui/PagingFooter';
 import { atScrollEnd, designUnit } from '../../ui/listMetrics';
 import { usePreloadWhenIdle } from '../../ui/idle';
+import { useDeferredVirtualizer, type FlowRow } from '../../ui/useDeferredVirtualizer';
 import styles from './HomeMatchesTab.module.css';
 
 // The carousel (and its library) loads only for a profile that shows banners.
 const BannerCarousel = lazy(() => import('./BannerCarousel'));
+// The views of a failed or empty list load when one is first needed (and once the list is up).
+const loadListStates = () => import('./HomeListStates');
+const FailedList = lazy(() => loadListStates().then((m) => ({ default: m.FailedList })));
+const NoMatches = lazy(() => loadListStates().then((m) => ({ default: m.NoMatches })));
 
 /** The carousel's room while its code loads, so the list below does not move. */
 function BannerCarouselSpace(): JSX.Element {
@@ -58,18 +61,14 @@ function useShown(ref: RefObject<HTMLElement | null>): boolean {
   return shown;
 }
 
-/** What a card of the list opens. */
-const NEXT_SCREENS = ['contest-lobby', 'match-centre'] as const;
+/** What a card of the list opens, and the views a later load of the list may end in. */
+const NEXT_SCREENS = ['contest-lobby', 'match-centre', loadListStates] as const;
 
 export function HomeMatchesTab({ gameMode }: { gameMode: string }): JSX.Element {
-  const view = useHomeMatchesStore(
-    useShallow((s) => ({
-      matchesLoading: s.matchesLoading,
-      bannersLoading: s.bannersLoading,
-      matchesError: s.matchesError,
-      upcomingCount: s.upcomingMatches.length,
-    })),
-  );
+  const matchesLoading = useHomeMatchesStore((s) => s.matchesLoading);
+  const bannersLoading = useHomeMatchesStore((s) => s.bannersLoading);
+  const matchesError = useHomeMatchesStore((s) => s.matchesError);
+  const upcomingCount = useHomeMatchesStore((s) => s.upcomingMatches.length);
   const [telegramLink, setTelegramLink] = useState('');
 
   useEffect(() => {
@@ -84,12 +83,16 @@ export function HomeMatchesTab({ gameMode }: { gameMode: string }): JSX.Element 
 
   const pullToRefresh = useCallback(() => useHomeMatchesStore.getState().pullToRefreshHomeMatches(), []);
   // Once the list is up.
-  usePreloadWhenIdle(NEXT_SCREENS, !view.matchesLoading && !view.bannersLoading);
+  usePreloadWhenIdle(NEXT_SCREENS, !matchesLoading && !bannersLoading);
 
-  if (view.matchesError !== undefined && view.upcomingCount === 0) {
-    return <FailedList error={view.matchesError} onRefresh={pullToRefresh} />;
+  if (matchesError !== undefined && upcomingCount === 0) {
+    return (
+      <Suspense fallback={<HomeSkeleton />}>
+        <FailedList error={matchesError} onRefresh={pullToRefresh} />
+      </Suspense>
+    );
   }
-  if (view.matchesLoading || view.bannersLoading) return <HomeSkeleton />;
+  if (matchesLoading || bannersLoading) return <HomeSkeleton />;
   return <HomeContent gameMode={gameMode} telegramLink={telegramLink} onRefresh={pullToRefresh} />;
 }
 
@@ -102,9 +105,9 @@ function HomeContent({
   telegramLink: string;
   onRefresh: () => Promise<void>;
 }): JSX.Element {
-  const { notice, joinedMatches, banners } = useHomeMatchesStore(
-    useShallow((s) => ({ notice: s.lastMatchesReply?.informationBoard, joinedMatches: s.joinedMatches, banners: s.banners })),
-  );
+  const notice = useHomeMatchesStore((s) => s.lastMatchesReply?.informationBoard);
+  const joinedMatches = useHomeMatchesStore((s) => s.joinedMatches);
+  const banners = useHomeMatchesStore((s) => s.banners);
   const paid = useProfileStore((s) => s.paidContest);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const wasAtEnd = useRef(false);
@@ -206,15 +209,11 @@ const UpcomingList = memo(function UpcomingList({
   scrollRef: RefObject<HTMLDivElement | null>;
   shown: boolean;
 }): JSX.Element {
-  const { upcomingMatches, currentPage, totalPages, pageLoading, nextPageFailed } = useHomeMatchesStore(
-    useShallow((s) => ({
-      upcomingMatches: s.upcomingMatches,
-      currentPage: s.currentPage,
-      totalPages: s.totalPages,
-      pageLoading: s.pageLoading,
-      nextPageFailed: s.nextPageFailed,
-    })),
-  );
+  const upcomingMatches = useHomeMatchesStore((s) => s.upcomingMatches);
+  const currentPage = useHomeMatchesStore((s) => s.currentPage);
+  const totalPages = useHomeMatchesStore((s) => s.totalPages);
+  const pageLoading = useHomeMatchesStore((s) => s.pageLoading);
+  const nextPageFailed = useHomeMatchesStore((s) => s.nextPageFailed);
   useHomeListNotifier((s) => s.version);
   const listRef = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
@@ -232,14 +231,11 @@ const UpcomingList = memo(function UpcomingList({
   }, []);
 
   const unit = designUnit();
-  const virtualizer = useVirtualizer({
+  const virtualizer = useDeferredVirtualizer({
     count: upcomingMatches.length + 1,
     getScrollElement: () => scrollRef.current,
     estimateSize: (i) => (i === upcomingMatches.length ? 40 * unit : estimateCardHeight(upcomingMatches[i]) * unit),
-    overscan: 3,
-    // Let React batch the re-render of a scroll with the frame instead of forcing it inside the
-    // scroll event.
-    useFlushSync: false,
+    overscan: OVERSCAN,
     scrollMargin,
     getItemKey: (i) => (i === upcomingMatches.length ? 'footer' : keyOf(upcomingMatches[i], i)),
     // A row of a page that is being hidden measures 0: keep the size it had.
@@ -249,26 +245,38 @@ const UpcomingList = memo(function UpcomingList({
       const i = instance.indexFromElement(el);
       return instance.measurementsCache[i]?.size ?? estimateCardHeight(upcomingMatches[i]) * unit;
     },
-  });
+  }, () => flowRowsOf(listRef.current));
 
   if (upcomingMatches.length === 0) {
     return (
       <div ref={listRef}>
-        <EmptyView text="No data found" />
+        <Suspense fallback={null}>
+          <NoMatches />
+        </Suspense>
       </div>
     );
   }
 
-  const items = shown ? virtualizer.getVirtualItems() : [];
+  // Until the virtualiser is there: the rows of the first screenful, in flow, in a list as tall
+  // as the virtualiser first makes it.
+  const rows = !shown ? [] : virtualizer ? virtualizer.getVirtualItems() : firstScreenful(upcomingMatches, unit);
+  const placed = (start: number | undefined) =>
+    virtualizer && start !== undefined ? { transform: `translateY(${start - scrollMargin}px)` } : { position: 'relative' as const };
   return (
-    <div ref={listRef} className={styles.list} style={{ height: virtualizer.getTotalSize() }} data-testid="upcoming-list">
-      {items.map((item) => (
+    <div
+      ref={listRef}
+      className={styles.list}
+      style={virtualizer ? { height: virtualizer.getTotalSize() } : { minHeight: estimatedHeight(upcomingMatches, unit) }}
+      data-testid="upcoming-list"
+    >
+      {rows.map((item) => (
         <div
           key={item.key}
           data-index={item.index}
-          ref={virtualizer.measureElement}
+          data-key={item.key}
+          ref={virtualizer?.measureElement}
           className={styles.row}
-          style={{ transform: `translateY(${item.start - scrollMargin}px)` }}
+          style={placed(item.start)}
         >
           {item.index < upcomingMatches.length ? (
             <UpcomingMatchCard match={upcomingMatches[item.index]} gameMode={gameMode} />
@@ -286,6 +294,35 @@ const UpcomingList = memo(function UpcomingList({
     </div>
   );
 });
+
+const OVERSCAN = 3;
+
+/** The rows (the footer row after the last match) whose estimated place is on the first screen, and a few more. */
+function firstScreenful(matches: readonly UpcomingMatch[], unit: number): { key: string; index: number; start?: undefined }[] {
+  const rows: { key: string; index: number }[] = [];
+  let top = 0;
+  let past = 0;
+  for (let i = 0; i <= matches.length && past < OVERSCAN; i++) {
+    rows.push({ key: i === matches.length ? 'footer' : keyOf(matches[i], i), index: i });
+    if (top >= window.innerHeight) past++;
+    top += (i === matches.length ? 40 : estimateCardHeight(matches[i])) * unit;
+  }
+  return rows;
+}
+
+/** The rows of the list in flow (keyed as the virtualiser keys them), with their heights. */
+function flowRowsOf(list: HTMLElement | null): FlowRow[] {
+  if (!list) return [];
+  return Array.from(list.children, (el) => {
+    const row = el as HTMLElement;
+    return { key: row.dataset.key ?? '', index: Number(row.dataset.index), size: row.getBoundingClientRect().height };
+  }).filter((r) => r.key !== '' && r.size > 0);
+}
+
+/** The list's height before any row is measured, in pixels: every row at its estimate. */
+function estimatedHeight(matches: readonly UpcomingMatch[], unit: number): number {
+  return matches.reduce((sum, m) => sum + estimateCardHeight(m) * unit, 40 * unit);
+}
 
 /** Height of a card with its gap, in design units: taller with the mega or free-contest row. */
 function estimateCardHeight(m: UpcomingMatch | undefined): number {
@@ -305,20 +342,5 @@ function HomeSkeleton(): JSX.Element {
         <div key={i} className={styles.shimmer} style={{ width: '100%', height: `calc(${h} * var(--w))`, borderRadius: 'calc(7.5 * var(--w))' }} />
       ))}
     </div>
-  );
-}
-
-const ERROR_TEXT: Record<FailureReason, string> = {
-  offline: 'No internet connection.',
-  failed: 'Couldn\u2019t load matches.',
-  refused: 'Couldn\u2019t load matches.',
-  expired: 'Couldn\u2019t load matches.',
-};
-
-function FailedList({ error, onRefresh }: { error: FailureReason; onRefresh: () => Promise<void> }): JSX.Element {
-  return (
-    <PullToRefresh onRefresh={onRefresh} className={styles.tab} scrollerClassName={styles.scroller} testId="home-matches-failed">
-      <LoadFailed message={ERROR_TEXT[error]} detail={PULL_HINT} onRetry={onRefresh} retryLabel="Try again" busyLabel="Loading…" role="none" testId={null} />
-    </PullToRefresh>
   );
 }

@@ -7,21 +7,16 @@ import type { UserId } from '../../api/ids';
 import type { Outcome } from '../../api/outcome';
 import { request } from '../../api/request';
 import { parseHomeMatchesResponse, type HomeMatchesResponse } from '../../models/matchList';
-import { parseMatchHistoryResponse, type MatchHistoryResponse } from '../../models/matchHistory';
 
-const OPTIONS = { probe: true, refusal: 'read', sessionFlag: 'read' } as const;
+/** How the match lists' requests run: the probe first, the reply's own status and session flag read. */
+export const LIST_REQUEST_OPTIONS = { probe: true, refusal: 'read', sessionFlag: 'read' } as const;
 
 /** One page of upcoming matches ("getMatch"), with the notice text and the maintenance flag. */
 export function fetchHomeMatchesPage(user: UserId, deviceId: string, page: number): Promise<Outcome<HomeMatchesResponse>> {
-  return request('getMatch', () => firstScreenCalls.apiGetMatch(user, deviceId, page), parseHomeMatchesResponse, OPTIONS);
+  return request('getMatch', () => firstScreenCalls.apiGetMatch(user, deviceId, page), parseHomeMatchesResponse, LIST_REQUEST_OPTIONS);
 }
 
 /** The promotion banners and the user's joined matches ("getBanners"). */
 export function fetchHomeBanners(user: UserId, deviceId: string): Promise<Outcome<HomeMatchesResponse>> {
-  return request('getBanners', () => firstScreenCalls.apiGetBanners(user, deviceId), parseHomeMatchesResponse, OPTIONS);
-}
-
-/** The user's matches of one kind ("upcoming", "live", "completed") under the game-mode prefix. */
-export function fetchMatchHistory(user: UserId, actionType: string, prefix: string): Promise<Outcome<MatchHistoryResponse>> {
-  return request('getMatchHistory', () => firstScreenCalls.apiGetMatchHistory(user, actionType, prefix), parseMatchHistoryResponse, OPTIONS);
+  return request('getBanners', () => firstScreenCalls.apiGetBanners(user, deviceId), parseHomeMatchesResponse, LIST_REQUEST_OPTIONS);
 }

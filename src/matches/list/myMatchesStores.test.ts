@@ -21,7 +21,7 @@ const feedback = vi.hoisted(() => {
 });
 const session = vi.hoisted(() => ({ handleExpiredSession: vi.fn() }));
 
-vi.mock('./api', async () => {
+vi.mock('./myMatches.api', async () => {
   const { request } = await import('../../api/request');
   const passOn = (reply: unknown) => reply as MatchHistoryResponse;
   return {

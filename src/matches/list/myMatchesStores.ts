@@ -15,7 +15,7 @@ import { ExpiredSessionNotifier, handleExpiredSession, onSessionReset } from '..
 import { createLoadStore, type LoadState } from '../../api/sessionStore';
 import { currentUserId } from '../../api/sessionUser';
 import type { MatchHistoryResponse } from '../../models/matchHistory';
-import { fetchMatchHistory } from './api';
+import { fetchMatchHistory } from './myMatches.api';
 
 export type MyMatchesActionType = 'upcoming' | 'live' | 'completed';
 

@@ -11,18 +11,20 @@ import { useSessionUserStore } from '../../api/sessionUser';
 import { openPreferences } from '../../platform/preferences';
 import { statusBar, TRANSPARENT_STATUS_BAR } from '../../platform/statusBar';
 import { themeColor, themeGradient } from '../../ui/theme';
-import { WalletIconButton } from '../../wallet/routes';
 import { navigator } from '../../ui/navigation';
 import { ScreenBar } from '../../ui/ScreenBar';
+import { WalletShortcut } from '../../ui/WalletShortcut';
 import { loadHomeMatchesTab, loadMyMatchesTab } from '../../matches/list/routes';
 import { useProfileStore } from '../../kyc';
 import { markHomeShown } from '../links/intake';
 import { gradientStartColorHex } from '../../ui/theme';
-import { loadHubSupportLinks } from '../hub/hubData';
+import { loadHubSupportLinks } from '../hub/supportLinks';
 import { ShellIcon, type ShellIconName } from './icons';
 import styles from './FantasyHomeShell.module.css';
 
 const HomeMatchesTab = lazy(() => loadHomeMatchesTab().then((m) => ({ default: m.HomeMatchesTab })));
+// The wallet's openers load with the first tap on the shortcut (not with the home).
+const openWallet = () => void import('../../wallet/routes').then((m) => m.openWalletScreen('up'));
 const MyMatchesTab = lazy(() => loadMyMatchesTab().then((m) => ({ default: m.MyMatchesTab })));
 // The pages other features lend the home, with their features' openers, load when first shown.
 const WalletTab = lazy(() => import('../../wallet/routes').then((m) => ({ default: m.WalletTab })));
@@ -106,6 +108,7 @@ export default function FantasyHomeShell({ gameMode }: FantasyHomeShellProps): J
   // The pages shown so far: built once, then kept while hidden.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([PAGE_HOME]));
   const paid = useProfileStore((s) => s.paidContest);
+  const walletVisible = useProfileStore((s) => s.walletVisible);
   const telegram = useRef('');
   const promotionsShown = useRef(false);
 
@@ -178,7 +181,7 @@ export default function FantasyHomeShell({ gameMode }: FantasyHomeShellProps): J
                   Lumbrix
                 </span>
               )}
-              <WalletIconButton transition="up" height="calc(24 * var(--w))" />
+              {walletVisible && <WalletShortcut height="calc(24 * var(--w))" onOpen={openWallet} />}
             </>
           }
         />

@@ -1,29 +1,10 @@
 // The little data the hub loads itself (support links, app version) and the texts made from it
 // and from the wallet holder.
 
-import { PREF_SUPPORT_EMAIL, PREF_TELEGRAM_ADMIN_URL, PREF_TELEGRAM_URL } from '../../api/prefKeys';
 import { deviceInfo } from '../../platform/device';
-import { openPreferences } from '../../platform/preferences';
 
 export { winningsText } from './model';
-
-export interface SupportLinks {
-  telegramUrl: string;
-  telegramAdminUrl: string;
-  supportEmail: string;
-}
-
-export const NO_SUPPORT_LINKS: SupportLinks = { telegramUrl: '', telegramAdminUrl: '', supportEmail: '' };
-
-/** The three support texts of the preferences; an absent key gives the empty text. */
-export async function loadHubSupportLinks(): Promise<SupportLinks> {
-  const prefs = await openPreferences();
-  return {
-    telegramUrl: prefs.getString(PREF_TELEGRAM_URL) ?? '',
-    telegramAdminUrl: prefs.getString(PREF_TELEGRAM_ADMIN_URL) ?? '',
-    supportEmail: prefs.getString(PREF_SUPPORT_EMAIL) ?? '',
-  };
-}
+export { loadHubSupportLinks, NO_SUPPORT_LINKS, type SupportLinks } from './supportLinks';
 
 export interface HubVersion {
   version: string | undefined;
