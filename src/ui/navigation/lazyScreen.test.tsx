@@ -1,0 +1,91 @@
+import { act, render, screen } from '@testing-library/react';
+import { lazyScreen } from './lazyScreen';
+
+// The painted frame is in the test's hands: `paint()` runs what waits for it.
+const frames = vi.hoisted(() => ({ waiting: [] as (() => void)[] }));
+vi.mock('../afterPaint', () => ({
+  afterNextPaint(fn: () => void) {
+    frames.waiting.push(fn);
+    return () => {
+      frames.waiting = frames.waiting.filter((f) => f !== fn);
+    };
+  },
+}));
+function paint() {
+  const due = frames.waiting;
+  frames.waiting = [];
+  due.forEach((fn) => fn());
+}
+
+/** A screen's code that arrives when the test says so; `calls` counts the fetches asked for. */
+function deferredModule() {
+  let arrive!: () => void;
+  const arrived = new Promise<void>((r) => (arrive = r));
+  const module = { calls: 0, arrive: () => act(async () => arrive()) };
+  const load = () => {
+    module.calls += 1;
+    return arrived.then(() => ({ default: ({ who }: { who: string }) => <p>hello {who}</p> }));
+  };
+  return { module, load };
+}
+
+beforeEach(() => {
+  frames.waiting = [];
+});
+
+describe('lazyScreen', () => {
+  test('opened before its code was asked for, the first frame is the loading frame alone; the fetch starts once it is painted', async () => {
+    const { module, load } = deferredModule();
+    const Screen = lazyScreen(load);
+    const { container } = render(<Screen who="a" />);
+    expect(container.querySelector('.route-loading')).not.toBeNull();
+    expect(module.calls).toBe(0);
+
+    act(() => paint());
+    expect(module.calls).toBe(1);
+    await module.arrive();
+    expect(await screen.findByText('hello a')).toBeInTheDocument();
+  });
+
+  test('preloaded, an opening draws the screen in its first frame and fetches nothing more', async () => {
+    const { module, load } = deferredModule();
+    const Screen = lazyScreen(load);
+    const preloaded = Screen.preload();
+    await module.arrive();
+    await preloaded;
+
+    render(<Screen who="b" />);
+    expect(screen.getByText('hello b')).toBeInTheDocument();
+    expect(module.calls).toBe(1);
+  });
+
+  test('opened while its preload is on the way, it waits for that fetch, not for a frame', async () => {
+    const { module, load } = deferredModule();
+    const Screen = lazyScreen(load);
+    void Screen.preload();
+    render(<Screen who="c" />);
+    expect(frames.waiting).toHaveLength(0);
+
+    await module.arrive();
+    expect(await screen.findByText('hello c')).toBeInTheDocument();
+    expect(module.calls).toBe(1);
+  });
+
+  test('in a page that draws no frames, the fetch starts after a short wait all the same', async () => {
+    vi.useFakeTimers();
+    try {
+      const { module, load } = deferredModule();
+      const Screen = lazyScreen(load);
+      render(<Screen who="d" />);
+      act(() => vi.advanceTimersByTime(99));
+      expect(module.calls).toBe(0);
+      act(() => vi.advanceTimersByTime(1));
+      expect(module.calls).toBe(1);
+      // The frame that comes later starts nothing more.
+      act(() => paint());
+      expect(module.calls).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
