@@ -103,18 +103,21 @@ describe('NavigatorHost', () => {
     expect(await screen.findByRole('dialog', { name: 'Joining' })).toBeInTheDocument();
   });
 
-  test('the platform back key goes through the route handlers and is told the depth', () => {
+  test('the platform back key goes through the route handlers and is told the depth', async () => {
     function Home() {
       useBackHandler(() => true);
       return <p>home</p>;
     }
     render(<NavigatorHost />);
     act(() => void navigator.push(() => <Home />, { name: 'home' }));
+    await waitFor(() => expect(fake.depth).toBe(1));
     act(() => void navigator.push(() => <p>lobby</p>, { name: 'lobby' }));
-    expect(fake.depth).toBe(2);
+    // Told once the frame that answers the push has been painted, never in it.
+    expect(fake.depth).toBe(1);
+    await waitFor(() => expect(fake.depth).toBe(2));
     act(() => fake.press());
     expect(navigator.routes().map((r) => r.name)).toEqual(['home']);
-    expect(fake.depth).toBe(1);
+    await waitFor(() => expect(fake.depth).toBe(1));
     act(() => fake.press()); // the home's handler takes it
     expect(navigator.routes().map((r) => r.name)).toEqual(['home']);
   });
@@ -129,17 +132,18 @@ describe('browser back', () => {
     act(() => void navigator.push(() => <p>home</p>, { name: 'home' }));
     act(() => void navigator.push(() => <p>lobby</p>, { name: 'lobby' }));
     act(() => void navigator.push(() => <p>details</p>, { name: 'details' }));
-    expect(window.history.length).toBe(start + 3);
+    await waitFor(() => expect(window.history.length).toBe(start + 3));
 
     act(() => window.history.back());
     await waitFor(() => expect(navigator.routes().map((r) => r.name)).toEqual(['home', 'lobby']));
 
     // A route that refuses back keeps its history entry.
     act(() => void navigator.push(() => <p>sheet</p>, { kind: 'sheet', dismissible: false, name: 'sheet' }));
+    await waitFor(() => expect((window.history.state as Record<string, unknown>).lumbrixRoute).toBe(3));
     act(() => window.history.back());
     await new Promise((r) => setTimeout(r, 50));
     expect(navigator.routes().map((r) => r.name)).toEqual(['home', 'lobby', 'sheet']);
-    expect((window.history.state as Record<string, unknown>).lumbrixRoute).toBe(3);
+    await waitFor(() => expect((window.history.state as Record<string, unknown>).lumbrixRoute).toBe(3));
 
     // Closing routes in code takes their entries back off.
     act(() => navigator.popUntil((r) => r.name === 'home'));

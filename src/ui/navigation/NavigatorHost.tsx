@@ -120,6 +120,9 @@ export interface NavigatorHostProps {
   listenBack?: boolean;
 }
 
+/** The longest the platform waits to hear of a new depth when no frame is drawn. */
+const DEPTH_SYNC_WAIT_MS = 100;
+
 /** Renders the stack: pages in order, dialogs, sheets and loaders over them. */
 export function NavigatorHost({ stack, listenBack = true }: NavigatorHostProps): JSX.Element {
   const snapshot = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
@@ -140,10 +143,29 @@ export function NavigatorHost({ stack, listenBack = true }: NavigatorHostProps):
     };
     depthRef.current = -1;
     sync();
-    const unwatch = stack.subscribe(sync);
+    // A history entry added or taken off (the browser's same-document navigation) holds up the
+    // frame it lands in: the platform hears of a new depth once the frame that answers the push
+    // or the close has been painted (or after a short wait in a page that draws no frames).
+    let cancel: (() => void) | undefined;
+    const syncAfterPaint = () => {
+      if (cancel) return;
+      const done = () => {
+        cancel?.();
+        cancel = undefined;
+        sync();
+      };
+      const stopFrame = afterNextPaint(done);
+      const timer = setTimeout(done, DEPTH_SYNC_WAIT_MS);
+      cancel = () => {
+        stopFrame();
+        clearTimeout(timer);
+      };
+    };
+    const unwatch = stack.subscribe(syncAfterPaint);
     return () => {
       unsubscribe();
       unwatch();
+      cancel?.();
     };
   }, [stack, listenBack]);
 
