@@ -110,7 +110,8 @@ describe('NavigatorHost', () => {
     }
     render(<NavigatorHost />);
     act(() => void navigator.push(() => <Home />, { name: 'home' }));
-    await waitFor(() => expect(fake.depth).toBe(1));
+    // The first route's entry comes at once: a back press there reaches the screen.
+    expect(fake.depth).toBe(1);
     act(() => void navigator.push(() => <p>lobby</p>, { name: 'lobby' }));
     // Told once the frame that answers the push has been painted, never in it.
     expect(fake.depth).toBe(1);

@@ -145,7 +145,9 @@ export function NavigatorHost({ stack, listenBack = true }: NavigatorHostProps):
     sync();
     // A history entry added or taken off (the browser's same-document navigation) holds up the
     // frame it lands in: the platform hears of a new depth once the frame that answers the push
-    // or the close has been painted (or after a short wait in a page that draws no frames).
+    // or the close has been painted (or after a short wait in a page that draws no frames). A
+    // back press meanwhile still closes the top route. Only the first route's entry is added at
+    // once, so that a back press never leaves the page.
     let cancel: (() => void) | undefined;
     const syncAfterPaint = () => {
       if (cancel) return;
@@ -161,7 +163,7 @@ export function NavigatorHost({ stack, listenBack = true }: NavigatorHostProps):
         clearTimeout(timer);
       };
     };
-    const unwatch = stack.subscribe(syncAfterPaint);
+    const unwatch = stack.subscribe(() => (depthRef.current < 1 ? sync() : syncAfterPaint()));
     return () => {
       unsubscribe();
       unwatch();
