@@ -71,7 +71,7 @@ describe('lazyScreen', () => {
     expect(module.calls).toBe(1);
   });
 
-  test('in a page that draws no frames, the fetch starts after a short wait all the same', async () => {
+  test('in a page that draws no frames, the fetch starts after a short wait all the same', () => {
     vi.useFakeTimers();
     try {
       const { module, load } = deferredModule();
