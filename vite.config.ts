@@ -109,8 +109,9 @@ function firstScreensChunking(): (id: string, graph: ModuleGraph) => string | nu
   const SPLASH = [src('shell/splash/SplashScreen.tsx')];
   const LOGIN = [src('auth/login/LoginScreen.tsx')];
   const HOME = [src('shell/fantasy/FantasyHomeShell.tsx'), src('matches/list/HomeMatchesTab.tsx')];
-  // What the home imports dynamically as soon as it is up: the profile's requests.
-  const HOME_AT_ONCE = [src('kyc/profileApi.ts')];
+  // What a start with a stored user imports dynamically before the home lists: the splash's steps
+  // for a stored user, the update check's request, the profile's requests.
+  const HOME_AT_ONCE = [src('shell/splash/signedInSteps.ts'), src('update/api.ts'), src('kyc/profileApi.ts')];
   let chunkOf: Map<string, string> | undefined;
   const plan = (graph: ModuleGraph) => {
     const entry = staticClosure(graph, [src('main.tsx')]);
@@ -120,7 +121,7 @@ function firstScreensChunking(): (id: string, graph: ModuleGraph) => string | nu
     const homeAtOnce = staticClosure(graph, HOME_AT_ONCE);
     const chunks = new Map<string, string>();
     for (const id of [...splash, ...login, ...home]) {
-      if (splash.has(id) || (login.has(id) && home.has(id))) chunks.set(id, 'boot');
+      if (splash.has(id) || (login.has(id) && home.has(id))) chunks.set(id, 'app');
       else if (login.has(id)) chunks.set(id, 'login');
       else chunks.set(id, 'home');
     }

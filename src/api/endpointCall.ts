@@ -7,7 +7,8 @@ import { config } from '../config';
 import { buildRequestHeaders, headersForLog, type HeaderSet } from './headers';
 import { errorText, runCall, type Check, type CallSpec, type FailureRule, type FrameOutcome } from './http';
 import { JsonNumber, JsonTypeError, stringifyJson, type JsonInput, type JsonValue } from './json';
-import { log, logApiModeCall, logText, printLongText } from './log';
+import { log, logApiModeCall } from './log';
+import { logText, printLongText } from './logText';
 
 // ---- Paths ------------------------------------------------------------------------------------
 

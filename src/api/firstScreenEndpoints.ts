@@ -5,7 +5,8 @@
 import { openPreferences } from '../platform/preferences';
 import { callsOf, type EndpointRow } from './endpointCall';
 import { asObject, optInt, optText, type JsonValue } from './json';
-import { log, logText } from './log';
+import { log } from './log';
+import { logText } from './logText';
 import {
   PREF_AUTOMATIC_AADHAAR,
   PREF_PG_BASE_URL,

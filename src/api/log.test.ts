@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../config';
 import { JsonNumber, parseJson } from './json';
-import { log, logApiModeCall, logText, printLongText, redactText } from './log';
+import { log, logApiModeCall, redactText } from './log';
+import { logText, printLongText } from './logText';
 
 let lines: string[];
 beforeEach(() => {

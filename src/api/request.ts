@@ -13,7 +13,8 @@
 import { ensureOnline } from '../ui/feedback';
 import type { FrameOutcome } from './http';
 import { isJsonObject, type JsonObject, type JsonValue } from './json';
-import { log, logText } from './log';
+import { log } from './log';
+import { logText } from './logText';
 import { failure, succeed, type Failure, type Outcome } from './outcome';
 import { isExpiredSessionReply } from './session';
 

@@ -8,36 +8,21 @@ import { showAlert } from '../ui/overlays/alertQueue';
 import { navigate, navigator } from '../ui/navigation';
 import type { RouteHandle } from '../ui/navigation/types';
 import { JsonNumber, has, isJsonObject, type JsonValue } from './json';
-import { log, logText } from './log';
+import { log } from './log';
+import { logText } from './logText';
 import { SESSION_END_REMOVED_KEYS } from './prefKeys';
+import { resetSessionEndForTests, resetSessionHolders, setExpiredSessionLogout } from './sessionEnd';
 import { API_ERROR_TEXT, API_ERROR_TITLE, ApiErrorAlertView, ExpiredSessionDialogView, SESSION_EXPIRE_TEXT } from './SessionDialogs';
 
-// ---- What the app above registers --------------------------------------------------------------
-
-const resetters: Array<() => void> = [];
-
-/**
- * Registers how a per-user holder is emptied when the session ends (logout, expiry). Holders
- * that live as long as the app register once, when they are created; returns the removal.
- */
-export function onSessionReset(reset: () => void): () => void {
-  resetters.push(reset);
-  return () => {
-    const i = resetters.indexOf(reset);
-    if (i >= 0) resetters.splice(i, 1);
-  };
-}
-
-/** Empties every registered holder of the signed-in user; one that fails does not stop the rest. */
-export function resetSessionHolders(): void {
-  for (const reset of [...resetters]) {
-    try {
-      reset();
-    } catch (e) {
-      log(`⚠️ A holder was not emptied: ${logText(e)}`);
-    }
-  }
-}
+// The holders' resets and the notifier live in sessionEnd.ts, which the holders load without the
+// teardown; they are offered here too, where every reply's handling finds them.
+export {
+  ExpiredSessionNotifier,
+  handleExpiredSession,
+  onSessionReset,
+  resetSessionHolders,
+  sharedExpiredSessionNotifier,
+} from './sessionEnd';
 
 /** Pause between the "Session Expired" toast and the return to the login screen. */
 export const EXPIRED_SESSION_PAUSE_MS = 2000;
@@ -53,45 +38,6 @@ export function isExpiredSessionReply(reply: JsonValue | undefined): boolean {
   if (!has(reply, 'session_expired') || !has(reply, 'code') || !has(reply, 'status')) return false;
   const code = reply.code;
   return reply.session_expired === true && code instanceof JsonNumber && code.value === 200 && reply.status === true;
-}
-
-type Listener = () => void;
-
-/** A change notifier with nothing but its listeners; notified on every expired session it handles. */
-export class ExpiredSessionNotifier {
-  private readonly listeners = new Set<Listener>();
-
-  addListener(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.removeListener(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
-  }
-
-  notifyListeners(): void {
-    for (const l of [...this.listeners]) l();
-  }
-
-  /** Notifies the listeners and starts the logout; returns at once. */
-  handleExpiredSession(): void {
-    handleExpiredSession(this);
-  }
-}
-
-let sharedNotifier: ExpiredSessionNotifier | undefined;
-
-/** The notifier that the endpoint functions share, created on the first expired session. */
-export function sharedExpiredSessionNotifier(): ExpiredSessionNotifier {
-  sharedNotifier ??= new ExpiredSessionNotifier();
-  return sharedNotifier;
-}
-
-/** Notifies the notifier's listeners and starts the logout without waiting for it. */
-export function handleExpiredSession(notifier: ExpiredSessionNotifier = sharedExpiredSessionNotifier()): void {
-  notifier.notifyListeners();
-  void logoutExpiredSession();
 }
 
 let runningLogout: Promise<void> | undefined;
@@ -165,8 +111,10 @@ export function maskUrlsInText(text: string): string {
   return text.replace(/uri=https?:\/\/[^\s,]+/g, 'uri=[hidden]').replace(/https?:\/\/[^\s,]+/g, '[hidden]');
 }
 
+setExpiredSessionLogout(logoutExpiredSession);
+
 /** Tests: forget the shared notifier and any running logout. */
 export function resetSessionForTests(): void {
-  sharedNotifier = undefined;
+  resetSessionEndForTests();
   runningLogout = undefined;
 }

@@ -15,7 +15,7 @@
 
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { failure, type Failure, type Outcome } from './outcome';
-import { onSessionReset } from './session';
+import { onSessionReset } from './sessionEnd';
 
 export type LoadStatus = 'idle' | 'loading' | 'ready' | 'failed';
 

@@ -4,10 +4,11 @@
 import { create } from 'zustand';
 import { openPreferences } from '../platform/preferences';
 import { JsonTypeError, asObject, has, isJsonObject, optText, parseJson, stringifyJson, type JsonInput, type JsonObject, type JsonValue } from './json';
-import { log, logText } from './log';
+import { log } from './log';
+import { logText } from './logText';
 import { userId, type UserId } from './ids';
 import { PREF_USER_DATA, PREF_USER_ID } from './prefKeys';
-import { onSessionReset } from './session';
+import { onSessionReset } from './sessionEnd';
 
 export interface SessionUser {
   readonly name: string;

@@ -6,7 +6,8 @@
 // sheet. No path leaves the user behind an open loader with nothing said.
 
 import type { JsonInput } from '../api/json';
-import { log, logText, placeForLog } from '../api/log';
+import { log, placeForLog } from '../api/log';
+import { logText } from '../api/logText';
 import { shownMessage } from '../api/replyText';
 import {
   PREF_FCM_TOKEN,

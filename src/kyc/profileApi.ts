@@ -3,7 +3,7 @@
 
 import { firstScreenCalls } from '../api/firstScreenEndpoints';
 import type { UserId } from '../api/ids';
-import { logText } from '../api/log';
+import { logText } from '../api/logText';
 import { request } from '../api/request';
 import { parseProfileResponse, type ProfileResponse } from '../models/profile';
 

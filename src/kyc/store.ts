@@ -4,9 +4,10 @@
 // the switches; the profile screens read the profile.
 
 import { create } from 'zustand';
-import { log, logText } from '../api/log';
+import { log } from '../api/log';
+import { logText } from '../api/logText';
 import { PREF_IS_PAID_CONTEST, PREF_WALLET_VISIBLE } from '../api/prefKeys';
-import { onSessionReset } from '../api/session';
+import { onSessionReset } from '../api/sessionEnd';
 import { failure, succeed, type Outcome } from '../api/outcome';
 import { createLoadStore, type LoadState } from '../api/sessionStore';
 import { currentUserId } from '../api/sessionUser';

@@ -2,7 +2,8 @@
 
 import { calls } from '../api/endpoints';
 import type { ContestId, UserId } from '../api/ids';
-import { log, logText } from '../api/log';
+import { log } from '../api/log';
+import { logText } from '../api/logText';
 import { failure, type Outcome } from '../api/outcome';
 import { request } from '../api/request';
 import { storedUserIdOrNull } from '../api/sessionUser';

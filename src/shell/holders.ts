@@ -6,7 +6,7 @@
 // the signed-in user in api/sessionUser.ts) and registers its own reset for the session end
 // (`onSessionReset` of api/session.ts), so the next user never sees the previous user's data.
 
-import { sharedExpiredSessionNotifier, type ExpiredSessionNotifier } from '../api/session';
+import { sharedExpiredSessionNotifier, type ExpiredSessionNotifier } from '../api/sessionEnd';
 import { setBrowserAccountPicker } from '../platform/googleAuth';
 import { registerShellRoutes } from './routes';
 import { registerFeatureRouteSources } from './routeTable';

@@ -10,8 +10,8 @@ import { networkService, probeRequest } from '../platform/network';
 import { navigator } from './navigation';
 import type { RouteHandle } from './navigation/types';
 import { addBanner } from './overlays/bannerStore';
-import { LoaderDialogView } from './overlays/LoaderDialog';
-import { ConfirmSheetView, type ConfirmSheetStyle } from './overlays/ConfirmSheet';
+import type { ConfirmSheetStyle } from './overlays/ConfirmSheet';
+import { ConfirmSheetView, LoaderDialogView } from './overlays/overlayViews';
 import { enqueueToast, type ToastOptions } from './overlays/toastQueue';
 
 export { FeedbackHost } from './overlays/FeedbackHost';

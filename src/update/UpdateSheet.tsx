@@ -2,7 +2,8 @@
 // installer; the address is also shown as a link for a manual download. Back does not close it.
 
 import { useCallback, useRef, useState, type JSX } from 'react';
-import { log, logText } from '../api/log';
+import { log } from '../api/log';
+import { logText } from '../api/logText';
 import { updateInstaller, type UpdateInstaller } from '../platform/updater';
 import { urlLauncher } from '../platform/urlLauncher';
 import { showToast, TOAST_LONG_MS } from '../ui/feedback';

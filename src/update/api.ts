@@ -2,7 +2,8 @@
 // the reply, no answer at all, or an expired session (the call frame has started the one logout).
 
 import { firstScreenCalls } from '../api/firstScreenEndpoints';
-import { log, logText } from '../api/log';
+import { log } from '../api/log';
+import { logText } from '../api/logText';
 import { requestValue } from '../api/request';
 import { readAppUpdateReply, type AppUpdateReply } from '../models/appUpdate';
 

@@ -1,8 +1,6 @@
-// The app update: the update sheet, the offer's checks and the promotions the update reply
-// carries.
+// The app update: the update check and the promotions its reply carries (the update sheet's
+// opener and the check of its address are in routes.tsx).
 
-export { openAppUpdateSheet } from './routes';
-export { isAcceptableUpdateUrl } from './updateState';
 export { savePromotionData } from './promotions';
 export type { UpdateCheck } from './api';
 

@@ -1,6 +1,8 @@
 import { log } from '../api/log';
 import { navigator, lazyScreen } from '../ui/navigation';
-import { isAcceptableUpdateUrl } from './updateState';
+import { isAcceptableUpdateUrl } from './updateUrl';
+
+export { isAcceptableUpdateUrl };
 
 const UpdateSheet = lazyScreen(() => import('./UpdateSheet'));
 /**

@@ -3,10 +3,10 @@ import {
   LABEL_INSTALL,
   applyProgress,
   downloadFinished,
-  isAcceptableUpdateUrl,
   progressText,
   type UpdateSheetState,
 } from './updateState';
+import { isAcceptableUpdateUrl } from './updateUrl';
 
 describe('update address', () => {
   it.each<[unknown, boolean]>([

@@ -33,20 +33,6 @@ export const DOWNLOAD_STARTED: UpdateSheetState = {
 
 const DOWNLOADED: UpdateSheetState = { progress: 0, label: LABEL_INSTALL, downloading: false, totalKnown: true };
 
-/**
- * Only an https address of a named host is downloaded: a package fetched over plain http (or
- * from a javascript:, file: or data: address) could be swapped on the way and installed.
- */
-export function isAcceptableUpdateUrl(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    const u = new URL(url.trim());
-    return u.protocol === 'https:' && u.hostname !== '' && u.username === '' && u.password === '';
-  } catch {
-    return false;
-  }
-}
-
 /** The state after one progress report (received bytes, total bytes or -1 / 0 when unknown). */
 export function applyProgress(state: UpdateSheetState, received: number, total: number): UpdateSheetState {
   if (!state.downloading) return state;

@@ -6,7 +6,8 @@
 // account state that is neither 0 nor 1 and a verified account that cannot be signed in close it
 // and say what went wrong.
 
-import { log, logText, placeForLog } from '../../api/log';
+import { log, placeForLog } from '../../api/log';
+import { logText } from '../../api/logText';
 import { shownMessage } from '../../api/replyText';
 import { PREF_FCM_TOKEN, PREF_IS_LUDO_ACTIVE, PREF_LATITUDE, PREF_LONGITUDE, PREF_TOKEN, PREF_USER_ID } from '../../api/prefKeys';
 import { saveLoggedInUser } from '../../api/sessionUser';

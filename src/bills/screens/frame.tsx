@@ -10,7 +10,8 @@ import { createLoadStore } from '../../api/sessionStore';
 import { paiseFromText, type Paise } from '../../models/money';
 import { useRoute, navigator } from '../../ui/navigation';
 import { useWalletStore } from '../../wallet';
-import { log, logText } from '../../api/log';
+import { log } from '../../api/log';
+import { logText } from '../../api/logText';
 import { successText } from '../../api/replyText';
 import { billFailureText, fetchBillers, fetchBillTransactions, PaymentAttempts, type BillOutcome } from '../api';
 import {

@@ -8,7 +8,8 @@
 // the one of an earlier answer.
 
 import { matchId as asMatchId } from '../../api/ids';
-import { log, logText } from '../../api/log';
+import { log } from '../../api/log';
+import { logText } from '../../api/logText';
 import { failure, succeed, type Outcome } from '../../api/outcome';
 import { createLoadStore, type LoadStore } from '../../api/sessionStore';
 import { currentUserId } from '../../api/sessionUser';

@@ -3,7 +3,8 @@
 
 import { calls, prefixForMode } from '../../api/endpoints';
 import type { ContestId, MatchId, UserId } from '../../api/ids';
-import { log, logText } from '../../api/log';
+import { log } from '../../api/log';
+import { logText } from '../../api/logText';
 import type { Outcome } from '../../api/outcome';
 import { request } from '../../api/request';
 import { parseMyContestsResponse, type MyContestsResponse } from '../../models/joinedContest';

@@ -3,7 +3,8 @@
 import { calls, prefixForMode } from '../../api/endpoints';
 import type { MatchId, UserId } from '../../api/ids';
 import type { JsonObject } from '../../api/json';
-import { log, logText } from '../../api/log';
+import { log } from '../../api/log';
+import { logText } from '../../api/logText';
 import type { Outcome } from '../../api/outcome';
 import { request } from '../../api/request';
 import {

@@ -5,7 +5,8 @@ import { ENDPOINTS, calls, endpointCall, prefixForMode } from '../../api/endpoin
 import { runCall, type FrameOutcome } from '../../api/http';
 import type { ContestId, MatchId, UserId } from '../../api/ids';
 import type { JsonObject } from '../../api/json';
-import { log, logText } from '../../api/log';
+import { log } from '../../api/log';
+import { logText } from '../../api/logText';
 import { succeed, type Outcome } from '../../api/outcome';
 import { request } from '../../api/request';
 import { storedUserIdOrNull } from '../../api/sessionUser';

@@ -2,7 +2,8 @@
 // running is ignored. An action that throws is logged, and the next tap runs again.
 
 import { useCallback, useRef } from 'react';
-import { log, logText } from '../../api/log';
+import { log } from '../../api/log';
+import { logText } from '../../api/logText';
 
 export type RunAction = (action: () => Promise<unknown>) => void;
 

@@ -2,7 +2,8 @@
 // each opened outside the app.
 
 import { useEffect, useRef, useState, type JSX } from 'react';
-import { log, logText } from '../../api/log';
+import { log } from '../../api/log';
+import { logText } from '../../api/logText';
 import { PREF_SUPPORT_EMAIL, PREF_TELEGRAM_ADMIN_URL, PREF_TELEGRAM_URL } from '../../api/prefKeys';
 import { openPreferences } from '../../platform/preferences';
 import { urlLauncher } from '../../platform/urlLauncher';

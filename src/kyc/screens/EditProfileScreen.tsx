@@ -4,7 +4,8 @@
 
 import { useEffect, useRef, useState, type JSX } from 'react';
 import { currentUserId, useSessionUserStore } from '../../api/sessionUser';
-import { log, logText } from '../../api/log';
+import { log } from '../../api/log';
+import { logText } from '../../api/logText';
 import { successText } from '../../api/replyText';
 import { imagePicker, releasePickedImage, type PickedImage } from '../../platform/imagePicker';
 import { datePicker } from '../../platform/datePicker';

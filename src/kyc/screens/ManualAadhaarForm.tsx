@@ -4,7 +4,8 @@
 // that side, so the text "null" never goes out as an address.
 
 import { useEffect, useRef, useState, type JSX } from 'react';
-import { log, logText } from '../../api/log';
+import { log } from '../../api/log';
+import { logText } from '../../api/logText';
 import { successText } from '../../api/replyText';
 import { imagePicker, releasePickedImage, type PickedImage } from '../../platform/imagePicker';
 import { permissions, type PermissionKind } from '../../platform/permissions';

@@ -11,7 +11,8 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../api/json';
-import { log, logText } from '../../api/log';
+import { log } from '../../api/log';
+import { logText } from '../../api/logText';
 import { orNull, presentValue, type JsonMap } from '../../models/fields';
 import { readBySpec, writeBySpec, type FieldSpec } from '../../models/fieldSpec';
 

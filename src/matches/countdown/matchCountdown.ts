@@ -7,7 +7,8 @@
 // nothing to do with its match.
 
 import { useEffect } from 'react';
-import { log, logText } from '../../api/log';
+import { log } from '../../api/log';
+import { logText } from '../../api/logText';
 import { useOptionalRoute } from '../../ui/navigation';
 import type { RouteHandle } from '../../ui/navigation/types';
 import { useMatchCountdownStore } from './matchCountdownStore';

@@ -4,7 +4,8 @@
 // also offers the bill-payments page and shows the stored promotions once after it opens.
 
 import { lazy, Suspense, useEffect, useRef, useState, type JSX, type ReactNode } from 'react';
-import { log, logText } from '../../api/log';
+import { log } from '../../api/log';
+import { logText } from '../../api/logText';
 import { PREF_SELECTED_INDEX } from '../../api/prefKeys';
 import { useSessionUserStore } from '../../api/sessionUser';
 import { openPreferences } from '../../platform/preferences';

@@ -3,7 +3,8 @@
 
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState, type JSX } from 'react';
-import { log, logText } from '../../api/log';
+import { log } from '../../api/log';
+import { logText } from '../../api/logText';
 import { PREF_PROMOTION_DATA } from '../../api/prefKeys';
 import { storedPromotionImages } from '../../models/appUpdate';
 import { openPreferences } from '../../platform/preferences';

@@ -3,7 +3,8 @@
 // Back never leaves it silently: it asks "Exit App?" first.
 
 import { useCallback, useEffect, useRef, useState, type JSX, type ReactNode, type RefObject } from 'react';
-import { log, logText } from '../../api/log';
+import { log } from '../../api/log';
+import { logText } from '../../api/logText';
 import { useSessionUserStore } from '../../api/sessionUser';
 import { exitApp } from '../../platform/app';
 import { useFocusTrap } from '../../ui/focusTrap';

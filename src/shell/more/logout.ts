@@ -4,7 +4,8 @@
 // logout still clears the local session, empties the app-wide holders and lands on the login
 // screen, so a user is never left signed in behind a spinner.
 
-import { log, logText } from '../../api/log';
+import { log } from '../../api/log';
+import { logText } from '../../api/logText';
 import { clearSessionAndSignOut } from '../../api/session';
 import { messaging } from '../../platform/push';
 import { showLoaderDialog } from '../../ui/feedback';

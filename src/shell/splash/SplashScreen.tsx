@@ -5,7 +5,6 @@
 
 import { useEffect, useLayoutEffect, useRef, useState, type JSX } from 'react';
 import { log } from '../../api/log';
-import { logoutExpiredSession } from '../../api/session';
 import { PREF_LATITUDE, PREF_LONGITUDE, PREF_USER_ID } from '../../api/prefKeys';
 import { BrandLogo } from '../../ui/BrandLogo';
 import { themeColorVars } from '../../ui/theme';
@@ -15,9 +14,8 @@ import { openPreferences } from '../../platform/preferences';
 import { removeBootSplash } from '../../ui/bootSplash';
 import { hasInternetConnection, showToast, showTopBanner } from '../../ui/feedback';
 import { navigator } from '../../ui/navigation';
-import { useProfileStore } from '../../kyc';
 import { goToFantasyHome, goToHubHome, goToLogin } from '../routes';
-import { checkForAppUpdate, openAppUpdateSheet, savePromotionData } from '../../update';
+import { openAppUpdateSheet } from '../../update/routes';
 import { prefetchScreenAfterSplash } from './prefetchNext';
 import { SPLASH_FAILURE_MESSAGES, runSplashChecks, type SplashDeps, type SplashOutcome } from './splashChecks';
 import styles from './SplashScreen.module.css';
@@ -28,6 +26,9 @@ export const OFFLINE_MESSAGE = 'No internet connection. Please check your networ
 export const STILL_OFFLINE = 'Still no internet connection';
 
 type Panel = { kind: 'none' } | { kind: 'offline' } | { kind: 'failed'; message: string };
+
+/** The steps for a stored user: a start without one never loads them. */
+const signedInSteps = () => import('./signedInSteps');
 
 /** Where the splash stands with the location: known texts once the reading arrives. */
 function splashDeps(location: { current: { longitude?: string; latitude?: string } }): SplashDeps {
@@ -46,13 +47,15 @@ function splashDeps(location: { current: { longitude?: string; latitude?: string
       });
     },
     refreshProfile: async () => {
+      const { useProfileStore } = await signedInSteps();
       const refreshed = await useProfileStore.getState().refreshProfile();
       // 'expired', or 'dropped': the session ended while the profile loaded.
       const sessionEnded = refreshed === 'expired' || refreshed === 'dropped';
       return { loaded: refreshed === 'loaded', paid: useProfileStore.getState().paidContest, sessionEnded };
     },
-    apkUpdate: (userId, buildNumber, longitude, latitude) => checkForAppUpdate(userId, buildNumber, longitude, latitude, 'Update API Response: '),
-    savePromotionData,
+    apkUpdate: async (userId, buildNumber, longitude, latitude) =>
+      (await signedInSteps()).checkForAppUpdate(userId, buildNumber, longitude, latitude, 'Update API Response: '),
+    savePromotionData: async (list) => (await signedInSteps()).savePromotionData(list),
   };
 }
 
@@ -75,12 +78,13 @@ export default function SplashScreen(): JSX.Element {
         goHome(outcome.paid);
         return;
       case 'expired':
-        // The one logout path: joined when the call that met the expiry has started it already.
-        void logoutExpiredSession();
+        // The one logout path: joined when the call that met the expiry has started it already
+        // (that call loaded the teardown's code).
+        void import('../../api/session').then((m) => m.logoutExpiredSession());
         return;
       case 'update':
         // The splash stays under the sheet.
-        if (!openAppUpdateSheet(outcome.url)) goHome(useProfileStore.getState().paidContest);
+        if (!openAppUpdateSheet(outcome.url)) void signedInSteps().then((m) => goHome(m.useProfileStore.getState().paidContest));
         return;
       case 'failed': {
         const message = SPLASH_FAILURE_MESSAGES[outcome.reason];

@@ -4,7 +4,8 @@
 
 import type { PromotionList } from '../../models/appUpdate';
 import { LOCATION_NOT_FOUND } from '../../platform/location';
-import { isAcceptableUpdateUrl, type UpdateCheck } from '../../update';
+import type { UpdateCheck } from '../../update';
+import { isAcceptableUpdateUrl } from '../../update/routes';
 
 export type SplashOutcome =
   | { kind: 'login' }

@@ -1,5 +1,5 @@
 import type { JSX } from 'react';
-import { useBanners, type BannerEntry } from './bannerStore';
+import type { BannerEntry } from './bannerStore';
 import styles from './overlays.module.css';
 
 function TopBannerCard({ banner }: { banner: Extract<BannerEntry, { type: 'top' }> }): JSX.Element {
@@ -34,14 +34,13 @@ function OfflineBannerCard({ banner }: { banner: Extract<BannerEntry, { type: 'o
   );
 }
 
-/** The banners over the app; they take taps only on their own area. */
-export function BannerOverlay(): JSX.Element {
-  const banners = useBanners();
+/** The banners' cards; they take taps only on their own area. */
+export default function BannerCards({ banners }: { banners: readonly BannerEntry[] }): JSX.Element {
   return (
-    <div className={styles.bannerLayer} aria-live="polite">
+    <>
       {banners.map((b) =>
         b.type === 'top' ? <TopBannerCard key={b.id} banner={b} /> : <OfflineBannerCard key={b.id} banner={b} />,
       )}
-    </div>
+    </>
   );
 }

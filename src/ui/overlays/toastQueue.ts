@@ -5,7 +5,6 @@
 
 import { createElement, useSyncExternalStore } from 'react';
 import { boundedText, TOAST_TEXT_MAX_CHARS } from '../format';
-import { ToastView } from './ToastView';
 
 export interface ToastOptions {
   background?: string;
@@ -20,7 +19,8 @@ export const TOAST_SHORT_MS = 2000;
 export const TOAST_LONG_MS = 4000;
 const TOAST_GAP_MS = 200;
 
-const loadToasts = () => import('sonner');
+// The toast library and the toast's own drawing.
+const loadToasts = () => Promise.all([import('sonner'), import('./ToastView')]).then(([{ toast }, { ToastView }]) => ({ toast, ToastView }));
 
 let hostPresent = false;
 let toasterWanted = false;
@@ -74,7 +74,7 @@ function showNext(): void {
   // Without a host (tests) the library is asked for at once.
   const library = hostPresent ? toasterReady.then(loadToasts) : loadToasts();
   void library
-    .then(({ toast }) => {
+    .then(({ toast, ToastView }) => {
       if (gen !== generation) return;
       const { message, opts } = next;
       const d = opts?.duration;

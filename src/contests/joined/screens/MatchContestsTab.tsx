@@ -9,7 +9,8 @@
 
 import { useCallback, useEffect, useMemo, useRef, useState, type JSX } from 'react';
 import { useStore } from 'zustand';
-import { log, logText } from '../../../api/log';
+import { log } from '../../../api/log';
+import { logText } from '../../../api/logText';
 import type { RefreshIndicatorHandle } from '../../../ui/actions';
 import { showTopBanner } from '../../../ui/feedback';
 import { TEAM_NOT_OPENED_TEXT, TEAM_OPENERS, openJoinedTeam } from '../../details';

@@ -2,7 +2,8 @@
 // asks for the document's link under a loader (teamDownload.ts says what follows).
 
 import { useCallback, useRef, type JSX } from 'react';
-import { log, logText } from '../../../api/log';
+import { log } from '../../../api/log';
+import { logText } from '../../../api/logText';
 import { BrandLogo } from '../../../ui/BrandLogo';
 import type { RouteHandle } from '../../../ui/navigation';
 import { downloadContestTeams } from '../teamDownload';

@@ -3,7 +3,8 @@
 // centre, so a reload of its score reaches them without a reload of the card.
 
 import { memo, useCallback, useEffect, useRef, useState, type JSX } from 'react';
-import { log, logText } from '../../../api/log';
+import { log } from '../../../api/log';
+import { logText } from '../../../api/logText';
 import { EmptyView, LoadFailed } from '../../../ui/LoadState';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
 import { triggerRefreshAfterFirstFrame, type RefreshIndicatorHandle } from '../../../ui/actions';
