@@ -1,20 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import { lazyScreen } from './lazyScreen';
 
-// The painted frame is in the test's hands: `paint()` runs what waits for it.
-const frames = vi.hoisted(() => ({ waiting: [] as (() => void)[] }));
-vi.mock('../afterPaint', () => ({
-  afterNextPaint(fn: () => void) {
-    frames.waiting.push(fn);
-    return () => {
-      frames.waiting = frames.waiting.filter((f) => f !== fn);
-    };
-  },
-}));
+// Frames are in the test's hands: `paint()` draws one, running what asked for it.
+let frames: FrameRequestCallback[] = [];
 function paint() {
-  const due = frames.waiting;
-  frames.waiting = [];
-  due.forEach((fn) => fn());
+  const due = frames;
+  frames = [];
+  due.forEach((fn) => fn(0));
+}
+/** Draws frames until the one that answered the opening has been painted. */
+function paintFirstFrame() {
+  paint();
+  paint();
 }
 
 /** A screen's code that arrives when the test says so; `calls` counts the fetches asked for. */
@@ -30,7 +27,12 @@ function deferredModule() {
 }
 
 beforeEach(() => {
-  frames.waiting = [];
+  frames = [];
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((fn) => frames.push(fn));
+  vi.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 describe('lazyScreen', () => {
@@ -41,7 +43,7 @@ describe('lazyScreen', () => {
     expect(container.querySelector('.route-loading')).not.toBeNull();
     expect(module.calls).toBe(0);
 
-    act(() => paint());
+    act(() => paintFirstFrame());
     expect(module.calls).toBe(1);
     await module.arrive();
     expect(await screen.findByText('hello a')).toBeInTheDocument();
@@ -64,7 +66,7 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(load);
     void Screen.preload();
     render(<Screen who="c" />);
-    expect(frames.waiting).toHaveLength(0);
+    expect(frames).toHaveLength(0);
 
     await module.arrive();
     expect(await screen.findByText('hello c')).toBeInTheDocument();
@@ -72,7 +74,7 @@ describe('lazyScreen', () => {
   });
 
   test('in a page that draws no frames, the fetch starts after a short wait all the same', () => {
-    vi.useFakeTimers();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const { module, load } = deferredModule();
       const Screen = lazyScreen(load);
@@ -81,8 +83,8 @@ describe('lazyScreen', () => {
       expect(module.calls).toBe(0);
       act(() => vi.advanceTimersByTime(1));
       expect(module.calls).toBe(1);
-      // The frame that comes later starts nothing more.
-      act(() => paint());
+      // The frames that come later start nothing more.
+      act(() => paintFirstFrame());
       expect(module.calls).toBe(1);
     } finally {
       vi.useRealTimers();
