@@ -148,17 +148,17 @@ export default function EditProfileScreen(): JSX.Element {
           </button>
         </div>
 
-        <div className={kyc.card}>
-          <label className={kyc.label} htmlFor="profile-name">
-            Name *
-          </label>
-          <input id="profile-name" className={kyc.field} placeholder="Enter Name" autoCapitalize="sentences" autoComplete="name" value={form.name} onChange={(e) => set({ name: e.target.value })} />
-          <p className={kyc.hint}>as per Adhaar Card*</p>
-        </div>
-
-        {/* The first frame holds the photo and the name; the rest follows once it has been painted. */}
+        {/* The first frame holds the title bar and the photo; the fields follow once it has been painted. */}
         {painted && (
           <>
+            <div className={kyc.card}>
+              <label className={kyc.label} htmlFor="profile-name">
+                Name *
+              </label>
+              <input id="profile-name" className={kyc.field} placeholder="Enter Name" autoCapitalize="sentences" autoComplete="name" value={form.name} onChange={(e) => set({ name: e.target.value })} />
+              <p className={kyc.hint}>as per Adhaar Card*</p>
+            </div>
+
             <div className={kyc.card}>
               <label className={kyc.label} htmlFor="profile-mobile">
                 Mobile Number

@@ -103,22 +103,18 @@ describe('NavigatorHost', () => {
     expect(await screen.findByRole('dialog', { name: 'Joining' })).toBeInTheDocument();
   });
 
-  test('the platform back key goes through the route handlers and is told the depth', async () => {
+  test('the platform back key goes through the route handlers and is told the depth', () => {
     function Home() {
       useBackHandler(() => true);
       return <p>home</p>;
     }
     render(<NavigatorHost />);
     act(() => void navigator.push(() => <Home />, { name: 'home' }));
-    // The first route's entry comes at once: a back press there reaches the screen.
-    expect(fake.depth).toBe(1);
     act(() => void navigator.push(() => <p>lobby</p>, { name: 'lobby' }));
-    // Told once the frame that answers the push has been painted, never in it.
-    expect(fake.depth).toBe(1);
-    await waitFor(() => expect(fake.depth).toBe(2));
+    expect(fake.depth).toBe(2);
     act(() => fake.press());
     expect(navigator.routes().map((r) => r.name)).toEqual(['home']);
-    await waitFor(() => expect(fake.depth).toBe(1));
+    expect(fake.depth).toBe(1);
     act(() => fake.press()); // the home's handler takes it
     expect(navigator.routes().map((r) => r.name)).toEqual(['home']);
   });
@@ -133,18 +129,17 @@ describe('browser back', () => {
     act(() => void navigator.push(() => <p>home</p>, { name: 'home' }));
     act(() => void navigator.push(() => <p>lobby</p>, { name: 'lobby' }));
     act(() => void navigator.push(() => <p>details</p>, { name: 'details' }));
-    await waitFor(() => expect(window.history.length).toBe(start + 3));
+    expect(window.history.length).toBe(start + 3);
 
     act(() => window.history.back());
     await waitFor(() => expect(navigator.routes().map((r) => r.name)).toEqual(['home', 'lobby']));
 
     // A route that refuses back keeps its history entry.
     act(() => void navigator.push(() => <p>sheet</p>, { kind: 'sheet', dismissible: false, name: 'sheet' }));
-    await waitFor(() => expect((window.history.state as Record<string, unknown>).lumbrixRoute).toBe(3));
     act(() => window.history.back());
     await new Promise((r) => setTimeout(r, 50));
     expect(navigator.routes().map((r) => r.name)).toEqual(['home', 'lobby', 'sheet']);
-    await waitFor(() => expect((window.history.state as Record<string, unknown>).lumbrixRoute).toBe(3));
+    expect((window.history.state as Record<string, unknown>).lumbrixRoute).toBe(3);
 
     // Closing routes in code takes their entries back off.
     act(() => navigator.popUntil((r) => r.name === 'home'));

@@ -120,9 +120,6 @@ export interface NavigatorHostProps {
   listenBack?: boolean;
 }
 
-/** The longest the platform waits to hear of a new depth when no frame is drawn. */
-const DEPTH_SYNC_WAIT_MS = 100;
-
 /** Renders the stack: pages in order, dialogs, sheets and loaders over them. */
 export function NavigatorHost({ stack, listenBack = true }: NavigatorHostProps): JSX.Element {
   const snapshot = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
@@ -143,31 +140,10 @@ export function NavigatorHost({ stack, listenBack = true }: NavigatorHostProps):
     };
     depthRef.current = -1;
     sync();
-    // A history entry added or taken off (the browser's same-document navigation) holds up the
-    // frame it lands in: the platform hears of a new depth once the frame that answers the push
-    // or the close has been painted (or after a short wait in a page that draws no frames). A
-    // back press meanwhile still closes the top route. Only the first route's entry is added at
-    // once, so that a back press never leaves the page.
-    let cancel: (() => void) | undefined;
-    const syncAfterPaint = () => {
-      if (cancel) return;
-      const done = () => {
-        cancel?.();
-        cancel = undefined;
-        sync();
-      };
-      const stopFrame = afterNextPaint(done);
-      const timer = setTimeout(done, DEPTH_SYNC_WAIT_MS);
-      cancel = () => {
-        stopFrame();
-        clearTimeout(timer);
-      };
-    };
-    const unwatch = stack.subscribe(() => (depthRef.current < 1 ? sync() : syncAfterPaint()));
+    const unwatch = stack.subscribe(sync);
     return () => {
       unsubscribe();
       unwatch();
-      cancel?.();
     };
   }, [stack, listenBack]);
 
