@@ -46,6 +46,8 @@ export function releaseSettingsProblem(env: Record<string, string | undefined>):
  * apply, see src/ui/bootSplash.ts), and the app's script, with the chunks it imports, is asked for
  * in the frame after that paint (or after 1 s in a page that draws no frames, such as a hidden one).
  */
+const START_HERE = '<!-- the app starts here -->';
+
 function firstPaintFirst(): Plugin {
   return {
     name: 'lumbrix-first-paint-first',
@@ -55,6 +57,9 @@ function firstPaintFirst(): Plugin {
       handler: (html) => {
         // The entry's chunks are asked for together with the entry, after the paint.
         const preloads: string[] = [];
+        // The page's module scripts (the entry, and the bundler's helpers when they are a file of
+        // their own), in their order.
+        const scripts: string[] = [];
         return html
           .replace(/<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g, (_tag, href: string) => {
             preloads.push(href);
@@ -63,17 +68,24 @@ function firstPaintFirst(): Plugin {
           .replace(/<link rel="stylesheet"([^>]*)>/g, (tag, attrs: string) =>
             `<link rel="stylesheet"${attrs} media="print" onload="this.media='all'"><noscript>${tag}</noscript>`,
           )
-          .replace(/<script type="module" crossorigin src="([^"]+)"><\/script>/, (_tag, src: string) =>
+          .replace(/<script type="module" crossorigin src="([^"]+)"><\/script>\s*/g, (_tag, src: string) => {
+            scripts.push(src);
+            return scripts.length === 1 ? START_HERE : '';
+          })
+          .replace(
+            START_HERE,
             '<script>(function(){var started=false;function start(){if(started)return;started=true;' +
-            `${JSON.stringify(preloads)}.forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)});` +
-            "var s=document.createElement('script');s.type='module';s.crossOrigin='';" +
-            `s.src=${JSON.stringify(src)};document.head.appendChild(s)}` +
-            'requestAnimationFrame(function(){requestAnimationFrame(start)});setTimeout(start,1000)})()</script>',
+              `${JSON.stringify(preloads)}.forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)});` +
+              `${JSON.stringify(scripts)}.forEach(function(h){var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=h;document.head.appendChild(s)})}` +
+              'requestAnimationFrame(function(){requestAnimationFrame(start)});setTimeout(start,1000)})()</script>',
           );
       },
     },
   };
 }
+
+/** The files of the first screens (see `firstScreensChunking`). */
+const FIRST_SCREEN_FILE = /(?:^|\/)(?:app|login|home)-[\w-]+\.js$/;
 
 const src = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url));
 
@@ -151,6 +163,16 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
+      // No module-preload polyfill (a file of its own that every start fetches first): the app's
+      // web views know modulepreload, and one that did not would only lose a head start.
+      // A dynamic import in the first screens' files does not list the chunks its module imports
+      // (a list of every later screen's file names, in the files every start fetches): those
+      // come as the module asks for them. The screens one tap away are fetched ahead on idle
+      // anyway, and a style sheet a chunk needs is still listed.
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (_file, deps, { hostId }) => (FIRST_SCREEN_FILE.test(hostId) ? [] : deps),
+      },
       rolldownOptions: {
         output: {
           codeSplitting: {

@@ -29,7 +29,22 @@ export function gzipSize(file) {
 }
 
 export function readManifest(outDir) {
-  return JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
+  if (!Object.values(manifest).some((c) => c.isEntry)) markPageEntry(manifest, outDir);
+  return manifest;
+}
+
+/**
+ * A page whose entry module sits in a chunk of its own choosing loads that chunk (and the
+ * bundler's helpers) straight from index.html, and the manifest then names no entry: the entry is
+ * the page's script whose chunk imports the others.
+ */
+function markPageEntry(manifest, outDir) {
+  const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const named = new Set([...page.matchAll(/assets\/[\w.-]+\.js/g)].map((m) => m[0]));
+  const keys = Object.keys(manifest).filter((k) => named.has(manifest[k].file));
+  const widest = keys.sort((a, b) => staticClosure(manifest, b).length - staticClosure(manifest, a).length)[0];
+  if (widest) manifest[widest].isEntry = true;
 }
 
 /** The manifest key of the HTML entry chunk. */

@@ -4,18 +4,12 @@
 // itself (only windows opened by a script may), so the browser build tries and otherwise
 // leaves the app for a blank page.
 
+import { deviceModule } from './deviceModule';
 import { isNativeApp } from './native';
 
 export interface AppExit {
   /** Ends the app. */
   exit(): Promise<void>;
-}
-
-export class DeviceAppExit implements AppExit {
-  async exit(): Promise<void> {
-    const { App } = await import('@capacitor/app');
-    await App.exitApp();
-  }
 }
 
 export class BrowserAppExit implements AppExit {
@@ -36,8 +30,14 @@ export class FakeAppExit implements AppExit {
 
 let current: AppExit | undefined;
 
+/** Inside the app: the device implementation (app.native.ts), loaded on first use. */
+function deviceAppExit(): AppExit {
+  const device = deviceModule<AppExit>(() => import('./app.native').then((m) => new m.DeviceAppExit()));
+  return { exit: () => device.loaded().then((d) => d.exit()) };
+}
+
 function platformExit(): AppExit {
-  current ??= isNativeApp() ? new DeviceAppExit() : new BrowserAppExit();
+  current ??= isNativeApp() ? deviceAppExit() : new BrowserAppExit();
   return current;
 }
 

@@ -6,6 +6,7 @@
 // every open route, and moving back through them (the browser's back button, a
 // mouse's back key, the Android browser's back gesture) reports one back press per entry.
 
+import { deviceModule } from './deviceModule';
 import { isNativeApp } from './native';
 
 export type Unsubscribe = () => void;
@@ -18,27 +19,6 @@ export interface BackButton {
    * The browser keeps as many history entries above the page's own.
    */
   setDepth(depth: number): void;
-}
-
-/** Device: the Capacitor App plugin's back-button event. */
-export class DeviceBackButton implements BackButton {
-  subscribe(listener: () => void): Unsubscribe {
-    let removed = false;
-    let remove: (() => void) | undefined;
-    void import('@capacitor/app').then(async ({ App }) => {
-      const handle = await App.addListener('backButton', () => listener());
-      if (removed) void handle.remove();
-      else remove = () => void handle.remove();
-    });
-    return () => {
-      removed = true;
-      remove?.();
-    };
-  }
-
-  setDepth(): void {
-    // The device keeps no history of its own for the app's routes.
-  }
 }
 
 const STATE_KEY = 'lumbrixRoute';
@@ -153,9 +133,22 @@ export class FakeBackButton implements BackButton {
 
 let current: BackButton | undefined;
 
+/**
+ * Inside the app: the device implementation (backButton.native.ts), loaded on first use. The
+ * listeners subscribed before it is there are added in their order as soon as it is, before the
+ * plugin that delivers the presses is reached.
+ */
+function deviceBackButton(): BackButton {
+  const device = deviceModule<BackButton>(() => import('./backButton.native').then((m) => new m.DeviceBackButton()));
+  return {
+    subscribe: (listener) => device.subscribe((d) => d.subscribe(listener)),
+    setDepth: (depth) => device.whenLoaded((d) => d.setDepth(depth)),
+  };
+}
+
 /** The platform's back key (created at first use). */
 export function backButton(): BackButton {
-  current ??= isNativeApp() ? new DeviceBackButton() : new BrowserBackButton();
+  current ??= isNativeApp() ? deviceBackButton() : new BrowserBackButton();
   return current;
 }
 

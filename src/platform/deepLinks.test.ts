@@ -1,5 +1,6 @@
 import type { BranchShortUrlParams } from 'capacitor-branch-deep-links';
-import { CLICKED_LINK_KEY, DeviceDeepLinks, type BranchPlugin, type LinkData } from './deepLinks';
+import { CLICKED_LINK_KEY, type LinkData } from './deepLinks';
+import { DeviceDeepLinks, type BranchPlugin } from './deepLinks.native';
 
 const OWN = { hosts: ['lumbrix.app.link', 'lumbrix-alternate.app.link'], scheme: 'lumbrix' };
 

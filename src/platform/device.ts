@@ -1,6 +1,7 @@
 // The device and the installed app package: the device description that Google sign-in sends
 // along, and the version name and build number that the version lines and the update check use.
 
+import { deviceModule } from './deviceModule';
 import { isNativeApp } from './native';
 import { version as packageVersion } from '../../package.json';
 
@@ -29,7 +30,7 @@ export interface DeviceInfo {
 
 // The Device plugin reports the maker, the model, the device's own name and the system
 // version; the items it has no field for are filled from the nearest one it has.
-async function detailsFromPlugin(): Promise<DeviceDetails> {
+export async function detailsFromPlugin(): Promise<DeviceDetails> {
   const { Device } = await import('@capacitor/device');
   const info = await Device.getInfo();
   const system = `${info.operatingSystem} ${info.osVersion}`.trim();
@@ -41,17 +42,6 @@ async function detailsFromPlugin(): Promise<DeviceDetails> {
     product: info.model,
     display: system,
   };
-}
-
-export class DeviceDeviceInfo implements DeviceInfo {
-  deviceDetails(): Promise<DeviceDetails> {
-    return detailsFromPlugin();
-  }
-  async appVersion(): Promise<AppVersion> {
-    const { App } = await import('@capacitor/app');
-    const info = await App.getInfo();
-    return { versionName: info.version, buildNumber: info.build };
-  }
 }
 
 /** Browser build: the browser's own description; the version of the web build. */
@@ -86,8 +76,17 @@ export class FakeDeviceInfo implements DeviceInfo {
 
 let current: DeviceInfo | undefined;
 
+/** Inside the app: the device implementation (device.native.ts), loaded on first use. */
+function deviceDeviceInfo(): DeviceInfo {
+  const device = deviceModule<DeviceInfo>(() => import('./device.native').then((m) => new m.DeviceDeviceInfo()));
+  return {
+    deviceDetails: () => device.loaded().then((d) => d.deviceDetails()),
+    appVersion: () => device.loaded().then((d) => d.appVersion()),
+  };
+}
+
 export function deviceInfo(): DeviceInfo {
-  current ??= isNativeApp() ? new DeviceDeviceInfo() : new BrowserDeviceInfo();
+  current ??= isNativeApp() ? deviceDeviceInfo() : new BrowserDeviceInfo();
   return current;
 }
 

@@ -5,24 +5,12 @@
 // is there. The browser build has no Firebase of its own: Cloud Messaging and Authentication
 // come from their own adapters (push.ts, googleAuth.ts), so there is nothing to initialise.
 
+import { deviceModule } from './deviceModule';
 import { isNativeApp } from './native';
 
 export interface FirebaseApp {
   /** Brings up the default Firebase app. Calling it again does nothing. Rejects when it cannot. */
   initializeApp(): Promise<void>;
-}
-
-export class DeviceFirebase implements FirebaseApp {
-  private ready: Promise<void> | undefined;
-
-  initializeApp(): Promise<void> {
-    this.ready ??= import('@capacitor/core').then(({ Capacitor }) => {
-      if (!Capacitor.isPluginAvailable('PushNotifications')) {
-        throw new Error('Firebase is not available on this device');
-      }
-    });
-    return this.ready;
-  }
 }
 
 export class BrowserFirebase implements FirebaseApp {
@@ -44,8 +32,14 @@ export class FakeFirebase implements FirebaseApp {
 
 let current: FirebaseApp | undefined;
 
+/** Inside the app: the device implementation (firebase.native.ts), loaded on first use. */
+function deviceFirebase(): FirebaseApp {
+  const device = deviceModule<FirebaseApp>(() => import('./firebase.native').then((m) => new m.DeviceFirebase()));
+  return { initializeApp: () => device.loaded().then((d) => d.initializeApp()) };
+}
+
 export function firebase(): FirebaseApp {
-  current ??= isNativeApp() ? new DeviceFirebase() : new BrowserFirebase();
+  current ??= isNativeApp() ? deviceFirebase() : new BrowserFirebase();
   return current;
 }
 

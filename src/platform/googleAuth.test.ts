@@ -1,5 +1,5 @@
 import type { SignInResult } from '@capacitor-firebase/authentication';
-import { DeviceGoogleAuth, type FirebaseAuthPlugin } from './googleAuth';
+import { DeviceGoogleAuth, type FirebaseAuthPlugin } from './googleAuth.native';
 
 /** A double of the Firebase Authentication plugin: one answer (or rejection) per sign-in. */
 function pluginDouble(answer: SignInResult | Error) {

@@ -5,12 +5,12 @@
 // runs them one after the other and carries on when either fails.
 //
 // Device: the Firebase Authentication plugin's Google provider (Credential Manager account
-// choice, then Firebase sign-in with the Google credential). Browser builds other than a release
+// choice, then Firebase sign-in with the Google credential; googleAuth.native.ts). Browser builds other than a release
 // build: the account choice that the shell registers (development accounts the stand-in backend
 // knows). A release build outside the app has neither and fails with a clear error.
 
+import { deviceModule } from './deviceModule';
 import { isNativeApp } from './native';
-import type { FirebaseAuthenticationPlugin, SignInResult } from '@capacitor-firebase/authentication';
 import { ServiceUnavailableError } from './unavailable';
 
 export interface FirebaseUser {
@@ -65,72 +65,6 @@ export class BrowserGoogleAuth implements GoogleAuth {
   }
 }
 
-// ---- Device: the Firebase Authentication plugin ----------------------------------------------
-
-/** The part of the plugin that the app uses. */
-export type FirebaseAuthPlugin = Pick<FirebaseAuthenticationPlugin, 'signInWithGoogle' | 'signOut'>;
-
-const GOOGLE_PROVIDER = 'google.com';
-
-/** The plugin rejects a closed account choice with a message that says it was cancelled. */
-function isCancelled(e: unknown): boolean {
-  const text = e instanceof Error ? e.message : typeof e === 'object' && e !== null ? String((e as { message?: unknown }).message) : String(e);
-  return /cancel/i.test(text);
-}
-
-/** The account and the Firebase user of a plugin sign-in; null when it carries no user. */
-export function accountOfSignIn(result: SignInResult): GoogleAccount | null {
-  const user = result.user;
-  if (!user) return null;
-  const google = user.providerData.find((p) => p.providerId === GOOGLE_PROVIDER);
-  const email = google?.email ?? user.email;
-  return {
-    id: google?.uid ?? user.uid,
-    displayName: google?.displayName ?? user.displayName,
-    email: email ?? '',
-    photoUrl: google?.photoUrl ?? user.photoUrl,
-    accessToken: result.credential?.accessToken ?? null,
-    idToken: result.credential?.idToken ?? null,
-    firebaseUser: { uid: user.uid, displayName: user.displayName, email: user.email },
-  };
-}
-
-/**
- * The plugin's native side, reached without its package's web implementation (which would need
- * the Firebase JavaScript SDK, which the app does not use).
- */
-let nativePlugin: FirebaseAuthPlugin | undefined;
-async function nativeFirebaseAuthentication(): Promise<FirebaseAuthPlugin> {
-  const { registerPlugin } = await import('@capacitor/core');
-  nativePlugin ??= registerPlugin<FirebaseAuthenticationPlugin>('FirebaseAuthentication');
-  return nativePlugin;
-}
-
-export class DeviceGoogleAuth implements GoogleAuth {
-  constructor(private readonly plugin: () => Promise<FirebaseAuthPlugin> = nativeFirebaseAuthentication) {}
-
-  async signIn(): Promise<GoogleAccount | null> {
-    const plugin = await this.plugin();
-    let result: SignInResult;
-    try {
-      result = await plugin.signInWithGoogle({ skipNativeAuth: false });
-    } catch (e) {
-      if (isCancelled(e)) return null;
-      throw e;
-    }
-    return accountOfSignIn(result);
-  }
-
-  /** The plugin's sign-out ends the Firebase session and clears the Google account choice. */
-  async signOutFirebase(): Promise<void> {
-    await (await this.plugin()).signOut();
-  }
-
-  async signOutGoogle(): Promise<void> {
-    await (await this.plugin()).signOut();
-  }
-}
-
 /** A release build outside the app: no Google sign-in at all. */
 export class UnavailableGoogleAuth implements GoogleAuth {
   async signIn(): Promise<GoogleAccount | null> {
@@ -168,8 +102,18 @@ export class FakeGoogleAuth implements GoogleAuth {
 
 let current: GoogleAuth | undefined;
 
+/** Inside the app: the device implementation (googleAuth.native.ts), loaded on first use. */
+function deviceGoogleAuth(): GoogleAuth {
+  const device = deviceModule<GoogleAuth>(() => import('./googleAuth.native').then((m) => new m.DeviceGoogleAuth()));
+  return {
+    signIn: () => device.loaded().then((d) => d.signIn()),
+    signOutFirebase: () => device.loaded().then((d) => d.signOutFirebase()),
+    signOutGoogle: () => device.loaded().then((d) => d.signOutGoogle()),
+  };
+}
+
 function platformGoogleAuth(): GoogleAuth {
-  if (isNativeApp()) return new DeviceGoogleAuth();
+  if (isNativeApp()) return deviceGoogleAuth();
   return __STAND_INS__ ? new BrowserGoogleAuth() : new UnavailableGoogleAuth();
 }
 

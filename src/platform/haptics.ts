@@ -1,19 +1,12 @@
 // A short feedback cue of the device (a light vibration), given before a warning that refuses
 // what the user just tapped.
 
+import { deviceModule } from './deviceModule';
 import { isNativeApp } from './native';
 
 export interface Haptics {
   /** One short cue; never fails (a device without a vibrator gives none). */
   cue(): void;
-}
-
-export class DeviceHaptics implements Haptics {
-  cue(): void {
-    void import('@capacitor/haptics')
-      .then(({ Haptics, ImpactStyle }) => Haptics.impact({ style: ImpactStyle.Light }))
-      .catch(() => undefined);
-  }
 }
 
 /** Browser build: the Vibration API where the browser has one. */
@@ -37,8 +30,14 @@ export class FakeHaptics implements Haptics {
 
 let current: Haptics | undefined;
 
+/** Inside the app: the device implementation (haptics.native.ts), loaded on first use. */
+function deviceHaptics(): Haptics {
+  const device = deviceModule<Haptics>(() => import('./haptics.native').then((m) => new m.DeviceHaptics()));
+  return { cue: () => device.whenLoaded((d) => d.cue()) };
+}
+
 export function haptics(): Haptics {
-  current ??= isNativeApp() ? new DeviceHaptics() : new BrowserHaptics();
+  current ??= isNativeApp() ? deviceHaptics() : new BrowserHaptics();
   return current;
 }
 

@@ -5,6 +5,7 @@
 // from the address the plugin gives. Browser: a file input for images, with `capture` for the
 // camera. Test double: a queue of fixture files and cancellations.
 
+import { deviceModule } from './deviceModule';
 import { isNativeApp } from './native';
 
 export type ImageSource = 'camera' | 'gallery';
@@ -45,36 +46,9 @@ export function releasePickedImage(image: PickedImage | undefined): void {
   if (image) URL.revokeObjectURL(image.previewUrl);
 }
 
-function picked(file: Blob, name: string): PickedImage {
+/** A picture of the file, with an address of its own. */
+export function picked(file: Blob, name: string): PickedImage {
   return { name, file, previewUrl: URL.createObjectURL(file) };
-}
-
-// ---- Device ---------------------------------------------------------------------------------
-
-/** A cancelled camera or gallery says so in its message; anything else is a failure. */
-function isCancel(e: unknown): boolean {
-  const text = e instanceof Error ? e.message : String(e);
-  return /cancel/i.test(text) || /no image/i.test(text);
-}
-
-export class CameraImagePicker implements ImagePicker {
-  async pick(source: ImageSource): Promise<PickedImage | undefined> {
-    const { Camera, CameraDirection, MediaTypeSelection } = await import('@capacitor/camera');
-    try {
-      const result =
-        source === 'camera'
-          ? await Camera.takePhoto({ quality: 100, correctOrientation: false, cameraDirection: CameraDirection.Rear, editable: 'no' })
-          : (await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, allowMultipleSelection: false, quality: 100, editable: 'no' }))
-              .results[0];
-      if (!result?.webPath) return undefined;
-      const response = await fetch(result.webPath);
-      const file = await response.blob();
-      return picked(file, result.webPath.split('/').pop() ?? 'photo');
-    } catch (e) {
-      if (isCancel(e)) return undefined;
-      throw e;
-    }
-  }
 }
 
 // ---- Browser --------------------------------------------------------------------------------
@@ -135,8 +109,14 @@ export class FakeImagePicker implements ImagePicker {
 
 let current: ImagePicker | undefined;
 
+/** Inside the app: the device implementation (imagePicker.native.ts), loaded on first use. */
+function cameraImagePicker(): ImagePicker {
+  const device = deviceModule<ImagePicker>(() => import('./imagePicker.native').then((m) => new m.CameraImagePicker()));
+  return { pick: (source) => device.loaded().then((d) => d.pick(source)) };
+}
+
 export function imagePicker(): ImagePicker {
-  current ??= isNativeApp() ? new CameraImagePicker() : new FileInputImagePicker();
+  current ??= isNativeApp() ? cameraImagePicker() : new FileInputImagePicker();
   return current;
 }
 

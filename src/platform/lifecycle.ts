@@ -10,6 +10,7 @@
 // hidden and paused in turn; coming back reports inactive and resumed). In the browser the
 // page's visibility does the same, a lost window focus reports inactive and "pagehide" detached.
 
+import { deviceModule } from './deviceModule';
 import { isNativeApp } from './native';
 
 export type LifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
@@ -20,11 +21,11 @@ export interface AppLifecycle {
   subscribe(listener: (state: LifecycleState) => void): Unsubscribe;
 }
 
-const TO_BACKGROUND: LifecycleState[] = ['inactive', 'hidden', 'paused'];
-const TO_FOREGROUND: LifecycleState[] = ['inactive', 'resumed'];
+export const TO_BACKGROUND: LifecycleState[] = ['inactive', 'hidden', 'paused'];
+export const TO_FOREGROUND: LifecycleState[] = ['inactive', 'resumed'];
 
 /** Reports each state to the listeners, skipping a repeat of the last one. */
-class StateFeed {
+export class StateFeed {
   private listeners = new Set<(state: LifecycleState) => void>();
   private last: LifecycleState = 'resumed';
 
@@ -73,24 +74,6 @@ export class BrowserLifecycle implements AppLifecycle {
   }
 }
 
-export class DeviceLifecycle implements AppLifecycle {
-  private readonly feed = new StateFeed();
-  private hooked = false;
-
-  private hook(): void {
-    if (this.hooked) return;
-    this.hooked = true;
-    void import('@capacitor/app').then(({ App }) =>
-      App.addListener('appStateChange', ({ isActive }) => this.feed.report(isActive ? TO_FOREGROUND : TO_BACKGROUND)),
-    );
-  }
-
-  subscribe(listener: (state: LifecycleState) => void): Unsubscribe {
-    this.hook();
-    return this.feed.add(listener);
-  }
-}
-
 /** Test double: `emit` reports a state as it is, repeats included. */
 export class FakeLifecycle implements AppLifecycle {
   private listeners = new Set<(state: LifecycleState) => void>();
@@ -111,8 +94,14 @@ export class FakeLifecycle implements AppLifecycle {
 
 let current: AppLifecycle | undefined;
 
+/** Inside the app: the device implementation (lifecycle.native.ts), loaded on first use. */
+function deviceLifecycle(): AppLifecycle {
+  const device = deviceModule<AppLifecycle>(() => import('./lifecycle.native').then((m) => new m.DeviceLifecycle()));
+  return { subscribe: (listener) => device.subscribe((d) => d.subscribe(listener)) };
+}
+
 export function appLifecycle(): AppLifecycle {
-  current ??= isNativeApp() ? new DeviceLifecycle() : new BrowserLifecycle();
+  current ??= isNativeApp() ? deviceLifecycle() : new BrowserLifecycle();
   return current;
 }
 

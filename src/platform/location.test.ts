@@ -4,7 +4,8 @@ const geolocation = vi.hoisted(() => ({
 }));
 vi.mock('@capacitor/geolocation', () => ({ Geolocation: geolocation }));
 
-import { DeviceLocation, FakeLocation, readLocationTexts } from './location';
+import { FakeLocation, readLocationTexts } from './location';
+import { DeviceLocation } from './location.native';
 
 describe('location as texts', () => {
   it.each([

@@ -4,6 +4,7 @@
 // One reading, low accuracy; a refused permission, a disabled location service, a time-out or
 // any other failure means the position is "not found".
 
+import { deviceModule } from './deviceModule';
 import { isNativeApp } from './native';
 
 /** What is stored and sent when no position is known. */
@@ -24,30 +25,7 @@ export interface LocationService {
 }
 
 /** A reading never takes longer than this; a slower one counts as "not found". */
-const READ_TIMEOUT_MS = 15_000;
-
-// ---- Device: Capacitor Geolocation ----------------------------------------------------------
-
-export class DeviceLocation implements LocationService {
-  private async plugin() {
-    return (await import('@capacitor/geolocation')).Geolocation;
-  }
-
-  async requestPermission(): Promise<LocationPermission> {
-    const status = await (await this.plugin()).requestPermissions({ permissions: ['coarseLocation'] });
-    const state = status.coarseLocation ?? status.location;
-    return state === 'granted' ? 'granted' : state === 'denied' ? 'denied' : 'prompt';
-  }
-
-  async currentPosition(): Promise<Coordinates> {
-    const pos = await (await this.plugin()).getCurrentPosition({
-      enableHighAccuracy: false,
-      timeout: READ_TIMEOUT_MS,
-      maximumAge: 0,
-    });
-    return { latitude: pos.coords.latitude, longitude: pos.coords.longitude };
-  }
-}
+export const READ_TIMEOUT_MS = 15_000;
 
 // ---- Browser: the Geolocation API -----------------------------------------------------------
 
@@ -103,8 +81,17 @@ export class FakeLocation implements LocationService {
 
 let current: LocationService | undefined;
 
+/** Inside the app: the device implementation (location.native.ts), loaded on first use. */
+function deviceLocation(): LocationService {
+  const device = deviceModule<LocationService>(() => import('./location.native').then((m) => new m.DeviceLocation()));
+  return {
+    requestPermission: () => device.loaded().then((d) => d.requestPermission()),
+    currentPosition: () => device.loaded().then((d) => d.currentPosition()),
+  };
+}
+
 export function locationService(): LocationService {
-  current ??= isNativeApp() ? new DeviceLocation() : new BrowserLocation();
+  current ??= isNativeApp() ? deviceLocation() : new BrowserLocation();
   return current;
 }
 

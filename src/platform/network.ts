@@ -5,9 +5,9 @@
 // its own request to the check address: a device that reports no network can still reach the
 // internet and the other way round. On the device that request goes through the native HTTP
 // client: the public check address sends no CORS headers, so the web view could not read its
-// status.
+// status. Both device parts are in network.native.ts, which only the app loads.
 
-import type { CapacitorHttp } from '@capacitor/core';
+import { deviceModule } from './deviceModule';
 import { isNativeApp } from './native';
 
 export interface NetworkState {
@@ -19,15 +19,6 @@ export interface NetworkState {
 export interface NetworkService {
   /** The current connectivity state as the device reports it. */
   getStatus(): Promise<NetworkState>;
-}
-
-/** Device: the Capacitor Network plugin. */
-export class DeviceNetworkService implements NetworkService {
-  async getStatus(): Promise<NetworkState> {
-    const { Network } = await import('@capacitor/network');
-    const s = await Network.getStatus();
-    return { connected: s.connected, connectionType: s.connectionType };
-  }
 }
 
 /** Browser: the page's online flag. */
@@ -50,9 +41,15 @@ export class FakeNetworkService implements NetworkService {
 
 let current: NetworkService | undefined;
 
+/** Inside the app: the device implementation (network.native.ts), loaded on first use. */
+function deviceNetworkService(): NetworkService {
+  const device = deviceModule<NetworkService>(() => import('./network.native').then((m) => new m.DeviceNetworkService()));
+  return { getStatus: () => device.loaded().then((d) => d.getStatus()) };
+}
+
 /** The app-wide connectivity service (created at first use). */
 export function networkService(): NetworkService {
-  current ??= isNativeApp() ? new DeviceNetworkService() : new BrowserNetworkService();
+  current ??= isNativeApp() ? deviceNetworkService() : new BrowserNetworkService();
   return current;
 }
 
@@ -94,40 +91,17 @@ export class FetchProbeRequest implements ProbeRequest {
   }
 }
 
-/** Device: the native HTTP client (no CORS, redirects not followed), with the same overall time limit. */
-export class NativeProbeRequest implements ProbeRequest {
-  /** The native client by default, loaded on the first probe. */
-  constructor(private readonly http?: Pick<typeof CapacitorHttp, 'get'>) {}
-
-  async get(url: string, timeoutMs: number): Promise<number> {
-    const http = this.http ?? (await import('@capacitor/core')).CapacitorHttp;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error('probe timed out')), timeoutMs);
-    });
-    try {
-      const reply = await Promise.race([
-        http.get({
-          url,
-          connectTimeout: timeoutMs,
-          readTimeout: timeoutMs,
-          responseType: 'text',
-          disableRedirects: true,
-        }),
-        timeout,
-      ]);
-      return reply.status;
-    } finally {
-      clearTimeout(timer);
-    }
-  }
-}
-
 let currentProbe: ProbeRequest | undefined;
+
+/** Inside the app: the native HTTP client's request (network.native.ts), loaded on first use. */
+function nativeProbeRequest(): ProbeRequest {
+  const device = deviceModule<ProbeRequest>(() => import('./network.native').then((m) => new m.NativeProbeRequest()));
+  return { get: (url, timeoutMs) => device.loaded().then((d) => d.get(url, timeoutMs)) };
+}
 
 /** The probe's request for this platform (created at first use). */
 export function probeRequest(): ProbeRequest {
-  currentProbe ??= isNativeApp() ? new NativeProbeRequest() : new FetchProbeRequest();
+  currentProbe ??= isNativeApp() ? nativeProbeRequest() : new FetchProbeRequest();
   return currentProbe;
 }
 

@@ -1,4 +1,4 @@
-import { CHROME_STORE_PAGE, DevicePaymentGateway, type PaymentPlugins } from './payments';
+import { CHROME_STORE_PAGE, DevicePaymentGateway, type PaymentPlugins } from './payments.native';
 
 /** Doubles of the browser and app launcher plugins: which addresses an app takes, and what was asked. */
 function pluginsDouble(opts: { browserFails?: boolean; apps?: (url: string) => boolean; launcherFails?: boolean } = {}) {

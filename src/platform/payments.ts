@@ -16,10 +16,9 @@
 // settle the payment, and report back to the app over a BroadcastChannel of the app's own
 // origin. A release build outside the app has neither and fails with a clear error.
 
-import { isNativeApp } from './native';
-import type { AppLauncherPlugin } from '@capacitor/app-launcher';
-import type { BrowserPlugin } from '@capacitor/browser';
 import { config } from '../config';
+import { deviceModule } from './deviceModule';
+import { isNativeApp } from './native';
 import { ServiceUnavailableError } from './unavailable';
 
 /** The card gateway's checkout events. */
@@ -76,7 +75,7 @@ export function isPaymentPageUrl(url: string): boolean {
 }
 
 /** The listeners every implementation keeps. */
-class GatewayResults {
+export class GatewayResults {
   private readonly cardListeners = new Set<(event: CardGatewayEvent) => void>();
   private second: SecondGatewayCallbacks | undefined;
   private lifecycle: ((method: string) => void) | undefined;
@@ -167,64 +166,6 @@ export class BrowserPaymentGateway extends GatewayResults implements PaymentGate
   }
 }
 
-// ---- Device: Custom Tabs and the app launcher ----------------------------------------------------
-
-/** The parts of the two plugins that the gateway uses. */
-export interface PaymentPlugins {
-  browser: Pick<BrowserPlugin, 'open'>;
-  launcher: Pick<AppLauncherPlugin, 'canOpenUrl' | 'openUrl'>;
-}
-
-/** Chrome's page in the device's app store. */
-export const CHROME_STORE_PAGE = 'market://details?id=com.android.chrome';
-
-async function loadPaymentPlugins(): Promise<PaymentPlugins> {
-  const [{ Browser }, { AppLauncher }] = await Promise.all([import('@capacitor/browser'), import('@capacitor/app-launcher')]);
-  return { browser: Browser, launcher: AppLauncher };
-}
-
-export class DevicePaymentGateway extends GatewayResults implements PaymentGateway {
-  constructor(private readonly plugins: () => Promise<PaymentPlugins> = loadPaymentPlugins) {
-    super();
-  }
-
-  async openPaymentPage(url: string): Promise<PaymentPageOutcome> {
-    const page = url.trim();
-    if (!isPaymentPageUrl(page) || !page.startsWith('https:')) return 'unavailable';
-    const { browser, launcher } = await this.plugins();
-    try {
-      await browser.open({ url: page });
-      return 'opened';
-    } catch {
-      // No browser on the device can show the page.
-    }
-    try {
-      if ((await launcher.openUrl({ url: CHROME_STORE_PAGE })).completed) return 'store';
-    } catch {
-      // No app store either.
-    }
-    return 'unavailable';
-  }
-
-  async canLaunch(link: string): Promise<boolean> {
-    if (!isUpiLink(link)) return false;
-    try {
-      return (await (await this.plugins()).launcher.canOpenUrl({ url: link.trim() })).value === true;
-    } catch {
-      return false;
-    }
-  }
-
-  async launch(link: string): Promise<boolean> {
-    if (!isUpiLink(link)) return false;
-    try {
-      return (await (await this.plugins()).launcher.openUrl({ url: link.trim() })).completed === true;
-    } catch {
-      return false;
-    }
-  }
-}
-
 /** A release build outside the app: no payment page and no UPI app can be reached. */
 export class UnavailablePaymentGateway extends GatewayResults implements PaymentGateway {
   async openPaymentPage(): Promise<PaymentPageOutcome> {
@@ -273,8 +214,21 @@ export class FakePaymentGateway extends GatewayResults implements PaymentGateway
 
 let current: PaymentGateway | undefined;
 
+/** Inside the app: the device implementation (payments.native.ts), loaded on first use. */
+function devicePaymentGateway(): PaymentGateway {
+  const device = deviceModule<PaymentGateway>(() => import('./payments.native').then((m) => new m.DevicePaymentGateway()));
+  return {
+    openPaymentPage: (url) => device.loaded().then((d) => d.openPaymentPage(url)),
+    canLaunch: (link) => device.loaded().then((d) => d.canLaunch(link)),
+    launch: (link) => device.loaded().then((d) => d.launch(link)),
+    onCardEvent: (listener) => device.subscribe((d) => d.onCardEvent(listener)),
+    setSecondGatewayCallbacks: (callbacks) => device.whenLoaded((d) => d.setSecondGatewayCallbacks(callbacks)),
+    setLifecycleHandler: (handler) => device.whenLoaded((d) => d.setLifecycleHandler(handler)),
+  };
+}
+
 function platformGateway(): PaymentGateway {
-  if (isNativeApp()) return new DevicePaymentGateway();
+  if (isNativeApp()) return devicePaymentGateway();
   return __STAND_INS__ ? new BrowserPaymentGateway() : new UnavailablePaymentGateway();
 }
 

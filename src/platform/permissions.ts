@@ -6,6 +6,7 @@
 // the native settings plugin for the app's details page. Browser: the page's file input needs no
 // permission, so every kind is granted and there is no SDK level. Test double: set answers.
 
+import { deviceModule } from './deviceModule';
 import { isNativeApp } from './native';
 
 /** The kinds of permission the photo boxes ask for. */
@@ -18,26 +19,6 @@ export interface PermissionService {
   request(kind: PermissionKind): Promise<boolean>;
   /** Opens the app's page in the system settings. */
   openAppSettings(): Promise<void>;
-}
-
-export class DevicePermissions implements PermissionService {
-  async androidSdkLevel(): Promise<number | undefined> {
-    const { Device } = await import('@capacitor/device');
-    return (await Device.getInfo()).androidSDKVersion;
-  }
-
-  async request(kind: PermissionKind): Promise<boolean> {
-    const { Camera } = await import('@capacitor/camera');
-    const which = kind === 'camera' ? 'camera' : 'photos';
-    const status = await Camera.requestPermissions({ permissions: [which] });
-    const answer = status[which];
-    return answer === 'granted' || answer === 'limited';
-  }
-
-  async openAppSettings(): Promise<void> {
-    const { NativeSettings, AndroidSettings } = await import('capacitor-native-settings');
-    await NativeSettings.openAndroid({ option: AndroidSettings.ApplicationDetails });
-  }
 }
 
 export class BrowserPermissions implements PermissionService {
@@ -74,8 +55,18 @@ export class FakePermissions implements PermissionService {
 
 let current: PermissionService | undefined;
 
+/** Inside the app: the device implementation (permissions.native.ts), loaded on first use. */
+function devicePermissions(): PermissionService {
+  const device = deviceModule<PermissionService>(() => import('./permissions.native').then((m) => new m.DevicePermissions()));
+  return {
+    androidSdkLevel: () => device.loaded().then((d) => d.androidSdkLevel()),
+    request: (kind) => device.loaded().then((d) => d.request(kind)),
+    openAppSettings: () => device.loaded().then((d) => d.openAppSettings()),
+  };
+}
+
 export function permissions(): PermissionService {
-  current ??= isNativeApp() ? new DevicePermissions() : new BrowserPermissions();
+  current ??= isNativeApp() ? devicePermissions() : new BrowserPermissions();
   return current;
 }
 

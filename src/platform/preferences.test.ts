@@ -32,7 +32,8 @@ vi.mock('@aparajita/capacitor-secure-storage', () => ({
   },
 }));
 
-import { DeviceBackend, openPreferences, resetPreferencesForTests } from './preferences';
+import { openPreferences, resetPreferencesForTests } from './preferences';
+import { DeviceBackend } from './preferences.native';
 
 const USER = '{"name":"Ravi Kumar","email":"ravi@example.com","user_id":"101","mobile_number":"9876543210"}';
 

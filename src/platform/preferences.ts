@@ -153,64 +153,8 @@ export class MemoryBackend implements PreferencesBackend {
   }
 }
 
-/** Device build: Capacitor Preferences, with the secret keys in secure storage. */
-export class DeviceBackend implements PreferencesBackend {
-  private async prefs() {
-    return (await import('@capacitor/preferences')).Preferences;
-  }
-  private async secure() {
-    return (await import('@aparajita/capacitor-secure-storage')).SecureStorage;
-  }
-
-  async load(): Promise<Map<string, StoredValue>> {
-    const prefs = await this.prefs();
-    const secure = await this.secure();
-    const out = new Map<string, StoredValue>();
-    const { keys } = await prefs.keys();
-    for (const k of keys) {
-      const { value } = await prefs.get({ key: k });
-      const v = decode(value);
-      if (SECRET_KEYS.has(k) && v?.kind === 'text') {
-        // Left in clear storage by an earlier version: moved to secure storage, then removed
-        // (kept where it is when the move fails, and tried again at the next start).
-        out.set(k, v);
-        try {
-          await secure.set(k, v.value);
-          await prefs.remove({ key: k });
-        } catch {
-          // moved at a later start
-        }
-        continue;
-      }
-      if (v) out.set(k, v);
-    }
-    for (const k of SECRET_KEYS) {
-      const value = await secure.get(k).catch(() => null);
-      if (typeof value === 'string') out.set(k, { kind: 'text', value });
-    }
-    return out;
-  }
-
-  async write(key: string, value: StoredValue): Promise<void> {
-    if (SECRET_KEYS.has(key) && value.kind === 'text') {
-      await (await this.secure()).set(key, value.value);
-      return;
-    }
-    await (await this.prefs()).set({ key, value: JSON.stringify(value) });
-  }
-
-  async remove(key: string): Promise<void> {
-    if (SECRET_KEYS.has(key)) await (await this.secure()).remove(key).catch(() => undefined);
-    await (await this.prefs()).remove({ key });
-  }
-
-  async clear(): Promise<void> {
-    await (await this.secure()).clear().catch(() => undefined);
-    await (await this.prefs()).clear();
-  }
-}
-
-function decode(raw: string | null | undefined): StoredValue | undefined {
+/** A stored entry as the store reads it; undefined for one it did not write. */
+export function decode(raw: string | null | undefined): StoredValue | undefined {
   if (!raw) return undefined;
   try {
     const v = JSON.parse(raw) as StoredValue;
@@ -226,16 +170,19 @@ function decode(raw: string | null | undefined): StoredValue | undefined {
 let opening: Promise<PreferencesStore> | undefined;
 let backendOverride: PreferencesBackend | undefined;
 
-function defaultBackend(): PreferencesBackend {
-  return isNativeApp() ? new DeviceBackend() : new LocalStorageBackend();
+/** Inside the app the device backend (preferences.native.ts), loaded as the store opens. */
+function defaultBackend(): PreferencesBackend | Promise<PreferencesBackend> {
+  return isNativeApp() ? import('./preferences.native').then((m) => new m.DeviceBackend()) : new LocalStorageBackend();
+}
+
+async function open(backend: PreferencesBackend | Promise<PreferencesBackend>): Promise<PreferencesStore> {
+  const b = await backend;
+  return new PreferencesStore(await b.load(), b);
 }
 
 /** Opens the app's store (once; later calls get the same store). */
 export function openPreferences(): Promise<PreferencesStore> {
-  if (!opening) {
-    const backend = backendOverride ?? defaultBackend();
-    opening = backend.load().then((values) => new PreferencesStore(values, backend));
-  }
+  opening ??= open(backendOverride ?? defaultBackend());
   return opening;
 }
 

@@ -1,4 +1,5 @@
-import { DeviceMessaging, type PushPlugin, type PushMessage } from './push';
+import type { PushMessage } from './push';
+import { DeviceMessaging, type PushPlugin } from './push.native';
 
 type Answer = { token: string } | { error: string } | Error;
 

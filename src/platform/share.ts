@@ -4,6 +4,7 @@
 // browser the Web Share sheet is used where the browser has one; otherwise the text is copied
 // to the clipboard and the caller is told so, so that it can say "Copied".
 
+import { deviceModule } from './deviceModule';
 import { isNativeApp } from './native';
 import { WebClipboard } from './clipboard';
 
@@ -13,19 +14,6 @@ export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';
 export interface ShareSheet {
   /** Offers one text to the other apps of the device. */
   shareText(text: string): Promise<ShareOutcome>;
-}
-
-export class DeviceShareSheet implements ShareSheet {
-  async shareText(text: string): Promise<ShareOutcome> {
-    const { Share } = await import('@capacitor/share');
-    try {
-      await Share.share({ text });
-      return 'shared';
-    } catch (e) {
-      // The plugin rejects with "Share canceled" when the user closes the sheet.
-      return /cancel/i.test(String(e)) ? 'cancelled' : 'failed';
-    }
-  }
 }
 
 export class BrowserShareSheet implements ShareSheet {
@@ -56,8 +44,14 @@ export class FakeShareSheet implements ShareSheet {
 
 let current: ShareSheet | undefined;
 
+/** Inside the app: the device implementation (share.native.ts), loaded on first use. */
+function deviceShareSheet(): ShareSheet {
+  const device = deviceModule<ShareSheet>(() => import('./share.native').then((m) => new m.DeviceShareSheet()));
+  return { shareText: (text) => device.loaded().then((d) => d.shareText(text)) };
+}
+
 function platformSheet(): ShareSheet {
-  current ??= isNativeApp() ? new DeviceShareSheet() : new BrowserShareSheet();
+  current ??= isNativeApp() ? deviceShareSheet() : new BrowserShareSheet();
   return current;
 }
 

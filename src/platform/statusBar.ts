@@ -1,5 +1,6 @@
 // The system status bar: transparent, drawn over by the app, with dark icons.
 
+import { deviceModule } from './deviceModule';
 import { isNativeApp } from './native';
 
 export interface StatusBarStyle {
@@ -16,16 +17,6 @@ export interface StatusBar {
   apply(style: StatusBarStyle): Promise<void>;
 }
 
-export class DeviceStatusBar implements StatusBar {
-  async apply(style: StatusBarStyle): Promise<void> {
-    const { StatusBar, Style } = await import('@capacitor/status-bar');
-    await StatusBar.setOverlaysWebView({ overlay: true });
-    await StatusBar.setBackgroundColor({ color: style.color });
-    // Style.Light: dark icons for a light background
-    await StatusBar.setStyle({ style: style.icons === 'dark' ? Style.Light : Style.Dark });
-  }
-}
-
 /** The browser draws its own bar; there is nothing to set. */
 export class BrowserStatusBar implements StatusBar {
   async apply(): Promise<void> {}
@@ -40,8 +31,14 @@ export class FakeStatusBar implements StatusBar {
 
 let current: StatusBar | undefined;
 
+/** Inside the app: the device implementation (statusBar.native.ts), loaded on first use. */
+function deviceStatusBar(): StatusBar {
+  const device = deviceModule<StatusBar>(() => import('./statusBar.native').then((m) => new m.DeviceStatusBar()));
+  return { apply: (style) => device.loaded().then((d) => d.apply(style)) };
+}
+
 export function statusBar(): StatusBar {
-  current ??= isNativeApp() ? new DeviceStatusBar() : new BrowserStatusBar();
+  current ??= isNativeApp() ? deviceStatusBar() : new BrowserStatusBar();
   return current;
 }
 

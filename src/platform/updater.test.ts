@@ -1,6 +1,6 @@
 import type { ProgressStatus } from '@capacitor/file-transfer';
 import type { Directory } from '@capacitor/filesystem';
-import { DeviceUpdateInstaller, type UpdatePlugins } from './updater';
+import { DeviceUpdateInstaller, type UpdatePlugins } from './updater.native';
 
 const CACHE = 'CACHE' as unknown as Directory;
 const URL = 'https://downloads.lumbrix.example/app.apk';

@@ -7,11 +7,8 @@
 // development and the tests open the address outside the app instead. A release build outside
 // the app has no installer and fails with a clear error.
 
-import type { PluginListenerHandle } from '@capacitor/core';
+import { deviceModule } from './deviceModule';
 import { isNativeApp } from './native';
-import type { FileOpenerPlugin } from '@capacitor-community/file-opener';
-import type { FileTransferPlugin } from '@capacitor/file-transfer';
-import type { Directory, FilesystemPlugin } from '@capacitor/filesystem';
 import { ServiceUnavailableError } from './unavailable';
 import { urlLauncher } from './urlLauncher';
 
@@ -32,75 +29,8 @@ export interface UpdateInstaller {
   install(path: string): Promise<InstallResult>;
 }
 
-// ---- Device: file transfer, the file system and the file opener ------------------------------
-
-/** The parts of the three plugins that the installer uses. */
-export interface UpdatePlugins {
-  transfer: Pick<FileTransferPlugin, 'downloadFile'> & {
-    addListener(event: 'progress', listener: Parameters<FileTransferPlugin['addListener']>[1]): Promise<PluginListenerHandle>;
-  };
-  files: Pick<FilesystemPlugin, 'getUri' | 'mkdir'>;
-  opener: Pick<FileOpenerPlugin, 'open'>;
-  /** The file system's cache directory. */
-  cache: Directory;
-}
-
 /** The folder of the app's cache that holds downloaded packages (see res/xml/file_opener_paths.xml). */
 export const UPDATE_FOLDER = 'updates';
-const PACKAGE_TYPE = 'application/vnd.android.package-archive';
-
-async function loadUpdatePlugins(): Promise<UpdatePlugins> {
-  const [{ FileTransfer }, { Filesystem, Directory }, { FileOpener }] = await Promise.all([
-    import('@capacitor/file-transfer'),
-    import('@capacitor/filesystem'),
-    import('@capacitor-community/file-opener'),
-  ]);
-  return { transfer: FileTransfer, files: Filesystem, opener: FileOpener, cache: Directory.Cache };
-}
-
-function messageOf(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  if (typeof e === 'object' && e !== null && typeof (e as { message?: unknown }).message === 'string') return (e as { message: string }).message;
-  return String(e);
-}
-
-export class DeviceUpdateInstaller implements UpdateInstaller {
-  constructor(private readonly plugins: () => Promise<UpdatePlugins> = loadUpdatePlugins) {}
-
-  async temporaryDirectory(): Promise<string> {
-    const { files, cache } = await this.plugins();
-    try {
-      await files.mkdir({ path: UPDATE_FOLDER, directory: cache, recursive: true });
-    } catch {
-      // The folder is there from an earlier download.
-    }
-    const { uri } = await files.getUri({ path: UPDATE_FOLDER, directory: cache });
-    return decodeURI(uri.replace(/^file:\/\//, '')).replace(/\/+$/, '');
-  }
-
-  async download(url: string, path: string, onProgress: ProgressReport): Promise<void> {
-    const { transfer } = await this.plugins();
-    const handle = await transfer.addListener('progress', (p) => {
-      if (p.type !== 'download' || p.url !== url) return;
-      onProgress(p.bytes, p.lengthComputable ? p.contentLength : -1);
-    });
-    try {
-      await transfer.downloadFile({ url, path, progress: true });
-    } finally {
-      await handle.remove();
-    }
-  }
-
-  async install(path: string): Promise<InstallResult> {
-    const { opener } = await this.plugins();
-    try {
-      await opener.open({ filePath: path, contentType: PACKAGE_TYPE, openWithDefault: true });
-    } catch (e) {
-      return { isSuccess: false, errorMessage: messageOf(e) };
-    }
-    return { isSuccess: true, errorMessage: null };
-  }
-}
 
 // ---- Browser (development and tests): open the address outside the app ------------------------
 
@@ -185,8 +115,18 @@ export class FakeUpdateInstaller implements UpdateInstaller {
 
 let current: UpdateInstaller | undefined;
 
+/** Inside the app: the device implementation (updater.native.ts), loaded on first use. */
+function deviceUpdateInstaller(): UpdateInstaller {
+  const device = deviceModule<UpdateInstaller>(() => import('./updater.native').then((m) => new m.DeviceUpdateInstaller()));
+  return {
+    temporaryDirectory: () => device.loaded().then((d) => d.temporaryDirectory()),
+    download: (url, path, onProgress) => device.loaded().then((d) => d.download(url, path, onProgress)),
+    install: (path) => device.loaded().then((d) => d.install(path)),
+  };
+}
+
 function platformInstaller(): UpdateInstaller {
-  if (isNativeApp()) return new DeviceUpdateInstaller();
+  if (isNativeApp()) return deviceUpdateInstaller();
   return __STAND_INS__ ? new ExternalUpdateInstaller() : new UnavailableUpdateInstaller();
 }
 

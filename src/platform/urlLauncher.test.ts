@@ -1,4 +1,5 @@
-import { DeviceUrlLauncher, launchableUrl, mailtoUrl, type AppLauncher } from './urlLauncher';
+import { launchableUrl, mailtoUrl } from './urlLauncher';
+import { DeviceUrlLauncher, type AppLauncher } from './urlLauncher.native';
 
 describe('links opened outside the app', () => {
   it.each([

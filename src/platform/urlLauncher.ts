@@ -6,11 +6,12 @@
 // code in the app nor send the user to a page that travels unencrypted. (UPI links go to their
 // apps through the payment gateway, payments.ts, not through here.)
 //
-// Device: the app launcher plugin, which says whether an app took the address. Browser: a new tab
+// Device: the app launcher plugin, which says whether an app took the address
+// (urlLauncher.native.ts). Browser: a new tab
 // (mail and phone links in the page itself).
 
+import { deviceModule } from './deviceModule';
 import { isNativeApp } from './native';
-import type { AppLauncherPlugin } from '@capacitor/app-launcher';
 
 export interface UrlLauncher {
   /** Whether the address can be opened outside the app. */
@@ -49,44 +50,6 @@ export function mailtoUrl(address: string, subject?: string, body?: string): str
   if (subject) params.push(`subject=${encodeURIComponent(subject)}`);
   if (body) params.push(`body=${encodeURIComponent(body)}`);
   return `mailto:${a}${params.length > 0 ? `?${params.join('&')}` : ''}`;
-}
-
-// ---- Device: the app launcher plugin ----------------------------------------------------------
-
-export type AppLauncher = Pick<AppLauncherPlugin, 'canOpenUrl' | 'openUrl'>;
-
-export class DeviceUrlLauncher implements UrlLauncher {
-  constructor(
-    private readonly plugin: () => Promise<AppLauncher> = () => import('@capacitor/app-launcher').then((m) => m.AppLauncher),
-  ) {}
-
-  async canLaunch(url: string): Promise<boolean> {
-    const parsed = launchableUrl(url);
-    if (!parsed) return false;
-    try {
-      return (await (await this.plugin()).canOpenUrl({ url: parsed.toString() })).value === true;
-    } catch {
-      return false;
-    }
-  }
-
-  async openExternal(url: string): Promise<boolean> {
-    const parsed = launchableUrl(url);
-    return parsed ? this.open(parsed.toString()) : false;
-  }
-
-  async openMail(address: string, subject?: string, body?: string): Promise<boolean> {
-    const url = mailtoUrl(address, subject, body);
-    return url ? this.open(url) : false;
-  }
-
-  private async open(url: string): Promise<boolean> {
-    try {
-      return (await (await this.plugin()).openUrl({ url })).completed === true;
-    } catch {
-      return false;
-    }
-  }
 }
 
 // ---- Browser ----------------------------------------------------------------------------------
@@ -140,8 +103,18 @@ export class FakeUrlLauncher implements UrlLauncher {
 
 let current: UrlLauncher | undefined;
 
+/** Inside the app: the device implementation (urlLauncher.native.ts), loaded on first use. */
+function deviceUrlLauncher(): UrlLauncher {
+  const device = deviceModule<UrlLauncher>(() => import('./urlLauncher.native').then((m) => new m.DeviceUrlLauncher()));
+  return {
+    canLaunch: (url) => device.loaded().then((d) => d.canLaunch(url)),
+    openExternal: (url) => device.loaded().then((d) => d.openExternal(url)),
+    openMail: (address, subject, body) => device.loaded().then((d) => d.openMail(address, subject, body)),
+  };
+}
+
 export function urlLauncher(): UrlLauncher {
-  current ??= isNativeApp() ? new DeviceUrlLauncher() : new WindowUrlLauncher();
+  current ??= isNativeApp() ? deviceUrlLauncher() : new WindowUrlLauncher();
   return current;
 }
 

@@ -1,10 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  DeviceLocalNotifications,
-  FakeLocalNotifications,
-  NOTIFICATION_CHANNEL,
-  type LocalNotificationsPlugin,
-} from '../platform/localNotifications';
+import { FakeLocalNotifications, NOTIFICATION_CHANNEL } from '../platform/localNotifications';
+import { DeviceLocalNotifications, type LocalNotificationsPlugin } from '../platform/localNotifications.native';
 import { FakeMessaging, type PushMessage } from '../platform/push';
 import { PushNotificationService } from './push';
 

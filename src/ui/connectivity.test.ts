@@ -2,12 +2,8 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
-import {
-  FakeNetworkService,
-  NativeProbeRequest,
-  setNetworkServiceForTests,
-  setProbeRequestForTests,
-} from '../platform/network';
+import { FakeNetworkService, setNetworkServiceForTests, setProbeRequestForTests } from '../platform/network';
+import { NativeProbeRequest } from '../platform/network.native';
 import { hasInternetConnection } from './feedback';
 
 // Replies chosen by path: /<status>/<delay ms>; /302/<status> redirects to /<status>/0.
