@@ -9,7 +9,7 @@ import type { VerificationRequiredDialogProps } from './VerificationRequiredDial
 export type { ImagePreviewArgs } from './screens/ImagePreviewScreen';
 
 const ProfileScreen = lazyScreen(() => import('./screens/ProfileScreen'));
-export const preloadProfileScreen = (): Promise<void> => ProfileScreen.preload();
+export const preloadProfileScreen = (): Promise<void> => ProfileScreen.preload().then(() => EditProfileScreen.preload());
 /** "My Profile" (the drawer's profile card opens it with the standard transition). */
 export function openProfileScreen(transition: 'slide' | 'fade' = 'slide'): Promise<undefined> {
   return navigator.push<never>(() => <ProfileScreen />, { name: 'profile', transition });

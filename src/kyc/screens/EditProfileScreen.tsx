@@ -148,31 +148,31 @@ export default function EditProfileScreen(): JSX.Element {
           </button>
         </div>
 
-        <div className={kyc.card}>
-          <label className={kyc.label} htmlFor="profile-name">
-            Name *
-          </label>
-          <input id="profile-name" className={kyc.field} placeholder="Enter Name" autoCapitalize="sentences" autoComplete="name" value={form.name} onChange={(e) => set({ name: e.target.value })} />
-          <p className={kyc.hint}>as per Adhaar Card*</p>
-        </div>
-
-        <div className={kyc.card}>
-          <label className={kyc.label} htmlFor="profile-mobile">
-            Mobile Number
-          </label>
-          <input id="profile-mobile" className={kyc.field} placeholder="Mobile Number" inputMode="numeric" maxLength={10} readOnly value={form.mobile} />
-        </div>
-
-        <div className={kyc.card}>
-          <label className={kyc.label} htmlFor="profile-team">
-            Team name
-          </label>
-          <input id="profile-team" className={kyc.field} placeholder="Enter team name" autoCapitalize="words" value={form.teamName} onChange={(e) => set({ teamName: e.target.value })} />
-        </div>
-
-        {/* The first frame holds the photo and the text fields; the rest follows once it has been painted. */}
+        {/* The first frame holds the title bar and the photo; the fields follow once it has been painted. */}
         {painted && (
           <>
+            <div className={kyc.card}>
+              <label className={kyc.label} htmlFor="profile-name">
+                Name *
+              </label>
+              <input id="profile-name" className={kyc.field} placeholder="Enter Name" autoCapitalize="sentences" autoComplete="name" value={form.name} onChange={(e) => set({ name: e.target.value })} />
+              <p className={kyc.hint}>as per Adhaar Card*</p>
+            </div>
+
+            <div className={kyc.card}>
+              <label className={kyc.label} htmlFor="profile-mobile">
+                Mobile Number
+              </label>
+              <input id="profile-mobile" className={kyc.field} placeholder="Mobile Number" inputMode="numeric" maxLength={10} readOnly value={form.mobile} />
+            </div>
+
+            <div className={kyc.card}>
+              <label className={kyc.label} htmlFor="profile-team">
+                Team name
+              </label>
+              <input id="profile-team" className={kyc.field} placeholder="Enter team name" autoCapitalize="words" value={form.teamName} onChange={(e) => set({ teamName: e.target.value })} />
+            </div>
+
             <fieldset className={`${kyc.card} ${styles.genders}`}>
               <legend className={kyc.label}>Gender</legend>
               {GENDERS.map((g) => (
