@@ -11,6 +11,9 @@ import type { RouteHandle } from './navigation/types';
 import { addBanner } from './overlays/bannerStore';
 import type { ConfirmSheetStyle } from './overlays/ConfirmSheet';
 import { ConfirmSheetView, LoaderDialogView } from './overlays/overlayViews';
+
+/** Fetches the loader's, the sheet's and the banners' code ahead of a first use that may come soon. */
+export { preloadOverlayViews } from './overlays/overlayViews';
 import { enqueueToast, type ToastOptions } from './overlays/toastQueue';
 
 export { FeedbackHost } from './overlays/FeedbackHost';

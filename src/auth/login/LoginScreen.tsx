@@ -8,7 +8,7 @@ import { googleAuth, type GoogleAccount } from '../../platform/googleAuth';
 import { openPreferences } from '../../platform/preferences';
 import { messaging } from '../../platform/push';
 import { openRegisterScreen, openResetAccountScreen } from '../routes';
-import { showConfirmSheet, showLoaderDialog, showOfflineBanner, showToast } from '../../ui/feedback';
+import { preloadOverlayViews, showConfirmSheet, showLoaderDialog, showOfflineBanner, showToast } from '../../ui/feedback';
 import { GradientButton } from '../../ui/GradientButton';
 import { whenIdle } from '../../ui/idle';
 import { useBackHandler } from '../../ui/navigation';
@@ -133,7 +133,8 @@ export default function LoginScreen(): JSX.Element {
         <p className={styles.welcomeText}>Log in to your existent account of Lumbrix !</p>
       </div>
 
-      <form className={styles.card} onSubmit={submitLoginForm} autoComplete="on" noValidate>
+      {/* A user who starts filling the form soon meets the loader: its code comes now, if the idle fetch has not brought it yet. */}
+      <form className={styles.card} onSubmit={submitLoginForm} onFocusCapture={() => void preloadOverlayViews()} autoComplete="on" noValidate>
         <label className={styles.field}>
           <PhoneIcon />
           <input

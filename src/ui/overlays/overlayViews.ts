@@ -11,9 +11,15 @@ export const LoaderDialogView = lazyScreen<ComponentProps<typeof LoaderDialog>>(
 export const ConfirmSheetView = lazyScreen<ComponentProps<typeof ConfirmSheet>>(() => import('./ConfirmSheet').then((m) => ({ default: m.ConfirmSheetView })));
 export const BannerCards = lazyScreen<ComponentProps<typeof BannerCardsView>>(() => import('./Banners'));
 
-/** Fetches the overlays' code ahead of their first use; never fails. */
+/** Fetches the overlays' code (and the dialog and sheet routes they open in) ahead of their first use; never fails. */
 export function preloadOverlayViews(): Promise<void> {
-  return Promise.all([LoaderDialogView.preload(), ConfirmSheetView.preload(), BannerCards.preload()]).then(
+  return Promise.all([
+    LoaderDialogView.preload(),
+    ConfirmSheetView.preload(),
+    BannerCards.preload(),
+    import('../navigation/DialogRoute'),
+    import('../navigation/SheetRoute'),
+  ]).then(
     () => undefined,
     () => undefined,
   );
