@@ -125,8 +125,9 @@ test.describe('wallet screen', () => {
     await expect(page.getByTestId('fantasy-home')).toBeVisible({ timeout: 15_000 });
     await page.getByTestId('fantasy-home').getByRole('button', { name: 'Wallet' }).click();
     const screen = page.getByTestId('wallet-screen');
-    // While the second user's wallet is on its way, nothing of the first one shows.
-    await expect(screen.getByRole('progressbar', { name: 'Loading wallet' })).toBeVisible();
+    // From the screen's first frame on, nothing of the first user's wallet shows (the second
+    // user's may still be on its way, or already in: the home may have asked for it).
+    await expect(screen).toBeVisible();
     await expect(screen).not.toContainText('1234.50');
     await expect(walletScreen(page).getByTestId('total-balance')).toHaveText('₹ 300.00');
     await expect(walletScreen(page).getByTestId('wallet-winnings-amount')).toHaveText('₹ 900.0');
