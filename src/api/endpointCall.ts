@@ -5,9 +5,9 @@
 
 import { config } from '../config';
 import { buildRequestHeaders, headersForLog, type HeaderSet } from './headers';
-import { errorText, runCall, type Check, type CallSpec, type FailureRule, type FrameOutcome } from './http';
+import { runCall, type Check, type CallSpec, type FailureRule, type FrameOutcome } from './http';
 import { JsonNumber, JsonTypeError, stringifyJson, type JsonInput, type JsonValue } from './json';
-import { log } from './log';
+import { errorText, log } from './log';
 import { logApiModeCall, logText, printLongText } from './logText';
 
 // ---- Paths ------------------------------------------------------------------------------------

@@ -25,6 +25,7 @@
 import { config } from '../config';
 import { asObject, isJsonArray, parseJson, stringifyJson, type JsonInput, type JsonValue } from './json';
 import type { HeaderSet } from './headers';
+import { errorText } from './log';
 import { isExpiredSessionReply, handleExpiredSession, showApiError } from './session';
 
 export type SessionCheck = 'S' | 'S0';
@@ -144,11 +145,6 @@ async function send(
   } finally {
     clearTimeout(timer);
   }
-}
-
-/** The text form of a failure, for the alert's log line. */
-export function errorText(e: unknown): string {
-  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
 }
 
 /**

@@ -137,6 +137,12 @@ export function emit(line: string): void {
   console.log(line);
 }
 
+/** A caught failure as one log text: "Name: message", or the value's own text. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
+  return String(error);
+}
+
 /** Writes one console line (none in a release build); any secret the line still carries is hidden first. */
 export function log(line: string): void {
   if (quiet()) return;

@@ -3,7 +3,7 @@
 // return to the login screen) lives in session.ts, which every reply's handling loads; it hands
 // its logout to `handleExpiredSession` here as it loads.
 
-import { log } from './log';
+import { errorText, log } from './log';
 
 const resetters: Array<() => void> = [];
 
@@ -25,7 +25,7 @@ export function resetSessionHolders(): void {
     try {
       reset();
     } catch (e) {
-      log(`⚠️ A holder was not emptied: ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`);
+      log(`⚠️ A holder was not emptied: ${errorText(e)}`);
     }
   }
 }

@@ -19,7 +19,7 @@ import { calls } from '../api/endpoints';
 import { buildRequestHeaders } from '../api/headers';
 import { runCall, type FrameOutcome } from '../api/http';
 import { isJsonObject, stringifyJson, type JsonObject } from '../api/json';
-import { log } from '../api/log';
+import { errorText, log } from '../api/log';
 import { logText } from '../api/logText';
 import { failure, succeed, type Failure, type Success } from '../api/outcome';
 import { replyMessage } from '../api/request';
@@ -101,7 +101,7 @@ async function billRequest<T>(
       },
     });
   } catch (e) {
-    log(`⚠️ BillPay ${method} ${path}: no answer: ${logText(e instanceof Error ? `${e.name}: ${e.message}` : String(e))}`);
+    log(`⚠️ BillPay ${method} ${path}: no answer: ${logText(errorText(e))}`);
     return unanswered(String(e));
   }
   if (end.kind === 'expired') return failure('expired');

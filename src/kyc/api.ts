@@ -10,9 +10,9 @@
 import { config } from '../config';
 import { calls } from '../api/endpoints';
 import { buildRequestHeaders } from '../api/headers';
-import { errorText, runCall, type FrameOutcome } from '../api/http';
+import { runCall, type FrameOutcome } from '../api/http';
 import { isJsonObject, stringifyJson, type JsonInput, type JsonObject, type JsonValue } from '../api/json';
-import { HIDDEN, log } from '../api/log';
+import { errorText, HIDDEN, log } from '../api/log';
 import { logText } from '../api/logText';
 import { currentUserId, storedUserIdOrNull } from '../api/sessionUser';
 import { flagsExpiredSession, request } from '../api/request';

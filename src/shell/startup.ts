@@ -4,7 +4,7 @@
 // Start-up always reaches the root view. Each outside service starts under its own guard, so a
 // service that fails (a device without a push token, say) is logged and the others still start.
 
-import { log } from '../api/log';
+import { errorText, log } from '../api/log';
 import { deepLinks as defaultDeepLinks, type DeepLinkService } from '../platform/deepLinks';
 import { firebase as defaultFirebase, type FirebaseApp } from '../platform/firebase';
 import { localNotifications as defaultNotifications, type LocalNotifications } from '../platform/localNotifications';
@@ -21,11 +21,6 @@ export const UI_ERROR_LABEL = '🔥 UI error: ';
 export let startupPushService: PushNotificationService | undefined;
 
 // ---- Error logging ------------------------------------------------------------------------------
-
-function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
-  return String(error);
-}
 
 // Frames of the bundler's and the libraries' own code tell nothing about the app's fault.
 const NOISE_FRAME = /\/node_modules\/|\/@vite\/|\/@react-refresh|\bchunk-[A-Z0-9]+\.js/;

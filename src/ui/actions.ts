@@ -4,6 +4,7 @@
 import type { RefObject } from 'react';
 import { navigator } from './navigation';
 import type { RouteHandle } from './navigation/types';
+import { afterNextPaint } from './afterPaint';
 
 /**
  * The back arrow of a screen: closes the screen's own route when given (safe even if something
@@ -28,6 +29,6 @@ export function triggerRefreshAfterFirstFrame(indicator: RefObject<RefreshIndica
   const run = () => {
     void indicator.current?.show();
   };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  if (typeof requestAnimationFrame === 'function') afterNextPaint(run);
   else setTimeout(run, 0);
 }

@@ -3,12 +3,35 @@
 
 import { useEffect, useState } from 'react';
 
-/** Calls `fn` in the frame after the next painted one; returns a function that cancels it. */
+/**
+ * Calls `fn` in a task of its own once the next frame has been painted (the frame's callbacks
+ * queue it, and it runs after that frame's work); returns a function that cancels it.
+ */
 export function afterNextPaint(fn: () => void): () => void {
-  let frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(() => fn());
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(fn, 0);
   });
-  return () => cancelAnimationFrame(frame);
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/** The longest `nextPaint` waits: a hidden page draws no frames. */
+const PAINT_WAIT_MS = 100;
+
+/** Resolves once the next frame has been painted, or after 100 ms where no frame is drawn. */
+export function nextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(fallback);
+      cancel();
+      resolve();
+    };
+    const fallback = setTimeout(done, PAINT_WAIT_MS);
+    const cancel = afterNextPaint(done);
+  });
 }
 
 /** False in the first render of the calling component, true once its first frame has been painted. */

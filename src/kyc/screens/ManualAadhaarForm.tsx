@@ -10,6 +10,7 @@ import { successText } from '../../api/replyText';
 import { imagePicker, releasePickedImage, type PickedImage } from '../../platform/imagePicker';
 import { permissions, type PermissionKind } from '../../platform/permissions';
 import { showLoaderDialog, showTopBanner } from '../../ui/feedback';
+import { nextPaint } from '../../ui/afterPaint';
 import type { RouteHandle } from '../../ui/navigation/types';
 import { saveAadhaarDocuments, uploadBase64Image, type UploadKind } from '../api';
 import { askTwoActions, choosePhotoSource, CONSENT_TEXT, hideKeyboard, Icon, ICONS } from './parts';
@@ -83,7 +84,7 @@ export function ManualAadhaarForm({ initialNumber, consent, setConsent, route }:
     hideKeyboard();
     // The tap's frame (the pressed box) is drawn first; the permission checks and the source
     // sheet come in the tasks after it.
-    await afterNextPaint();
+    await nextPaint();
     const service = permissions();
     const sdk = await service.androidSdkLevel();
     if (side === 'back') log(`sdkInt: ${String(sdk ?? null)}`);
@@ -224,19 +225,6 @@ function PhotoBox({ label, photo, onTap }: { label: string; photo: PickedImage |
       {photo ? null : <span>{label}</span>}
     </button>
   );
-}
-
-/** Resolves once the browser has drawn the next frame (or after 100 ms where no frames are drawn). */
-function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    const fallback = setTimeout(resolve, 100);
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(fallback);
-        resolve();
-      }, 0),
-    );
-  });
 }
 
 /** "Permissions required": "Settings" opens the app's page in the system settings. */

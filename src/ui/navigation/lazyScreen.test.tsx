@@ -8,10 +8,10 @@ function paint() {
   frames = [];
   due.forEach((fn) => fn(0));
 }
-/** Draws frames until the one that answered the opening has been painted. */
-function paintFirstFrame() {
+/** Draws the frame that answers the opening, then runs the task that comes after its paint. */
+async function paintFirstFrame() {
   paint();
-  paint();
+  await new Promise((r) => setTimeout(r, 0));
 }
 
 /** A screen's code that arrives when the test says so; `calls` counts the fetches asked for. */
@@ -43,7 +43,7 @@ describe('lazyScreen', () => {
     expect(container.querySelector('.route-loading')).not.toBeNull();
     expect(module.calls).toBe(0);
 
-    act(() => paintFirstFrame());
+    await act(() => paintFirstFrame());
     expect(module.calls).toBe(1);
     await module.arrive();
     expect(await screen.findByText('hello a')).toBeInTheDocument();
@@ -73,7 +73,7 @@ describe('lazyScreen', () => {
     expect(module.calls).toBe(1);
   });
 
-  test('in a page that draws no frames, the fetch starts after a short wait all the same', () => {
+  test('in a page that draws no frames, the fetch starts after a short wait all the same', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const { module, load } = deferredModule();
@@ -81,10 +81,13 @@ describe('lazyScreen', () => {
       render(<Screen who="d" />);
       act(() => vi.advanceTimersByTime(99));
       expect(module.calls).toBe(0);
-      act(() => vi.advanceTimersByTime(1));
+      await act(async () => vi.advanceTimersByTime(1));
       expect(module.calls).toBe(1);
       // The frames that come later start nothing more.
-      act(() => paintFirstFrame());
+      act(() => {
+        paint();
+        vi.runOnlyPendingTimers();
+      });
       expect(module.calls).toBe(1);
     } finally {
       vi.useRealTimers();

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType, type JSX } from 'react';
-import { afterNextPaint } from '../afterPaint';
+import { nextPaint } from '../afterPaint';
 
 /** A lazily loaded screen; `preload()` fetches its code ahead of the first opening. */
 export type LazyScreen<P> = ((props: P) => JSX.Element) & { preload(): Promise<void> };
@@ -28,7 +28,7 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
   // Opened before its code was asked for: the tap is answered with the loading frame alone, and
   // the fetch (whose module-preload links are DOM work of their own) starts once that frame has
   // been painted.
-  const Screen = lazy(() => pending ?? afterLoadingFrame(get));
+  const Screen = lazy(() => pending ?? nextPaint().then(get));
   function LazyScreen(props: P) {
     // Decided once per opening, so that the screen is never mounted twice.
     const [Ready] = useState(() => loaded);
@@ -41,22 +41,4 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
   }
   LazyScreen.preload = () => get().then(() => undefined);
   return LazyScreen;
-}
-
-/** The longest a fetch waits for the loading frame (a hidden page draws no frames). */
-const LOADING_FRAME_WAIT_MS = 100;
-
-function afterLoadingFrame<T>(start: () => Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    let started = false;
-    const go = () => {
-      if (started) return;
-      started = true;
-      clearTimeout(timer);
-      cancel();
-      start().then(resolve, reject);
-    };
-    const cancel = afterNextPaint(go);
-    const timer = setTimeout(go, LOADING_FRAME_WAIT_MS);
-  });
 }
