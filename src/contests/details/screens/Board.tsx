@@ -95,8 +95,9 @@ export function BoardTabs({
 }): JSX.Element {
   // The tab not shown is mounted once the first frame, with the shown one, has been painted.
   const painted = usePainted();
-  // The page left is hidden (inert) once the frame that shows the new one has been painted:
-  // making a page inert restyles all of it, which the tap's frame need not wait for.
+  // A page turns inert (or stops being so) right after the frame that shows the switch has been
+  // painted: that restyles all of the page, which the tap's frame need not wait for, and nothing
+  // on the new page can have been aimed at before it was drawn.
   const shown = usePaintedValue(tab);
   return (
     <div className={styles.tabs}>
@@ -125,8 +126,8 @@ export function BoardTabs({
               role="tabpanel"
               aria-labelledby={`board-tab-${i}`}
               className={styles.page}
-              aria-hidden={tab !== i && shown !== i ? true : undefined}
-              inert={tab !== i && shown !== i}
+              aria-hidden={shown !== i ? true : undefined}
+              inert={shown !== i}
             >
               {painted || tab === i ? content : null}
             </section>

@@ -102,10 +102,11 @@ export function MatchTabs({
             role="tabpanel"
             id={`match-page-${i}`}
             aria-labelledby={`match-tab-${i}`}
-            // The page left is hidden (inert) once the frame that shows the new one has been
-            // painted: making a page inert restyles all of it, which the tap's frame need not wait for.
-            aria-hidden={i !== selected && i !== painted}
-            inert={i !== selected && i !== painted}
+            // A page turns inert (or stops being so) right after the frame that shows the switch
+            // has been painted: that restyles all of the page, which the tap's frame need not
+            // wait for, and nothing on the new page can have been aimed at before it was drawn.
+            aria-hidden={i !== painted}
+            inert={i !== painted}
             data-testid={`match-page-${i}`}
           >
             {built[i] && view()}

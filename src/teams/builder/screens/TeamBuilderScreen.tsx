@@ -178,8 +178,9 @@ function LoadedBody({ store, match, layout }: { store: TeamBuilderStore; match: 
   const onInfo = useCallback((player: MatchPlayer) => showPlayerInfo(player, match.matchId), [match.matchId]);
 
   const select = setSelected;
-  // The page left goes inert once the frame that shows the new one has been painted: making a
-  // page inert restyles all of it, which the tap's frame need not wait for.
+  // A page turns inert (or stops being so) right after the frame that shows the switch has been
+  // painted: that restyles all of the page, which the tap's frame need not wait for, and nothing
+  // on the new page can have been aimed at before it was drawn.
   const shown = usePaintedValue(selected);
 
   return (
@@ -195,7 +196,7 @@ function LoadedBody({ store, match, layout }: { store: TeamBuilderStore; match: 
             role="tabpanel"
             aria-labelledby={`builder-tab-${role}`}
             className={styles.page}
-            inert={i !== selected && i !== shown}
+            inert={i !== shown}
             data-testid={`role-page-${role}`}
           >
             <RolePage store={store} role={role} layout={layout} />
