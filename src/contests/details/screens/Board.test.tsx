@@ -53,9 +53,11 @@ describe('the board tabs', () => {
     render(<Tabs />);
     await screen.findByText('teams');
     for (const tab of taps) {
+      const before = pageStates();
       act(() => void fireEvent.click(screen.getByRole('tab', { name: TAB_TITLES[tab] })));
-      // The page tapped takes taps at once.
-      expect(pageStates()[tab]).toBe('shown');
+      // The tap's frame restyles neither page: they change over once it has been painted
+      // (nothing on the page tapped can have been aimed at before it was drawn).
+      expect(pageStates()).toEqual(before);
       if (name !== 'two taps in one frame') await waitFor(() => expect(pageStates()).toEqual([0, 1].map((i) => (i === tab ? 'shown' : 'hidden'))));
     }
     await waitFor(() => expect(pageStates()).toEqual(settled));
