@@ -9,6 +9,14 @@ export function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia(REDUCE).matches;
 }
 
+/**
+ * Whether pages come in animated: in a browser whose device does not ask for reduced motion
+ * (outside a browser, nothing animates).
+ */
+export function pagesAnimate(): boolean {
+  return typeof matchMedia === 'function' && !matchMedia(REDUCE).matches;
+}
+
 /** How a scroll that the app makes moves: it glides, unless the device asks for reduced motion. */
 export function appScrollBehavior(): ScrollBehavior {
   return prefersReducedMotion() ? 'instant' : 'smooth';

@@ -120,6 +120,48 @@ describe('NavigatorHost', () => {
   });
 });
 
+describe('a page that comes in over another', () => {
+  let frames: FrameRequestCallback[] = [];
+  /** Paints the frame that answers the push, then runs the task that comes after it. */
+  const paintFirstFrame = () =>
+    act(async () => {
+      const due = frames;
+      frames = [];
+      due.forEach((fn) => fn(0));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+  beforeEach(() => {
+    frames = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((fn) => frames.push(fn));
+    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+  const askReducedMotion = (reduce: boolean) =>
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduce && query.includes('reduce'), media: query }));
+
+  test.each([
+    { when: 'it slides in', reduce: false, transition: 'slide' as const, atOnce: false },
+    { when: 'it fades in', reduce: false, transition: 'fade' as const, atOnce: false },
+    { when: 'the device asks for reduced motion', reduce: true, transition: 'slide' as const, atOnce: true },
+    { when: 'it has no transition', reduce: false, transition: 'none' as const, atOnce: true },
+  ])('when $when, its content is in its first frame: $atOnce', async ({ reduce, transition, atOnce }) => {
+    askReducedMotion(reduce);
+    render(<NavigatorHost />);
+    act(() => void navigator.push(() => <p>home</p>, { name: 'home' }));
+    // The first page is drawn at once whatever its transition.
+    expect(screen.getByText('home')).toBeInTheDocument();
+
+    act(() => void navigator.push(() => <p>details</p>, { name: 'details', transition }));
+    expect(document.querySelector('[data-route="details"]')).not.toBeNull();
+    expect(screen.queryByText('details') !== null).toBe(atOnce);
+    await paintFirstFrame();
+    expect(screen.getByText('details')).toBeInTheDocument();
+  });
+});
+
 describe('browser back', () => {
   test('history entries follow the stack and the browser back closes the top route', async () => {
     const browser = new BrowserBackButton(window);

@@ -5,6 +5,7 @@ import {
   useContext,
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type JSX,
   type ReactNode,
@@ -14,6 +15,7 @@ import type { NavigationStack, RouteEntry } from './stack';
 import type { RouteHandle } from './types';
 import { afterNextPaint, usePaintedValue } from '../afterPaint';
 import { ChunkBoundary } from '../ChunkBoundary';
+import { pagesAnimate } from '../motion';
 import { useScrollsItself } from '../useScrollsItself';
 import { RouteContent, RouteContext } from './RouteContent';
 import styles from './NavigatorHost.module.css';
@@ -37,9 +39,11 @@ export interface ViewProps {
    * double tap that closed that page does not land on this one.
    */
   settling?: boolean;
+  /** Opened over another page (not the first page, nor one that replaced the pages). */
+  over?: boolean;
 }
 
-function PageRoute({ entry, covered, leaving, settling = false }: ViewProps): JSX.Element {
+function PageRoute({ entry, covered, leaving, settling = false, over = false }: ViewProps): JSX.Element {
   // The page on top takes the focus unless something inside it already has it, so that
   // keyboard and screen-reader users start on the screen they see.
   const ref = useRef<HTMLElement>(null);
@@ -62,6 +66,14 @@ function PageRoute({ entry, covered, leaving, settling = false }: ViewProps): JS
   // the taps meant for it), and the page on top takes the focus it held.
   const coveredPainted = usePaintedValue(covered) && covered;
   const transition = entry.options.transition ?? 'slide';
+  // A page that slides or fades in over another lies wholly off-screen (or is transparent) in
+  // the frame that answers the push: its content is built in the task right after that frame
+  // has been painted, so the tap is answered by the frame that starts the page's way in.
+  const [drawn, setDrawn] = useState(() => !(over && transition !== 'none' && pagesAnimate()));
+  useEffect(() => {
+    if (drawn) return undefined;
+    return afterNextPaint(() => setDrawn(true));
+  }, [drawn]);
   const cls = [
     styles.page,
     transition === 'slide' ? styles.slide : transition === 'fade' ? styles.fade : transition === 'up' ? styles.up : '',
@@ -80,7 +92,7 @@ function PageRoute({ entry, covered, leaving, settling = false }: ViewProps): JS
       aria-hidden={covered || leaving ? true : undefined}
       inert={coveredPainted || leaving || settling}
     >
-      <RouteContent entry={entry} />
+      {drawn ? <RouteContent entry={entry} /> : null}
     </section>
   );
 }
@@ -156,10 +168,17 @@ export function NavigatorHost({ stack, listenBack = true }: NavigatorHostProps):
   // Pages a replace took off lie under the new one while it comes in; pages being closed lie
   // over the rest while they go out. Keys keep each route's place (and state) in the list.
   const pageLeaving = leaving.some((e) => e.kind === 'page');
-  const all: { entry: RouteEntry; leaving: boolean; covered: boolean; settling: boolean }[] = [
-    ...replaced.map((entry) => ({ entry, leaving: false, covered: true, settling: false })),
-    ...routes.map((entry, i) => ({ entry, leaving: false, covered: i < topPage, settling: pageLeaving && i === topPage })),
-    ...leaving.map((entry) => ({ entry, leaving: true, covered: false, settling: false })),
+  const firstPage = routes.findIndex((e) => e.kind === 'page');
+  const all: { entry: RouteEntry; leaving: boolean; covered: boolean; settling: boolean; over: boolean }[] = [
+    ...replaced.map((entry) => ({ entry, leaving: false, covered: true, settling: false, over: false })),
+    ...routes.map((entry, i) => ({
+      entry,
+      leaving: false,
+      covered: i < topPage,
+      settling: pageLeaving && i === topPage,
+      over: replaced.length === 0 && firstPage >= 0 && i > firstPage,
+    })),
+    ...leaving.map((entry) => ({ entry, leaving: true, covered: false, settling: false, over: false })),
   ];
 
   // Covered pages lie under a shield that takes the taps meant for them: adding one element
@@ -168,10 +187,10 @@ export function NavigatorHost({ stack, listenBack = true }: NavigatorHostProps):
   const shielded = replaced.length > 0 || topPage > 0;
   return (
     <div className={styles.host} data-testid="navigator-host">
-      {all.map(({ entry, leaving: isLeaving, covered, settling }) => (
+      {all.map(({ entry, leaving: isLeaving, covered, settling, over }) => (
         <Fragment key={entry.handle.id}>
           {shielded && entry === top ? <div className={styles.shield} aria-hidden /> : null}
-          <RouteView entry={entry} stack={stack} covered={covered} leaving={isLeaving} settling={settling} />
+          <RouteView entry={entry} stack={stack} covered={covered} leaving={isLeaving} settling={settling} over={over} />
         </Fragment>
       ))}
     </div>
