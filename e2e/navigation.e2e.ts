@@ -72,3 +72,20 @@ test('routes closed in code take their history entries with them', async ({ page
   await expect.poll(() => routeNames(page)).toEqual(['base']);
   expect(await page.evaluate(() => history.length)).toBeLessThanOrEqual(start + 3);
 });
+
+test('with the pages animated, one opened over another comes in with its content and takes input', async ({ page }) => {
+  // The project asks for reduced motion; a device that does not builds the page's content in
+  // the task after the frame that starts its slide.
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Forgot Password', exact: true }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['login', 'reset-account']);
+  await expect(page.getByRole('heading', { name: 'Reset Account' })).toBeInViewport();
+  const field = page.locator('[data-route="reset-account"]').getByLabel('Phone number');
+  await field.fill('9876543210');
+  await expect(field).toHaveValue('9876543210');
+  await page.evaluate(() => history.back());
+  await expect.poll(() => routeNames(page)).toEqual(['login']);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+});
