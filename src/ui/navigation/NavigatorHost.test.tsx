@@ -143,18 +143,21 @@ describe('a page that comes in over another', () => {
     vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduce && query.includes('reduce'), media: query }));
 
   test.each([
-    { when: 'it slides in', reduce: false, transition: 'slide' as const, atOnce: false },
-    { when: 'it fades in', reduce: false, transition: 'fade' as const, atOnce: false },
-    { when: 'the device asks for reduced motion', reduce: true, transition: 'slide' as const, atOnce: true },
-    { when: 'it has no transition', reduce: false, transition: 'none' as const, atOnce: true },
-  ])('when $when, its content is in its first frame: $atOnce', async ({ reduce, transition, atOnce }) => {
+    { when: 'it slides in', reduce: false, transition: 'slide' as const, instead: false, atOnce: false },
+    { when: 'it fades in', reduce: false, transition: 'fade' as const, instead: false, atOnce: false },
+    { when: 'the device asks for reduced motion', reduce: true, transition: 'slide' as const, instead: false, atOnce: true },
+    { when: 'it has no transition', reduce: false, transition: 'none' as const, instead: false, atOnce: true },
+    { when: 'it takes the place of a loader', reduce: false, transition: 'slide' as const, instead: true, atOnce: true },
+  ])('when $when, its content is in its first frame: $atOnce', async ({ reduce, transition, instead, atOnce }) => {
     askReducedMotion(reduce);
     render(<NavigatorHost />);
     act(() => void navigator.push(() => <p>home</p>, { name: 'home' }));
     // The first page is drawn at once whatever its transition.
     expect(screen.getByText('home')).toBeInTheDocument();
 
-    act(() => void navigator.push(() => <p>details</p>, { name: 'details', transition }));
+    if (instead) act(() => void navigator.open(() => null, { name: 'loader', kind: 'dialog', label: 'Loading' }));
+    const details = { name: 'details', transition };
+    act(() => void (instead ? navigator.replace(() => <p>details</p>, details) : navigator.push(() => <p>details</p>, details)));
     expect(document.querySelector('[data-route="details"]')).not.toBeNull();
     expect(screen.queryByText('details') !== null).toBe(atOnce);
     await paintFirstFrame();

@@ -39,7 +39,7 @@ export interface ViewProps {
    * double tap that closed that page does not land on this one.
    */
   settling?: boolean;
-  /** Opened over another page (not the first page, nor one that replaced the pages). */
+  /** Opened over another page by a push (not the first page, nor one put in another's place). */
   over?: boolean;
 }
 
@@ -66,9 +66,11 @@ function PageRoute({ entry, covered, leaving, settling = false, over = false }: 
   // the taps meant for it), and the page on top takes the focus it held.
   const coveredPainted = usePaintedValue(covered) && covered;
   const transition = entry.options.transition ?? 'slide';
-  // A page that slides or fades in over another lies wholly off-screen (or is transparent) in
-  // the frame that answers the push: its content is built in the task right after that frame
-  // has been painted, so the tap is answered by the frame that starts the page's way in.
+  // A page pushed over another that slides or fades in lies wholly off-screen (or is
+  // transparent) in the frame that answers the push: its content is built in the task right
+  // after that frame has been painted, so the tap is answered by the frame that starts the
+  // page's way in. A page put in another's place (a view that takes its loader's place once the
+  // reply is in) has no tap to answer and draws its content at once.
   const [drawn, setDrawn] = useState(() => !(over && transition !== 'none' && pagesAnimate()));
   useEffect(() => {
     if (drawn) return undefined;
@@ -176,7 +178,7 @@ export function NavigatorHost({ stack, listenBack = true }: NavigatorHostProps):
       leaving: false,
       covered: i < topPage,
       settling: pageLeaving && i === topPage,
-      over: replaced.length === 0 && firstPage >= 0 && i > firstPage,
+      over: !entry.instead && firstPage >= 0 && i > firstPage,
     })),
     ...leaving.map((entry) => ({ entry, leaving: true, covered: false, settling: false, over: false })),
   ];

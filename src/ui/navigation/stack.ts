@@ -14,6 +14,8 @@ export interface RouteEntry {
   readonly build: RouteBuilder<unknown>;
   readonly options: Readonly<RouteOptions>;
   readonly kind: RouteKind;
+  /** Opened in place of other routes (`replace`, `clearAndPush`), not over them. */
+  readonly instead: boolean;
 }
 
 export interface StackSnapshot {
@@ -216,15 +218,15 @@ export class NavigationStack implements AppNavigator {
 
   // ---- internals ----
 
-  private makeEntry<T>(build: RouteBuilder<T>, options: RouteOptions): RouteEntry {
+  private makeEntry<T>(build: RouteBuilder<T>, options: RouteOptions, instead = false): RouteEntry {
     const kind = options.kind ?? 'page';
     const handle = new Handle<T>(this, this.nextId++, kind, options.name);
-    return { handle, build: build as RouteBuilder<unknown>, options: { ...options }, kind };
+    return { handle, build: build as RouteBuilder<unknown>, options: { ...options }, kind, instead };
   }
 
   /** Opens a route in place of the given ones, which close with no result. */
   private pushInstead<T>(old: readonly RouteEntry[], build: RouteBuilder<T>, options: RouteOptions = {}): Promise<T | undefined> {
-    const entry = this.makeEntry(build, options);
+    const entry = this.makeEntry(build, options, true);
     old.forEach((e) => (e.handle as Handle<unknown>).finish(undefined));
     this.removeQuietly(
       old.map((e) => e.handle.id),
