@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { BrowserBackButton, FakeBackButton, setBackButtonForTests } from '../../platform/backButton';
+import { manualFrames } from './testing/frames';
 import { NavigatorHost, navigator, resetNavigatorForTests, useBackHandler, useRoute } from './index';
 
 function Counter({ label }: { label: string }) {
@@ -121,22 +122,8 @@ describe('NavigatorHost', () => {
 });
 
 describe('a page that comes in over another', () => {
-  let frames: FrameRequestCallback[] = [];
-  /** Paints the frame that answers the push, then runs the task that comes after it. */
-  const paintFirstFrame = () =>
-    act(async () => {
-      const due = frames;
-      frames = [];
-      due.forEach((fn) => fn(0));
-      await new Promise((r) => setTimeout(r, 0));
-    });
-  beforeEach(() => {
-    frames = [];
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((fn) => frames.push(fn));
-    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => undefined);
-  });
+  const { paintFirstFrame } = manualFrames();
   afterEach(() => {
-    vi.restoreAllMocks();
     vi.unstubAllGlobals();
   });
   const askReducedMotion = (reduce: boolean) =>

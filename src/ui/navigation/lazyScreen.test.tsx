@@ -1,18 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { lazyScreen } from './lazyScreen';
-
-// Frames are in the test's hands: `paint()` draws one, running what asked for it.
-let frames: FrameRequestCallback[] = [];
-function paint() {
-  const due = frames;
-  frames = [];
-  due.forEach((fn) => fn(0));
-}
-/** Draws the frame that answers the opening, then runs the task that comes after its paint. */
-async function paintFirstFrame() {
-  paint();
-  await new Promise((r) => setTimeout(r, 0));
-}
+import { manualFrames } from './testing/frames';
 
 /** A screen's code that arrives when the test says so; `calls` counts the fetches asked for. */
 function deferredModule() {
@@ -26,14 +14,7 @@ function deferredModule() {
   return { module, load };
 }
 
-beforeEach(() => {
-  frames = [];
-  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((fn) => frames.push(fn));
-  vi.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const { paint, paintFirstFrame } = manualFrames();
 
 describe('lazyScreen', () => {
   test('opened before its code was asked for, the first frame is the loading frame alone; the fetch starts once it is painted', async () => {
@@ -43,7 +24,7 @@ describe('lazyScreen', () => {
     expect(container.querySelector('.route-loading')).not.toBeNull();
     expect(module.calls).toBe(0);
 
-    await act(() => paintFirstFrame());
+    await paintFirstFrame();
     expect(module.calls).toBe(1);
     await module.arrive();
     expect(await screen.findByText('hello a')).toBeInTheDocument();
