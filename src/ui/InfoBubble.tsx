@@ -2,7 +2,7 @@
 // It loads apart from the anchor (InfoPopover.tsx), on the first tap or once the screen is idle,
 // so a screen that shows anchors does not carry it.
 
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type JSX, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type JSX, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { PopoverArrow } from './PopoverArrow';
 import { alignedLeft, placeInfoPopover, POPOVER_ARROW_SIZE } from './infoPopoverPlacement';
@@ -49,8 +49,9 @@ export function InfoBubble({ frame, phase, phaseRef, onOpened, onToggle, content
     return () => cancelAnimationFrame(id);
   }, [phase, p, s, phaseRef, onOpened]);
 
-  // A tap anywhere outside the bubble closes it (a tap on the anchor too).
-  useEffect(() => {
+  // A tap anywhere outside the bubble closes it (a tap on the anchor too), from the moment the
+  // bubble is in the page: the listener is added as the bubble is committed, not after its paint.
+  useLayoutEffect(() => {
     const onDown = (e: PointerEvent) => {
       if (bubble.current && e.target instanceof Node && bubble.current.contains(e.target)) return;
       onToggle();
