@@ -14,6 +14,20 @@ export const USERS: { readonly paid: string; readonly unpaid: string; readonly u
   unverified: '9876511111',
 };
 
+/**
+ * Holds the requests whose address matches `url` until the returned function is called, so that
+ * what shows while a reply is awaited (a loader) can be looked at for as long as it takes.
+ */
+export async function holdRequests(page: Page, url: string): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 /** From the next page load on, keeps the text of every share instead of opening the share sheet. */
 export async function captureShares(page: Page): Promise<void> {
   await page.addInitScript(() => {

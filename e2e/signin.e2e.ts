@@ -4,7 +4,7 @@
 
 import type { Page } from '@playwright/test';
 import { expect, readPreferences, routeNames, test, type LoggedRequest } from './fixtures';
-import { USERS } from './helpers';
+import { holdRequests, USERS } from './helpers';
 
 const PASSWORD = 'Test@123';
 const WRONG_PASSWORD = 'Wrong#Pass9';
@@ -23,20 +23,12 @@ async function signIn(page: Page, mobile: string, password: string): Promise<voi
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
-/** Holds the replies of one endpoint back for a moment, so that the loader can be seen. */
 /** Empties the code field the way a user does, one Backspace per box. */
 async function clearCode(page: Page): Promise<void> {
   const field = page.getByLabel('One-time code');
   await field.focus();
   for (let i = 0; i < 6; i++) await field.press('Backspace');
   await expect(field).toHaveValue('');
-}
-
-async function slowDown(page: Page, endpoint: string, ms = 700): Promise<void> {
-  await page.route(`**/api/v6/${endpoint}`, async (route) => {
-    await new Promise((r) => setTimeout(r, ms));
-    await route.continue();
-  });
 }
 
 function bodiesOf(requests: LoggedRequest[], endpoint: string): Record<string, unknown>[] {
@@ -84,9 +76,10 @@ test.describe('login form', () => {
     await page.getByRole('button', { name: 'Hide password' }).click();
     await expect(password).toHaveAttribute('type', 'password');
 
-    await slowDown(page, 'loginByMobileNumber');
+    const release = await holdRequests(page, '**/api/v6/loginByMobileNumber');
     await login.click();
     await expect(page.getByTestId('loader-dialog')).toContainText('Please-wait login-in');
+    release();
     await expect(page.getByText('Invalid mobile number or password')).toBeVisible();
     await expect(page.getByTestId('loader-dialog')).toHaveCount(0);
     expect(await routeNames(page)).toEqual(['login']);

@@ -10,7 +10,7 @@
 
 import type { Page } from '@playwright/test';
 import { expect, routeNames, signInAs, test, type Backend } from './fixtures';
-import { USERS } from './helpers';
+import { holdRequests, USERS } from './helpers';
 type Role = 'wk' | 'bat' | 'all' | 'bowl';
 const ROLE_INDEX: Record<Role, number> = { wk: 0, bat: 1, all: 2, bowl: 3 };
 const TAB: Record<Role, RegExp> = { wk: /^WK \(/, bat: /^BAT\(/, all: /^AR\(/, bowl: /^BOWL\(/ };
@@ -107,15 +107,7 @@ async function expectWarning(page: Page, role: Role, k: number, text: string, ma
 }
 
 /** Holds the saves until released, so the loader can be looked at. */
-async function holdSaves(page: Page): Promise<() => void> {
-  let release!: () => void;
-  const held = new Promise<void>((r) => (release = r));
-  await page.route('**/api/v6/**createTeam', async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
+const holdSaves = (page: Page): Promise<() => void> => holdRequests(page, '**/api/v6/**createTeam');
 
 async function createTeamBodies(backend: Backend): Promise<{ path: string; body: string }[]> {
   return (await backend.requests()).filter((r) => r.path.endsWith('/createTeam')).map((r) => ({ path: r.path, body: r.body }));
