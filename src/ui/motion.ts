@@ -14,7 +14,7 @@ export function prefersReducedMotion(): boolean {
  * (outside a browser, nothing animates).
  */
 export function pagesAnimate(): boolean {
-  return typeof matchMedia === 'function' && !matchMedia(REDUCE).matches;
+  return typeof matchMedia === 'function' && !prefersReducedMotion();
 }
 
 /** How a scroll that the app makes moves: it glides, unless the device asks for reduced motion. */

@@ -178,7 +178,7 @@ export function NavigatorHost({ stack, listenBack = true }: NavigatorHostProps):
       leaving: false,
       covered: i < topPage,
       settling: pageLeaving && i === topPage,
-      over: !entry.instead && firstPage >= 0 && i > firstPage,
+      over: !entry.instead && i > firstPage,
     })),
     ...leaving.map((entry) => ({ entry, leaving: true, covered: false, settling: false, over: false })),
   ];
